@@ -1,0 +1,20 @@
+import { ErrorModel } from '../models/error_model';
+
+/** The one connection-failure text. Its first letter is the Latin capital C. */
+export const connectionFailureMessage = 'Cервертэй холбогдож чадсангүй. Интернэт холболтоо шалгана уу.';
+export const connectionFailureStatus = 408;
+
+/** The fields that every error state carries, in this order. */
+export interface RequestFailure {
+  readonly success: boolean | null;
+  readonly statusCode: number;
+  readonly message: string | null;
+}
+
+/** A thrown ErrorModel keeps its fields; any other failure is the connection failure. */
+export function toRequestFailure(error: unknown): RequestFailure {
+  if (error instanceof ErrorModel) {
+    return { success: error.success, statusCode: error.statusCode, message: error.message };
+  }
+  return { success: false, statusCode: connectionFailureStatus, message: connectionFailureMessage };
+}

@@ -1,0 +1,50 @@
+import type { EnvelopeKey } from '../crypto/envelope_key';
+import { asObject, isJsonObject, requireBool, type JsonObject } from '../json/read';
+import { ErrorModel } from '../models/error_model';
+import { SecureModel } from '../models/secure_model';
+
+/**
+ * standard: only HTTP 200 is opened; "success" false throws.
+ * sealedError: every status is opened, so the server's own wording of a refusal arrives.
+ * statusOnly: HTTP 200 gives the answer whatever its "success".
+ */
+export type SealedReplyForm = 'standard' | 'sealedError' | 'statusOnly';
+export type GetReplyForm = 'successTest' | 'statusOnly';
+
+export interface Reply {
+  readonly status: number;
+  readonly text: string;
+}
+
+export interface AnswerReaders<M> {
+  answer: (json: JsonObject) => M;
+  /** The few endpoints whose refusal is a model of its own. */
+  refusal?: (json: JsonObject) => unknown;
+}
+
+async function opened(key: EnvelopeKey, json: unknown): Promise<unknown> {
+  return JSON.parse((await SecureModel.fromJson(key, json)).plaintext);
+}
+
+export async function readSealedReply<M>(key: EnvelopeKey, reply: Reply, form: SealedReplyForm, readers: AnswerReaders<M>): Promise<M> {
+  const json: unknown = JSON.parse(reply.text);
+  if (reply.status !== 200) {
+    throw ErrorModel.fromJson(form === 'sealedError' ? await opened(key, json) : json, reply.status);
+  }
+  const answer = asObject(await opened(key, json), 'answer');
+  if (form === 'statusOnly') return readers.answer(answer);
+  if (!requireBool(answer, 'success')) {
+    throw readers.refusal ? readers.refusal(answer) : ErrorModel.fromJson(answer, 200);
+  }
+  return readers.answer(answer);
+}
+
+export function readGetReply<M>(reply: Reply, form: GetReplyForm, answer: (json: JsonObject) => M): M {
+  const json: unknown = JSON.parse(reply.text);
+  if (form === 'statusOnly') {
+    if (reply.status !== 200) throw ErrorModel.fromJson(json, reply.status);
+    return answer(asObject(json, 'answer'));
+  }
+  if (reply.status === 200 && isJsonObject(json) && json.success === true) return answer(json);
+  throw ErrorModel.fromJson(json, reply.status);
+}

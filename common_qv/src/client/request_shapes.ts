@@ -1,0 +1,75 @@
+/** Envelope header members, in the order each shape writes them. */
+export type HeaderMember = 'Content-Type' | 'lang_code' | 'access_token' | 'uuid' | 'device' | 'refresh_token';
+
+export interface SealedShape {
+  /** Whether the access token's freshness is checked (and renewed) before the call. */
+  readonly tokenCheck: boolean;
+  readonly members: readonly HeaderMember[];
+}
+
+const withAccessToken: readonly HeaderMember[] = ['Content-Type', 'lang_code', 'access_token', 'uuid', 'device'];
+
+export const sealedShapes = {
+  /** Nearly every signed-in call. */
+  accessToken: { tokenCheck: true, members: withAccessToken },
+  /** Login one-time codes, verification, password reset and the like: the caller hands in the token. */
+  callerAccessToken: { tokenCheck: false, members: withAccessToken },
+  newDevice: { tokenCheck: false, members: ['Content-Type', 'lang_code', 'uuid', 'device', 'access_token'] },
+  /** Token renewal and biometric sign-in. */
+  refreshToken: { tokenCheck: false, members: ['Content-Type', 'lang_code', 'uuid', 'refresh_token', 'device'] },
+  /** Pre-login quick balance and quick-transaction send. */
+  refreshTokenQuick: { tokenCheck: false, members: ['Content-Type', 'lang_code', 'refresh_token', 'uuid', 'device'] },
+  /** Quick-transaction check. */
+  refreshTokenQuickCheck: { tokenCheck: false, members: ['Content-Type', 'uuid', 'lang_code', 'refresh_token', 'device'] },
+  /** Sign-in, forgot password, user-name check, sign-up. */
+  noToken: { tokenCheck: false, members: ['Content-Type', 'lang_code', 'uuid', 'device'] },
+} as const satisfies Record<string, SealedShape>;
+
+export type SealedShapeName = keyof typeof sealedShapes;
+
+export interface GetShape {
+  readonly tokenCheck: boolean;
+  readonly headers: readonly HeaderMember[];
+}
+
+export const getShapes = {
+  public: { tokenCheck: false, headers: ['lang_code'] },
+  authenticated: { tokenCheck: true, headers: ['lang_code', 'access_token'] },
+  authenticatedDevice: { tokenCheck: true, headers: ['Content-Type', 'lang_code', 'access_token', 'uuid'] },
+  callerAccessToken: { tokenCheck: false, headers: ['lang_code', 'access_token'] },
+} as const satisfies Record<string, GetShape>;
+
+export type GetShapeName = keyof typeof getShapes;
+
+export const formContentType = 'application/x-www-form-urlencoded';
+
+export interface HeaderValues {
+  langCode: string;
+  accessToken?: string | null;
+  refreshToken?: string | null;
+  uuid: string | null;
+  device: string | null;
+}
+
+function memberValue(member: HeaderMember, values: HeaderValues): string | null {
+  switch (member) {
+    case 'Content-Type':
+      return formContentType;
+    case 'lang_code':
+      return values.langCode.toUpperCase();
+    case 'access_token':
+      return values.accessToken ?? null;
+    case 'refresh_token':
+      return values.refreshToken ?? null;
+    case 'uuid':
+      return values.uuid;
+    case 'device':
+      return values.device;
+  }
+}
+
+export function buildHeader(members: readonly HeaderMember[], values: HeaderValues): Record<string, string | null> {
+  const header: Record<string, string | null> = {};
+  for (const member of members) header[member] = memberValue(member, values);
+  return header;
+}

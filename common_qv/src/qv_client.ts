@@ -1,0 +1,166 @@
+import { buildHeader, formContentType, getShapes, sealedShapes, type GetShapeName, type SealedShapeName } from './client/request_shapes';
+import { jwtLifetimeSeconds } from './client/jwt_lifetime';
+import { readGetReply, readSealedReply, type AnswerReaders, type GetReplyForm, type Reply, type SealedReplyForm } from './client/reply_forms';
+import type { EnvelopeKey } from './crypto/envelope_key';
+import type { JsonObject } from './json/read';
+import { LoginModel } from './models/login_model';
+import type { Login } from './models/login';
+import { ObjectModel } from './models/object_model';
+import { RenewedTokenModel } from './models/renewed_token_model';
+import type { LoginReq } from './models/request/login_req';
+import { SecureRequest, type BodyMap } from './models/request/secure/secure_request';
+import type { TouchIdRequest } from './models/request/touch_id_request';
+import type { QvRenewTokenBloc } from './qv_renew_token_bloc/qv_renew_token_bloc';
+import { RenewTokenFromQvClientInit } from './qv_renew_token_bloc/qv_renew_token_event';
+
+export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
+
+export interface QvClientOptions {
+  /** Ends in "/main"; every endpoint path is appended to it. */
+  baseUrl: string;
+  envelopeKey: EnvelopeKey;
+  device: string | null;
+  uuid: string | null;
+  httpClient?: HttpClient;
+  /** Milliseconds since the epoch; tests set their own clock. */
+  now?: () => number;
+}
+
+interface SealedCall<M> extends AnswerReaders<M> {
+  path: string;
+  shape: SealedShapeName;
+  langCode: string;
+  /** The session, for shapes with a token check. */
+  session?: Login;
+  /** The caller's own access token, for shapes without a token check. */
+  accessToken?: string | null;
+  refreshToken?: string | null;
+  body?: BodyMap | null;
+  form?: SealedReplyForm;
+}
+
+interface GetCall<M> {
+  path: string;
+  shape: GetShapeName;
+  langCode: string;
+  session?: Login;
+  accessToken?: string | null;
+  query?: Record<string, string>;
+  form: GetReplyForm;
+  answer: (json: JsonObject) => M;
+}
+
+/** The one client of the bank's API. Endpoint methods name their path, shape, body and answer. */
+export class QvClient {
+  readonly baseUrl: string;
+  readonly httpClient: HttpClient;
+  readonly device: string | null;
+  readonly uuid: string | null;
+  qvRenewTokenBloc: QvRenewTokenBloc | null = null;
+  private readonly envelopeKey: EnvelopeKey;
+  private readonly now: () => number;
+
+  constructor(options: QvClientOptions) {
+    this.baseUrl = options.baseUrl.replace(/\/+$/, '');
+    this.envelopeKey = options.envelopeKey;
+    this.device = options.device;
+    this.uuid = options.uuid;
+    this.httpClient = options.httpClient ?? ((url, init) => fetch(url, init));
+    this.now = options.now ?? (() => Date.now());
+  }
+
+  // Token freshness
+
+  /** Alive while E − 1 < L: E seconds since the session's last-active time, L the JWT's "exp" − "iat". */
+  async isTokenAlive(login: Login): Promise<boolean> {
+    if (!login.accessToken) throw new TypeError('The session has no access token');
+    const lifetime = jwtLifetimeSeconds(login.accessToken);
+    const lastActive = login.lastActiveDate;
+    if (lastActive === null || !/^-?\d+$/.test(lastActive)) throw new TypeError('The session has no last-active time');
+    const elapsed = (Math.floor(this.now()) - Number(lastActive)) / 1000;
+    return elapsed - 1 < lifetime;
+  }
+
+  async renewTokenFromQvClient(langCode: string, login: Login): Promise<RenewedTokenModel | undefined> {
+    if (await this.isTokenAlive(login)) return undefined;
+    const model = await this.renewAccessToken(langCode, login.refreshToken);
+    this.qvRenewTokenBloc?.add(new RenewTokenFromQvClientInit(model));
+    return model;
+  }
+
+  renewAccessToken(langCode: string, refreshToken: string | null): Promise<RenewedTokenModel> {
+    return this.sealed({
+      path: '/authentication/token',
+      shape: 'refreshToken',
+      langCode,
+      refreshToken,
+      body: {},
+      answer: RenewedTokenModel.fromJson,
+    });
+  }
+
+  // Endpoints
+
+  login(langCode: string, request: LoginReq): Promise<LoginModel> {
+    return this.sealed({
+      path: '/authentication/login2',
+      shape: 'noToken',
+      langCode,
+      body: request.toJson(),
+      form: 'sealedError',
+      answer: (json) => LoginModel.fromJson(json, new Date(this.now())),
+    });
+  }
+
+  touchId(langCode: string, request: TouchIdRequest, token: Login): Promise<ObjectModel> {
+    return this.sealed({ path: '/userinfo/settings', shape: 'accessToken', langCode, session: token, body: request.toJson(), answer: ObjectModel.fromJson });
+  }
+
+  // Shared machinery
+
+  protected async sealed<M>(call: SealedCall<M>): Promise<M> {
+    const shape = sealedShapes[call.shape];
+    const accessToken = shape.tokenCheck ? await this.freshAccessToken(call.langCode, call.session) : call.accessToken;
+    const header = buildHeader(shape.members, {
+      langCode: call.langCode,
+      accessToken,
+      refreshToken: call.refreshToken,
+      uuid: this.uuid,
+      device: this.device,
+    });
+    const request = await SecureRequest.seal(this.envelopeKey, header, { body: call.body ?? null });
+    const reply = await this.send(call.path, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': formContentType },
+      body: new URLSearchParams(request.toJson()).toString(),
+    });
+    return readSealedReply(this.envelopeKey, reply, call.form ?? 'standard', call);
+  }
+
+  protected async get<M>(call: GetCall<M>): Promise<M> {
+    const shape = getShapes[call.shape];
+    const accessToken = shape.tokenCheck ? await this.freshAccessToken(call.langCode, call.session) : call.accessToken;
+    const needsToken = (shape.headers as readonly string[]).includes('access_token');
+    if (needsToken && !accessToken) throw new TypeError('The call needs an access token');
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(
+      buildHeader(shape.headers, { langCode: call.langCode, accessToken, uuid: this.uuid, device: this.device }),
+    )) {
+      if (value !== null) headers[name] = value;
+    }
+    const query = call.query ? `?${new URLSearchParams(call.query).toString()}` : '';
+    const reply = await this.send(call.path + query, { method: 'GET', headers });
+    return readGetReply(reply, call.form, call.answer);
+  }
+
+  private async freshAccessToken(langCode: string, session: Login | undefined): Promise<string | null> {
+    if (!session) throw new TypeError('The call needs a session');
+    const renewed = await this.renewTokenFromQvClient(langCode, session);
+    return renewed ? renewed.data.accessToken : session.accessToken;
+  }
+
+  private async send(path: string, init: RequestInit): Promise<Reply> {
+    const response = await this.httpClient(this.baseUrl + path, init);
+    return { status: response.status, text: await response.text() };
+  }
+}

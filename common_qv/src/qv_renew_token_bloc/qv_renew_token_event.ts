@@ -1,0 +1,13 @@
+import { Equatable } from '../bloc/equatable';
+import type { RenewedTokenModel } from '../models/renewed_token_model';
+
+export abstract class QvRenewTokenEvent extends Equatable {}
+
+export class RenewTokenFromQvClientInit extends QvRenewTokenEvent {
+  constructor(readonly model: RenewedTokenModel) {
+    super();
+  }
+  get props() {
+    return [this.model];
+  }
+}
