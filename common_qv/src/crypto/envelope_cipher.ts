@@ -13,8 +13,15 @@ const utf8Decoder = new TextDecoder('utf-8', { fatal: false, ignoreBOM: true });
 /** AES-256-CBC with PKCS#7 padding under a fresh random IV. */
 export async function sealText(key: EnvelopeKey, plaintext: string): Promise<SealedPair> {
   const iv = crypto.getRandomValues(new Uint8Array(16));
-  const ciphertext = await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, key.cryptoKey, utf8Encoder.encode(plaintext));
-  return { iv: bytesToBase64(iv), payload: bytesToBase64(new Uint8Array(ciphertext)) };
+  const ciphertext = await encryptBytes(key, iv, utf8Encoder.encode(plaintext));
+  return { iv: bytesToBase64(iv), payload: bytesToBase64(ciphertext) };
+}
+
+/** The cipher step alone, for known-answer tests; callers seal with `sealText`. */
+export async function encryptBytes(key: EnvelopeKey, iv: Uint8Array, plain: Uint8Array): Promise<Uint8Array> {
+  return new Uint8Array(
+    await crypto.subtle.encrypt({ name: 'AES-CBC', iv: iv as BufferSource }, key.cryptoKey, plain as BufferSource),
+  );
 }
 
 /** Fails on Base64 that does not decode, an IV that is not 16 bytes, or bad padding. */

@@ -1,0 +1,23 @@
+/** The build's settings, read once here. */
+export interface AppConfig {
+  /** The API base address; it ends in "/main". */
+  apiBaseUrl: string;
+  /** Base64 of the 32-byte envelope key. */
+  envelopeKey: string;
+  /** The bank's own six-digit bank code. */
+  bankCode: string;
+  /** The bank's public web site, for guides and images. */
+  publicSite: string;
+}
+
+export function readConfig(env: Record<string, string | undefined>, origin: string): AppConfig {
+  const envelopeKey = env.VITE_QV_ENVELOPE_KEY ?? '';
+  if (!/^[A-Za-z0-9+/]{43}=$/.test(envelopeKey)) throw new Error('VITE_QV_ENVELOPE_KEY must be 44 characters of Base64');
+  const bankCode = env.VITE_QV_BANK_CODE ?? '';
+  if (!/^\d{6}$/.test(bankCode)) throw new Error('VITE_QV_BANK_CODE must be six digits');
+  const apiBaseUrl = (env.VITE_QV_API_BASE_URL || `${origin}/main`).replace(/\/+$/, '');
+  const publicSite = (env.VITE_QV_PUBLIC_SITE || origin).replace(/\/+$/, '');
+  return { apiBaseUrl, envelopeKey, bankCode, publicSite };
+}
+
+export const config: AppConfig = readConfig(import.meta.env as Record<string, string | undefined>, globalThis.location?.origin ?? '');

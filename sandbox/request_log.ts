@@ -1,0 +1,41 @@
+import { appendFileSync } from 'node:fs';
+
+export interface LoggedRequest {
+  seq: number;
+  time: string;
+  method: string;
+  path: string;
+  httpHeaders: Record<string, string>;
+  /** The decrypted envelope exactly as it arrived. */
+  plaintext?: string;
+  header?: Record<string, unknown>;
+  body?: unknown;
+  fault?: string;
+  reply?: { status: number; plaintext?: string };
+}
+
+/** Every request the sandbox received, for tests; optionally appended to a file as JSON lines. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  private seq = 0;
+
+  constructor(private readonly file?: string) {}
+
+  add(entry: Omit<LoggedRequest, 'seq' | 'time'>): LoggedRequest {
+    const logged: LoggedRequest = { seq: ++this.seq, time: new Date().toISOString(), ...entry };
+    this.entries.push(logged);
+    if (this.file) {
+      const line = { time: logged.time, method: logged.method, path: logged.path, headers: logged.httpHeaders, plaintext: logged.plaintext };
+      appendFileSync(this.file, `${JSON.stringify(line)}\n`);
+    }
+    return logged;
+  }
+
+  all(): readonly LoggedRequest[] {
+    return this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

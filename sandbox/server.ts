@@ -1,0 +1,273 @@
+import { randomBytes } from 'node:crypto';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { bytesToBase64 } from '../common_qv/src/crypto/base64';
+import { openText, sealText } from '../common_qv/src/crypto/envelope_cipher';
+import { EnvelopeKey } from '../common_qv/src/crypto/envelope_key';
+import type { ApiAnswer, ApiContext } from './api_types';
+import { FaultPlan, parseFault, type Fault } from './faults';
+import { JwtIssuer } from './jwt';
+import { RequestLog, type LoggedRequest } from './request_log';
+import { apiRoutes } from './routes/api_routes';
+import { seedCustomers } from './seed/demo_customers';
+import { Sessions } from './sessions';
+import { serveStatic } from './static_files';
+
+export interface SandboxOptions {
+  /** Base64 of the 32-byte envelope key. */
+  envelopeKey: string;
+  port?: number;
+  /** Loopback only; "localhost" listens on 127.0.0.1 and ::1. */
+  host?: string;
+  tokenLifetimeSeconds?: number;
+  /** Turns on the "/__sandbox/" test-control routes. */
+  control?: boolean;
+  /** Folder of the built app. */
+  appDir?: string;
+  logFile?: string;
+}
+
+export interface Sandbox {
+  readonly url: string;
+  readonly port: number;
+  readonly log: RequestLog;
+  readonly faults: FaultPlan;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const maxBodyBytes = 10 * 1024 * 1024;
+
+class BadRequest extends Error {}
+
+function sendJson(res: ServerResponse, status: number, json: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(JSON.stringify(json));
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolvePromise, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBodyBytes) {
+        reject(new BadRequest('The request is too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolvePromise(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (let i = 0; i < req.rawHeaders.length; i += 2) headers[req.rawHeaders[i]!] = req.rawHeaders[i + 1]!;
+  return headers;
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolvePromise((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
+  const key = await EnvelopeKey.fromBase64(options.envelopeKey);
+  const log = new RequestLog(options.logFile);
+  const faults = new FaultPlan();
+  const sessions = new Sessions(new JwtIssuer(options.tokenLifetimeSeconds ?? 300));
+  const context: ApiContext = { sessions, customers: seedCustomers };
+
+  const reset = () => {
+    log.clear();
+    faults.clear();
+    sessions.clear();
+  };
+
+  async function writeAnswer(res: ServerResponse, answer: ApiAnswer, entry: LoggedRequest): Promise<void> {
+    const text = JSON.stringify(answer.json);
+    entry.reply = { status: answer.status, plaintext: text };
+    if (answer.sealed) sendJson(res, answer.status, await sealText(key, text));
+    else sendJson(res, answer.status, answer.json);
+  }
+
+  async function applyFault(res: ServerResponse, fault: Fault, entry: LoggedRequest): Promise<boolean> {
+    entry.fault = fault.kind;
+    switch (fault.kind) {
+      case 'delay':
+        await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
+        return false;
+      case 'drop':
+        res.socket?.destroy();
+        return true;
+      case 'html':
+        res.writeHead(fault.status ?? 502, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
+        return true;
+      case 'garbage': {
+        // A well-formed pair whose payload fails to decrypt under the key.
+        const iv = bytesToBase64(randomBytes(16));
+        sendJson(res, fault.status ?? 200, { iv, payload: bytesToBase64(randomBytes(48)) });
+        return true;
+      }
+      case 'status-json':
+        sendJson(res, fault.status ?? 500, fault.body ?? { success: false, message: 'Sandbox fault' });
+        return true;
+      case 'status-sealed':
+        await writeAnswer(res, { status: fault.status ?? 200, sealed: true, json: fault.body ?? { success: false, message: 'Sandbox fault' } }, entry);
+        return true;
+    }
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const httpHeaders = headerRecord(req);
+    if (req.method !== 'POST') {
+      log.add({ method: req.method ?? '', path, httpHeaders });
+      sendJson(res, 405, { success: false, message: 'Only POST is served here' });
+      return;
+    }
+    const form = new URLSearchParams(await readBody(req));
+    const iv = form.get('iv');
+    const payload = form.get('payload');
+    const entry = log.add({ method: 'POST', path, httpHeaders });
+    if (iv === null || payload === null) throw new BadRequest('The form needs "iv" and "payload"');
+    let plaintext: string;
+    try {
+      plaintext = await openText(key, iv, payload);
+    } catch {
+      throw new BadRequest('The payload does not open');
+    }
+    entry.plaintext = plaintext;
+    let envelope: unknown;
+    try {
+      envelope = JSON.parse(plaintext);
+    } catch {
+      throw new BadRequest('The payload is not JSON');
+    }
+    if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) throw new BadRequest('The payload is not a JSON object');
+    const { header, body } = envelope as { header?: unknown; body?: unknown };
+    if (typeof header !== 'object' || header === null || Array.isArray(header)) throw new BadRequest('The envelope needs a "header" object');
+    entry.header = header as Record<string, unknown>;
+    entry.body = body;
+
+    const fault = faults.take(path);
+    if (fault && (await applyFault(res, fault, entry))) return;
+    const handler = apiRoutes[path];
+    if (!handler) {
+      sendJson(res, 404, { success: false, message: `No endpoint ${path}` });
+      return;
+    }
+    await writeAnswer(res, await handler({ path, header: entry.header, body }, context), entry);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const route = `${req.method} ${path}`;
+    switch (route) {
+      case 'POST /__sandbox/reset':
+        reset();
+        sendJson(res, 200, { success: true });
+        return;
+      case 'GET /__sandbox/log':
+        sendJson(res, 200, { entries: log.all() });
+        return;
+      case 'DELETE /__sandbox/log':
+        log.clear();
+        sendJson(res, 200, { success: true });
+        return;
+      case 'POST /__sandbox/faults': {
+        let value: unknown;
+        try {
+          value = JSON.parse(await readBody(req));
+        } catch {
+          throw new BadRequest('The fault is not JSON');
+        }
+        try {
+          const { path: faultPath, count, fault } = parseFault(value);
+          faults.add(faultPath, count, fault);
+        } catch (error) {
+          throw new BadRequest((error as Error).message);
+        }
+        sendJson(res, 200, { success: true });
+        return;
+      }
+      case 'DELETE /__sandbox/faults':
+        faults.clear();
+        sendJson(res, 200, { success: true });
+        return;
+      default:
+        sendJson(res, 404, { success: false, message: `No control route ${route}` });
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    try {
+      if (path === '/main' || path.startsWith('/main/')) {
+        await handleApi(req, res, path.slice('/main'.length) || '/');
+      } else if (path.startsWith('/__sandbox/')) {
+        if (!options.control) sendJson(res, 404, { success: false, message: 'Control routes are off' });
+        else await handleControl(req, res, path);
+      } else if (req.method === 'GET' || req.method === 'HEAD') {
+        if (!options.appDir) sendJson(res, 404, { success: false, message: 'No app is served' });
+        else await serveStatic(options.appDir, path, res);
+      } else {
+        sendJson(res, 405, { success: false, message: 'Method not allowed' });
+      }
+    } catch (error) {
+      if (res.headersSent) {
+        res.end();
+      } else if (error instanceof BadRequest) {
+        sendJson(res, 400, { success: false, message: error.message });
+      } else {
+        console.error('sandbox: request failed', error instanceof Error ? error.name : typeof error);
+        sendJson(res, 500, { success: false, message: 'Sandbox error' });
+      }
+    }
+  }
+
+  const host = options.host ?? 'localhost';
+  const servers: Server[] = [];
+  const makeServer = () => {
+    const server = createServer((req, res) => void handle(req, res));
+    servers.push(server);
+    return server;
+  };
+  let port: number;
+  if (host === 'localhost') {
+    port = await listen(makeServer(), options.port ?? 8080, '127.0.0.1');
+    try {
+      await listen(makeServer(), port, '::1');
+    } catch {
+      servers.pop()?.close();
+    }
+  } else {
+    port = await listen(makeServer(), options.port ?? 8080, host);
+  }
+
+  return {
+    url: `http://localhost:${port}`,
+    port,
+    log,
+    faults,
+    reset,
+    close: () =>
+      Promise.all(
+        servers.map(
+          (s) =>
+            new Promise<void>((r) => {
+              s.closeAllConnections();
+              s.close(() => r());
+            }),
+        ),
+      ).then(() => undefined),
+  };
+}

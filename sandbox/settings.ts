@@ -1,0 +1,23 @@
+import { join } from 'node:path';
+import { readEnvFile } from './env_file';
+import type { SandboxOptions } from './server';
+
+/** The sandbox's settings: the environment first, then the development settings file. */
+export function sandboxSettings(env: NodeJS.ProcessEnv, repoRoot: string): SandboxOptions & { control: boolean } {
+  const file = readEnvFile(join(repoRoot, '.env.development'));
+  const envelopeKey = env.VITE_QV_ENVELOPE_KEY ?? file.VITE_QV_ENVELOPE_KEY;
+  if (!envelopeKey) throw new Error('No envelope key: set VITE_QV_ENVELOPE_KEY or keep it in .env.development');
+  const port = Number(env.PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
+  const lifetime = Number(env.SANDBOX_TOKEN_LIFETIME ?? 300);
+  if (!Number.isFinite(lifetime) || lifetime <= 0) throw new Error('SANDBOX_TOKEN_LIFETIME must be a number of seconds');
+  return {
+    envelopeKey,
+    port,
+    host: 'localhost',
+    tokenLifetimeSeconds: lifetime,
+    control: env.SANDBOX_CONTROL === '1',
+    appDir: env.SANDBOX_APP_DIR ?? join(repoRoot, 'dist'),
+    logFile: env.SANDBOX_LOG_FILE || undefined,
+  };
+}

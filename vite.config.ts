@@ -1,0 +1,27 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+const keyPattern = /^[A-Za-z0-9+/]{43}=$/;
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_QV_');
+  if (command === 'build') {
+    const key = process.env.VITE_QV_ENVELOPE_KEY ?? env.VITE_QV_ENVELOPE_KEY;
+    if (!key) {
+      throw new Error(
+        `No envelope key for the ${mode} build. Set VITE_QV_ENVELOPE_KEY (44 characters of Base64, the API server's key) ` +
+          'in the environment or in .env.' + mode + '.',
+      );
+    }
+    if (!keyPattern.test(key)) throw new Error('VITE_QV_ENVELOPE_KEY must be 44 characters of standard Base64 (32 bytes).');
+  }
+  return {
+    plugins: [react()],
+    build: { outDir: 'dist', emptyOutDir: true, sourcemap: mode !== 'production' },
+    test: {
+      include: ['common_qv/**/*.test.ts', 'sandbox/**/*.test.ts', 'app/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      environment: 'node',
+      testTimeout: 15000,
+    },
+  };
+});
