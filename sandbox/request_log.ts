@@ -24,11 +24,14 @@ export class RequestLog {
   add(entry: Omit<LoggedRequest, 'seq' | 'time'>): LoggedRequest {
     const logged: LoggedRequest = { seq: ++this.seq, time: new Date().toISOString(), ...entry };
     this.entries.push(logged);
-    if (this.file) {
-      const line = { time: logged.time, method: logged.method, path: logged.path, headers: logged.httpHeaders, plaintext: logged.plaintext };
-      appendFileSync(this.file, `${JSON.stringify(line)}\n`);
-    }
     return logged;
+  }
+
+  /** Appends an entry to the log file once its plaintext is known. */
+  persist(entry: LoggedRequest): void {
+    if (!this.file) return;
+    const line = { time: entry.time, method: entry.method, path: entry.path, headers: entry.httpHeaders, plaintext: entry.plaintext };
+    appendFileSync(this.file, `${JSON.stringify(line)}\n`);
   }
 
   all(): readonly LoggedRequest[] {

@@ -130,14 +130,22 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const httpHeaders = headerRecord(req);
     if (req.method !== 'POST') {
-      log.add({ method: req.method ?? '', path, httpHeaders });
+      log.persist(log.add({ method: req.method ?? '', path, httpHeaders }));
       sendJson(res, 405, { success: false, message: 'Only POST is served here' });
       return;
     }
+    const entry = log.add({ method: 'POST', path, httpHeaders });
+    try {
+      await answerApi(req, res, path, entry);
+    } finally {
+      log.persist(entry);
+    }
+  }
+
+  async function answerApi(req: IncomingMessage, res: ServerResponse, path: string, entry: LoggedRequest): Promise<void> {
     const form = new URLSearchParams(await readBody(req));
     const iv = form.get('iv');
     const payload = form.get('payload');
-    const entry = log.add({ method: 'POST', path, httpHeaders });
     if (iv === null || payload === null) throw new BadRequest('The form needs "iv" and "payload"');
     let plaintext: string;
     try {

@@ -1,0 +1,77 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sealText } from '../common_qv/src/crypto/envelope_cipher';
+import { EnvelopeKey } from '../common_qv/src/crypto/envelope_key';
+import { startSandbox, type Sandbox } from './server';
+import { devEnvelopeKey } from './testing/dev_settings';
+
+let dir: string;
+let sandbox: Sandbox;
+let key: EnvelopeKey;
+const logFile = () => join(dir, 'requests.jsonl');
+
+const post = (path: string, form: Record<string, string> | string) =>
+  fetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: typeof form === 'string' ? form : new URLSearchParams(form).toString(),
+  });
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'sandbox-'));
+  mkdirSync(join(dir, 'app'));
+  writeFileSync(join(dir, 'app', 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(dir, 'secret.txt'), 'outside the app folder');
+  sandbox = await startSandbox({ envelopeKey: devEnvelopeKey(), port: 0, control: false, appDir: join(dir, 'app'), logFile: logFile() });
+  key = await EnvelopeKey.fromBase64(devEnvelopeKey());
+});
+afterAll(async () => {
+  await sandbox.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe('bad input gets a plain JSON 4xx reply', () => {
+  it.each<[string, () => Promise<Record<string, string> | string>]>([
+    ['a form without "iv"', async () => ({ payload: 'AAAA' })],
+    ['an empty body', async () => ''],
+    ['a payload that does not open', async () => ({ iv: 'AAAAAAAAAAAAAAAAAAAAAA==', payload: 'AAAAAAAAAAAAAAAAAAAAAA==' })],
+    ['an IV that is not Base64', async () => ({ iv: '%%%', payload: 'AAAA' })],
+    ['JSON that is not an object', async () => ({ ...(await sealText(key, '[1,2]')) })],
+    ['a payload that is not JSON', async () => ({ ...(await sealText(key, 'not json')) })],
+    ['an envelope without a header', async () => ({ ...(await sealText(key, '{"body":{}}')) })],
+  ])('%s', async (_, form) => {
+    const response = await post('/main/authentication/login2', await form());
+    expect(response.status).toBeGreaterThanOrEqual(400);
+    expect(response.status).toBeLessThan(500);
+    expect(await response.json()).toMatchObject({ success: false });
+  });
+});
+
+it('keeps the control routes off unless asked', async () => {
+  const response = await fetch(`${sandbox.url}/__sandbox/log`);
+  expect(response.status).toBe(404);
+});
+
+it('appends each request to the log file with its plaintext exactly as it arrived', async () => {
+  const plaintext = '{"header":{"lang_code":"MN"},"body":{"v_amount":1500.0,"name":"Дорж"}}';
+  await post('/main/authentication/token', { ...(await sealText(key, plaintext)) });
+  const lines = readFileSync(logFile(), 'utf8').trim().split('\n').map((l) => JSON.parse(l) as Record<string, unknown>);
+  const last = lines.at(-1)!;
+  expect(Object.keys(last)).toEqual(['time', 'method', 'path', 'headers', 'plaintext']);
+  expect(last).toMatchObject({ method: 'POST', path: '/authentication/token', plaintext });
+});
+
+describe('the app files', () => {
+  it.each([
+    ['/', 200, '<title>app</title>'],
+    ['/oru?notification=1', 200, '<title>app</title>'],
+    ['/../secret.txt', 200, '<title>app</title>'],
+    ['/%2e%2e/secret.txt', 200, '<title>app</title>'],
+  ])('%s', async (path, status, body) => {
+    const response = await fetch(`${sandbox.url}${path}`);
+    expect(response.status).toBe(status);
+    expect(await response.text()).toContain(body);
+  });
+});

@@ -1,0 +1,38 @@
+import type { Fault } from '../faults';
+import type { LoggedRequest } from '../request_log';
+
+/** Test-side calls of the sandbox's "/__sandbox/" control routes. */
+export class SandboxControl {
+  constructor(readonly url: string) {}
+
+  private async call(method: string, route: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.url}/__sandbox/${route}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const json: unknown = await response.json();
+    if (!response.ok) throw new Error(`Sandbox control ${method} ${route} failed: ${JSON.stringify(json)}`);
+    return json;
+  }
+
+  async reset(): Promise<void> {
+    await this.call('POST', 'reset');
+  }
+
+  async clearLog(): Promise<void> {
+    await this.call('DELETE', 'log');
+  }
+
+  async fault(path: string, fault: Fault, count = 1): Promise<void> {
+    await this.call('POST', 'faults', { path, count, ...fault });
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    return ((await this.call('GET', 'log')) as { entries: LoggedRequest[] }).entries;
+  }
+
+  async paths(): Promise<string[]> {
+    return (await this.log()).map((e) => e.path);
+  }
+}
