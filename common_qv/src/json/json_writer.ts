@@ -1,6 +1,19 @@
+// While encodeJson runs, a Real writes itself as a marked text that is then unquoted;
+// the mark carries a random part, so no text value can pass for it.
+const markId = Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('');
+const mark = `\u{F8FF}real-${markId}:`;
+const marked = new RegExp(`"${mark}([^"]*)"`, 'gu');
+let realsWritten = -1;
+
 /** A number that the server expects as a real: a whole value is written with ".0". */
 export class Real {
   constructor(readonly value: number) {}
+
+  toJSON(): string | number | null {
+    if (realsWritten < 0) return Number.isFinite(this.value) ? this.value : null;
+    realsWritten++;
+    return Number.isFinite(this.value) ? mark + realText(this.value) : null;
+  }
 }
 
 export const real = (value: number): Real => new Real(value);
@@ -19,27 +32,11 @@ export function realText(value: number): string {
  * as is), except that Real values keep a fraction part.
  */
 export function encodeJson(value: unknown): string {
-  if (!containsReal(value)) return JSON.stringify(value) ?? 'null';
-  return write(value) ?? 'null';
-}
-
-function containsReal(value: unknown): boolean {
-  if (value instanceof Real) return true;
-  if (typeof value !== 'object' || value === null) return false;
-  if (Array.isArray(value)) return value.some(containsReal);
-  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return false;
-  return Object.values(value).some(containsReal);
-}
-
-function write(value: unknown): string | undefined {
-  if (value instanceof Real) return realText(value.value);
-  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
-  if (Array.isArray(value)) return `[${value.map((item) => write(item) ?? 'null').join(',')}]`;
-  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return JSON.stringify(value);
-  const members: string[] = [];
-  for (const [key, item] of Object.entries(value)) {
-    const text = write(item);
-    if (text !== undefined) members.push(`${JSON.stringify(key)}:${text}`);
+  realsWritten = 0;
+  try {
+    const text = JSON.stringify(value) ?? 'null';
+    return realsWritten > 0 ? text.replace(marked, '$1') : text;
+  } finally {
+    realsWritten = -1;
   }
-  return `{${members.join(',')}}`;
 }

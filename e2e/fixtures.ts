@@ -1,0 +1,66 @@
+import { test as base, expect } from '@playwright/test';
+import { resolve } from 'node:path';
+import { seedCustomers } from '../sandbox/seed/demo_customers';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { devEnvelopeKey, repoRoot } from '../sandbox/testing/dev_settings';
+import { SandboxControl } from '../sandbox/testing/sandbox_control';
+import { leaks, secretsSeen } from './secrets';
+
+interface TestFixtures {
+  /** The control routes of this worker's sandbox, reset before each test. */
+  sandbox: SandboxControl;
+  /** Every line the page printed to its console, and its uncaught errors. */
+  consoleLines: string[];
+  /** Fails the test when a console line holds a secret; on unless a test checks the guard itself. */
+  consoleGuard: boolean;
+  /** The console lines that hold a secret that the sandbox saw, masked. */
+  consoleLeaks: () => string[];
+}
+
+interface WorkerFixtures {
+  server: Sandbox;
+}
+
+/**
+ * Every browser test runs against a sandbox of its own worker that serves the built app,
+ * and fails when the page's console prints a secret that the sandbox saw.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  server: [
+    async ({}, use) => {
+      const server = await startSandbox({
+        envelopeKey: devEnvelopeKey(),
+        port: 0,
+        host: 'localhost',
+        control: true,
+        appDir: resolve(repoRoot, 'dist'),
+      });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+  sandbox: async ({ server }, use) => {
+    const control = new SandboxControl(server.url);
+    await control.reset();
+    await use(control);
+  },
+  consoleGuard: [true, { option: true }],
+  consoleLines: async ({}, use) => {
+    await use([]);
+  },
+  consoleLeaks: async ({ server, consoleLines }, use) => {
+    await use(() => leaks(consoleLines, secretsSeen(server.log.all(), [devEnvelopeKey(), ...seedCustomers.map((c) => c.password)])));
+  },
+  page: async ({ page, consoleLines, consoleGuard, consoleLeaks }, use) => {
+    page.on('console', (message) => consoleLines.push(message.text()));
+    page.on('pageerror', (error) => consoleLines.push(`${error.name}: ${error.message}`));
+    await use(page);
+    if (consoleGuard) expect(consoleLeaks(), 'the page printed secrets to its console').toEqual([]);
+  },
+});
+
+export { expect };
