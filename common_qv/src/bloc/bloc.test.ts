@@ -2,11 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { Equatable } from './equatable';
 
-class CounterEvent extends Equatable {
-  get props(): unknown[] {
-    return [];
-  }
-}
+class CounterEvent extends Equatable {}
 class SetValue extends CounterEvent {
   constructor(readonly value: number) {
     super();
@@ -43,15 +39,11 @@ class Count extends Equatable {
   ) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.value, this.tags];
   }
 }
-class Loading extends Equatable {
-  get props() {
-    return [];
-  }
-}
+class Loading extends Equatable {}
 
 type State = Count | Loading;
 
@@ -163,6 +155,21 @@ describe('Bloc', () => {
       expect(new Count(1).equals(new OtherCount(1))).toBe(false);
       expect(new Loading().equals(new Loading())).toBe(true);
     });
+
+    it('compares by the own fields when a class lists no props, models inside included', () => {
+      class Model {
+        constructor(readonly name: string, readonly items: number[]) {}
+      }
+      class Loaded extends Equatable {
+        constructor(readonly model: Model, readonly at: Date) {
+          super();
+        }
+      }
+      const at = new Date(5);
+      expect(new Loaded(new Model('a', [1]), at).equals(new Loaded(new Model('a', [1]), new Date(5)))).toBe(true);
+      expect(new Loaded(new Model('a', [1]), at).equals(new Loaded(new Model('a', [2]), at))).toBe(false);
+      expect(new Loaded(new Model('a', [1]), at).equals(new Loaded(new Model('a', [1]), new Date(6)))).toBe(false);
+    });
   });
 
   describe('listeners', () => {
@@ -232,11 +239,7 @@ describe('Bloc', () => {
   });
 
   it('serves every kind of an event family with one handler for their base class', () => {
-    class Base extends Equatable {
-      get props(): unknown[] {
-        return [];
-      }
-    }
+    class Base extends Equatable {}
     class A extends Base {}
     class B extends Base {}
     class FamilyBloc extends Bloc<Base, string> {

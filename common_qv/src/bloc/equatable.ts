@@ -1,6 +1,11 @@
-/** Value equality by class and fields. Subclasses list their fields in `props`. */
+/**
+ * Value equality by class and fields. By default the fields are the object's own
+ * fields; a class whose equality leaves some out lists the others in `props`.
+ */
 export abstract class Equatable {
-  abstract get props(): readonly unknown[];
+  get props(): readonly unknown[] {
+    return Object.values(this);
+  }
 
   equals(other: unknown): boolean {
     if (this === other) return true;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorModel } from '../models/error_model';
 import { Equatable } from './equatable';
+import { failureState } from './failure_state';
 import { RequestBloc } from './request_bloc';
 import { connectionFailureMessage } from './request_failure';
 
@@ -9,47 +10,18 @@ class NameRequested extends NameEvent {
   constructor(readonly name: string) {
     super();
   }
-  get props() {
-    return [this.name];
-  }
 }
-class NameEmpty extends NameEvent {
-  get props() {
-    return [];
-  }
-}
+class NameEmpty extends NameEvent {}
 
 abstract class NameState extends Equatable {}
-class NameInitial extends NameState {
-  get props() {
-    return [];
-  }
-}
-class NameLoading extends NameState {
-  get props() {
-    return [];
-  }
-}
+class NameInitial extends NameState {}
+class NameLoading extends NameState {}
 class NameSuccess extends NameState {
   constructor(readonly answer: string) {
     super();
   }
-  get props() {
-    return [this.answer];
-  }
 }
-class NameError extends NameState {
-  constructor(
-    readonly success: boolean | null,
-    readonly statusCode: number,
-    readonly message: string | null,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.success, this.statusCode, this.message];
-  }
-}
+class NameError extends failureState(NameState) {}
 
 type Call = (name: string) => Promise<string>;
 
@@ -98,6 +70,14 @@ describe('RequestBloc', () => {
     settle(c);
     await bloc.settled();
     expect(heard).toEqual([new NameLoading(), expected]);
+  });
+
+  it('gives every error state its failure fields and the base class of its holder', () => {
+    const error = new NameError(false, 408, 'x');
+    expect(error).toBeInstanceOf(NameState);
+    expect(error.props).toEqual([false, 408, 'x']);
+    expect(error.equals(new NameError(false, 408, 'x'))).toBe(true);
+    expect(error.equals(new NameError(false, 500, 'x'))).toBe(false);
   });
 
   it('uses the Latin capital C in the connection-failure text', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { base64ToBytes, base64UrlToBytes, bytesToBase64 } from './base64';
 
 const counting = (length: number) => Uint8Array.from({ length }, (_, i) => (i * 7 + 3) & 0xff);
@@ -28,13 +28,52 @@ describe('standard Base64', () => {
     ['unpadded', 'AAE'],
     ['URL alphabet', 'ab-_'],
     ['a stray character', 'AA!A'],
+    ['a stray last character', 'AAA!'],
+    ['a stray character before padding', 'AA!='],
     ['inner whitespace', 'AA AA==='],
     ['a trailing newline', 'AAAA\n'],
     ['padding in the middle', 'AA==AAAA'],
     ['three padding characters', 'A==='],
     ['padding alone', '===='],
+    ['a non-ASCII character', 'AAA\u00e9'],
+    ['a character whose low byte is in the alphabet', 'AAA\u0141'],
   ])('rejects %s', (_, text) => {
     expect(() => base64ToBytes(text)).toThrow();
+  });
+});
+
+// Browsers without Uint8Array.prototype.toBase64 and without Buffer take the table encoder.
+describe('standard Base64 without a native encoder', () => {
+  const NodeBuffer = Buffer;
+  const native = Object.getOwnPropertyDescriptor(Uint8Array.prototype, 'toBase64');
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    if (native) Object.defineProperty(Uint8Array.prototype, 'toBase64', native);
+  });
+
+  async function tableEncoder() {
+    vi.resetModules();
+    vi.stubGlobal('Buffer', undefined);
+    if (native) delete (Uint8Array.prototype as { toBase64?: unknown }).toBase64;
+    const module = await import('./base64');
+    vi.unstubAllGlobals();
+    if (native) Object.defineProperty(Uint8Array.prototype, 'toBase64', native);
+    return module.bytesToBase64;
+  }
+
+  it.each([0, 1, 2, 3, 4, 5, 16, 32, 256, 70_000])('agrees with Node for %d bytes', async (length) => {
+    const encode = await tableEncoder();
+    const bytes = counting(length);
+    expect(encode(bytes)).toBe(NodeBuffer.from(bytes).toString('base64'));
+  });
+
+  it('encodes every byte value and a view by its own bytes', async () => {
+    const encode = await tableEncoder();
+    const all = Uint8Array.from({ length: 256 }, (_, i) => 255 - i);
+    expect(encode(all)).toBe(NodeBuffer.from(all).toString('base64'));
+    const view = all.subarray(5, 21);
+    expect(encode(view)).toBe(NodeBuffer.from(view).toString('base64'));
   });
 });
 

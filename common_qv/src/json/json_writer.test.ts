@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { encodeJson, real, realOrNull, realText } from './json_writer';
 
 describe('realText', () => {
@@ -35,6 +35,7 @@ describe('encodeJson', () => {
       ['whole and fractional numbers', { i: 5000, f: 1500.5, n: -3 }],
       ['a date', { at: new Date(Date.UTC(2024, 5, 10)) }],
       ['a text', 'Цэнхэр'],
+      ['private-use characters', { s: '\uF8FFreal-0123456789abcdef:5.0', t: '\uF8FF' }],
       ['null', null],
       ['an empty object', {}],
     ])('%s', (_, value) => {
@@ -66,10 +67,31 @@ describe('encodeJson', () => {
       ['undefined in a list as null', [real(3), undefined], '[3.0,null]'],
       ['beside a date', { at: new Date(Date.UTC(2024, 5, 10)), amount: real(1) }, '{"at":"2024-06-10T00:00:00.000Z","amount":1.0}'],
       ['beside escapes', { s: 'a"b\n', amount: real(1) }, '{"s":"a\\"b\\n","amount":1.0}'],
+      ['a non-finite real as null', { a: real(Number.NaN), b: [real(Number.POSITIVE_INFINITY)] }, '{"a":null,"b":[null]}'],
+      ['many reals', Array.from({ length: 300 }, (_, i) => real(i)), `[${Array.from({ length: 300 }, (_, i) => `${i}.0`).join(',')}]`],
+      [
+        'beside a text that looks like a written real',
+        { s: '\uF8FFreal-0123456789abcdef:5.0', amount: real(5) },
+        '{"s":"\uF8FFreal-0123456789abcdef:5.0","amount":5.0}',
+      ],
       ['realOrNull of a number', { lat: realOrNull(47) }, '{"lat":47.0}'],
       ['realOrNull of null', { lat: realOrNull(null), lon: realOrNull(undefined) }, '{"lat":null,"lon":null}'],
     ])('%s', (_, value, text) => {
       expect(encodeJson(value)).toBe(text);
+    });
+
+    it('leaves JSON.stringify writing a real as a plain number, before and after encoding', async () => {
+      vi.resetModules();
+      const fresh = await import('./json_writer');
+      expect(JSON.stringify({ amount: fresh.real(5000) })).toBe('{"amount":5000}');
+      expect(fresh.encodeJson({ amount: fresh.real(5000) })).toBe('{"amount":5000.0}');
+      expect(JSON.stringify({ amount: fresh.real(5000) })).toBe('{"amount":5000}');
+    });
+
+    it('recovers from an encoding that throws', () => {
+      expect(() => encodeJson({ amount: real(1), n: 1n })).toThrow();
+      expect(JSON.stringify({ amount: real(5000) })).toBe('{"amount":5000}');
+      expect(encodeJson({ amount: real(1) })).toBe('{"amount":1.0}');
     });
 
     it('gives JSON that parses back to the same numbers', () => {

@@ -7,7 +7,4 @@ export class RenewTokenFromQvClientInit extends QvRenewTokenEvent {
   constructor(readonly model: RenewedTokenModel) {
     super();
   }
-  get props() {
-    return [this.model];
-  }
 }

@@ -1,0 +1,27 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, expect, it } from 'vitest';
+
+const root = resolve(import.meta.dirname, '..');
+const outDir = mkdtempSync(join(tmpdir(), 'prod-build-'));
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+function productionBuild(env: Record<string, string>) {
+  const clean = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITE_QV_')));
+  return spawnSync(join(root, 'node_modules', '.bin', 'vite'), ['build', '--mode', 'production', '--outDir', outDir, '--logLevel', 'error'], {
+    cwd: root,
+    env: { ...clean, ...env },
+    encoding: 'utf8',
+  });
+}
+
+it.each([
+  ['no envelope key', {}, /No envelope key for the production build/],
+  ['a key that is not 44 characters of Base64', { VITE_QV_ENVELOPE_KEY: 'short' }, /44 characters of standard Base64/],
+])('refuses a production build with %s', (_, env, message) => {
+  const result = productionBuild(env);
+  expect(result.status).not.toBe(0);
+  expect(result.stderr + result.stdout).toMatch(message);
+});
