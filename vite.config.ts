@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, loadEnv } from 'vite';
 
 const keyPattern = /^[A-Za-z0-9+/]{43}=$/;
@@ -19,9 +20,39 @@ export default defineConfig(({ command, mode }) => {
     plugins: [react()],
     build: { outDir: 'dist', emptyOutDir: true, sourcemap: mode !== 'production' },
     test: {
-      include: ['common_qv/**/*.test.ts', 'sandbox/**/*.test.ts', 'app/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
-      environment: 'node',
       testTimeout: 15000,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            include: ['common_qv/**/*.test.ts', 'sandbox/**/*.test.ts', 'app/**/*.test.ts', 'scripts/**/*.test.ts'],
+            environment: 'node',
+          },
+        },
+        {
+          // Views and browser-only code: *.test.tsx runs in chromium with a phone viewport.
+          extends: true,
+          test: {
+            name: 'browser',
+            include: ['app/**/*.test.tsx'],
+            browser: {
+              enabled: true,
+              headless: true,
+              screenshotFailures: false,
+              viewport: { width: 393, height: 851 },
+              provider: playwright({
+                launchOptions: {
+                  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+                  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+                },
+                contextOptions: { viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true },
+              }),
+              instances: [{ browser: 'chromium' }],
+            },
+          },
+        },
+      ],
     },
   };
 });
