@@ -1,0 +1,17 @@
+import { Equatable } from '../../../common_qv/src/bloc/equatable';
+import type { LoginItemMenu } from '../../../common_qv/src/models/login_item_menu';
+
+/** Compares by no field: the Loading state between two changes makes each one visible. */
+export class MenuItemsState extends Equatable {
+  override get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class MenuItemsLoading extends MenuItemsState {}
+
+export class MenuItemsChanged extends MenuItemsState {
+  constructor(readonly itemMenu: LoginItemMenu) {
+    super();
+  }
+}

@@ -1,0 +1,275 @@
+import type { Login } from '../common_qv/src/models/login';
+import type { RenewedTokenModel } from '../common_qv/src/models/renewed_token_model';
+import { QvLoginBloc } from '../common_qv/src/qv_login_bloc/qv_login_bloc';
+import { LoginStateLoggedOut } from '../common_qv/src/qv_login_bloc/qv_login_state';
+import { QvRenewTokenBloc } from '../common_qv/src/qv_renew_token_bloc/qv_renew_token_bloc';
+import { RenewTokenStateSuccess } from '../common_qv/src/qv_renew_token_bloc/qv_renew_token_state';
+import type { QvRepository } from '../common_qv/src/qv_repository';
+import { AppLevelHolders } from './blocs/app_level_holders';
+import { AuthenticationBloc } from './blocs/authentication_bloc/authentication_bloc';
+import { AppStarted, LoggedOut } from './blocs/authentication_bloc/authentication_event';
+import { AuthenticationAuthenticated } from './blocs/authentication_bloc/authentication_state';
+import { DeeplinkBloc } from './blocs/deeplink_bloc/deeplink_bloc';
+import { EmptyDeeplink, InitDeeplink } from './blocs/deeplink_bloc/deeplink_event';
+import { DeeplinkInited } from './blocs/deeplink_bloc/deeplink_state';
+import { MenuItemsBloc } from './blocs/menu_item_bloc/menu_item_bloc';
+import { QuickbalanceBloc } from './blocs/quickbalance_bloc/quickbalance_bloc';
+import { InitQuickbalance } from './blocs/quickbalance_bloc/quickbalance_event';
+import { QuicktxnBloc } from './blocs/quick_txn_bloc/quick_txn_bloc';
+import { InitQuicktxn } from './blocs/quick_txn_bloc/quick_txn_event';
+import type { ThemeBloc } from './blocs/theme_bloc/theme_bloc';
+import { InitTheme } from './blocs/theme_bloc/theme_event';
+import { TouchIdBloc } from './blocs/touchid_bloc/touchid_bloc';
+import { TwoFactorGate } from './blocs/two_factor_gate';
+import type { DeepLinks } from './platform/deep_links';
+import type { LocalNotifications, PushMessage, PushMessaging } from './platform/push_messaging';
+import type { VersionChecker, VersionStatus } from './platform/version_check';
+import { deepLinkTarget, type DeepLinkTarget } from './deep_link_target';
+import { PushNotificationMessage } from './push_notification_message';
+import type { UserRepository } from './repository/user_repository';
+
+/** What the home shows; the view implements it over the navigator. */
+export interface HomeUi {
+  showNotificationSheet(message: PushNotificationMessage): void;
+  showMoneyRequestSheet(message: PushNotificationMessage, txnpwdMethod: string): void;
+  showQuickBalanceSheet(model: unknown): void;
+  showUpdateDialog(status: VersionStatus): void;
+  /** Opens the screen of a link, replacing every route above the first. */
+  openDeepLinkScreen(target: DeepLinkTarget, link: URL): void;
+  openQuickTransaction(): void;
+}
+
+export interface HomeServices {
+  qvRepository: QvRepository;
+  userRepository: UserRepository;
+  themeBloc: ThemeBloc;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
+  deepLinks: DeepLinks;
+  versionChecker: VersionChecker;
+  twoFactorGate?: TwoFactorGate;
+  deepLinkDelayMs?: number;
+}
+
+/** The home's state: the app-level holders in their order, and what the home does with them. */
+export class HomeController {
+  readonly qvLoginBloc: QvLoginBloc;
+  readonly holders: AppLevelHolders;
+  readonly authenticationBloc: AuthenticationBloc;
+  readonly qvRenewTokenBloc: QvRenewTokenBloc;
+  readonly touchIdBloc: TouchIdBloc;
+  readonly quickbalanceBloc: QuickbalanceBloc;
+  readonly menuItemsBloc: MenuItemsBloc;
+  readonly quicktxnBloc: QuicktxnBloc;
+  readonly deeplinkBloc: DeeplinkBloc;
+  readonly twoFactorGate: TwoFactorGate;
+
+  signedIn = false;
+  txnpwdMethod = '';
+  latestLink: URL | null = null;
+  private readonly cleanups: (() => void)[] = [];
+  private ui: HomeUi | null = null;
+  private disposed = false;
+
+  constructor(private readonly services: HomeServices) {
+    const { qvRepository, userRepository } = services;
+    this.twoFactorGate = services.twoFactorGate ?? new TwoFactorGate();
+    // Links may arrive before the holders below exist; they are read once they do.
+    this.cleanups.push(services.deepLinks.onLink((link) => this.linkArrived(link)));
+    void services.deepLinks
+      .getInitialLink()
+      .then((link) => {
+        this.latestLink = link;
+      })
+      .catch(() => {
+        this.latestLink = null;
+      });
+
+    this.qvLoginBloc = new QvLoginBloc(qvRepository);
+    this.holders = new AppLevelHolders(qvRepository);
+    this.authenticationBloc = new AuthenticationBloc(userRepository, this.qvLoginBloc);
+    this.authenticationBloc.add(new AppStarted());
+    this.qvRenewTokenBloc = new QvRenewTokenBloc(qvRepository);
+    qvRepository.qvClient.qvRenewTokenBloc = this.qvRenewTokenBloc;
+    this.holders.createQuickBalance(qvRepository);
+    this.touchIdBloc = new TouchIdBloc(userRepository);
+    this.quickbalanceBloc = new QuickbalanceBloc(userRepository);
+    this.menuItemsBloc = new MenuItemsBloc(userRepository);
+    this.quicktxnBloc = new QuicktxnBloc(userRepository);
+    this.deeplinkBloc = new DeeplinkBloc();
+    this.listen();
+  }
+
+  /** The start steps that need the view: run once it is mounted. */
+  start(ui: HomeUi): void {
+    this.ui = ui;
+    const { userRepository, themeBloc } = this.services;
+    this.quickbalanceBloc.add(new InitQuickbalance());
+    this.quicktxnBloc.add(new InitQuicktxn());
+    themeBloc.add(new InitTheme());
+    void this.loadAccountList();
+    const timer = setTimeout(() => {
+      if (this.latestLink) this.deeplinkBloc.add(new InitDeeplink(this.latestLink));
+    }, this.services.deepLinkDelayMs ?? 2000);
+    this.cleanups.push(() => clearTimeout(timer));
+    void this.startPush(userRepository);
+    void this.checkVersion();
+  }
+
+  private listen(): void {
+    const on = <S>(bloc: { subscribe(l: (s: S) => void): () => void }, listener: (s: S) => void) =>
+      this.cleanups.push(bloc.subscribe(listener));
+    this.holders.onQuickBalanceLoaded((model) => this.ui?.showQuickBalanceSheet(model));
+    on(this.qvLoginBloc, (state) => {
+      if (state instanceof LoginStateLoggedOut) {
+        this.authenticationBloc.add(new LoggedOut());
+        this.signedIn = false;
+        this.twoFactorGate.reset();
+        this.holders.empty();
+      }
+    });
+    on(this.qvRenewTokenBloc, (state) => {
+      if (state instanceof RenewTokenStateSuccess) void this.qvTokenRenewed(state.model);
+    });
+    on(this.authenticationBloc, (state) => {
+      if (state instanceof AuthenticationAuthenticated) {
+        this.signedIn = true;
+        this.dispatchPendingLink();
+      }
+    });
+    on(this.deeplinkBloc, (state) => {
+      if (state instanceof DeeplinkInited) this.dispatchPendingLink();
+    });
+    this.cleanups.push(this.twoFactorGate.onPass(() => this.dispatchPendingLink()));
+  }
+
+  private linkArrived(link: URL): void {
+    this.deeplinkBloc?.add(new InitDeeplink(link));
+    this.latestLink = link;
+  }
+
+  /** The session that signed-in work may use now: none while the two-factor code is owed. */
+  private usableSession(): Login | null {
+    const state = this.authenticationBloc.state;
+    if (!(state instanceof AuthenticationAuthenticated)) return null;
+    return this.twoFactorGate.owes(state.login) ? null : state.login;
+  }
+
+  private dispatchPendingLink(): void {
+    const pending = this.deeplinkBloc.state;
+    if (pending instanceof DeeplinkInited && this.usableSession()) this.checkDeepLink(pending.dlUri);
+  }
+
+  checkDeepLink(link: URL): void {
+    const target = deepLinkTarget(link);
+    this.ui?.openDeepLinkScreen(target, link);
+    if (target === 'EshopTransfer') this.deeplinkBloc.add(new EmptyDeeplink());
+  }
+
+  private async loadAccountList(): Promise<void> {
+    const { userRepository } = this.services;
+    const login = await userRepository.getToken().catch(() => null);
+    const langCode = await userRepository.getLocale();
+    if (login && !this.twoFactorGate.owes(login) && !this.disposed) this.holders.loadAccounts(login, langCode);
+  }
+
+  /** Writes a renewed token pair into the stored session; its last-active time stays. */
+  async qvTokenRenewed(model: RenewedTokenModel): Promise<void> {
+    const { userRepository } = this.services;
+    const { accessToken, refreshToken } = model.data;
+    if (!accessToken || !refreshToken) return;
+    const login = await userRepository.getToken().catch(() => null);
+    if (!login) return;
+    const renewed = login.copyWith({ accessToken, refreshToken });
+    await userRepository.setToken(renewed);
+    await userRepository.setRefreshToken(renewed.refreshToken);
+  }
+
+  async onTapQuickBalance(): Promise<void> {
+    const { userRepository } = this.services;
+    if (await userRepository.getToken().catch(() => null)) return;
+    const langCode = await userRepository.getLocale();
+    const refreshToken = await userRepository.getRefreshToken();
+    if (refreshToken) this.holders.requestQuickBalance(langCode, refreshToken);
+  }
+
+  onTapQuickTransaction(): void {
+    this.ui?.openQuickTransaction();
+  }
+
+  // Push messages
+
+  private async startPush(userRepository: UserRepository): Promise<void> {
+    const { pushMessaging, localNotifications } = this.services;
+    void pushMessaging.requestPermission().catch(() => undefined);
+    void pushMessaging.subscribeToTopic('all').catch(() => undefined);
+    void pushMessaging
+      .getToken()
+      .then((token) => userRepository.setFcmToken(token))
+      .catch(() => undefined);
+    this.cleanups.push(
+      pushMessaging.onMessage((message) => {
+        if (!message.notification) return;
+        if (message.notification.android) {
+          void localNotifications.show(hashCode(message.messageId), message.notification.title, message.notification.body, {
+            id: 'channelId',
+            name: 'channelName',
+            description: 'channelDescription',
+          });
+        }
+        this.handleMessage(message);
+      }),
+    );
+    this.cleanups.push(pushMessaging.onMessageOpenedApp((message) => this.handleMessage(message)));
+    const initial = await pushMessaging.getInitialMessage().catch(() => null);
+    if (initial?.notification?.title && initial.notification.body) this.handleMessage(initial);
+  }
+
+  async getTxnpwdMethodChanged(): Promise<string> {
+    this.txnpwdMethod = (await this.services.userRepository.getTxnpwdMethod()) ?? '';
+    return this.txnpwdMethod;
+  }
+
+  handleMessage(message: PushMessage): void {
+    const method = this.getTxnpwdMethodChanged();
+    const record = PushNotificationMessage.fromData(message.data);
+    if (record.type === 'GENERAL') {
+      this.ui?.showNotificationSheet(record);
+    } else if (this.signedIn && this.usableSession()) {
+      void method.then((txnpwdMethod) => {
+        if (this.signedIn && this.usableSession()) this.ui?.showMoneyRequestSheet(record, txnpwdMethod);
+      });
+    }
+  }
+
+  private async checkVersion(): Promise<void> {
+    try {
+      const status = await this.services.versionChecker.status();
+      if (status.canUpdate) this.ui?.showUpdateDialog(status);
+    } catch {
+      // The version check never shows an error.
+    }
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    for (const cleanup of this.cleanups.splice(0)) cleanup();
+    await Promise.all([
+      this.qvLoginBloc.close(),
+      this.holders.close(),
+      this.authenticationBloc.close(),
+      this.qvRenewTokenBloc.close(),
+      this.touchIdBloc.close(),
+      this.quickbalanceBloc.close(),
+      this.menuItemsBloc.close(),
+      this.quicktxnBloc.close(),
+      this.deeplinkBloc.close(),
+    ]);
+  }
+}
+
+function hashCode(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
+  return hash;
+}

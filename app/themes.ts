@@ -1,0 +1,88 @@
+/** The three looks; stored under `theme` as "light", "dark" and "lightFun". */
+export enum AppTheme {
+  Light = 'Light',
+  Dark = 'Dark',
+  LightFun = 'LightFun',
+}
+
+export const storedThemeName: Record<AppTheme, string> = {
+  [AppTheme.Light]: 'light',
+  [AppTheme.Dark]: 'dark',
+  [AppTheme.LightFun]: 'lightFun',
+};
+
+export interface QvThemeData {
+  readonly name: AppTheme;
+  readonly brightness: 'light' | 'dark';
+  /** CSS custom properties set on the app's root. */
+  readonly colors: Readonly<Record<string, string>>;
+}
+
+const lightColors = {
+  '--qv-primary': '#006960',
+  '--qv-secondary': '#189F76',
+  '--qv-scaffold-background': '#F3F3F3',
+  '--qv-background': '#FFFFFF',
+  '--qv-canvas': '#FFFFFF',
+  '--qv-card': '#FFFFFF',
+  '--qv-divider': '#EBEBEB',
+  '--qv-secondary-header': '#E5DFCF',
+  '--qv-bottom-bar': '#F3F3F3',
+  '--qv-toggle-active': '#006960',
+  '--qv-shadow': '#006960',
+  '--qv-indicator': 'rgba(0, 0, 0, 0.87)',
+  '--qv-hint': '#9E9E9E',
+  '--qv-error': '#FF5722',
+  '--qv-icon': '#006960',
+  '--qv-switch-thumb-on': '#006960',
+  '--qv-switch-track-on': 'rgba(0, 105, 96, 0.48)',
+  '--qv-app-bar-background': '#F3F3F3',
+  '--qv-app-bar-icon': '#006960',
+  '--qv-app-bar-title': '#000000',
+  '--qv-text': '#000000',
+};
+
+const lightFunColors = {
+  ...lightColors,
+  '--qv-primary': '#3C4D74',
+  '--qv-secondary': '#269584',
+  '--qv-background': '#F3F3F3',
+  '--qv-toggle-active': '#3C4D74',
+  '--qv-shadow': '#3C4D74',
+  '--qv-icon': '#3C4D74',
+  '--qv-switch-thumb-on': '#269584',
+  '--qv-switch-track-on': '#3C4D74',
+  '--qv-app-bar-icon': '#3C4D74',
+};
+
+const darkColors = {
+  '--qv-primary': '#189F76',
+  '--qv-secondary': '#189F76',
+  '--qv-scaffold-background': '#222222',
+  '--qv-background': '#222222',
+  '--qv-canvas': '#3B3B3B',
+  '--qv-card': '#3B3B3B',
+  '--qv-divider': '#3B3B3B',
+  '--qv-secondary-header': '#3B3B3B',
+  '--qv-bottom-bar': '#222222',
+  '--qv-toggle-active': '#33855A',
+  '--qv-shadow': '#000000',
+  '--qv-indicator': '#9E9E9E',
+  '--qv-hint': '#9E9E9E',
+  '--qv-error': '#FF5722',
+  '--qv-icon': '#189F76',
+  '--qv-switch-thumb-on': '#189F76',
+  '--qv-switch-track-on': 'rgba(24, 159, 118, 0.48)',
+  '--qv-app-bar-background': '#222222',
+  '--qv-app-bar-icon': '#189F76',
+  '--qv-app-bar-title': '#FFFFFF',
+  '--qv-text': '#FFFFFF',
+};
+
+export const appThemeData: Readonly<Record<AppTheme, QvThemeData>> = {
+  [AppTheme.Light]: { name: AppTheme.Light, brightness: 'light', colors: lightColors },
+  [AppTheme.Dark]: { name: AppTheme.Dark, brightness: 'dark', colors: darkColors },
+  [AppTheme.LightFun]: { name: AppTheme.LightFun, brightness: 'light', colors: lightFunColors },
+};
+
+export const kLightQvTheme = appThemeData[AppTheme.Light];
