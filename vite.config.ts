@@ -1,6 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
+
+const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
 const keyPattern = /^[A-Za-z0-9+/]{43}=$/;
 
@@ -18,6 +21,7 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     plugins: [react()],
+    define: { 'import.meta.env.VITE_QV_APP_VERSION': JSON.stringify(packageVersion) },
     build: { outDir: 'dist', emptyOutDir: true, sourcemap: mode !== 'production' },
     test: {
       testTimeout: 15000,

@@ -1,8 +1,77 @@
-/** The app root. Start-up, themes, texts and navigation come with the app shell. */
-export function QvApp() {
+import { useEffect, useMemo, useState } from 'react';
+import type { QvRepository } from '../common_qv/src/qv_repository';
+import type { AppServices } from './app_services';
+import { ThemeBloc } from './blocs/theme_bloc/theme_bloc';
+import { BlocProvider } from './components/bloc/bloc_provider';
+import { useBlocState } from './components/bloc/use_bloc_state';
+import { NavigatorHost } from './components/navigator/navigator_host';
+import { QvNavigator } from './components/navigator/qv_navigator';
+import { TuloLogo } from './components/tulo_logo/tulo_logo';
+import { QvHome } from './home';
+import type { TextTables } from './localization/initialize_i18n';
+import { QvLocalizationsDelegate } from './localization/localizations';
+import { LocalizationsScope } from './localization/localizations_context';
+import type { AppLifecycleState } from './platform/app_lifecycle';
+import type { UserRepository } from './repository/user_repository';
+import { analyticsObserver, kQvRoutes } from './routes';
+import styles from './app.module.css';
+
+interface QvAppProps {
+  qvRepository: QvRepository;
+  userRepository: UserRepository;
+  tables: TextTables;
+  services: AppServices;
+}
+
+/** The app root: language, theme, the navigator with the home as its first route, and the privacy cover. */
+export function QvApp({ qvRepository, userRepository, tables, services }: QvAppProps) {
+  const [locale, setLocale] = useState('mn');
+  const [lifecycle, setLifecycle] = useState<AppLifecycleState | null>(null);
+  const [themeBloc] = useState(() => new ThemeBloc(userRepository));
+  const delegate = useMemo(() => new QvLocalizationsDelegate(tables), [tables]);
+  const theme = useBlocState(themeBloc);
+
+  useEffect(() => {
+    let live = true;
+    void userRepository.getLocale().then((code) => live && setLocale(code));
+    const stop = services.lifecycle.subscribe(setLifecycle);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [userRepository, services]);
+
+  const [navigator] = useState(
+    () =>
+      new QvNavigator({
+        home: {
+          name: '/',
+          build: () => <QvHome qvRepository={qvRepository} userRepository={userRepository} onChangeLanguage={setLocale} services={services} />,
+        },
+        routes: kQvRoutes(services, userRepository),
+        observers: [analyticsObserver(services.analytics)],
+      }),
+  );
+
+  useEffect(() => {
+    document.documentElement.lang = locale;
+    document.title = tables[locale]?.appName ?? 'Tulo Bank';
+  }, [locale, tables]);
+
+  const themeData = theme.themeData;
+  const covered = lifecycle === 'inactive' || lifecycle === 'paused';
   return (
-    <main className="qv-app" aria-label="Mobile bank" aria-busy="true">
-      <img src="/icon.svg" alt="" width={96} height={96} />
-    </main>
+    <BlocProvider bloc={themeBloc}>
+      <LocalizationsScope value={delegate.load(delegate.isSupported(locale) ? locale : 'mn')}>
+        <div
+          className={styles.app}
+          data-theme={themeData.name}
+          style={{ ...(themeData.colors as React.CSSProperties), colorScheme: themeData.brightness }}
+        >
+          <NavigatorHost navigator={navigator} />
+          {covered && <TuloLogo userRepository={userRepository} />}
+        </div>
+      </LocalizationsScope>
+    </BlocProvider>
   );
 }

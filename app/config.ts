@@ -8,6 +8,11 @@ export interface AppConfig {
   bankCode: string;
   /** The bank's public web site, for guides and images. */
   publicSite: string;
+  /** The version of this build. */
+  appVersion: string;
+  /** The newest version in the app store and its page, for the update notice; none when unset. */
+  storeVersion: string | undefined;
+  storeUrl: string | undefined;
 }
 
 export function readConfig(env: Record<string, string | undefined>, origin: string): AppConfig {
@@ -17,7 +22,15 @@ export function readConfig(env: Record<string, string | undefined>, origin: stri
   if (!/^\d{6}$/.test(bankCode)) throw new Error('VITE_QV_BANK_CODE must be six digits');
   const apiBaseUrl = (env.VITE_QV_API_BASE_URL || `${origin}/main`).replace(/\/+$/, '');
   const publicSite = (env.VITE_QV_PUBLIC_SITE || origin).replace(/\/+$/, '');
-  return { apiBaseUrl, envelopeKey, bankCode, publicSite };
+  return {
+    apiBaseUrl,
+    envelopeKey,
+    bankCode,
+    publicSite,
+    appVersion: env.VITE_QV_APP_VERSION || '0.0.0',
+    storeVersion: env.VITE_QV_STORE_VERSION || undefined,
+    storeUrl: env.VITE_QV_STORE_URL || undefined,
+  };
 }
 
 export const config: AppConfig = readConfig(import.meta.env as Record<string, string | undefined>, globalThis.location?.origin ?? '');

@@ -22,7 +22,7 @@ import { InitTheme } from './blocs/theme_bloc/theme_event';
 import { TouchIdBloc } from './blocs/touchid_bloc/touchid_bloc';
 import { TwoFactorGate } from './blocs/two_factor_gate';
 import type { DeepLinks } from './platform/deep_links';
-import type { LocalNotifications, PushMessage, PushMessaging } from './platform/push_messaging';
+import { notificationId, type LocalNotifications, type PushMessage, type PushMessaging } from './platform/push_messaging';
 import type { VersionChecker, VersionStatus } from './platform/version_check';
 import { deepLinkTarget, type DeepLinkTarget } from './deep_link_target';
 import { PushNotificationMessage } from './push_notification_message';
@@ -211,7 +211,7 @@ export class HomeController {
       pushMessaging.onMessage((message) => {
         if (!message.notification) return;
         if (message.notification.android) {
-          void localNotifications.show(hashCode(message.messageId), message.notification.title, message.notification.body, {
+          void localNotifications.show(notificationId(message), message.notification.title, message.notification.body, {
             id: 'channelId',
             name: 'channelName',
             description: 'channelDescription',
@@ -266,10 +266,4 @@ export class HomeController {
       this.deeplinkBloc.close(),
     ]);
   }
-}
-
-function hashCode(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
-  return hash;
 }

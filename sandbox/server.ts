@@ -7,6 +7,7 @@ import { EnvelopeKey } from '../common_qv/src/crypto/envelope_key';
 import type { ApiAnswer, ApiContext } from './api_types';
 import { FaultPlan, parseFault, type Fault } from './faults';
 import { JwtIssuer } from './jwt';
+import { handlePushRoute, PushHub } from './push_hub';
 import { RequestLog, type LoggedRequest } from './request_log';
 import { apiRoutes } from './routes/api_routes';
 import { seedCustomers } from './seed/demo_customers';
@@ -32,6 +33,7 @@ export interface Sandbox {
   readonly port: number;
   readonly log: RequestLog;
   readonly faults: FaultPlan;
+  readonly push: PushHub;
   reset(): void;
   close(): Promise<void>;
 }
@@ -83,6 +85,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const key = await EnvelopeKey.fromBase64(options.envelopeKey);
   const log = new RequestLog(options.logFile);
   const faults = new FaultPlan();
+  const push = new PushHub();
   const sessions = new Sessions(new JwtIssuer(options.tokenLifetimeSeconds ?? 300));
   const context: ApiContext = { sessions, customers: seedCustomers };
 
@@ -223,7 +226,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         await handleApi(req, res, path.slice('/main'.length) || '/');
       } else if (path.startsWith('/__sandbox/')) {
         if (!options.control) sendJson(res, 404, { success: false, message: 'Control routes are off' });
-        else await handleControl(req, res, path);
+        else if (!(await handlePushRoute(req, res, url, push))) await handleControl(req, res, path);
       } else if (req.method === 'GET' || req.method === 'HEAD') {
         if (!options.appDir) sendJson(res, 404, { success: false, message: 'No app is served' });
         else await serveStatic(options.appDir, path, res);
@@ -267,8 +270,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     log,
     faults,
     reset,
-    close: () =>
-      Promise.all(
+    push,
+    close: () => {
+      push.closeAll();
+      return Promise.all(
         servers.map(
           (s) =>
             new Promise<void>((r) => {
@@ -276,6 +281,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
               s.close(() => r());
             }),
         ),
-      ).then(() => undefined),
+      ).then(() => undefined);
+    },
   };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoginItemMenu } from '../../common_qv/src/models/login_item_menu';
 import { UserRepository } from '../repository/user_repository';
-import { InMemoryStorage } from '../testing/memory_storage';
+import { MemorySecureStorage } from '../platform/memory_secure_storage';
 import { MenuItemsBloc } from './menu_item_bloc/menu_item_bloc';
 import { ChangeMenuItems } from './menu_item_bloc/menu_item_event';
 import { MenuItemsChanged, MenuItemsLoading, type MenuItemsState } from './menu_item_bloc/menu_item_state';
@@ -13,7 +13,7 @@ import { InitQuicktxn, QuicktxnEmpty, SetQuicktxn } from './quick_txn_bloc/quick
 import { QuicktxnDisabled, QuicktxnEnabled, QuicktxnLoading, QuicktxnUninitialized } from './quick_txn_bloc/quick_txn_state';
 
 function repo(values: Record<string, string> = {}) {
-  const storage = new InMemoryStorage();
+  const storage = new MemorySecureStorage();
   for (const [k, v] of Object.entries(values)) storage.values.set(k, v);
   return { storage, repository: new UserRepository(storage) };
 }

@@ -10,7 +10,7 @@ export interface NotificationApi {
 export class BrowserLocalNotifications implements LocalNotifications {
   private readonly openHandlers = new Set<(id: number) => void>();
 
-  constructor(private readonly api: NotificationApi | undefined = globalThis.Notification) {}
+  constructor(private readonly api: NotificationApi | null = globalThis.Notification ?? null) {}
 
   /** Hears the id of each notification the user clicks. */
   onOpen(handler: (id: number) => void): Unsubscribe {

@@ -27,11 +27,11 @@ export interface LocalNotifications {
 }
 
 /**
- * The local-notification id of a message: a hash of its message id, so that a click on the notification
- * can be traced back to the message.
+ * The local-notification id of a message: the 32-bit string hash (as Java and Dart compute it) of its message id,
+ * so that a click on the notification can be traced back to the message.
  */
 export function notificationId(message: PushMessage): number {
   let hash = 0;
   for (let i = 0; i < message.messageId.length; i++) hash = (Math.imul(hash, 31) + message.messageId.charCodeAt(i)) | 0;
-  return hash & 0x7fffffff;
+  return hash;
 }

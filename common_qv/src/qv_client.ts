@@ -3,6 +3,15 @@ import { jwtLifetimeSeconds } from './client/jwt_lifetime';
 import { readGetReply, readSealedReply, type AnswerReaders, type GetReplyForm, type Reply, type SealedReplyForm } from './client/reply_forms';
 import type { EnvelopeKey } from './crypto/envelope_key';
 import type { JsonObject } from './json/read';
+import { readBool } from './json/read';
+import { AcclistModel } from './models/acclist_model';
+import { CurrenciesModel } from './models/currencies_model';
+import { CustomerFavoriteModel } from './models/customer_favorite_model';
+import { CustomerRecentModel } from './models/customer_recent_model';
+import { ErrorModel } from './models/error_model';
+import { QuickbalanceModel } from './models/quickbalance_model';
+import { RecentTransactionModel } from './models/recent_transaction_model';
+import { SuccessModel } from './models/success_model';
 import { LoginModel } from './models/login_model';
 import type { Login } from './models/login';
 import { ObjectModel } from './models/object_model';
@@ -114,6 +123,61 @@ export class QvClient {
 
   touchId(langCode: string, request: TouchIdRequest, token: Login): Promise<ObjectModel> {
     return this.sealed({ path: '/userinfo/settings', shape: 'accessToken', langCode, session: token, body: request.toJson(), answer: ObjectModel.fromJson });
+  }
+
+  acclist(langCode: string, token: Login): Promise<AcclistModel> {
+    return this.sealed({ path: '/customer/acclist2', shape: 'accessToken', langCode, session: token, body: null, answer: AcclistModel.fromJson });
+  }
+
+  /** Without `accountNo` the body is an empty object: the transactions of all accounts. */
+  recentTransaction(langCode: string, token: Login, accountNo?: string | null): Promise<RecentTransactionModel> {
+    return this.sealed({
+      path: '/customer/statement/recent',
+      shape: 'accessToken',
+      langCode,
+      session: token,
+      body: accountNo == null ? {} : { account_no: accountNo },
+      answer: RecentTransactionModel.fromJson,
+    });
+  }
+
+  customerfavorite(langCode: string, token: Login): Promise<CustomerFavoriteModel> {
+    return this.sealed({ path: '/customer/favorite', shape: 'accessToken', langCode, session: token, body: null, answer: CustomerFavoriteModel.fromJson });
+  }
+
+  customerrecent(langCode: string, token: Login): Promise<CustomerRecentModel> {
+    return this.sealed({ path: '/customer/recent', shape: 'accessToken', langCode, session: token, body: null, answer: CustomerRecentModel.fromJson });
+  }
+
+  /** Any 200 reply is the list, except one whose "success" is false, which is a refusal. */
+  currencies(langCode: string): Promise<CurrenciesModel> {
+    return this.get({
+      path: '/info/currencies',
+      shape: 'public',
+      langCode,
+      form: 'statusOnly',
+      answer: (json) => {
+        if (readBool(json, 'success') === false) throw ErrorModel.fromJson(json, 200);
+        return CurrenciesModel.fromJson(json);
+      },
+    });
+  }
+
+  /** Declining sends the empty text as `password` and `fromAcc`. */
+  empMoneyResponse(accept: boolean, fromAcc: string, langCode: string, password: string, reqId: string, token: Login): Promise<SuccessModel> {
+    return this.sealed({
+      path: '/tulo/money/response',
+      shape: 'accessToken',
+      langCode,
+      session: token,
+      body: { password, req_id: reqId, from_acc: fromAcc, accept },
+      answer: SuccessModel.fromJson,
+    });
+  }
+
+  /** Before sign-in, on the strength of the stored refresh token: no access token and no token check. */
+  quickBalanceGet(langCode: string, refreshToken: string): Promise<QuickbalanceModel> {
+    return this.sealed({ path: '/quickbalance/get', shape: 'refreshTokenQuick', langCode, refreshToken, body: null, answer: QuickbalanceModel.fromJson });
   }
 
   // Shared machinery

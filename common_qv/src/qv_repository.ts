@@ -1,3 +1,10 @@
+import type { AcclistModel } from './models/acclist_model';
+import type { CurrenciesModel } from './models/currencies_model';
+import type { CustomerFavoriteModel } from './models/customer_favorite_model';
+import type { CustomerRecentModel } from './models/customer_recent_model';
+import type { QuickbalanceModel } from './models/quickbalance_model';
+import type { RecentTransactionModel } from './models/recent_transaction_model';
+import type { SuccessModel } from './models/success_model';
 import type { LoginModel } from './models/login_model';
 import type { Login } from './models/login';
 import type { ObjectModel } from './models/object_model';
@@ -20,5 +27,33 @@ export class QvRepository {
 
   touchId(langCode: string, request: TouchIdRequest, token: Login): Promise<ObjectModel> {
     return this.qvClient.touchId(langCode, request, token);
+  }
+
+  acclist(langCode: string, token: Login): Promise<AcclistModel> {
+    return this.qvClient.acclist(langCode, token);
+  }
+
+  recentTransaction(langCode: string, token: Login, accountNo?: string | null): Promise<RecentTransactionModel> {
+    return this.qvClient.recentTransaction(langCode, token, accountNo);
+  }
+
+  customerFavorite(langCode: string, token: Login): Promise<CustomerFavoriteModel> {
+    return this.qvClient.customerfavorite(langCode, token);
+  }
+
+  customerRecent(langCode: string, token: Login): Promise<CustomerRecentModel> {
+    return this.qvClient.customerrecent(langCode, token);
+  }
+
+  currencies(langCode: string): Promise<CurrenciesModel> {
+    return this.qvClient.currencies(langCode);
+  }
+
+  empMoneyResponse(accept: boolean, fromAcc: string, langCode: string, password: string, reqId: string, token: Login): Promise<SuccessModel> {
+    return this.qvClient.empMoneyResponse(accept, fromAcc, langCode, password, reqId, token);
+  }
+
+  quickBalanceGet(langCode: string, refreshToken: string): Promise<QuickbalanceModel> {
+    return this.qvClient.quickBalanceGet(langCode, refreshToken);
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QvLoginBloc } from '../../../common_qv/src/qv_login_bloc/qv_login_bloc';
 import { LogoutClicked } from '../../../common_qv/src/qv_login_bloc/qv_login_event';
 import { UserRepository } from '../../repository/user_repository';
-import { InMemoryStorage } from '../../testing/memory_storage';
+import { MemorySecureStorage } from '../../platform/memory_secure_storage';
 import { session } from '../../testing/sessions';
 import { AuthenticationBloc, inactivityPeriodMs } from './authentication_bloc';
 import { AppStarted, HandleInteraction, InitTimer, LoggedIn, LoggedOut } from './authentication_event';
@@ -11,7 +11,7 @@ import { AuthenticationAuthenticated, AuthenticationLoading, AuthenticationUnaut
 const start = 1_750_000_000_000;
 
 function setup(now = () => start) {
-  const storage = new InMemoryStorage();
+  const storage = new MemorySecureStorage();
   const repository = new UserRepository(storage);
   const loginEvents: unknown[] = [];
   const loginBloc = { add: (e: unknown) => loginEvents.push(e) } as unknown as QvLoginBloc;
@@ -145,10 +145,9 @@ describe('the inactivity timer', () => {
   });
 
   it('starts no timer while no session is stored', async () => {
-    const { bloc, logouts, context } = setup();
+    const { bloc, logouts } = setup();
     bloc.add(new HandleInteraction({ popToFirstRoute: () => {} }));
     bloc.add(new InitTimer({ popToFirstRoute: () => {} }));
-    void context;
     await advance(inactivityPeriodMs * 2);
     expect(logouts()).toBe(0);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserRepository } from '../../repository/user_repository';
-import { InMemoryStorage } from '../../testing/memory_storage';
+import { MemorySecureStorage } from '../../platform/memory_secure_storage';
 import { AppTheme, appThemeData } from '../../themes';
 import { ThemeImageProvider, themeFamily } from '../../theme_image_provider';
 import { ThemeBloc } from './theme_bloc';
@@ -16,7 +16,7 @@ describe('ThemeBloc', () => {
     ['toString', AppTheme.Light],
     [null, AppTheme.Light],
   ])('restores the stored theme %s as %s', async (stored, expected) => {
-    const storage = new InMemoryStorage();
+    const storage = new MemorySecureStorage();
     if (stored) storage.values.set('theme', stored);
     const bloc = new ThemeBloc(new UserRepository(storage));
     bloc.add(new InitTheme());
@@ -29,7 +29,7 @@ describe('ThemeBloc', () => {
     [AppTheme.Light, 'light'],
     [AppTheme.LightFun, 'lightFun'],
   ])('stores %s as "%s"', async (theme, stored) => {
-    const storage = new InMemoryStorage();
+    const storage = new MemorySecureStorage();
     const bloc = new ThemeBloc(new UserRepository(storage));
     bloc.add(new ThemeChanged(theme));
     await bloc.settled();

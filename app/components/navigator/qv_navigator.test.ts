@@ -1,0 +1,209 @@
+import { describe, expect, it, vi } from 'vitest';
+import { QvNavigator, routeNamed, type QvRoute, type RouteObserver, type RouteSpec } from './qv_navigator';
+
+const spec = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({ name, build: () => name, ...extra });
+const names = (navigator: QvNavigator) => navigator.routes.map((route) => route.name);
+
+function stack(...pushed: string[]) {
+  const navigator = new QvNavigator({ home: spec('home') });
+  const results = pushed.map((name) => navigator.push(spec(name)));
+  return { navigator, results };
+}
+
+function recorder() {
+  const calls: string[] = [];
+  const name = (route: QvRoute | undefined) => route?.name ?? '-';
+  const observer: RouteObserver = {
+    didPush: (route, previous) => calls.push(`push ${name(route)} over ${name(previous)}`),
+    didPop: (route, previous) => calls.push(`pop ${name(route)} to ${name(previous)}`),
+    didReplace: (route, old) => calls.push(`replace ${name(old)} by ${name(route)}`),
+    didRemove: (route, previous) => calls.push(`remove ${name(route)} above ${name(previous)}`),
+  };
+  return { calls, observer };
+}
+
+describe('QvNavigator', () => {
+  it('answers a push with the result its route is popped with', async () => {
+    const { navigator, results } = stack('a', 'b');
+    expect(navigator.pop('from b')).toBe(true);
+    expect(navigator.pop({ picked: 3 })).toBe(true);
+    await expect(results[1]).resolves.toBe('from b');
+    await expect(results[0]).resolves.toEqual({ picked: 3 });
+    expect(names(navigator)).toEqual(['home']);
+  });
+
+  it('never pops the first route', () => {
+    const { navigator } = stack();
+    const heard = vi.fn();
+    navigator.subscribe(heard);
+    expect(navigator.pop()).toBe(false);
+    expect(navigator.maybePop()).toBe(false);
+    navigator.popUntil(() => false);
+    expect(names(navigator)).toEqual(['home']);
+    expect(navigator.canPop()).toBe(false);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { canPop: undefined, pops: true },
+    { canPop: () => true, pops: true },
+    { canPop: () => false, pops: false },
+  ])('maybePop asks the top route ($pops)', async ({ canPop, pops }) => {
+    const navigator = new QvNavigator({ home: spec('home') });
+    const result = navigator.push(spec('a', { canPop }));
+    expect(navigator.maybePop('done')).toBe(pops);
+    expect(names(navigator)).toEqual(pops ? ['home'] : ['home', 'a']);
+    if (pops) await expect(result).resolves.toBe('done');
+  });
+
+  it('pop does not ask the route', () => {
+    const navigator = new QvNavigator({ home: spec('home') });
+    void navigator.push(spec('a', { canPop: () => false }));
+    expect(navigator.pop()).toBe(true);
+    expect(names(navigator)).toEqual(['home']);
+  });
+
+  it.each([
+    { until: 'b', left: ['home', 'a', 'b'] },
+    { until: 'home', left: ['home'] },
+    { until: 'missing', left: ['home'] },
+    { until: 'd', left: ['home', 'a', 'b', 'c', 'd'] },
+  ])('popUntil($until)', async ({ until, left }) => {
+    const { navigator, results } = stack('a', 'b', 'c', 'd');
+    navigator.popUntil(routeNamed(until));
+    expect(names(navigator)).toEqual(left);
+    const popped = results.slice(left.length - 1);
+    await expect(Promise.all(popped)).resolves.toEqual(popped.map(() => undefined));
+  });
+
+  it('gives predicates the place of each route', () => {
+    const { navigator } = stack('a', 'b', 'c');
+    navigator.popUntil((_route, index) => index === 1);
+    expect(names(navigator)).toEqual(['home', 'a']);
+  });
+
+  it.each([
+    { until: 'a', left: ['home', 'a', 'new'] },
+    { until: 'c', left: ['home', 'a', 'b', 'c', 'new'] },
+    { until: 'home', left: ['home', 'new'] },
+    { until: 'missing', left: ['new'] },
+  ])('pushAndRemoveUntil($until)', async ({ until, left }) => {
+    const { navigator, results } = stack('a', 'b', 'c');
+    const pushed = navigator.pushAndRemoveUntil(spec('new'), routeNamed(until));
+    expect(names(navigator)).toEqual(left);
+    const removed = results.slice(Math.max(left.length - 2, 0));
+    await expect(Promise.all(removed)).resolves.toEqual(removed.map(() => undefined));
+    navigator.pop('new result');
+    if (left.length > 1) await expect(pushed).resolves.toBe('new result');
+  });
+
+  it('a route that replaced every other one is the first and stays', () => {
+    const { navigator } = stack('a');
+    void navigator.pushAndRemoveUntil(spec('login'), () => false);
+    expect(navigator.pop()).toBe(false);
+    expect(names(navigator)).toEqual(['login']);
+  });
+
+  it('pushReplacement answers the replaced push and keeps the depth', async () => {
+    const { navigator, results } = stack('a', 'b');
+    const replacement = navigator.pushReplacement(spec('c'), 'replaced');
+    await expect(results[1]).resolves.toBe('replaced');
+    expect(names(navigator)).toEqual(['home', 'a', 'c']);
+    navigator.pop(7);
+    await expect(replacement).resolves.toBe(7);
+  });
+
+  it('pushNamed builds from the route table', async () => {
+    const navigator = new QvNavigator({
+      home: spec('home'),
+      routes: {
+        '/branch': () => ({ build: () => 'branches' }),
+        '/transfer': (args) => ({ name: 'transfer', build: () => `to ${String(args)}` }),
+      },
+    });
+    const result = navigator.pushNamed('/branch');
+    void navigator.pushNamed('/transfer', 'Bat');
+    expect(names(navigator)).toEqual(['home', '/branch', 'transfer']);
+    expect(navigator.top.build()).toBe('to Bat');
+    navigator.pop();
+    navigator.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+  });
+
+  it.each(['/missing', 'constructor', 'toString'])('pushNamed(%s) throws for a name not in the table', (name) => {
+    const navigator = new QvNavigator({ home: spec('home'), routes: { '/branch': () => spec('branch') } });
+    expect(() => navigator.pushNamed(name)).toThrow(`No route named "${name}"`);
+    expect(names(navigator)).toEqual(['home']);
+  });
+
+  it('removeRoute takes out a covered route and answers its push', async () => {
+    const { navigator, results } = stack('a', 'b');
+    const a = navigator.routes[1]!;
+    expect(navigator.removeRoute(a, 'gone')).toBe(true);
+    expect(names(navigator)).toEqual(['home', 'b']);
+    await expect(results[0]).resolves.toBe('gone');
+    expect(navigator.removeRoute(navigator.routes[0]!)).toBe(false);
+  });
+
+  it('tells observers, home first', () => {
+    const { calls, observer } = recorder();
+    const navigator = new QvNavigator({ home: spec('home'), observers: [observer] });
+    void navigator.push(spec('a'));
+    void navigator.push(spec('b'));
+    void navigator.pushReplacement(spec('c'));
+    navigator.pop();
+    void navigator.push(spec('d'));
+    void navigator.push(spec('e'));
+    void navigator.pushAndRemoveUntil(spec('f'), routeNamed('home'));
+    expect(calls).toEqual([
+      'push home over -',
+      'push a over home',
+      'push b over a',
+      'replace b by c',
+      'pop c to a',
+      'push d over a',
+      'push e over d',
+      'remove e above d',
+      'remove d above a',
+      'remove a above home',
+      'push f over home',
+    ]);
+  });
+
+  it('carries on when an observer throws', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failing: RouteObserver = {
+      didPush: () => {
+        throw new Error('analytics down');
+      },
+      didPop: () => {},
+    };
+    const { calls, observer } = recorder();
+    const navigator = new QvNavigator({ home: spec('home'), observers: [failing, observer] });
+    void navigator.push(spec('a'));
+    expect(names(navigator)).toEqual(['home', 'a']);
+    expect(calls).toContain('push a over home');
+    error.mockRestore();
+  });
+
+  it('tells subscribers after each change, with a new routes list only when the stack changed', () => {
+    const { navigator } = stack('a');
+    const seen: (string | undefined)[][] = [];
+    const before = navigator.routes;
+    const stop = navigator.subscribe(() => seen.push(names(navigator)));
+    navigator.maybePop();
+    expect(navigator.routes).not.toBe(before);
+    const after = navigator.routes;
+    navigator.pop();
+    expect(navigator.routes).toBe(after);
+    stop();
+    void navigator.push(spec('b'));
+    expect(seen).toEqual([['home']]);
+  });
+
+  it('gives each route its own key', () => {
+    const { navigator } = stack('a', 'a');
+    const keys = navigator.routes.map((route) => route.key);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});

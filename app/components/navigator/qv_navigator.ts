@@ -1,0 +1,238 @@
+import type { ReactNode } from 'react';
+
+export type RouteKind = 'page' | 'sheet' | 'dialog';
+
+/** What a caller pushes. Values a screen needs travel in the `build` closure. */
+export interface RouteSpec {
+  readonly name?: string;
+  readonly build: () => ReactNode;
+  readonly kind?: RouteKind;
+  /** Asked by `maybePop`, the browser's back button and a backdrop tap; `pop` does not ask. */
+  readonly canPop?: () => boolean;
+  readonly fullscreenDialog?: boolean;
+}
+
+/** A route on the stack. */
+export interface QvRoute {
+  /** Unique among all routes of all navigators. */
+  readonly key: number;
+  readonly name: string | undefined;
+  readonly kind: RouteKind;
+  readonly fullscreenDialog: boolean;
+  readonly build: () => ReactNode;
+  readonly canPop: (() => boolean) | undefined;
+}
+
+/** `index` is the route's place on the stack, 0 for the first. */
+export type RoutePredicate = (route: QvRoute, index: number) => boolean;
+
+/** `previous` is the route below: the new top after a pop, the covered one after a push. */
+export interface RouteObserver {
+  didPush(route: QvRoute, previous: QvRoute | undefined): void;
+  didPop(route: QvRoute, previous: QvRoute | undefined): void;
+  didReplace?(newRoute: QvRoute, oldRoute: QvRoute): void;
+  didRemove?(route: QvRoute, previous: QvRoute | undefined): void;
+}
+
+export type RouteTable = Readonly<Record<string, (args?: unknown) => RouteSpec>>;
+
+export interface QvNavigatorOptions {
+  /** The first route; it is never popped. */
+  readonly home: RouteSpec;
+  /** The named routes, for `pushNamed`. */
+  readonly routes?: RouteTable;
+  readonly observers?: readonly RouteObserver[];
+}
+
+export function routeNamed(name: string): RoutePredicate {
+  return (route) => route.name === name;
+}
+
+interface Entry {
+  readonly route: QvRoute;
+  readonly complete: (result: unknown) => void;
+}
+
+let nextKey = 1;
+
+function routeOf(spec: RouteSpec, name = spec.name): QvRoute {
+  return {
+    key: nextKey++,
+    name,
+    kind: spec.kind ?? 'page',
+    fullscreenDialog: spec.fullscreenDialog ?? false,
+    build: spec.build,
+    canPop: spec.canPop,
+  };
+}
+
+/** A stack of routes, with no React and no browser history in it (see NavigatorHost for those). */
+export class QvNavigator {
+  private entries: Entry[];
+  private snapshot: readonly QvRoute[];
+  private readonly routeTable: RouteTable;
+  private readonly observers: RouteObserver[];
+  private readonly listeners = new Set<() => void>();
+
+  constructor({ home, routes = {}, observers = [] }: QvNavigatorOptions) {
+    this.routeTable = routes;
+    this.observers = [...observers];
+    const entry = { route: routeOf(home), complete: () => {} };
+    this.entries = [entry];
+    this.snapshot = Object.freeze([entry.route]);
+    this.notify((observer) => observer.didPush(entry.route, undefined));
+  }
+
+  /** The stack, first route first. The same array until the stack changes. */
+  get routes(): readonly QvRoute[] {
+    return this.snapshot;
+  }
+
+  get top(): QvRoute {
+    return this.entries[this.entries.length - 1]!.route;
+  }
+
+  /** Whether there is a route above the first one. */
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Answers the result the route is popped with; undefined when it is removed otherwise. */
+  push<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
+    return this.pushRoute<R>(routeOf(spec));
+  }
+
+  /** Throws when the route table has no such name. */
+  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.pushRoute<R>(this.namedRoute(name, args));
+  }
+
+  /** Pops the top route without asking it. Answers false, doing nothing, on the first route. */
+  pop(result?: unknown): boolean {
+    if (this.entries.length <= 1) return false;
+    const entry = this.entries[this.entries.length - 1]!;
+    this.entries = this.entries.slice(0, -1);
+    this.changed((observer) => observer.didPop(entry.route, this.top));
+    entry.complete(result);
+    return true;
+  }
+
+  /** Pops the top route if it is not the first and its `canPop` allows; answers whether it did. */
+  maybePop(result?: unknown): boolean {
+    if (this.entries.length <= 1) return false;
+    const { canPop } = this.top;
+    if (canPop !== undefined && !canPop()) return false;
+    return this.pop(result);
+  }
+
+  /** Pops until `predicate` holds for the top route, or the first route is reached. */
+  popUntil(predicate: RoutePredicate): void {
+    while (this.entries.length > 1 && !predicate(this.top, this.entries.length - 1)) this.pop();
+  }
+
+  /** Puts the route in place of the top one, whose push answers `result`. */
+  pushReplacement<R = unknown>(spec: RouteSpec, result?: unknown): Promise<R | undefined> {
+    return this.replaceTop<R>(routeOf(spec), result);
+  }
+
+  pushReplacementNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+    return this.replaceTop<R>(this.namedRoute(name, args), result);
+  }
+
+  /**
+   * Removes routes from the top until `predicate` holds for the top one, then pushes.
+   * When no route matches, every route goes and the new one becomes the first.
+   */
+  pushAndRemoveUntil<R = unknown>(spec: RouteSpec, predicate: RoutePredicate): Promise<R | undefined> {
+    const route = routeOf(spec);
+    let keep = this.entries.length;
+    while (keep > 0 && !predicate(this.entries[keep - 1]!.route, keep - 1)) keep--;
+    const removed = this.entries.slice(keep).reverse();
+    const { entry, done } = this.entryFor<R>(route);
+    this.entries = [...this.entries.slice(0, keep), entry];
+    const previous = this.entries[keep - 1]?.route;
+    this.changed((observer) => {
+      removed.forEach((gone, i) => observer.didRemove?.(gone.route, removed[i + 1]?.route ?? previous));
+      observer.didPush(route, previous);
+    });
+    for (const gone of removed) gone.complete(undefined);
+    return done;
+  }
+
+  /** Removes `route` wherever it is on the stack, except the first. Answers whether it did. */
+  removeRoute(route: QvRoute, result?: unknown): boolean {
+    const index = this.entries.findIndex((entry) => entry.route === route);
+    if (index <= 0) return false;
+    if (index === this.entries.length - 1) return this.pop(result);
+    const entry = this.entries[index]!;
+    this.entries = this.entries.filter((_, i) => i !== index);
+    this.changed((observer) => observer.didRemove?.(route, this.entries[index - 1]?.route));
+    entry.complete(result);
+    return true;
+  }
+
+  /** `listener` runs after each change of the stack. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  addObserver(observer: RouteObserver): () => void {
+    this.observers.push(observer);
+    return () => {
+      const index = this.observers.indexOf(observer);
+      if (index >= 0) this.observers.splice(index, 1);
+    };
+  }
+
+  private namedRoute(name: string, args: unknown): QvRoute {
+    const make = Object.hasOwn(this.routeTable, name) ? this.routeTable[name] : undefined;
+    if (make === undefined) throw new Error(`No route named "${name}"`);
+    const spec = make(args);
+    return routeOf(spec, spec.name ?? name);
+  }
+
+  private entryFor<R>(route: QvRoute): { entry: Entry; done: Promise<R | undefined> } {
+    let complete: (result: unknown) => void = () => {};
+    const done = new Promise<R | undefined>((resolve) => {
+      complete = (result) => resolve(result as R | undefined);
+    });
+    return { entry: { route, complete }, done };
+  }
+
+  private pushRoute<R>(route: QvRoute): Promise<R | undefined> {
+    const previous = this.top;
+    const { entry, done } = this.entryFor<R>(route);
+    this.entries = [...this.entries, entry];
+    this.changed((observer) => observer.didPush(route, previous));
+    return done;
+  }
+
+  private replaceTop<R>(route: QvRoute, result: unknown): Promise<R | undefined> {
+    const old = this.entries[this.entries.length - 1]!;
+    const { entry, done } = this.entryFor<R>(route);
+    this.entries = [...this.entries.slice(0, -1), entry];
+    this.changed((observer) => observer.didReplace?.(route, old.route));
+    old.complete(result);
+    return done;
+  }
+
+  private changed(tell: (observer: RouteObserver) => void): void {
+    this.snapshot = Object.freeze(this.entries.map((entry) => entry.route));
+    this.notify(tell);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private notify(tell: (observer: RouteObserver) => void): void {
+    for (const observer of [...this.observers]) {
+      try {
+        tell(observer);
+      } catch (error) {
+        // An observer (analytics) that fails must not break navigation.
+        console.error('Navigator observer failed', error);
+      }
+    }
+  }
+}

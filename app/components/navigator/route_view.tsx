@@ -1,0 +1,83 @@
+import { Suspense, useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import styles from './navigator_host.module.css';
+import type { QvNavigator, QvRoute } from './qv_navigator';
+import { RouteContext, type RouteHandle } from './route_context';
+
+export interface RouteViewProps {
+  readonly navigator: QvNavigator;
+  readonly route: QvRoute;
+  readonly isCurrent: boolean;
+  /** A page above covers it entirely. */
+  readonly hidden: boolean;
+  readonly fallback: ReactNode;
+}
+
+/** One route of the stack; it stays mounted, and keeps its state, while covered. */
+export function RouteView({ navigator, route, isCurrent, hidden, fallback }: RouteViewProps) {
+  const handle = useMemo<RouteHandle>(
+    () => ({
+      route,
+      isCurrent,
+      pop: (result) => navigator.removeRoute(route, result),
+      maybePop: (result) => navigator.top === route && navigator.maybePop(result),
+    }),
+    [navigator, route, isCurrent],
+  );
+  // The same element on every render, so a covered screen does not render again when the stack changes.
+  const content = useMemo(() => route.build(), [route]);
+  const surface = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = surface.current;
+    // Focus left behind in a covered route would be lost; a screen that focused a field keeps it.
+    if (isCurrent && element !== null && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, [isCurrent]);
+
+  const covered = !isCurrent;
+  const body = (
+    <RouteContext value={handle}>
+      <Suspense fallback={fallback}>{content}</Suspense>
+    </RouteContext>
+  );
+
+  if (route.kind === 'page') {
+    return (
+      <div
+        ref={surface}
+        className={route.fullscreenDialog ? `${styles.page} ${styles.fullscreenDialog}` : styles.page}
+        data-route={route.name}
+        tabIndex={-1}
+        hidden={hidden}
+        inert={covered}
+        aria-hidden={covered || undefined}
+      >
+        {body}
+      </div>
+    );
+  }
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && handle.maybePop()) event.stopPropagation();
+  };
+  return (
+    <div
+      className={route.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer}
+      data-route={route.name}
+      hidden={hidden}
+      inert={covered}
+      aria-hidden={covered || undefined}
+      onKeyDown={onKeyDown}
+    >
+      <div className={styles.backdrop} data-testid="route-backdrop" onClick={() => handle.maybePop()} />
+      <div
+        ref={surface}
+        className={route.kind === 'sheet' ? styles.sheet : styles.dialog}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+      >
+        {body}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { useQvLocalizations } from '../../localization/localizations_context';
+import { formatAmount } from '../../models/amount_format';
+import { useRoute } from '../navigator/use_navigator';
+import styles from './quick_balance_sheet.module.css';
+
+export interface QuickBalanceLine {
+  date: string | null;
+  terminalName: string | null;
+  description: string | null;
+  currency: string | null;
+  debit: number | null;
+  credit: number | null;
+}
+
+export interface QuickBalanceView {
+  date: string | null;
+  time: string | null;
+  balance: number | null;
+  currency: string | null;
+  account: string | null;
+  statement: readonly QuickBalanceLine[];
+}
+
+/** Lines grouped by their date, groups in the order each date first occurs. */
+export function groupByDate(lines: readonly QuickBalanceLine[]): [string, QuickBalanceLine[]][] {
+  const groups = new Map<string, QuickBalanceLine[]>();
+  for (const line of lines) {
+    const key = line.date ?? '';
+    const group = groups.get(key);
+    if (group) group.push(line);
+    else groups.set(key, [line]);
+  }
+  return [...groups];
+}
+
+/** The debit, or when it is 0 the credit with a minus sign. */
+export function lineAmount(line: QuickBalanceLine): string {
+  const debit = line.debit ?? 0;
+  return debit !== 0 ? formatAmount(debit) : `-${formatAmount(line.credit ?? 0)}`;
+}
+
+export function QuickBalanceSheet({ quickBalance }: { quickBalance: QuickBalanceView }) {
+  const texts = useQvLocalizations();
+  const route = useRoute();
+  return (
+    <section className={styles.sheet} aria-label={texts.str('quickbalance') ?? undefined}>
+      <div className={styles.scroll}>
+        <h2 className={styles.heading}>{texts.str('quickbalance')}</h2>
+        <div className={styles.balance}>
+          <div className={styles.small}>{quickBalance.date}</div>
+          <div className={styles.small}>{quickBalance.time}</div>
+          <div className={styles.amount}>
+            {formatAmount(quickBalance.balance ?? 0)} {quickBalance.currency}
+          </div>
+          <div>{quickBalance.account}</div>
+        </div>
+        {groupByDate(quickBalance.statement).map(([date, lines]) => (
+          <div key={date} className={styles.group}>
+            <h3 className={styles.date}>{date}</h3>
+            {lines.map((line, i) => (
+              <div key={i} className={styles.card}>
+                <div className={styles.row}>
+                  <span className={styles.terminal}>{line.terminalName ?? ''}</span>
+                  <span className={(line.credit ?? 0) === 0 ? styles.debit : styles.credit}>
+                    {lineAmount(line)} {line.currency}
+                  </span>
+                </div>
+                <div>{line.description}</div>
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+      <button type="button" className={styles.close} onClick={() => route.pop()}>
+        {texts.str('close')}
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import type { QvRepository } from '../common_qv/src/qv_repository';
+import type { AppServices } from './app_services';
+import { ThemeBloc } from './blocs/theme_bloc/theme_bloc';
+import { useBloc } from './components/bloc/use_bloc';
+import { useNavigator } from './components/navigator/use_navigator';
+import { TuloLoader } from './components/tulo_loader/tulo_loader';
+import { QvWidget } from './features/qv_widget/qv_widget';
+import { FrontScreen } from './front_screen/front_screen';
+import { HomeController } from './home_controller';
+import { homeUi } from './home_ui';
+import { useQvLocalizations } from './localization/localizations_context';
+import type { UserRepository } from './repository/user_repository';
+import styles from './home.module.css';
+
+interface QvHomeProps {
+  qvRepository: QvRepository;
+  userRepository: UserRepository;
+  onChangeLanguage: (code: string) => void;
+  services: AppServices;
+}
+
+/** The first route: owns the app-level state holders and hands them to the front page. */
+export function QvHome({ qvRepository, userRepository, onChangeLanguage, services }: QvHomeProps) {
+  const themeBloc = useBloc(ThemeBloc);
+  const navigator = useNavigator();
+  const texts = useQvLocalizations();
+  const [home] = useState(
+    () =>
+      new HomeController({
+        qvRepository,
+        userRepository,
+        themeBloc,
+        pushMessaging: services.pushMessaging,
+        localNotifications: services.localNotifications,
+        deepLinks: services.deepLinks,
+        versionChecker: services.versionChecker,
+      }),
+  );
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    home.start(homeUi(navigator, home, { qvRepository, userRepository, services }));
+    const stop = home.holders.onQuickBalanceLoading(setLoading);
+    return () => {
+      stop();
+      void home.dispose();
+    };
+  }, [home, navigator, qvRepository, userRepository, services]);
+
+  return (
+    <div className={styles.home}>
+      <div className={styles.content} inert={loading} aria-busy={loading}>
+        <QvWidget authenticationBloc={home.authenticationBloc}>
+          <FrontScreen home={home} userRepository={userRepository} onChangeLanguage={onChangeLanguage} />
+        </QvWidget>
+      </div>
+      {loading && <TuloLoader label={texts.str('loading') ?? undefined} />}
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { useEffect, type ReactElement } from 'react';
+import type { QvRepository } from '../common_qv/src/qv_repository';
+import type { AppServices } from './app_services';
+import { EmptyDeeplink } from './blocs/deeplink_bloc/deeplink_event';
+import type { QvNavigator } from './components/navigator/qv_navigator';
+import { PlaceholderScreen } from './components/placeholder/placeholder_screen';
+import { NotificationSheet } from './components/qv_alert_show/notification_sheet';
+import { QuickBalanceSheet, type QuickBalanceView } from './components/quick_balance_sheet/quick_balance_sheet';
+import { UpdateDialog } from './components/update_dialog/update_dialog';
+import type { DeepLinkTarget } from './deep_link_target';
+import type { HomeController, HomeUi } from './home_controller';
+import { useQvLocalizations } from './localization/localizations_context';
+import type { UserRepository } from './repository/user_repository';
+
+interface HomeUiDeps {
+  qvRepository: QvRepository;
+  userRepository: UserRepository;
+  services: AppServices;
+}
+
+/** A screen that is not built yet; it still takes its link, so that the link is handled once. */
+function PendingScreen({ name, onOpen }: { name: string; onOpen?: () => void }) {
+  const texts = useQvLocalizations();
+  useEffect(() => {
+    onOpen?.();
+  }, [onOpen]);
+  return <PlaceholderScreen title={name} message={texts.str('comingSoon') ?? ''} backLabel={texts.str('back') ?? 'Back'} />;
+}
+
+/** What the home shows, over the navigator. */
+export function homeUi(navigator: QvNavigator, home: HomeController, _deps: HomeUiDeps): HomeUi {
+  const takeLink = () => home.deeplinkBloc.add(new EmptyDeeplink());
+  const linkScreens: Record<DeepLinkTarget, () => ReactElement> = {
+    QpayScanInfo: () => <PendingScreen name="QpayScanInfo" onOpen={takeLink} />,
+    QpayWallet: () => <PendingScreen name="QpayWallet" onOpen={takeLink} />,
+    EshopTransfer: () => <PendingScreen name="EshopTransfer" />,
+  };
+  return {
+    showNotificationSheet(message) {
+      void navigator.push({ kind: 'sheet', build: () => <NotificationSheet title={message.title} body={message.body} image={message.image} /> });
+    },
+    showMoneyRequestSheet() {
+      void navigator.push({ kind: 'sheet', name: 'EmployeesMoneyResponse', build: () => <PendingScreen name="EmployeesMoneyResponse" /> });
+    },
+    showQuickBalanceSheet(model) {
+      void navigator.push({ kind: 'sheet', build: () => <QuickBalanceSheet quickBalance={model as QuickBalanceView} /> });
+    },
+    showUpdateDialog(status) {
+      void navigator.push({ kind: 'dialog', build: () => <UpdateDialog status={status} /> });
+    },
+    openDeepLinkScreen(target) {
+      void navigator.pushAndRemoveUntil({ name: target, build: linkScreens[target] }, (_route, index) => index === 0);
+    },
+    openQuickTransaction() {
+      void navigator.push({ name: 'quick_transfer', build: () => <PendingScreen name="QuickTransaction" /> });
+    },
+  };
+}

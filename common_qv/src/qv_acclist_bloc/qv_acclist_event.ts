@@ -1,0 +1,27 @@
+import { Equatable } from '../bloc/equatable';
+import type { Login } from '../models/login';
+
+export abstract class QvAcclistEvent extends Equatable {}
+
+/** Load with the Loading state. */
+export class AcclistInit extends QvAcclistEvent {
+  constructor(
+    readonly token: Login,
+    readonly langCode: string,
+  ) {
+    super();
+  }
+}
+
+/** Reload without the Loading state: the pull-to-refresh of the accounts overview. */
+export class AcclistRefreshRequested extends QvAcclistEvent {
+  constructor(
+    readonly langCode: string,
+    readonly token: Login,
+  ) {
+    super();
+  }
+}
+
+/** Back to the empty state, at sign-out. */
+export class AcclistEmpty extends QvAcclistEvent {}

@@ -1,0 +1,28 @@
+import { Equatable } from '../bloc/equatable';
+import type { Login } from '../models/login';
+
+export abstract class QvRecentTransactionEvent extends Equatable {}
+
+/** Load with the Loading state; without an account number, of all accounts. */
+export class RecentTransactionRequested extends QvRecentTransactionEvent {
+  constructor(
+    readonly langCode: string,
+    readonly token: Login,
+    readonly accountNo: string | null = null,
+  ) {
+    super();
+  }
+}
+
+/** Reload of all accounts without the Loading state. */
+export class RecentTransactionRefreshRequested extends QvRecentTransactionEvent {
+  constructor(
+    readonly langCode: string,
+    readonly token: Login,
+  ) {
+    super();
+  }
+}
+
+/** Back to the initial state, at sign-out. */
+export class RecentTransactionEmpty extends QvRecentTransactionEvent {}
