@@ -54,6 +54,10 @@ export function QvApp({ qvRepository, userRepository, tables, services }: QvAppP
   );
 
   useEffect(() => {
+    performance.mark('qv-first-frame');
+  }, []);
+
+  useEffect(() => {
     document.documentElement.lang = locale;
     document.title = tables[locale]?.appName ?? 'Tulo Bank';
   }, [locale, tables]);

@@ -4,10 +4,13 @@ import type { AppServices } from './app_services';
 import { ThemeBloc } from './blocs/theme_bloc/theme_bloc';
 import { useBloc } from './components/bloc/use_bloc';
 import { useNavigator } from './components/navigator/use_navigator';
+import { useBlocState } from './components/bloc/use_bloc_state';
+import { QuickBalanceGetStateLoading } from '../common_qv/src/qv_quickbalance_get_bloc/qv_quickbalance_get_state';
 import { TuloLoader } from './components/tulo_loader/tulo_loader';
 import { QvWidget } from './features/qv_widget/qv_widget';
 import { FrontScreen } from './front_screen/front_screen';
 import { HomeController } from './home_controller';
+import { installHomeHooks } from './dev/test_hooks';
 import { homeUi } from './home_ui';
 import { useQvLocalizations } from './localization/localizations_context';
 import type { UserRepository } from './repository/user_repository';
@@ -37,13 +40,14 @@ export function QvHome({ qvRepository, userRepository, onChangeLanguage, service
         versionChecker: services.versionChecker,
       }),
   );
-  const [loading, setLoading] = useState(false);
+  const quickBalance = useBlocState(home.qvQuickBalanceGetBloc);
+  const loading = quickBalance instanceof QuickBalanceGetStateLoading;
 
   useEffect(() => {
     home.start(homeUi(navigator, home, { qvRepository, userRepository, services }));
-    const stop = home.holders.onQuickBalanceLoading(setLoading);
+    const removeHooks = import.meta.env.MODE === 'development' ? installHomeHooks(home) : () => {};
     return () => {
-      stop();
+      removeHooks();
       void home.dispose();
     };
   }, [home, navigator, qvRepository, userRepository, services]);

@@ -5,7 +5,20 @@ import { LoginStateLoggedOut } from '../common_qv/src/qv_login_bloc/qv_login_sta
 import { QvRenewTokenBloc } from '../common_qv/src/qv_renew_token_bloc/qv_renew_token_bloc';
 import { RenewTokenStateSuccess } from '../common_qv/src/qv_renew_token_bloc/qv_renew_token_state';
 import type { QvRepository } from '../common_qv/src/qv_repository';
-import { AppLevelHolders } from './blocs/app_level_holders';
+import { QvAcclistBloc } from '../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
+import { AcclistEmpty, AcclistInit } from '../common_qv/src/qv_acclist_bloc/qv_acclist_event';
+import { QvCurrenciesBloc } from '../common_qv/src/qv_currencies_bloc/qv_currencies_bloc';
+import { QvCustomerFavoriteBloc } from '../common_qv/src/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
+import { CustomerFavoriteEmpty } from '../common_qv/src/qv_customer_favorite_bloc/qv_customer_favorite_event';
+import { QvCustomerRecentBloc } from '../common_qv/src/qv_customer_recent_bloc/qv_customer_recent_bloc';
+import { CustomerRecentEmpty } from '../common_qv/src/qv_customer_recent_bloc/qv_customer_recent_event';
+import { EmployeesMoneyResponseBloc } from '../common_qv/src/qv_employees_money_response_bloc/qv_employees_money_response_bloc';
+import type { QuickBalance } from '../common_qv/src/models/quickbalance';
+import { QvQuickBalanceGetBloc } from '../common_qv/src/qv_quickbalance_get_bloc/qv_quickbalance_get_bloc';
+import { QuickBalanceGetRequested } from '../common_qv/src/qv_quickbalance_get_bloc/qv_quickbalance_get_event';
+import { QuickBalanceGetStateSuccess } from '../common_qv/src/qv_quickbalance_get_bloc/qv_quickbalance_get_state';
+import { QvRecentTransactionBloc } from '../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
+import { RecentTransactionEmpty } from '../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_event';
 import { AuthenticationBloc } from './blocs/authentication_bloc/authentication_bloc';
 import { AppStarted, LoggedOut } from './blocs/authentication_bloc/authentication_event';
 import { AuthenticationAuthenticated } from './blocs/authentication_bloc/authentication_state';
@@ -32,7 +45,7 @@ import type { UserRepository } from './repository/user_repository';
 export interface HomeUi {
   showNotificationSheet(message: PushNotificationMessage): void;
   showMoneyRequestSheet(message: PushNotificationMessage, txnpwdMethod: string): void;
-  showQuickBalanceSheet(model: unknown): void;
+  showQuickBalanceSheet(quickBalance: QuickBalance): void;
   showUpdateDialog(status: VersionStatus): void;
   /** Opens the screen of a link, replacing every route above the first. */
   openDeepLinkScreen(target: DeepLinkTarget, link: URL): void;
@@ -54,9 +67,15 @@ export interface HomeServices {
 /** The home's state: the app-level holders in their order, and what the home does with them. */
 export class HomeController {
   readonly qvLoginBloc: QvLoginBloc;
-  readonly holders: AppLevelHolders;
+  readonly qvAcclistBloc: QvAcclistBloc;
+  readonly qvRecentTransactionBloc: QvRecentTransactionBloc;
+  readonly qvCustomerRecentBloc: QvCustomerRecentBloc;
+  readonly qvCustomerFavoriteBloc: QvCustomerFavoriteBloc;
+  readonly qvCurrenciesBloc: QvCurrenciesBloc;
+  readonly employeesMoneyResponseBloc: EmployeesMoneyResponseBloc;
   readonly authenticationBloc: AuthenticationBloc;
   readonly qvRenewTokenBloc: QvRenewTokenBloc;
+  readonly qvQuickBalanceGetBloc: QvQuickBalanceGetBloc;
   readonly touchIdBloc: TouchIdBloc;
   readonly quickbalanceBloc: QuickbalanceBloc;
   readonly menuItemsBloc: MenuItemsBloc;
@@ -86,12 +105,17 @@ export class HomeController {
       });
 
     this.qvLoginBloc = new QvLoginBloc(qvRepository);
-    this.holders = new AppLevelHolders(qvRepository);
+    this.qvAcclistBloc = new QvAcclistBloc(qvRepository);
+    this.qvRecentTransactionBloc = new QvRecentTransactionBloc(qvRepository);
+    this.qvCustomerRecentBloc = new QvCustomerRecentBloc(qvRepository);
+    this.qvCustomerFavoriteBloc = new QvCustomerFavoriteBloc(qvRepository);
+    this.qvCurrenciesBloc = new QvCurrenciesBloc(qvRepository);
+    this.employeesMoneyResponseBloc = new EmployeesMoneyResponseBloc(qvRepository);
     this.authenticationBloc = new AuthenticationBloc(userRepository, this.qvLoginBloc);
     this.authenticationBloc.add(new AppStarted());
     this.qvRenewTokenBloc = new QvRenewTokenBloc(qvRepository);
     qvRepository.qvClient.qvRenewTokenBloc = this.qvRenewTokenBloc;
-    this.holders.createQuickBalance(qvRepository);
+    this.qvQuickBalanceGetBloc = new QvQuickBalanceGetBloc(qvRepository);
     this.touchIdBloc = new TouchIdBloc(userRepository);
     this.quickbalanceBloc = new QuickbalanceBloc(userRepository);
     this.menuItemsBloc = new MenuItemsBloc(userRepository);
@@ -119,13 +143,19 @@ export class HomeController {
   private listen(): void {
     const on = <S>(bloc: { subscribe(l: (s: S) => void): () => void }, listener: (s: S) => void) =>
       this.cleanups.push(bloc.subscribe(listener));
-    this.holders.onQuickBalanceLoaded((model) => this.ui?.showQuickBalanceSheet(model));
+    on(this.qvQuickBalanceGetBloc, (state) => {
+      if (state instanceof QuickBalanceGetStateSuccess) this.ui?.showQuickBalanceSheet(state.model.data);
+    });
     on(this.qvLoginBloc, (state) => {
       if (state instanceof LoginStateLoggedOut) {
         this.authenticationBloc.add(new LoggedOut());
         this.signedIn = false;
         this.twoFactorGate.reset();
-        this.holders.empty();
+        this.qvAcclistBloc.add(new AcclistEmpty());
+        // The previous customer's lists must not stay visible either.
+        this.qvRecentTransactionBloc.add(new RecentTransactionEmpty());
+        this.qvCustomerRecentBloc.add(new CustomerRecentEmpty());
+        this.qvCustomerFavoriteBloc.add(new CustomerFavoriteEmpty());
       }
     });
     on(this.qvRenewTokenBloc, (state) => {
@@ -170,7 +200,7 @@ export class HomeController {
     const { userRepository } = this.services;
     const login = await userRepository.getToken().catch(() => null);
     const langCode = await userRepository.getLocale();
-    if (login && !this.twoFactorGate.owes(login) && !this.disposed) this.holders.loadAccounts(login, langCode);
+    if (login && !this.twoFactorGate.owes(login) && !this.disposed) this.qvAcclistBloc.add(new AcclistInit(login, langCode));
   }
 
   /** Writes a renewed token pair into the stored session; its last-active time stays. */
@@ -190,7 +220,7 @@ export class HomeController {
     if (await userRepository.getToken().catch(() => null)) return;
     const langCode = await userRepository.getLocale();
     const refreshToken = await userRepository.getRefreshToken();
-    if (refreshToken) this.holders.requestQuickBalance(langCode, refreshToken);
+    if (refreshToken) this.qvQuickBalanceGetBloc.add(new QuickBalanceGetRequested(langCode, refreshToken));
   }
 
   onTapQuickTransaction(): void {
@@ -256,9 +286,15 @@ export class HomeController {
     for (const cleanup of this.cleanups.splice(0)) cleanup();
     await Promise.all([
       this.qvLoginBloc.close(),
-      this.holders.close(),
+      this.qvAcclistBloc.close(),
+      this.qvRecentTransactionBloc.close(),
+      this.qvCustomerRecentBloc.close(),
+      this.qvCustomerFavoriteBloc.close(),
+      this.qvCurrenciesBloc.close(),
+      this.employeesMoneyResponseBloc.close(),
       this.authenticationBloc.close(),
       this.qvRenewTokenBloc.close(),
+      this.qvQuickBalanceGetBloc.close(),
       this.touchIdBloc.close(),
       this.quickbalanceBloc.close(),
       this.menuItemsBloc.close(),

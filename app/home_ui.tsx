@@ -5,7 +5,7 @@ import { EmptyDeeplink } from './blocs/deeplink_bloc/deeplink_event';
 import type { QvNavigator } from './components/navigator/qv_navigator';
 import { PlaceholderScreen } from './components/placeholder/placeholder_screen';
 import { NotificationSheet } from './components/qv_alert_show/notification_sheet';
-import { QuickBalanceSheet, type QuickBalanceView } from './components/quick_balance_sheet/quick_balance_sheet';
+import { QuickBalanceSheet } from './components/quick_balance_sheet/quick_balance_sheet';
 import { UpdateDialog } from './components/update_dialog/update_dialog';
 import type { DeepLinkTarget } from './deep_link_target';
 import type { HomeController, HomeUi } from './home_controller';
@@ -42,8 +42,8 @@ export function homeUi(navigator: QvNavigator, home: HomeController, _deps: Home
     showMoneyRequestSheet() {
       void navigator.push({ kind: 'sheet', name: 'EmployeesMoneyResponse', build: () => <PendingScreen name="EmployeesMoneyResponse" /> });
     },
-    showQuickBalanceSheet(model) {
-      void navigator.push({ kind: 'sheet', build: () => <QuickBalanceSheet quickBalance={model as QuickBalanceView} /> });
+    showQuickBalanceSheet(quickBalance) {
+      void navigator.push({ kind: 'sheet', build: () => <QuickBalanceSheet quickBalance={quickBalance} /> });
     },
     showUpdateDialog(status) {
       void navigator.push({ kind: 'dialog', build: () => <UpdateDialog status={status} /> });

@@ -17,7 +17,7 @@ interface TestFixtures {
   consoleLeaks: () => string[];
 }
 
-interface WorkerFixtures {
+export interface WorkerFixtures {
   server: Sandbox;
 }
 

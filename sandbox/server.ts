@@ -10,6 +10,7 @@ import { JwtIssuer } from './jwt';
 import { handlePushRoute, PushHub } from './push_hub';
 import { RequestLog, type LoggedRequest } from './request_log';
 import { apiRoutes } from './routes/api_routes';
+import { getRoutes, type GetRequest } from './routes/get_routes';
 import { seedCustomers } from './seed/demo_customers';
 import { Sessions } from './sessions';
 import { serveStatic } from './static_files';
@@ -130,11 +131,20 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
   }
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams): Promise<void> {
     const httpHeaders = headerRecord(req);
+    if (req.method === 'GET') {
+      const entry = log.add({ method: 'GET', path, httpHeaders });
+      try {
+        await answerGet(res, { path, query, httpHeaders }, entry);
+      } finally {
+        log.persist(entry);
+      }
+      return;
+    }
     if (req.method !== 'POST') {
       log.persist(log.add({ method: req.method ?? '', path, httpHeaders }));
-      sendJson(res, 405, { success: false, message: 'Only POST is served here' });
+      sendJson(res, 405, { success: false, message: 'Only GET and POST are served here' });
       return;
     }
     const entry = log.add({ method: 'POST', path, httpHeaders });
@@ -143,6 +153,17 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     } finally {
       log.persist(entry);
     }
+  }
+
+  async function answerGet(res: ServerResponse, request: GetRequest, entry: LoggedRequest): Promise<void> {
+    const fault = faults.take(request.path);
+    if (fault && (await applyFault(res, fault, entry))) return;
+    const handler = getRoutes[request.path];
+    if (!handler) {
+      sendJson(res, 404, { success: false, message: `No endpoint ${request.path}` });
+      return;
+    }
+    await writeAnswer(res, handler(request, context), entry);
   }
 
   async function answerApi(req: IncomingMessage, res: ServerResponse, path: string, entry: LoggedRequest): Promise<void> {
@@ -223,7 +244,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const path = url.pathname;
     try {
       if (path === '/main' || path.startsWith('/main/')) {
-        await handleApi(req, res, path.slice('/main'.length) || '/');
+        await handleApi(req, res, path.slice('/main'.length) || '/', url.searchParams);
       } else if (path.startsWith('/__sandbox/')) {
         if (!options.control) sendJson(res, 404, { success: false, message: 'Control routes are off' });
         else if (!(await handlePushRoute(req, res, url, push))) await handleControl(req, res, path);

@@ -1,4 +1,6 @@
 import { Login } from '../../common_qv/src/models/login';
+import { LoggedIn } from '../blocs/authentication_bloc/authentication_event';
+import type { HomeController } from '../home_controller';
 import type { Preferences } from '../platform/preferences';
 import type { UserRepository } from '../repository/user_repository';
 
@@ -8,6 +10,10 @@ export interface QvTestHooks {
   read(key: string): Promise<string | null>;
   write(key: string, value: string | null): Promise<void>;
   firstTime(): Promise<boolean | null>;
+  /** Signs in as the sign-in form will, from the "data" of a login answer. */
+  signIn?(json: unknown, username: string): void;
+  /** Accepts the two-factor code, as the two-factor page will. */
+  passTwoFactor?(): void;
 }
 
 declare global {
@@ -27,5 +33,17 @@ export function installTestHooks(userRepository: UserRepository, preferences: Pr
     read: (key) => userRepository.storage.read(key),
     write: (key, value) => userRepository.storage.write(key, value),
     firstTime: () => preferences.getBool('first_time'),
+  };
+}
+
+/** The home's part of the hooks, while the sign-in form and the two-factor page are not built. */
+export function installHomeHooks(home: HomeController): () => void {
+  const hooks = window.__qv;
+  if (!hooks) return () => {};
+  hooks.signIn = (json, username) => home.authenticationBloc.add(new LoggedIn(Login.fromJson(json, { lad: new Date() }), username));
+  hooks.passTwoFactor = () => home.twoFactorGate.pass();
+  return () => {
+    delete hooks.signIn;
+    delete hooks.passTwoFactor;
   };
 }

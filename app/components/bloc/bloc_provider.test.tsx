@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { Bloc } from '../../../common_qv/src/bloc/bloc';
 import { BlocProvider, MultiBlocProvider } from './bloc_provider';
-import type { AnyBloc, BlocClass } from './bloc_types';
+import type { BlocClass } from './bloc_types';
 import { useBloc } from './use_bloc';
 import { CounterBloc, OtherCounterBloc } from './test_support/counter_bloc';
 
@@ -62,7 +62,7 @@ describe('BlocProvider', () => {
         </BlocProvider>
       </Failure>,
     );
-    await expect.element(screen.getByRole('alert')).toHaveTextContent('useBloc(CounterBloc): no BlocProvider of CounterBloc');
+    await expect.element(screen.getByRole('alert')).toMatchTextContent(/useBloc\(CounterBloc\): no BlocProvider of CounterBloc/);
     await screen.rerender(
       <BlocProvider bloc={other} as={CounterBloc}>
         <Shows of={CounterBloc} label="base" />
@@ -71,15 +71,15 @@ describe('BlocProvider', () => {
     await expect.element(screen.getByText('base 5')).toBeVisible();
   });
 
-  it('refuses a holder that is not of the class it is provided as', async () => {
+  it('refuses, at run time too, a holder that is not of the class it is provided as', async () => {
     const screen = await render(
       <Failure>
-        <BlocProvider bloc={new CounterBloc() as AnyBloc} as={OtherCounterBloc}>
+        <BlocProvider bloc={new CounterBloc() as OtherCounterBloc} as={OtherCounterBloc}>
           <p>inside</p>
         </BlocProvider>
       </Failure>,
     );
-    await expect.element(screen.getByRole('alert')).toHaveTextContent('CounterBloc is not a OtherCounterBloc');
+    await expect.element(screen.getByRole('alert')).toMatchTextContent(/CounterBloc is not a OtherCounterBloc/);
   });
 
   it('MultiBlocProvider provides a list, a later entry of a class winning', async () => {
@@ -109,6 +109,6 @@ describe('BlocProvider', () => {
         </BlocProvider>
       </Failure>,
     );
-    await expect.element(screen.getByRole('alert')).toHaveTextContent('no BlocProvider of Bloc');
+    await expect.element(screen.getByRole('alert')).toMatchTextContent(/no BlocProvider of Bloc /);
   });
 });

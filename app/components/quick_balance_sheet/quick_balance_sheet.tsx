@@ -1,29 +1,13 @@
+import type { QuickBalance } from '../../../common_qv/src/models/quickbalance';
+import type { QuickBalanceStatement } from '../../../common_qv/src/models/quick_balance_statement';
 import { useQvLocalizations } from '../../localization/localizations_context';
 import { formatAmount } from '../../models/amount_format';
 import { useRoute } from '../navigator/use_navigator';
 import styles from './quick_balance_sheet.module.css';
 
-export interface QuickBalanceLine {
-  date: string | null;
-  terminalName: string | null;
-  description: string | null;
-  currency: string | null;
-  debit: number | null;
-  credit: number | null;
-}
-
-export interface QuickBalanceView {
-  date: string | null;
-  time: string | null;
-  balance: number | null;
-  currency: string | null;
-  account: string | null;
-  statement: readonly QuickBalanceLine[];
-}
-
 /** Lines grouped by their date, groups in the order each date first occurs. */
-export function groupByDate(lines: readonly QuickBalanceLine[]): [string, QuickBalanceLine[]][] {
-  const groups = new Map<string, QuickBalanceLine[]>();
+export function groupByDate(lines: readonly QuickBalanceStatement[]): [string, QuickBalanceStatement[]][] {
+  const groups = new Map<string, QuickBalanceStatement[]>();
   for (const line of lines) {
     const key = line.date ?? '';
     const group = groups.get(key);
@@ -34,12 +18,12 @@ export function groupByDate(lines: readonly QuickBalanceLine[]): [string, QuickB
 }
 
 /** The debit, or when it is 0 the credit with a minus sign. */
-export function lineAmount(line: QuickBalanceLine): string {
+export function lineAmount(line: QuickBalanceStatement): string {
   const debit = line.debit ?? 0;
   return debit !== 0 ? formatAmount(debit) : `-${formatAmount(line.credit ?? 0)}`;
 }
 
-export function QuickBalanceSheet({ quickBalance }: { quickBalance: QuickBalanceView }) {
+export function QuickBalanceSheet({ quickBalance }: { quickBalance: QuickBalance }) {
   const texts = useQvLocalizations();
   const route = useRoute();
   return (

@@ -19,7 +19,8 @@ export function ThemeModeChooser() {
   const bloc = useBloc(ThemeBloc);
   const { appTheme } = useBlocState(bloc);
   const texts = useQvLocalizations();
-  const icon = assetUrl(ThemeImageProvider.getImageUrl('custom_icons_svg', 'theme.svg'));
+  const iconPath = ThemeImageProvider.getImageUrl('custom_icons_svg', 'theme.svg');
+  const icon = assetUrl(iconPath);
   const onTap = () => {
     navigator.vibrate?.(10);
     bloc.add(new ThemeChanged(next[appTheme]));
@@ -27,7 +28,7 @@ export function ThemeModeChooser() {
   };
   return (
     <button type="button" className={styles.button} onClick={onTap} aria-label={texts.str('theme') ?? 'Theme'}>
-      {icon && <img src={icon} alt="" width={24} height={24} />}
+      {icon && <img src={icon} alt="" width={24} height={24} data-asset={iconPath} />}
     </button>
   );
 }

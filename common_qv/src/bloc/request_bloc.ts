@@ -2,7 +2,8 @@ import { Bloc, type EventClass } from './bloc';
 import { toRequestFailure, type RequestFailure } from './request_failure';
 
 export interface RequestStates<T, M, S> {
-  loading: (event: T) => S;
+  /** Absent for a quiet reload, which shows no Loading state. */
+  loading?: (event: T) => S;
   success: (model: M, event: T) => S;
   error: (failure: RequestFailure, event: T) => S;
 }
@@ -22,7 +23,7 @@ export class RequestBloc<E extends object, S> extends Bloc<E, S> {
   ): void {
     this.on(eventClass, async (event, emit) => {
       const mine = ++this.generation;
-      emit(states.loading(event));
+      if (states.loading) emit(states.loading(event));
       let next: S;
       try {
         next = states.success(await call(event), event);

@@ -12,8 +12,8 @@ export class QvAcclistBloc extends RequestBloc<QvAcclistEvent, QvAcclistState> {
     const success = (accList: AcclistModel) => new AcclistStateSuccess(accList);
     const error = (f: RequestFailure) => new AcclistStateError(f.success, f.statusCode, f.message);
     this.onRequest(AcclistInit, (e) => qvRepository.acclist(e.langCode, e.token), { loading: () => new AcclistStateLoading(), success, error });
-    // The current state again is dropped as equal: readers keep the old list until the answer.
-    this.onRequest(AcclistRefreshRequested, (e) => qvRepository.acclist(e.langCode, e.token), { loading: () => this.state, success, error });
+    // A reload shows no Loading: readers keep the old list until the answer.
+    this.onRequest(AcclistRefreshRequested, (e) => qvRepository.acclist(e.langCode, e.token), { success, error });
     this.onReset(AcclistEmpty, () => new AcclistStateEmpty());
   }
 }

@@ -27,9 +27,8 @@ export class QvCustomerFavoriteBloc extends RequestBloc<QvCustomerFavoriteEvent,
       success,
       error,
     });
-    // The current state again is dropped as equal: the list on screen stays until the answer.
+    // A reload shows no Loading: the list on screen stays until the answer.
     this.onRequest(CustomerFavoriteRefreshRequested, (e) => qvRepository.customerFavorite(e.langCode, e.token), {
-      loading: () => this.state,
       success,
       error,
     });

@@ -27,9 +27,8 @@ export class QvRecentTransactionBloc extends RequestBloc<QvRecentTransactionEven
       success,
       error,
     });
-    // The current state again is dropped as equal: readers keep the old list until the answer.
+    // A reload shows no Loading: readers keep the old list until the answer.
     this.onRequest(RecentTransactionRefreshRequested, (e) => qvRepository.recentTransaction(e.langCode, e.token), {
-      loading: () => this.state,
       success,
       error,
     });

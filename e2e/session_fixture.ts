@@ -1,0 +1,19 @@
+import type { Page } from '@playwright/test';
+import { EnvelopeKey } from '../common_qv/src/crypto/envelope_key';
+import { LoginReq } from '../common_qv/src/models/request/login_req';
+import { QvClient } from '../common_qv/src/qv_client';
+import { devEnvelopeKey } from '../sandbox/testing/dev_settings';
+
+/** The "data" of a real sign-in of the demo customer at the sandbox, as JSON. */
+export async function demoSession(baseURL: string, changes: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
+  const client = new QvClient({ baseUrl: `${baseURL}/main`, envelopeKey: await EnvelopeKey.fromBase64(devEnvelopeKey()), device: 'e2e', uuid: 'e2e' });
+  const model = await client.login('mn', new LoginReq('demo', 'Demo1234', null, null, null, null, null));
+  return { ...model.data.toJson(), ...changes };
+}
+
+/** Waits until start-up has shown the front page. */
+export async function started(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('qv-first-frame').length > 0 && !!window.__qv);
+}
+
+export const storeKey = (page: Page, key: string) => page.evaluate((k) => window.__qv!.read(k), key);

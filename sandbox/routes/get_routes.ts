@@ -1,0 +1,15 @@
+import type { ApiAnswer, ApiContext } from '../api_types';
+import { currencies } from './info';
+
+export interface GetRequest {
+  path: string;
+  query: URLSearchParams;
+  httpHeaders: Record<string, string>;
+}
+
+export type GetHandler = (request: GetRequest, context: ApiContext) => ApiAnswer;
+
+/** Plain GET endpoints, by path below "/main". They answer plain JSON. */
+export const getRoutes: Record<string, GetHandler> = {
+  '/info/currencies': currencies,
+};
