@@ -55,6 +55,7 @@ export function QvApp({ qvRepository, userRepository, tables, services }: QvAppP
 
   useEffect(() => {
     performance.mark('qv-first-frame');
+    document.documentElement.dataset.qvStarted = 'true';
   }, []);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 
 test('the built app opens on a phone and renders its root', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Mobile bank' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Туло Банк' })).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   const viewport = page.viewportSize()!;
   expect(viewport.height).toBeGreaterThan(viewport.width);

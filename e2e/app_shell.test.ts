@@ -1,4 +1,4 @@
-import { demoSession, started, storeKey } from './session_fixture';
+import { demoSession, signIn, started, storeKey } from './session_fixture';
 import { expect, test } from './fixtures';
 
 const heading = (page: import('@playwright/test').Page) => page.getByRole('heading', { level: 1 });
@@ -107,20 +107,19 @@ test.describe('the stored session', () => {
 
 test.describe('inactivity', () => {
   test('signs out after 300 s without a pointer-down; a tap at 299 s restarts the period', async ({ page, baseURL }) => {
-    const session = await demoSession(baseURL!);
+    // Installed before the page loads, the clock runs as usual until the test moves it on.
+    await page.clock.install();
     await page.goto('/');
     await started(page);
-    await page.clock.install();
-    await page.evaluate((json) => window.__qv!.signIn!(json, 'demo'), session);
+    await signIn(page, 'demo');
     await expect(heading(page)).toHaveText('Та нэвтэрсэн байна');
-    await page.waitForTimeout(300);
-    await page.clock.runFor(299_000);
+    await page.clock.fastForward(299_000);
     await heading(page).click();
-    // The restart reads the stored session first; let that finish before time moves on.
+    // The restart reads the stored session first; let that finish before time jumps again.
     await page.waitForTimeout(300);
-    await page.clock.runFor(299_000);
+    await page.clock.fastForward(299_000);
     await expect(heading(page)).toHaveText('Та нэвтэрсэн байна');
-    await page.clock.runFor(2_000);
+    await page.clock.fastForward(2_000);
     await expect(heading(page)).toHaveText('Тавтай морил');
     await expect.poll(() => storeKey(page, 'login')).toBeNull();
   });
@@ -144,28 +143,26 @@ test('the privacy cover shows while the app is in the background', async ({ page
 
 test.describe('deep links', () => {
   test('a link opened before sign-in is dispatched once the customer is signed in, over the home alone', async ({ page, baseURL }) => {
-    const session = await demoSession(baseURL!);
     await page.goto('/?qPay_QRcode=');
     await started(page);
     // The home sends the pending link two seconds after it starts.
     await page.waitForTimeout(2500);
     await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toHaveCount(0);
-    await page.evaluate((json) => window.__qv!.signIn!(json, 'demo'), session);
+    await signIn(page, 'demo');
     await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toBeVisible();
     await page.goBack();
     await expect(heading(page)).toHaveText('Та нэвтэрсэн байна');
     // The screen took the link: signing in again opens nothing.
     await page.getByRole('button', { name: 'Гарах' }).click();
-    await page.evaluate((json) => window.__qv!.signIn!(json, 'demo'), session);
+    await signIn(page, 'demo');
     await expect(heading(page)).toHaveText('Та нэвтэрсэн байна');
     await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toHaveCount(0);
   });
 
   test('a link handed over while signed in replaces what is open', async ({ page, baseURL }) => {
-    const session = await demoSession(baseURL!);
     await page.goto('/');
     await started(page);
-    await page.evaluate((json) => window.__qv!.signIn!(json, 'demo'), session);
+    await signIn(page, 'demo');
     await expect(heading(page)).toHaveText('Та нэвтэрсэн байна');
     await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?tPoint=1' }, location.origin));
     await expect(page.getByRole('heading', { name: 'QpayWallet' })).toBeVisible();
@@ -176,11 +173,10 @@ test.describe('deep links', () => {
   });
 
   test('nothing is dispatched while the session owes its two-factor code', async ({ page, baseURL }) => {
-    const session = await demoSession(baseURL!, { has_2fa: 1 });
     await page.goto('/?qPay_QRcode=abc');
     await started(page);
     await page.waitForTimeout(2500);
-    await page.evaluate((json) => window.__qv!.signIn!(json, 'demo'), session);
+    await signIn(page, 'demo2fa');
     await expect(heading(page)).toHaveText('Үргэлжлүүлэхийн тулд хоёр шатлалт баталгаажуулалт шаардлагатай.');
     await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toHaveCount(0);
     await page.evaluate(() => window.__qv!.passTwoFactor!());
@@ -199,7 +195,6 @@ test.describe('push messages', () => {
   }
 
   test('a general notice shows its sheet; a money request opens only while signed in', async ({ page, baseURL, server }) => {
-    const session = await demoSession(baseURL!);
     await page.goto('/');
     await started(page);
     await expect.poll(() => server.push.count()).toBeGreaterThan(0);
@@ -210,18 +205,17 @@ test.describe('push messages', () => {
     await expect(page.getByRole('heading', { name: 'EmployeesMoneyResponse' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Хаах' }).click();
     await expect(page.getByRole('heading', { name: 'Шинэ үйлчилгээ' })).toHaveCount(0);
-    await page.evaluate((json) => window.__qv!.signIn!(json, 'demo'), session);
+    await signIn(page, 'demo');
     await expect(heading(page)).toHaveText('Та нэвтэрсэн байна');
     await send(baseURL!, { title: 'Мөнгө', body: 'Хүсэлт', amount: '5000', req_id: '7' });
     await expect(page.getByRole('heading', { name: 'EmployeesMoneyResponse' })).toBeVisible();
   });
 
   test('no money request opens while the two-factor code is owed', async ({ page, baseURL, server }) => {
-    const session = await demoSession(baseURL!, { has_2fa: 1 });
     await page.goto('/');
     await started(page);
     await expect.poll(() => server.push.count()).toBeGreaterThan(0);
-    await page.evaluate((json) => window.__qv!.signIn!(json, 'demo'), session);
+    await signIn(page, 'demo2fa');
     await expect(heading(page)).toHaveText('Үргэлжлүүлэхийн тулд хоёр шатлалт баталгаажуулалт шаардлагатай.');
     await send(baseURL!, { type: 'REQUEST', title: 'Мөнгө', body: 'Хүсэлт' });
     await send(baseURL!, { type: 'GENERAL', title: 'Дараагийнх', body: 'x' });

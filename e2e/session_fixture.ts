@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { EnvelopeKey } from '../common_qv/src/crypto/envelope_key';
 import { LoginReq } from '../common_qv/src/models/request/login_req';
 import { QvClient } from '../common_qv/src/qv_client';
@@ -13,7 +13,15 @@ export async function demoSession(baseURL: string, changes: Record<string, unkno
 
 /** Waits until start-up has shown the front page. */
 export async function started(page: Page): Promise<void> {
-  await page.waitForFunction(() => performance.getEntriesByName('qv-first-frame').length > 0 && !!window.__qv);
+  // Polled from the test's side, so that it also works while the page's clock is faked.
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.dataset.qvStarted === 'true' && !!window.__qv?.signIn), { timeout: 15_000 })
+    .toBe(true);
 }
 
 export const storeKey = (page: Page, key: string) => page.evaluate((k) => window.__qv!.read(k), key);
+
+/** Signs in through the app's sign-in holder (the sign-in form's road) with a seeded customer. */
+export async function signIn(page: Page, username: string, password = 'Demo1234'): Promise<void> {
+  await page.evaluate(([u, p]) => window.__qv!.signIn!(u!, p!), [username, password]);
+}

@@ -1,4 +1,7 @@
 import { Login } from '../../common_qv/src/models/login';
+import { LoginReq } from '../../common_qv/src/models/request/login_req';
+import { LoginRequested } from '../../common_qv/src/qv_login_bloc/qv_login_event';
+import { LoginStateError, LoginStateSuccess } from '../../common_qv/src/qv_login_bloc/qv_login_state';
 import { LoggedIn } from '../blocs/authentication_bloc/authentication_event';
 import type { HomeController } from '../home_controller';
 import type { Preferences } from '../platform/preferences';
@@ -10,8 +13,8 @@ export interface QvTestHooks {
   read(key: string): Promise<string | null>;
   write(key: string, value: string | null): Promise<void>;
   firstTime(): Promise<boolean | null>;
-  /** Signs in as the sign-in form will, from the "data" of a login answer. */
-  signIn?(json: unknown, username: string): void;
+  /** Signs in through the sign-in holder, as the sign-in form will. */
+  signIn?(username: string, password: string): void;
   /** Accepts the two-factor code, as the two-factor page will. */
   passTwoFactor?(): void;
 }
@@ -40,7 +43,13 @@ export function installTestHooks(userRepository: UserRepository, preferences: Pr
 export function installHomeHooks(home: HomeController): () => void {
   const hooks = window.__qv;
   if (!hooks) return () => {};
-  hooks.signIn = (json, username) => home.authenticationBloc.add(new LoggedIn(Login.fromJson(json, { lad: new Date() }), username));
+  hooks.signIn = (username, password) => {
+    const stop = home.qvLoginBloc.subscribe((state) => {
+      if (state instanceof LoginStateSuccess) home.authenticationBloc.add(new LoggedIn(state.login, username));
+      if (state instanceof LoginStateSuccess || state instanceof LoginStateError) stop();
+    });
+    home.qvLoginBloc.add(new LoginRequested('mn', new LoginReq(username, password, null, null, null, null, null)));
+  };
   hooks.passTwoFactor = () => home.twoFactorGate.pass();
   return () => {
     delete hooks.signIn;

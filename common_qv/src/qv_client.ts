@@ -3,6 +3,7 @@ import { jwtLifetimeSeconds } from './client/jwt_lifetime';
 import { readGetReply, readSealedReply, type AnswerReaders, type GetReplyForm, type Reply, type SealedReplyForm } from './client/reply_forms';
 import type { EnvelopeKey } from './crypto/envelope_key';
 import type { JsonObject } from './json/read';
+import { realOrNull } from './json/json_writer';
 import { readBool } from './json/read';
 import { AcclistModel } from './models/acclist_model';
 import { CurrenciesModel } from './models/currencies_model';
@@ -118,6 +119,67 @@ export class QvClient {
       body: request.toJson(),
       form: 'sealedError',
       answer: (json) => LoginModel.fromJson(json, new Date(this.now())),
+    });
+  }
+
+  loginWithTouchID(
+    langCode: string,
+    refreshToken: string | null,
+    osVersion: string | null,
+    appVersion: string | null,
+    fcmToken: string | null,
+    latitude: number | null,
+    longitude: number | null,
+  ): Promise<LoginModel> {
+    return this.sealed({
+      path: '/authentication/touchid',
+      shape: 'refreshToken',
+      langCode,
+      refreshToken,
+      body: { os_version: osVersion, app_version: appVersion, fcm_token: fcmToken, latitude: realOrNull(latitude), longitude: realOrNull(longitude) },
+      answer: (json) => LoginModel.fromJson(json, new Date(this.now())),
+    });
+  }
+
+  newDevice(
+    langCode: string,
+    login: Login,
+    verificationId: number,
+    remember: boolean,
+    fcmToken: string | null,
+    deviceModel: string | null,
+    osVersion: string | null,
+    appVersion: string | null,
+    latitude: number | null,
+    longitude: number | null,
+  ): Promise<LoginModel> {
+    return this.sealed({
+      path: '/authentication/new_device',
+      shape: 'newDevice',
+      langCode,
+      accessToken: login.accessToken,
+      body: {
+        v_id: verificationId,
+        add: remember,
+        fcm_token: fcmToken,
+        device_model: deviceModel,
+        os_version: osVersion,
+        app_version: appVersion,
+        latitude: realOrNull(latitude),
+        longitude: realOrNull(longitude),
+      },
+      answer: (json) => LoginModel.fromJson(json, new Date(this.now())),
+    });
+  }
+
+  pwdReset(langCode: string, newPassword: string, oldPassword: string, accessToken: string | null): Promise<SuccessModel> {
+    return this.sealed({
+      path: '/signup/resetpassword',
+      shape: 'callerAccessToken',
+      langCode,
+      accessToken,
+      body: { oldpassword: oldPassword, newpassword: newPassword },
+      answer: SuccessModel.fromJson,
     });
   }
 

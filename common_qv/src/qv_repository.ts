@@ -25,6 +25,37 @@ export class QvRepository {
     return this.qvClient.login(langCode, request);
   }
 
+  loginWithTouchID(
+    langCode: string,
+    refreshToken: string | null,
+    osVersion: string | null,
+    appVersion: string | null,
+    fcmToken: string | null,
+    latitude: number | null,
+    longitude: number | null,
+  ): Promise<LoginModel> {
+    return this.qvClient.loginWithTouchID(langCode, refreshToken, osVersion, appVersion, fcmToken, latitude, longitude);
+  }
+
+  newDevice(
+    langCode: string,
+    login: Login,
+    verificationId: number,
+    remember: boolean,
+    fcmToken: string | null,
+    deviceModel: string | null,
+    osVersion: string | null,
+    appVersion: string | null,
+    latitude: number | null,
+    longitude: number | null,
+  ): Promise<LoginModel> {
+    return this.qvClient.newDevice(langCode, login, verificationId, remember, fcmToken, deviceModel, osVersion, appVersion, latitude, longitude);
+  }
+
+  pwdReset(langCode: string, newPassword: string, oldPassword: string, accessToken: string | null): Promise<SuccessModel> {
+    return this.qvClient.pwdReset(langCode, newPassword, oldPassword, accessToken);
+  }
+
   touchId(langCode: string, request: TouchIdRequest, token: Login): Promise<ObjectModel> {
     return this.qvClient.touchId(langCode, request, token);
   }

@@ -26,4 +26,7 @@ export const demoCustomer: SeedCustomer = {
   friends: [],
 };
 
-export const seedCustomers: readonly SeedCustomer[] = [demoCustomer];
+/** The same customer with two-factor sign-in on. */
+export const twoFactorCustomer: SeedCustomer = { ...demoCustomer, username: 'demo2fa', has2fa: 1 };
+
+export const seedCustomers: readonly SeedCustomer[] = [demoCustomer, twoFactorCustomer];

@@ -1,14 +1,10 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { BlocListener, useBlocListener } from './bloc_listener';
 import { Count, CounterBloc } from './test_support/counter_bloc';
 
 const values = (listener: ReturnType<typeof vi.fn>) => listener.mock.calls.map(([state]) => (state as Count).value);
-
-function Shown({ bloc }: { bloc: CounterBloc }) {
-  return <p>listening to {bloc.state.value}</p>;
-}
 
 describe('BlocListener', () => {
   it('never hears the state it finds, and hears each transition once', async () => {
@@ -75,21 +71,26 @@ describe('BlocListener', () => {
   });
 
   it.each([
-    { effect: 'useEffect', useChildEffect: useEffect },
-    { effect: 'useLayoutEffect', useChildEffect: useLayoutEffect },
-  ])('hears a transition a child emits in its $effect on mount', async ({ useChildEffect }) => {
+    { effect: 'useEffect', useChildEffect: useEffect, strict: false },
+    { effect: 'useLayoutEffect', useChildEffect: useLayoutEffect, strict: false },
+    { effect: 'useEffect', useChildEffect: useEffect, strict: true },
+    { effect: 'useLayoutEffect', useChildEffect: useLayoutEffect, strict: true },
+  ])('hears, once, a transition a child emits in its $effect on mount (strict: $strict)', async ({ useChildEffect, strict }) => {
     const bloc = new CounterBloc();
     const listener = vi.fn();
     function Starter() {
       useChildEffect(() => bloc.set(9), []);
-      return <Shown bloc={bloc} />;
+      return <p>child</p>;
     }
-    await render(
+    const tree = (
       <BlocListener bloc={bloc} listener={listener}>
         <Starter />
-      </BlocListener>,
+      </BlocListener>
     );
+    await render(strict ? <StrictMode>{tree}</StrictMode> : tree);
     await expect.poll(() => values(listener)).toEqual([9]);
+    bloc.set(10);
+    await expect.poll(() => values(listener)).toEqual([9, 10]);
   });
 
   it('starts afresh, without a call, when given another holder', async () => {

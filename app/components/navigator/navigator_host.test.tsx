@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
@@ -38,9 +38,10 @@ const screenRoute = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec =>
 
 const depth = () => historyDepthOf(history.state);
 
-async function mount(extra: Partial<RouteSpec> = {}) {
+async function mount(extra: Partial<RouteSpec> = {}, strict = false) {
   const navigator = new QvNavigator({ home: screenRoute('home', extra) });
-  const screen = await render(<NavigatorHost navigator={navigator} />);
+  const host = <NavigatorHost navigator={navigator} />;
+  const screen = await render(strict ? <StrictMode>{host}</StrictMode> : host);
   await expect.poll(depth).toBe(0);
   return { navigator, screen };
 }
@@ -92,8 +93,8 @@ describe('NavigatorHost', () => {
     await expect.poll(depth).toBe(0);
   });
 
-  it("pops the top route on the browser's back button", async () => {
-    const { navigator } = await mount();
+  it.each([{ mode: 'plain' }, { mode: 'strict' }])("pops the top route on the browser's back button ($mode)", async ({ mode }) => {
+    const { navigator } = await mount({}, mode === 'strict');
     const [a, b] = await pushAll(navigator, screenRoute('a'), screenRoute('b'));
     history.back();
     await expect(b).resolves.toBeUndefined();

@@ -31,7 +31,7 @@ export function NavigatorHost({ navigator, syncHistory = true, fallback = null }
             navigator={navigator}
             route={route}
             isCurrent={index === routes.length - 1}
-            hidden={false}
+            hidden={index < topPage}
             fallback={fallback}
           />
         ))}
