@@ -16,7 +16,9 @@ import { BuildSettingVersionChecker } from './platform/version_check';
 import { startUp } from './start_up';
 
 async function main(): Promise<void> {
+  performance.mark('qv-startup-script');
   const storage = await IndexedDbSecureStorage.open();
+  performance.mark('qv-startup-storage');
   const preferences = new LocalStoragePreferences();
   const deviceInfo = new BrowserDeviceInfo(config.appVersion);
   const localNotifications = new BrowserLocalNotifications();

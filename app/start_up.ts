@@ -50,6 +50,9 @@ export async function getDeviceDetails(deviceInfo: DeviceInfo): Promise<{ name: 
   }
 }
 
+/** Marks each step on the page's timeline, for the start-up benchmark. */
+const mark = (step: string) => globalThis.performance?.mark?.(`qv-startup-${step}`);
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The start-up steps in their order; each awaited step ends before the next begins. */
@@ -58,18 +61,31 @@ export async function startUp(config: AppConfig, platform: StartUpPlatform): Pro
   // The first-run wipe runs alongside the steps below; nothing waits for it.
   setTimeout(() => void deleteStorage(preferences, storage).catch(() => undefined), 0);
   await platform.startPush();
+  mark('push');
+
+  // Started now and awaited at their own steps, so that their work overlaps the wait.
+  const deviceDetails = getDeviceDetails(platform.deviceInfo);
+  const textTables = initializeI18n();
+  const envelopeKey = EnvelopeKey.fromBase64(config.envelopeKey);
+  textTables.catch(() => undefined);
+  envelopeKey.catch(() => undefined);
 
   const theme = await new UserRepository(storage).getTheme();
   themeFamily.set(theme === 'lightFun' || theme === 'darkFun' ? 'fun' : 'default');
+  mark('theme');
   await (platform.wait ?? sleep)(2000);
+  mark('wait');
 
-  const device = await getDeviceDetails(platform.deviceInfo);
-  const tables = await initializeI18n();
+  const device = await deviceDetails;
+  mark('device');
+  const tables = await textTables;
+  mark('texts');
   await lockPortrait();
+  mark('orientation');
 
   const client = new QvClient({
     baseUrl: config.apiBaseUrl,
-    envelopeKey: await EnvelopeKey.fromBase64(config.envelopeKey),
+    envelopeKey: await envelopeKey,
     device: device.name,
     uuid: device.id,
   });

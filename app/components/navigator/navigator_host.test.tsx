@@ -1,7 +1,7 @@
 import { StrictMode, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { PlaceholderScreen } from '../placeholder/placeholder_screen';
 import { NavigatorHost } from './navigator_host';
 import { historyDepthOf } from './navigator_history';
@@ -38,8 +38,18 @@ const screenRoute = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec =>
 
 const depth = () => historyDepthOf(history.state);
 
+let mounted: QvNavigator | null = null;
+
+// A history traversal still in flight would land in the next test's entries.
+afterEach(async () => {
+  const navigator = mounted;
+  mounted = null;
+  if (navigator !== null) await expect.poll(depth).toBe(navigator.routes.length - 1);
+});
+
 async function mount(extra: Partial<RouteSpec> = {}, strict = false) {
   const navigator = new QvNavigator({ home: screenRoute('home', extra) });
+  mounted = navigator;
   const host = <NavigatorHost navigator={navigator} />;
   const screen = await render(strict ? <StrictMode>{host}</StrictMode> : host);
   await expect.poll(depth).toBe(0);
@@ -74,6 +84,33 @@ describe('NavigatorHost', () => {
     await expect.element(page.getByText('home tapped 1')).not.toBeVisible();
     navigator.pop();
     await expect.element(page.getByRole('button', { name: 'home tapped 1' })).toBeVisible();
+  });
+
+  it('keeps where a covered page was scrolled to', async () => {
+    const navigator = new QvNavigator({
+      home: { name: 'home', build: () => <div style={{ minHeight: 5000 }}>long home</div> },
+    });
+    mounted = navigator;
+    await render(<NavigatorHost navigator={navigator} />);
+    const scroller = page.getByText('long home').element().parentElement!;
+    scroller.scrollTop = 1200;
+    await pushAll(navigator, screenRoute('a'));
+    await expect.element(heading('a')).toBeVisible();
+    navigator.pop();
+    await expect.element(page.getByText('long home')).toBeVisible();
+    expect(scroller.scrollTop).toBe(1200);
+  });
+
+  it('gives focus back to what had it when the route above closes', async () => {
+    const { navigator } = await mount();
+    const opener = page.getByRole('button', { name: 'home tapped 0' });
+    await opener.click();
+    await expect.element(page.getByRole('button', { name: 'home tapped 1' })).toHaveFocus();
+    void navigator.push(screenRoute('sheet', { kind: 'sheet' }));
+    await expect.element(page.getByRole('dialog')).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'home tapped 1' })).toHaveFocus();
   });
 
   it('never pops the first route, from the screen or from the browser', async () => {
@@ -252,6 +289,7 @@ describe('NavigatorHost', () => {
       home: { name: 'home', build: () => <Opener /> },
       routes: { '/branch': () => ({ build: () => <PlaceholderScreen title="Branches" message="Coming soon" /> }) },
     });
+    mounted = navigator;
     await render(<NavigatorHost navigator={navigator} />);
     await page.getByRole('button', { name: 'branches' }).click();
     await expect.element(page.getByRole('heading', { name: 'Branches' })).toBeVisible();

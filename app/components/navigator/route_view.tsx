@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import styles from './navigator_host.module.css';
 import type { QvNavigator, QvRoute } from './qv_navigator';
 import { RouteContext, type RouteHandle } from './route_context';
@@ -26,11 +26,22 @@ export function RouteView({ navigator, route, isCurrent, hidden, fallback }: Rou
   // The same element on every render, so a covered screen does not render again when the stack changes.
   const content = useMemo(() => route.build(), [route]);
   const surface = useRef<HTMLDivElement>(null);
+  const focusToRestore = useRef<HTMLElement | null>(null);
 
-  useEffect(() => {
+  // Inert covered routes lose focus: the top route takes it, and a route uncovered again gets back
+  // what had it. A screen that focused a field itself keeps that.
+  useLayoutEffect(() => {
     const element = surface.current;
-    // Focus left behind in a covered route would be lost; a screen that focused a field keeps it.
-    if (isCurrent && element !== null && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    if (element === null) return;
+    const active = document.activeElement;
+    if (!isCurrent) {
+      focusToRestore.current = active instanceof HTMLElement && element.contains(active) ? active : null;
+      return;
+    }
+    if (element.contains(active)) return;
+    const saved = focusToRestore.current;
+    focusToRestore.current = null;
+    (saved?.isConnected && element.contains(saved) ? saved : element).focus({ preventScroll: true });
   }, [isCurrent]);
 
   const covered = !isCurrent;

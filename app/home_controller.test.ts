@@ -1,0 +1,277 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnvelopeKey } from '../common_qv/src/crypto/envelope_key';
+import type { Login } from '../common_qv/src/models/login';
+import { LoginReq } from '../common_qv/src/models/request/login_req';
+import { RenewedToken } from '../common_qv/src/models/renewed_token';
+import { RenewedTokenModel } from '../common_qv/src/models/renewed_token_model';
+import { AcclistStateEmpty, AcclistStateSuccess } from '../common_qv/src/qv_acclist_bloc/qv_acclist_state';
+import { TouchIdRequest } from '../common_qv/src/models/request/touch_id_request';
+import { QvClient } from '../common_qv/src/qv_client';
+import { LoginRequested, LogoutClicked } from '../common_qv/src/qv_login_bloc/qv_login_event';
+import { LoginStateSuccess } from '../common_qv/src/qv_login_bloc/qv_login_state';
+import { QvRepository } from '../common_qv/src/qv_repository';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { devEnvelopeKey } from '../sandbox/testing/dev_settings';
+import { SandboxControl } from '../sandbox/testing/sandbox_control';
+import { LoggedIn } from './blocs/authentication_bloc/authentication_event';
+import { AuthenticationAuthenticated, AuthenticationUnauthenticated } from './blocs/authentication_bloc/authentication_state';
+import { DeeplinkEmpty } from './blocs/deeplink_bloc/deeplink_state';
+import { ThemeBloc } from './blocs/theme_bloc/theme_bloc';
+import { HomeController, type HomeUi } from './home_controller';
+import { FakeDeepLinks } from './platform/deep_links';
+import { FakeLocalNotifications, FakePushMessaging, pushMessage } from './platform/fake_push_messaging';
+import { MemorySecureStorage } from './platform/memory_secure_storage';
+import type { VersionChecker, VersionStatus } from './platform/version_check';
+import { UserRepository } from './repository/user_repository';
+
+let sandbox: Sandbox;
+let control: SandboxControl;
+let key: EnvelopeKey;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ envelopeKey: devEnvelopeKey(), port: 0, control: true });
+  control = new SandboxControl(sandbox.url);
+  key = await EnvelopeKey.fromBase64(devEnvelopeKey());
+});
+afterAll(() => sandbox.close());
+
+const status = (canUpdate: boolean): VersionStatus => ({ localVersion: '1.0.0', storeVersion: '1.1.0', appStoreLink: 'https://store.example/app', releaseNotes: null, canUpdate });
+
+function fakeUi() {
+  const calls: { kind: keyof HomeUi; args: unknown[] }[] = [];
+  const record =
+    (kind: keyof HomeUi) =>
+    (...args: unknown[]) =>
+      void calls.push({ kind, args });
+  const ui: HomeUi = {
+    showNotificationSheet: record('showNotificationSheet'),
+    showMoneyRequestSheet: record('showMoneyRequestSheet'),
+    showQuickBalanceSheet: record('showQuickBalanceSheet'),
+    showUpdateDialog: record('showUpdateDialog'),
+    openDeepLinkScreen: record('openDeepLinkScreen'),
+    openQuickTransaction: record('openQuickTransaction'),
+  };
+  const of = (kind: keyof HomeUi) => calls.filter((c) => c.kind === kind).map((c) => c.args);
+  return { ui, of };
+}
+
+interface Setup {
+  storage?: MemorySecureStorage;
+  initialLink?: URL | null;
+  version?: VersionChecker;
+  now?: () => number;
+}
+
+async function setup(options: Setup = {}) {
+  const storage = options.storage ?? new MemorySecureStorage();
+  const userRepository = new UserRepository(storage);
+  const client = new QvClient({ baseUrl: `${sandbox.url}/main`, envelopeKey: key, device: 'test', uuid: 'home-test', now: options.now });
+  const qvRepository = new QvRepository(client);
+  const push = new FakePushMessaging();
+  const notifications = new FakeLocalNotifications();
+  const deepLinks = new FakeDeepLinks(options.initialLink ?? null);
+  const home = new HomeController({
+    qvRepository,
+    userRepository,
+    themeBloc: new ThemeBloc(userRepository),
+    pushMessaging: push,
+    localNotifications: notifications,
+    deepLinks,
+    versionChecker: options.version ?? { status: async () => status(false) },
+    deepLinkDelayMs: 0,
+  });
+  const { ui, of } = fakeUi();
+  home.start(ui);
+  return { home, storage, userRepository, push, notifications, deepLinks, of, qvRepository };
+}
+
+/** A real sign-in at the sandbox, as the sign-in form hands it over. */
+async function signedInSession(username = 'demo'): Promise<Login> {
+  const client = new QvClient({ baseUrl: `${sandbox.url}/main`, envelopeKey: key, device: 'test', uuid: 'home-test' });
+  return (await client.login('mn', new LoginReq(username, 'Demo1234', null, null, null, null, null))).data;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+let homes: HomeController[] = [];
+beforeEach(async () => {
+  await control.reset();
+  homes = [];
+});
+afterEach(async () => {
+  await Promise.all(homes.map((h) => h.dispose()));
+});
+
+async function started(options: Setup = {}) {
+  const ctx = await setup(options);
+  homes.push(ctx.home);
+  await settle();
+  return ctx;
+}
+
+describe('the account list at start', () => {
+  it.each([
+    ['a stored session', 'demo', true],
+    ['a session that owes its two-factor code', 'demo2fa', false],
+  ])('with %s, the list is requested: %s', async (_, username, requested) => {
+    const storage = new MemorySecureStorage();
+    await new UserRepository(storage).setToken(await signedInSession(username));
+    await control.clearLog();
+    const { home } = await started({ storage });
+    await vi.waitFor(() => expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated));
+    await settle();
+    expect((await control.paths()).includes('/customer/acclist2')).toBe(requested);
+    if (requested) await vi.waitFor(() => expect(home.qvAcclistBloc.state).toBeInstanceOf(AcclistStateSuccess));
+  });
+
+  it('is not requested without a session', async () => {
+    await control.clearLog();
+    const { home } = await started();
+    await vi.waitFor(() => expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationUnauthenticated));
+    expect(await control.paths()).toEqual([]);
+  });
+});
+
+describe('signing out', () => {
+  it('ends the session and empties the account list, whatever sent the sign-out', async () => {
+    const { home, storage } = await started();
+    // The sign-in form's road: the sign-in holder's answer, then the session.
+    home.qvLoginBloc.add(new LoginRequested('mn', new LoginReq('demo', 'Demo1234', null, null, null, null, null)));
+    await vi.waitFor(() => expect(home.qvLoginBloc.state).toBeInstanceOf(LoginStateSuccess));
+    home.authenticationBloc.add(new LoggedIn((home.qvLoginBloc.state as LoginStateSuccess).login, 'demo'));
+    await vi.waitFor(() => expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated));
+    home.qvLoginBloc.add(new LogoutClicked());
+    await vi.waitFor(() => expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationUnauthenticated));
+    expect(home.signedIn).toBe(false);
+    expect(home.qvAcclistBloc.state).toBeInstanceOf(AcclistStateEmpty);
+    expect(storage.values.has('login')).toBe(false);
+  });
+});
+
+describe('renewed tokens', () => {
+  it('are written into the stored session, whose last-active time stays', async () => {
+    const { home, storage, userRepository } = await started();
+    const login = await signedInSession();
+    await userRepository.setToken(login);
+    await home.qvTokenRenewed(new RenewedTokenModel(true, new RenewedToken('new-access', 'new-refresh')));
+    const stored = (await userRepository.getToken())!;
+    expect([stored.accessToken, stored.refreshToken, stored.lastActiveDate]).toEqual(['new-access', 'new-refresh', login.lastActiveDate]);
+    expect(storage.values.get('refreshToken')).toBe('new-refresh');
+    expect(storage.values.get('lastActiveDate')).toBe(login.lastActiveDate);
+  });
+
+  it.each([
+    ['no access token', new RenewedToken(null, 'r')],
+    ['no refresh token', new RenewedToken('a', null)],
+  ])('are not written when the answer has %s', async (_, token) => {
+    const { home, userRepository } = await started();
+    const login = await signedInSession();
+    await userRepository.setToken(login);
+    await home.qvTokenRenewed(new RenewedTokenModel(true, token));
+    expect((await userRepository.getToken())!.accessToken).toBe(login.accessToken);
+  });
+
+  it('from a call with a dead token reach the store through the renewal holder', async () => {
+    const login = await signedInSession();
+    let now = Number(login.lastActiveDate);
+    const { userRepository, qvRepository } = await started({ now: () => now });
+    await userRepository.setToken(login);
+    now += 301_000;
+    await qvRepository.touchId('mn', new TouchIdRequest('TOUCH_ID', 'true'), login);
+    await vi.waitFor(async () => expect((await userRepository.getToken())!.accessToken).not.toBe(login.accessToken));
+    expect((await userRepository.getToken())!.lastActiveDate).toBe(login.lastActiveDate);
+  });
+});
+
+describe('push messages', () => {
+  const general = pushMessage({ type: 'GENERAL', title: 'Мэдэгдэл', body: 'Сайн уу' }, { title: 'Мэдэгдэл', body: 'Сайн уу', android: true });
+  const request = pushMessage({ title: 'Мөнгө', body: 'Хүсэлт', amount: '5000', req_id: '7' }, { title: 'Мөнгө', body: 'Хүсэлт', android: false });
+
+  it('shows a general notice and its local notification in the foreground', async () => {
+    const { push, notifications, of } = await started();
+    push.emitMessage(general);
+    expect(of('showNotificationSheet')).toHaveLength(1);
+    expect(notifications.shown).toEqual([expect.objectContaining({ title: 'Мэдэгдэл', channelId: 'channelId' })]);
+  });
+
+  it('ignores a foreground message without a notification part', async () => {
+    const { push, of, notifications } = await started();
+    push.emitMessage(pushMessage({ type: 'GENERAL', title: 't', body: 'b' }));
+    expect(of('showNotificationSheet')).toEqual([]);
+    expect(notifications.shown).toEqual([]);
+  });
+
+  it('opens a money request only while signed in, with the stored transaction-password method', async () => {
+    const { home, push, of, storage } = await started();
+    push.emitMessage(request);
+    await settle();
+    expect(of('showMoneyRequestSheet')).toEqual([]);
+    storage.values.set('txnpwdMethod', '4_DIGIT_CODE');
+    home.authenticationBloc.add(new LoggedIn(await signedInSession(), 'demo'));
+    await vi.waitFor(() => expect(home.signedIn).toBe(true));
+    push.emitOpened(request);
+    await vi.waitFor(() => expect(of('showMoneyRequestSheet')).toHaveLength(1));
+    expect(of('showMoneyRequestSheet')[0]![1]).toBe('4_DIGIT_CODE');
+  });
+
+  it('stores the registration token', async () => {
+    const { storage, push } = await started();
+    expect(storage.values.get('fcmToken')).toBe(await push.getToken());
+  });
+});
+
+describe('deep links', () => {
+  it('keeps a link that came before sign-in and opens its screen once signed in', async () => {
+    const { home, of } = await started({ initialLink: new URL('zovaruve://oru?qPay_QRcode=x') });
+    expect(of('openDeepLinkScreen')).toEqual([]);
+    home.authenticationBloc.add(new LoggedIn(await signedInSession(), 'demo'));
+    await vi.waitFor(() => expect(of('openDeepLinkScreen')).toHaveLength(1));
+    expect(of('openDeepLinkScreen')[0]![0]).toBe('QpayScanInfo');
+  });
+
+  it('clears an e-shop link itself once dispatched', async () => {
+    const { home, of } = await started({ initialLink: new URL('zovaruve://oru?shop=1') });
+    home.authenticationBloc.add(new LoggedIn(await signedInSession(), 'demo'));
+    await vi.waitFor(() => expect(of('openDeepLinkScreen')).toHaveLength(1));
+    await vi.waitFor(() => expect(home.deeplinkBloc.state).toBeInstanceOf(DeeplinkEmpty));
+  });
+
+  it('opens nothing while the two-factor code is owed, and the link once it is accepted', async () => {
+    const { home, of } = await started({ initialLink: new URL('zovaruve://oru?tPoint=1') });
+    home.authenticationBloc.add(new LoggedIn(await signedInSession('demo2fa'), 'demo2fa'));
+    await vi.waitFor(() => expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated));
+    await settle();
+    expect(of('openDeepLinkScreen')).toEqual([]);
+    home.twoFactorGate.pass();
+    expect(of('openDeepLinkScreen').map((a) => a[0])).toEqual(['QpayWallet']);
+  });
+});
+
+describe('the version check', () => {
+  it.each<[string, VersionChecker, number]>([
+    ['an update', { status: async () => status(true) }, 1],
+    ['no update', { status: async () => status(false) }, 0],
+    ['a failing check', { status: async () => Promise.reject(new Error('offline')) }, 0],
+  ])('with %s shows the dialog %i times', async (_, version, dialogs) => {
+    const { of } = await started({ version });
+    expect(of('showUpdateDialog')).toHaveLength(dialogs);
+  });
+});
+
+describe('the quick balance', () => {
+  it('does nothing while a session is stored; otherwise shows the balance of the stored refresh token', async () => {
+    const login = await signedInSession();
+    const storage = new MemorySecureStorage();
+    const repo = new UserRepository(storage);
+    await repo.setRefreshToken(login.refreshToken);
+    await repo.setToken(login);
+    const { home, of } = await started({ storage });
+    await control.clearLog();
+    await home.onTapQuickBalance();
+    expect(await control.paths()).toEqual([]);
+    await repo.deleteToken();
+    await home.onTapQuickBalance();
+    await vi.waitFor(() => expect(of('showQuickBalanceSheet')).toHaveLength(1));
+    expect(await control.paths()).toEqual(['/quickbalance/get']);
+  });
+});
