@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EnvelopeKey } from '../common_qv/src/crypto/envelope_key';
 import type { Login } from '../common_qv/src/models/login';
 import { LoginReq } from '../common_qv/src/models/request/login_req';
 import { RenewedToken } from '../common_qv/src/models/renewed_token';
@@ -10,9 +9,7 @@ import { QvClient } from '../common_qv/src/qv_client';
 import { LoginRequested, LogoutClicked } from '../common_qv/src/qv_login_bloc/qv_login_event';
 import { LoginStateSuccess } from '../common_qv/src/qv_login_bloc/qv_login_state';
 import { QvRepository } from '../common_qv/src/qv_repository';
-import { startSandbox, type Sandbox } from '../sandbox/server';
-import { devEnvelopeKey } from '../sandbox/testing/dev_settings';
-import { SandboxControl } from '../sandbox/testing/sandbox_control';
+import { useTestSandbox } from '../sandbox/testing/test_sandbox';
 import { LoggedIn } from './blocs/authentication_bloc/authentication_event';
 import { AuthenticationAuthenticated, AuthenticationUnauthenticated } from './blocs/authentication_bloc/authentication_state';
 import { DeeplinkEmpty } from './blocs/deeplink_bloc/deeplink_state';
@@ -24,16 +21,8 @@ import { MemorySecureStorage } from './platform/memory_secure_storage';
 import type { VersionChecker, VersionStatus } from './platform/version_check';
 import { UserRepository } from './repository/user_repository';
 
-let sandbox: Sandbox;
-let control: SandboxControl;
-let key: EnvelopeKey;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ envelopeKey: devEnvelopeKey(), port: 0, control: true });
-  control = new SandboxControl(sandbox.url);
-  key = await EnvelopeKey.fromBase64(devEnvelopeKey());
-});
-afterAll(() => sandbox.close());
+const testSandbox = useTestSandbox();
 
 const status = (canUpdate: boolean): VersionStatus => ({ localVersion: '1.0.0', storeVersion: '1.1.0', appStoreLink: 'https://store.example/app', releaseNotes: null, canUpdate });
 
@@ -65,7 +54,7 @@ interface Setup {
 async function setup(options: Setup = {}) {
   const storage = options.storage ?? new MemorySecureStorage();
   const userRepository = new UserRepository(storage);
-  const client = new QvClient({ baseUrl: `${sandbox.url}/main`, envelopeKey: key, device: 'test', uuid: 'home-test', now: options.now });
+  const client = new QvClient({ baseUrl: `${testSandbox.sandbox.url}/main`, envelopeKey: testSandbox.key, device: 'test', uuid: 'home-test', now: options.now });
   const qvRepository = new QvRepository(client);
   const push = new FakePushMessaging();
   const notifications = new FakeLocalNotifications();
@@ -87,7 +76,7 @@ async function setup(options: Setup = {}) {
 
 /** A real sign-in at the sandbox, as the sign-in form hands it over. */
 async function signedInSession(username = 'demo'): Promise<Login> {
-  const client = new QvClient({ baseUrl: `${sandbox.url}/main`, envelopeKey: key, device: 'test', uuid: 'home-test' });
+  const client = new QvClient({ baseUrl: `${testSandbox.sandbox.url}/main`, envelopeKey: testSandbox.key, device: 'test', uuid: 'home-test' });
   return (await client.login('mn', new LoginReq(username, 'Demo1234', null, null, null, null, null))).data;
 }
 
@@ -95,7 +84,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 let homes: HomeController[] = [];
 beforeEach(async () => {
-  await control.reset();
+  await testSandbox.control.reset();
   homes = [];
 });
 afterEach(async () => {
@@ -116,19 +105,19 @@ describe('the account list at start', () => {
   ])('with %s, the list is requested: %s', async (_, username, requested) => {
     const storage = new MemorySecureStorage();
     await new UserRepository(storage).setToken(await signedInSession(username));
-    await control.clearLog();
+    await testSandbox.control.clearLog();
     const { home } = await started({ storage });
     await vi.waitFor(() => expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated));
     await settle();
-    expect((await control.paths()).includes('/customer/acclist2')).toBe(requested);
+    expect((await testSandbox.control.paths()).includes('/customer/acclist2')).toBe(requested);
     if (requested) await vi.waitFor(() => expect(home.qvAcclistBloc.state).toBeInstanceOf(AcclistStateSuccess));
   });
 
   it('is not requested without a session', async () => {
-    await control.clearLog();
+    await testSandbox.control.clearLog();
     const { home } = await started();
     await vi.waitFor(() => expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationUnauthenticated));
-    expect(await control.paths()).toEqual([]);
+    expect(await testSandbox.control.paths()).toEqual([]);
   });
 });
 
@@ -266,12 +255,12 @@ describe('the quick balance', () => {
     await repo.setRefreshToken(login.refreshToken);
     await repo.setToken(login);
     const { home, of } = await started({ storage });
-    await control.clearLog();
+    await testSandbox.control.clearLog();
     await home.onTapQuickBalance();
-    expect(await control.paths()).toEqual([]);
+    expect(await testSandbox.control.paths()).toEqual([]);
     await repo.deleteToken();
     await home.onTapQuickBalance();
     await vi.waitFor(() => expect(of('showQuickBalanceSheet')).toHaveLength(1));
-    expect(await control.paths()).toEqual(['/quickbalance/get']);
+    expect(await testSandbox.control.paths()).toEqual(['/quickbalance/get']);
   });
 });

@@ -223,3 +223,24 @@ test.describe('push messages', () => {
     await expect(page.getByRole('heading', { name: 'EmployeesMoneyResponse' })).toHaveCount(0);
   });
 });
+
+test('the quick balance opens from the front page with the stored refresh token', async ({ page, baseURL, sandbox }) => {
+  const session = await demoSession(baseURL!);
+  await page.goto('/');
+  await started(page);
+  await page.evaluate((token) => Promise.all([window.__qv!.write('refreshToken', token), window.__qv!.write('qiuckBalance', 'true')]), session.refresh_token as string);
+  await page.reload();
+  await started(page);
+  await sandbox.clearLog();
+  await page.getByRole('button', { name: 'Шуурхай үлдэгдэл' }).click();
+  const sheet = page.getByRole('region', { name: 'Шуурхай үлдэгдэл' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('2,450,000.50 MNT')).toBeVisible();
+  await expect(sheet.getByText('-45,000.00 MNT')).toBeVisible();
+  await expect(sheet.getByText('3,200,000.00 MNT')).toBeVisible();
+  const [entry] = await sandbox.log();
+  expect(entry!.path).toBe('/quickbalance/get');
+  expect(Object.keys(entry!.header!)).toEqual(['Content-Type', 'lang_code', 'refresh_token', 'uuid', 'device']);
+  await sheet.getByRole('button', { name: 'Хаах' }).click();
+  await expect(sheet).toHaveCount(0);
+});

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Bloc } from '../common_qv/src/bloc/bloc';
-import { EnvelopeKey } from '../common_qv/src/crypto/envelope_key';
 import type { Login } from '../common_qv/src/models/login';
 import { LoginReq } from '../common_qv/src/models/request/login_req';
 import { QvAcclistBloc } from '../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
@@ -63,13 +62,8 @@ import {
 } from '../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_state';
 import { QvRepository } from '../common_qv/src/qv_repository';
 import type { LoggedRequest } from './request_log';
-import { startSandbox, type Sandbox } from './server';
-import { devEnvelopeKey } from './testing/dev_settings';
-import { SandboxControl } from './testing/sandbox_control';
+import { useTestSandbox } from './testing/test_sandbox';
 
-let sandbox: Sandbox;
-let control: SandboxControl;
-let key: EnvelopeKey;
 let clock: { now: number };
 let repository: QvRepository;
 let session: Login;
@@ -77,19 +71,14 @@ let session: Login;
 const expired = 'Нэвтрэх эрхийн хугацаа дууссан байна.';
 const signedInHeader = ['Content-Type', 'lang_code', 'access_token', 'uuid', 'device'];
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ envelopeKey: devEnvelopeKey(), port: 0, control: true, tokenLifetimeSeconds: 300 });
-  control = new SandboxControl(sandbox.url);
-  key = await EnvelopeKey.fromBase64(devEnvelopeKey());
-});
-afterAll(() => sandbox.close());
+const testSandbox = useTestSandbox();
 beforeEach(async () => {
-  await control.reset();
+  await testSandbox.control.reset();
   clock = { now: Date.now() };
-  const client = new QvClient({ baseUrl: `${sandbox.url}/main`, envelopeKey: key, device: 'Pixel 7', uuid: 'device-1', now: () => clock.now });
+  const client = new QvClient({ baseUrl: `${testSandbox.sandbox.url}/main`, envelopeKey: testSandbox.key, device: 'Pixel 7', uuid: 'device-1', now: () => clock.now });
   repository = new QvRepository(client);
   session = (await client.login('mn', new LoginReq('demo', 'Demo1234', 'Android 14', '1.0.0', null, null, null))).data;
-  await control.clearLog();
+  await testSandbox.control.clearLog();
 });
 
 /** The session with an access token whose signature the server does not know. */
@@ -107,7 +96,7 @@ function heardOf(bloc: AnyBloc): unknown[] {
 /** Waits until the sandbox has taken a fault for a request of `path`: that request is surely in flight. */
 async function untilFaultTaken(path: string): Promise<LoggedRequest> {
   for (let tries = 0; tries < 500; tries++) {
-    const entry = (await control.log()).find((e) => e.path === path && e.fault);
+    const entry = (await testSandbox.control.log()).find((e) => e.path === path && e.fault);
     if (entry) return entry;
     await new Promise((r) => setTimeout(r, 10));
   }
@@ -115,7 +104,7 @@ async function untilFaultTaken(path: string): Promise<LoggedRequest> {
 }
 
 async function entryOf(path: string): Promise<LoggedRequest> {
-  const entry = (await control.log()).find((e) => e.path === path);
+  const entry = (await testSandbox.control.log()).find((e) => e.path === path);
   expect(entry, `a request of ${path}`).toBeDefined();
   return entry!;
 }
@@ -228,7 +217,7 @@ const holders: [string, HolderCase][] = [
       },
       // A 200 answer that says "success" false is a refusal, not a list.
       refused: async () => {
-        await control.fault('/info/currencies', { kind: 'status-json', status: 200, body: { success: false, message: 'Жагсаалт түр гарахгүй байна.' } });
+        await testSandbox.control.fault('/info/currencies', { kind: 'status-json', status: 200, body: { success: false, message: 'Жагсаалт түр гарахгүй байна.' } });
         return new CurrenciesRequested('mn');
       },
       refusal: new CurrenciesStateError(false, 200, 'Жагсаалт түр гарахгүй байна.'),
@@ -291,8 +280,8 @@ describe.each(holders)('%s through the sandbox', (_, holder) => {
   });
 
   it('keeps the newer outcome when the answer to an older request comes late', async () => {
-    await control.fault(holder.path, { kind: 'delay', delayMs: 300 });
-    await control.fault(holder.path, { kind: 'status-json', status: 503, body: { success: false, message: 'Засвар хийгдэж байна.' } });
+    await testSandbox.control.fault(holder.path, { kind: 'delay', delayMs: 300 });
+    await testSandbox.control.fault(holder.path, { kind: 'status-json', status: 503, body: { success: false, message: 'Засвар хийгдэж байна.' } });
     const bloc = holder.make();
     const heard = heardOf(bloc);
     bloc.add(holder.request());
@@ -303,7 +292,7 @@ describe.each(holders)('%s through the sandbox', (_, holder) => {
     expect(heard[0]).toEqual(holder.loading);
     expect(heard[1]).toMatchObject({ success: false, statusCode: 503, message: 'Засвар хийгдэж байна.' });
     // The older request was answered, late.
-    const older = (await control.log()).find((e) => e.path === holder.path && e.fault === 'delay');
+    const older = (await testSandbox.control.log()).find((e) => e.path === holder.path && e.fault === 'delay');
     expect(older?.reply?.status).toBe(200);
   });
 });
@@ -313,7 +302,7 @@ const resettable = holders.filter(([, holder]) => holder.reset !== null);
 describe.each(resettable)('%s, reset', (_, holder) => {
   it('drops an answer that arrives after the reset', async () => {
     const { event, initial } = holder.reset!;
-    await control.fault(holder.path, { kind: 'delay', delayMs: 300 });
+    await testSandbox.control.fault(holder.path, { kind: 'delay', delayMs: 300 });
     const bloc = holder.make();
     const heard = heardOf(bloc);
     bloc.add(holder.request());
@@ -322,7 +311,7 @@ describe.each(resettable)('%s, reset', (_, holder) => {
     await bloc.settled();
     expect(heard).toEqual([holder.loading, initial]);
     expect(bloc.state).toEqual(initial);
-    expect((await control.log()).find((e) => e.seq === entry.seq)!.reply?.status).toBe(200);
+    expect((await testSandbox.control.log()).find((e) => e.seq === entry.seq)!.reply?.status).toBe(200);
   });
 });
 
@@ -402,7 +391,7 @@ describe.each(refreshable)('%s', (_, c) => {
 
   it('turns a refused reload into the error state, without a Loading state', async () => {
     const { bloc, heard } = await loaded();
-    await control.fault(c.path, { kind: 'status-sealed', status: 200, body: { success: false, message: 'Түр хүлээнэ үү.' } });
+    await testSandbox.control.fault(c.path, { kind: 'status-sealed', status: 200, body: { success: false, message: 'Түр хүлээнэ үү.' } });
     bloc.add(c.refresh());
     await bloc.settled();
     expect(heard).toHaveLength(1);
@@ -452,7 +441,7 @@ describe('the requests on the wire', () => {
   it('asks for the quick balance with the refresh token alone, and never renews first', async () => {
     clock.now += 3600_000;
     await repository.quickBalanceGet('en', session.refreshToken!);
-    const log = await control.log();
+    const log = await testSandbox.control.log();
     expect(log.map((e) => e.path)).toEqual(['/quickbalance/get']);
     expect(Object.keys(log[0]!.header!)).toEqual(['Content-Type', 'lang_code', 'refresh_token', 'uuid', 'device']);
     expect(log[0]!.header!.refresh_token).toBe(session.refreshToken);

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { toRequestFailure, connectionFailureMessage } from '../common_qv/src/bloc/request_failure';
-import { EnvelopeKey } from '../common_qv/src/crypto/envelope_key';
 import type { Login } from '../common_qv/src/models/login';
 import { LoginReq } from '../common_qv/src/models/request/login_req';
 import { TouchIdRequest } from '../common_qv/src/models/request/touch_id_request';
@@ -9,17 +8,12 @@ import { QvRenewTokenBloc } from '../common_qv/src/qv_renew_token_bloc/qv_renew_
 import { RenewTokenStateSuccess, type QvRenewTokenState } from '../common_qv/src/qv_renew_token_bloc/qv_renew_token_state';
 import { QvRepository } from '../common_qv/src/qv_repository';
 import type { Fault } from './faults';
-import { startSandbox, type Sandbox } from './server';
-import { devEnvelopeKey } from './testing/dev_settings';
-import { SandboxControl } from './testing/sandbox_control';
+import { useTestSandbox } from './testing/test_sandbox';
 
-let sandbox: Sandbox;
-let control: SandboxControl;
-let key: EnvelopeKey;
 let clock: { now: number };
 
 function makeClient(): QvClient {
-  return new QvClient({ baseUrl: `${sandbox.url}/main`, envelopeKey: key, device: 'Pixel 7', uuid: 'device-1', now: () => clock.now });
+  return new QvClient({ baseUrl: `${testSandbox.sandbox.url}/main`, envelopeKey: testSandbox.key, device: 'Pixel 7', uuid: 'device-1', now: () => clock.now });
 }
 
 const demoLogin = (client: QvClient, password = 'Demo1234') =>
@@ -37,14 +31,9 @@ async function outcome<T>(call: Promise<T>): Promise<T | ReturnType<typeof toReq
 const failure = (success: boolean | null, statusCode: number, message: string | null) => ({ success, statusCode, message });
 const connectionFailure = failure(false, 408, connectionFailureMessage);
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ envelopeKey: devEnvelopeKey(), port: 0, control: true, tokenLifetimeSeconds: 300 });
-  control = new SandboxControl(sandbox.url);
-  key = await EnvelopeKey.fromBase64(devEnvelopeKey());
-});
-afterAll(() => sandbox.close());
+const testSandbox = useTestSandbox();
 beforeEach(async () => {
-  await control.reset();
+  await testSandbox.control.reset();
   clock = { now: Date.now() };
 });
 
@@ -54,7 +43,7 @@ describe('sign-in over the wire', () => {
     expect(model.data.user.firstname).toBe('Болд');
     expect(model.data.lastActiveDate).toBe(String(clock.now));
     expect(model.data.isNewDevice).toBe(false);
-    const [entry] = await control.log();
+    const [entry] = await testSandbox.control.log();
     expect(entry!.path).toBe('/authentication/login2');
     expect(entry!.httpHeaders).toMatchObject({ Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' });
     expect(entry!.plaintext).toMatch(/^\{"header":\{"Content-Type":"application\/x-www-form-urlencoded","lang_code":"MN","uuid":"device-1","device":"Pixel 7"\},"body":\{/);
@@ -70,7 +59,7 @@ describe('sign-in over the wire', () => {
     ['a 500 reply in plain JSON, which does not open', { kind: 'status-json', status: 500, body: { success: false, message: 'x' } }, connectionFailure],
     ['a 502 HTML page', { kind: 'html', status: 502 }, connectionFailure],
   ])('opens every reply of the sealed-error form: %s', async (_, fault, expected) => {
-    await control.fault('/authentication/login2', fault);
+    await testSandbox.control.fault('/authentication/login2', fault);
     expect(await outcome(demoLogin(makeClient()))).toEqual(expected);
   });
 });
@@ -95,13 +84,13 @@ describe('reply forms of a signed-in call', () => {
     ['200 with a payload that does not open', { kind: 'garbage' }, connectionFailure],
     ['a dropped connection', { kind: 'drop' }, connectionFailure],
   ])('%s', async (_, fault, expected) => {
-    if (fault) await control.fault('/userinfo/settings', fault);
+    if (fault) await testSandbox.control.fault('/userinfo/settings', fault);
     expect(await outcome(makeClient().touchId('mn', setting, session))).toEqual(expected);
   });
 
   it('sends the signed-in header in its order, with the language in upper case', async () => {
     await makeClient().touchId('en', setting, session);
-    const entry = (await control.log()).find((e) => e.path === '/userinfo/settings')!;
+    const entry = (await testSandbox.control.log()).find((e) => e.path === '/userinfo/settings')!;
     expect(Object.keys(entry.header!)).toEqual(['Content-Type', 'lang_code', 'access_token', 'uuid', 'device']);
     expect(entry.header).toMatchObject({ lang_code: 'EN', access_token: session.accessToken });
     expect(entry.plaintext).toContain('"body":{"key":"TOUCH_ID","value":"true"}');
@@ -121,7 +110,7 @@ describe('token freshness and renewal', () => {
     renewals = [];
     bloc.subscribe((s) => renewals.push(s));
     session = (await demoLogin(client)).data;
-    await control.clearLog();
+    await testSandbox.control.clearLog();
   });
 
   const secondsAfterSignIn = (s: number) => {
@@ -131,14 +120,14 @@ describe('token freshness and renewal', () => {
   it('sends no renewal at 300.5 s after sign-in', async () => {
     secondsAfterSignIn(300.5);
     await client.touchId('mn', setting, session);
-    expect(await control.paths()).toEqual(['/userinfo/settings']);
+    expect(await testSandbox.control.paths()).toEqual(['/userinfo/settings']);
     expect(renewals).toEqual([]);
   });
 
   it('renews first at 301 s and sends the renewed token', async () => {
     secondsAfterSignIn(301);
     await client.touchId('mn', setting, session);
-    const [renewal, call] = await control.log();
+    const [renewal, call] = await testSandbox.control.log();
     expect([renewal!.path, call!.path]).toEqual(['/authentication/token', '/userinfo/settings']);
     expect(Object.keys(renewal!.header!)).toEqual(['Content-Type', 'lang_code', 'uuid', 'refresh_token', 'device']);
     expect(renewal!.header!.refresh_token).toBe(session.refreshToken);
@@ -153,7 +142,7 @@ describe('token freshness and renewal', () => {
   it('renews once per call when two calls find the token dead, and announces each', async () => {
     secondsAfterSignIn(400);
     await Promise.all([client.touchId('mn', setting, session), client.touchId('mn', setting, session)]);
-    const paths = await control.paths();
+    const paths = await testSandbox.control.paths();
     expect(paths.filter((p) => p === '/authentication/token')).toHaveLength(2);
     expect(paths.filter((p) => p === '/userinfo/settings')).toHaveLength(2);
     const successes = renewals.filter((s): s is RenewTokenStateSuccess => s instanceof RenewTokenStateSuccess);
@@ -162,10 +151,10 @@ describe('token freshness and renewal', () => {
   });
 
   it('stops the call before its request when the renewal is refused', async () => {
-    await control.fault('/authentication/token', { kind: 'status-json', status: 401, body: { success: false, message: 'Дахин нэвтэрнэ үү' } });
+    await testSandbox.control.fault('/authentication/token', { kind: 'status-json', status: 401, body: { success: false, message: 'Дахин нэвтэрнэ үү' } });
     secondsAfterSignIn(301);
     expect(await outcome(client.touchId('mn', setting, session))).toEqual(failure(false, 401, 'Дахин нэвтэрнэ үү'));
-    expect(await control.paths()).toEqual(['/authentication/token']);
+    expect(await testSandbox.control.paths()).toEqual(['/authentication/token']);
     expect(renewals).toEqual([]);
   });
 
@@ -176,7 +165,7 @@ describe('token freshness and renewal', () => {
     ['a last-active time that is not a number', { lastActiveDate: 'yesterday' }],
   ])('fails a session with %s before any request', async (_, change) => {
     expect(await outcome(client.touchId('mn', setting, session.copyWith(change)))).toEqual(connectionFailure);
-    expect(await control.paths()).toEqual([]);
+    expect(await testSandbox.control.paths()).toEqual([]);
   });
 
   it('reads a token payload written as Base64url without padding', async () => {
