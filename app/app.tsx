@@ -59,6 +59,11 @@ export function QvApp({ qvRepository, userRepository, tables, services }: QvAppP
   }, []);
 
   useEffect(() => {
+    // The status bar follows the theme: the browser's counterpart is the theme colour.
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.themeData.colors['--qv-app-bar-background'] ?? '#F3F3F3');
+  }, [theme]);
+
+  useEffect(() => {
     document.documentElement.lang = locale;
     document.title = tables[locale]?.appName ?? 'Tulo Bank';
   }, [locale, tables]);
