@@ -8,16 +8,15 @@ import { MemorySecureStorage } from '../platform/memory_secure_storage';
 import { AppInfo } from './app_info';
 import { UserRepository } from './user_repository';
 
-type Getter = (this: void) => Promise<unknown>;
-type Setter = (this: void, value: string | null) => Promise<void>;
+type Names<T> = { [K in keyof UserRepository]: UserRepository[K] extends T ? K : never }[keyof UserRepository];
+type GetterName = Names<() => Promise<unknown>>;
+type SetterName = Names<(value: string | null) => Promise<void>>;
 
 function repositoryOver(initial: Record<string, string> = {}) {
   const storage = new MemorySecureStorage(initial);
   return { storage, repository: new UserRepository(storage) };
 }
 
-const getter = (repository: UserRepository, name: string) => (repository as unknown as Record<string, Getter>)[name].bind(repository);
-const setter = (repository: UserRepository, name: string) => (repository as unknown as Record<string, Setter>)[name].bind(repository);
 
 describe('UserRepository', () => {
   describe('on a fresh store', () => {
@@ -25,7 +24,7 @@ describe('UserRepository', () => {
       expect(await repositoryOver().repository.getLocale()).toBe('mn');
     });
 
-    it.each([
+    it.each<GetterName>([
       'getToken',
       'getLastActiveDate',
       'getMenuChange',
@@ -45,12 +44,12 @@ describe('UserRepository', () => {
       'getManageMenuViewChange',
       'getSliderImageHide',
     ])('%s answers null', async (name) => {
-      expect(await getter(repositoryOver().repository, name)()).toBeNull();
+      expect(await repositoryOver().repository[name]()).toBeNull();
     });
   });
 
   describe('plain values', () => {
-    it.each<[string, string, string, string | null]>([
+    it.each<[SetterName, GetterName, string, string | null]>([
       ['setLocale', 'getLocale', 'locale', 'mn'],
       ['setRefreshToken', 'getRefreshToken', 'refreshToken', null],
       ['setUsername', 'getUsername', 'username', null],
@@ -69,13 +68,13 @@ describe('UserRepository', () => {
     ])('%s and %s use key "%s"; a null write deletes it', async (set, get, key, afterDelete) => {
       const { storage, repository } = repositoryOver({ other: 'kept' });
 
-      await setter(repository, set)('stored-value');
+      await repository[set]('stored-value');
       expect(storage.values.get(key)).toBe('stored-value');
-      expect(await getter(repository, get)()).toBe('stored-value');
+      expect(await repository[get]()).toBe('stored-value');
 
-      await setter(repository, set)(null);
+      await repository[set](null);
       expect(storage.values.has(key)).toBe(false);
-      expect(await getter(repository, get)()).toBe(afterDelete);
+      expect(await repository[get]()).toBe(afterDelete);
       expect([...storage.values.keys()]).toEqual(['other']);
     });
 

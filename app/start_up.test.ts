@@ -1,0 +1,186 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import type { AppConfig } from './config';
+import { FixedDeviceInfo, type DeviceInfo } from './platform/device_info';
+import { MemorySecureStorage } from './platform/memory_secure_storage';
+import { MemoryPreferences } from './platform/preferences';
+import { deleteStorage, getDeviceDetails, isFirstTime, startUp } from './start_up';
+import { themeFamily, type ThemeFamily } from './theme_image_provider';
+
+const config: AppConfig = {
+  apiBaseUrl: 'http://localhost/main',
+  envelopeKey: Buffer.alloc(32, 7).toString('base64'),
+  bankCode: '390000',
+  publicSite: 'http://localhost',
+  appVersion: '1.0.0',
+  storeVersion: undefined,
+  storeUrl: undefined,
+};
+
+const failingDeviceInfo: DeviceInfo = {
+  details: () => Promise.reject(new Error('no platform')),
+  appInfo: () => Promise.reject(new Error('no platform')),
+};
+
+function preferencesWith(firstTime?: boolean): MemoryPreferences {
+  const preferences = new MemoryPreferences();
+  if (firstTime !== undefined) preferences.values.set('first_time', firstTime);
+  return preferences;
+}
+
+/** Answers the table files from the repository by the file name in the URL. */
+async function tableFetch(input: string | URL | Request): Promise<Response> {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  const name = /\/(en|mn)\.json(?:\?|$)/.exec(url)?.[1];
+  if (!name) return new Response('not found', { status: 404 });
+  return new Response(readFileSync(new URL(`../assets/i18n/${name}.json`, import.meta.url), 'utf8'));
+}
+
+let log: MockInstance<typeof console.log>;
+
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  log.mockRestore();
+  vi.unstubAllGlobals();
+});
+
+describe('the first-run flag', () => {
+  it.each<[string, boolean | undefined, boolean]>([
+    ['absent', undefined, true],
+    ['true', true, true],
+    ['false', false, false],
+  ])('stored %s: isFirstTime answers %s and leaves it false', async (_name, stored, expected) => {
+    const preferences = preferencesWith(stored);
+    expect(await isFirstTime(preferences)).toBe(expected);
+    expect(preferences.values.get('first_time')).toBe(false);
+  });
+
+  it.each<[string, boolean | undefined]>([
+    ['absent', undefined],
+    ['true', true],
+  ])('stored %s: deleteStorage wipes secure storage', async (_name, stored) => {
+    const preferences = preferencesWith(stored);
+    const storage = new MemorySecureStorage({ login: '{}', username: '88112233' });
+
+    await deleteStorage(preferences, storage);
+
+    expect(storage.values.size).toBe(0);
+    expect(preferences.values.get('first_time')).toBe(false);
+    expect(log).toHaveBeenCalledWith('First time');
+  });
+
+  it('wipes only once: a later run keeps secure storage', async () => {
+    const preferences = preferencesWith();
+    const storage = new MemorySecureStorage();
+    await deleteStorage(preferences, storage);
+    await storage.write('username', '88112233');
+    log.mockClear();
+
+    await deleteStorage(preferences, storage);
+
+    expect(Object.fromEntries(storage.values)).toEqual({ username: '88112233' });
+    expect(log).toHaveBeenCalledWith('Not first time');
+    expect(log).not.toHaveBeenCalledWith('First time');
+  });
+});
+
+describe('getDeviceDetails', () => {
+  it('answers the device name and id', async () => {
+    expect(await getDeviceDetails(new FixedDeviceInfo({ name: 'Pixel 8', id: 'AP2A.240805' }))).toEqual({ name: 'Pixel 8', id: 'AP2A.240805' });
+  });
+
+  it('answers both null and logs when the device information fails', async () => {
+    expect(await getDeviceDetails(failingDeviceInfo)).toEqual({ name: null, id: null });
+    expect(log).toHaveBeenCalledWith('Failed to get platform version');
+  });
+});
+
+describe('startUp', () => {
+  afterEach(async () => {
+    // Lets the first-run wipe, which nothing awaits, finish while console.log is still mocked.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+  function platform(options: { theme?: string; deviceInfo?: DeviceInfo } = {}) {
+    vi.stubGlobal('fetch', vi.fn(tableFetch));
+    const storage = new MemorySecureStorage(options.theme ? { theme: options.theme } : {});
+    let pushStarted = false;
+    const waits: { ms: number; afterPush: boolean; family: ThemeFamily }[] = [];
+    return {
+      waits,
+      startPlatform: {
+        storage,
+        // Not a first run, so the wipe cannot race the theme read.
+        preferences: preferencesWith(false),
+        deviceInfo: options.deviceInfo ?? new FixedDeviceInfo({ name: 'Pixel 8', id: 'AP2A.240805' }),
+        startPush: async () => {
+          await Promise.resolve();
+          pushStarted = true;
+        },
+        wait: async (ms: number) => {
+          waits.push({ ms, afterPush: pushStarted, family: themeFamily.value });
+        },
+      },
+    };
+  }
+
+  it.each<[string, string | undefined, ThemeFamily, ThemeFamily]>([
+    ['lightFun', 'lightFun', 'default', 'fun'],
+    ['darkFun', 'darkFun', 'default', 'fun'],
+    ['dark', 'dark', 'fun', 'default'],
+    ['light', 'light', 'fun', 'default'],
+    ['absent', undefined, 'fun', 'default'],
+  ])('stored theme %s sets the theme family before the 2000 ms wait', async (_name, theme, before, expected) => {
+    themeFamily.set(before);
+    const { waits, startPlatform } = platform({ theme });
+
+    await startUp(config, startPlatform);
+
+    expect(themeFamily.value).toBe(expected);
+    expect(waits).toEqual([{ ms: 2000, afterPush: true, family: expected }]);
+  });
+
+  it('builds the client with the device details and loads both text tables', async () => {
+    const { startPlatform } = platform();
+
+    const started = await startUp(config, startPlatform);
+
+    expect(started.qvRepository.qvClient.device).toBe('Pixel 8');
+    expect(started.qvRepository.qvClient.uuid).toBe('AP2A.240805');
+    expect(started.qvRepository.qvClient.baseUrl).toBe('http://localhost/main');
+    expect(started.userRepository.storage).toBe(startPlatform.storage);
+    expect(started.tables).toMatchObject({ en: { close: 'Close' }, mn: { close: 'Хаах' } });
+  });
+
+  it('starts with null device details when the device information fails', async () => {
+    const { startPlatform } = platform({ deviceInfo: failingDeviceInfo });
+
+    const started = await startUp(config, startPlatform);
+
+    expect(started.qvRepository.qvClient.device).toBeNull();
+    expect(started.qvRepository.qvClient.uuid).toBeNull();
+    expect(log).toHaveBeenCalledWith('Failed to get platform version');
+  });
+
+  it('wipes secure storage on a first run without waiting for the wipe', async () => {
+    const { startPlatform } = platform();
+    startPlatform.preferences = preferencesWith();
+    await startPlatform.storage.write('login', '{}');
+
+    await startUp(config, startPlatform);
+
+    await vi.waitFor(() => expect(startPlatform.storage.values.size).toBe(0));
+    expect(startPlatform.preferences.values.get('first_time')).toBe(false);
+  });
+
+  it('stops when the push service fails to start', async () => {
+    const { waits, startPlatform } = platform();
+    startPlatform.startPush = () => Promise.reject(new Error('push unavailable'));
+
+    await expect(startUp(config, startPlatform)).rejects.toThrow('push unavailable');
+    expect(waits).toEqual([]);
+  });
+});
