@@ -6,6 +6,7 @@ import { BlocProvider } from './components/bloc/bloc_provider';
 import { useBlocState } from './components/bloc/use_bloc_state';
 import { NavigatorHost } from './components/navigator/navigator_host';
 import { QvNavigator } from './components/navigator/qv_navigator';
+import { SnackHost } from './components/qv_snack_show/snack_host';
 import { TuloLogo } from './components/tulo_logo/tulo_logo';
 import { QvHome } from './home';
 import type { TextTables } from './localization/initialize_i18n';
@@ -79,6 +80,7 @@ export function QvApp({ qvRepository, userRepository, tables, services }: QvAppP
           style={{ ...(themeData.colors as React.CSSProperties), colorScheme: themeData.brightness }}
         >
           <NavigatorHost navigator={navigator} />
+          <SnackHost />
           {covered && <TuloLogo userRepository={userRepository} />}
         </div>
       </LocalizationsScope>

@@ -13,6 +13,9 @@ export interface AppConfig {
   /** The newest version in the app store and its page, for the update notice; none when unset. */
   storeVersion: string | undefined;
   storeUrl: string | undefined;
+  /** The bank's contact telephone as a "tel:" link, and its page in a messenger. */
+  contactTelUrl: string;
+  messengerUrl: string;
 }
 
 export function readConfig(env: Record<string, string | undefined>, origin: string): AppConfig {
@@ -30,6 +33,8 @@ export function readConfig(env: Record<string, string | undefined>, origin: stri
     appVersion: env.VITE_QV_APP_VERSION || '0.0.0',
     storeVersion: env.VITE_QV_STORE_VERSION || undefined,
     storeUrl: env.VITE_QV_STORE_URL || undefined,
+    contactTelUrl: env.VITE_QV_CONTACT_TEL || '',
+    messengerUrl: env.VITE_QV_MESSENGER_URL || '',
   };
 }
 

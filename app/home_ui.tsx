@@ -4,10 +4,11 @@ import type { AppServices } from './app_services';
 import { EmptyDeeplink } from './blocs/deeplink_bloc/deeplink_event';
 import type { QvNavigator } from './components/navigator/qv_navigator';
 import { PlaceholderScreen } from './components/placeholder/placeholder_screen';
-import { NotificationSheet } from './components/qv_alert_show/notification_sheet';
+import { QvAlertShow } from './components/qv_alert_show/qv_alert_show';
 import { QuickBalanceSheet } from './components/quick_balance_sheet/quick_balance_sheet';
 import { UpdateDialog } from './components/update_dialog/update_dialog';
 import type { DeepLinkTarget } from './deep_link_target';
+import { QvWidget } from './features/qv_widget/qv_widget';
 import type { HomeController, HomeUi } from './home_controller';
 import { useQvLocalizations } from './localization/localizations_context';
 import type { UserRepository } from './repository/user_repository';
@@ -30,17 +31,23 @@ function PendingScreen({ name, onOpen }: { name: string; onOpen?: () => void }) 
 /** What the home shows, over the navigator. */
 export function homeUi(navigator: QvNavigator, home: HomeController, _deps: HomeUiDeps): HomeUi {
   const takeLink = () => home.deeplinkBloc.add(new EmptyDeeplink());
+  // Every screen restarts the inactivity timer on a pointer-down.
+  const screen = (name: string, onOpen?: () => void) => (
+    <QvWidget authenticationBloc={home.authenticationBloc}>
+      <PendingScreen name={name} onOpen={onOpen} />
+    </QvWidget>
+  );
   const linkScreens: Record<DeepLinkTarget, () => ReactElement> = {
-    QpayScanInfo: () => <PendingScreen name="QpayScanInfo" onOpen={takeLink} />,
-    QpayWallet: () => <PendingScreen name="QpayWallet" onOpen={takeLink} />,
-    EshopTransfer: () => <PendingScreen name="EshopTransfer" />,
+    QpayScanInfo: () => screen('QpayScanInfo', takeLink),
+    QpayWallet: () => screen('QpayWallet', takeLink),
+    EshopTransfer: () => screen('EshopTransfer'),
   };
   return {
     showNotificationSheet(message) {
-      void navigator.push({ kind: 'sheet', build: () => <NotificationSheet title={message.title} body={message.body} image={message.image} /> });
+      void QvAlertShow.showBottomSheetNotification(navigator, { title: message.title, body: message.body, image: message.image });
     },
     showMoneyRequestSheet() {
-      void navigator.push({ kind: 'sheet', name: 'EmployeesMoneyResponse', build: () => <PendingScreen name="EmployeesMoneyResponse" /> });
+      void navigator.push({ kind: 'sheet', name: 'EmployeesMoneyResponse', build: () => screen('EmployeesMoneyResponse') });
     },
     showQuickBalanceSheet(quickBalance) {
       void navigator.push({ kind: 'sheet', build: () => <QuickBalanceSheet quickBalance={quickBalance} /> });
@@ -52,7 +59,7 @@ export function homeUi(navigator: QvNavigator, home: HomeController, _deps: Home
       void navigator.pushAndRemoveUntil({ name: target, build: linkScreens[target] }, (_route, index) => index === 0);
     },
     openQuickTransaction() {
-      void navigator.push({ name: 'quick_transfer', build: () => <PendingScreen name="QuickTransaction" /> });
+      void navigator.push({ name: 'quick_transfer', build: () => screen('QuickTransaction') });
     },
   };
 }

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QvApp } from './app';
 import type { AppServices } from './app_services';
+import { menuTagSettings } from './components/menu_tags/menu_tag_settings';
 import { config } from './config';
 import { installTestHooks } from './dev/test_hooks';
 import { analytics } from './platform/analytics';
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
   const deepLinks = new BrowserDeepLinks(location, location.origin);
   installLinkHandOver(deepLinks);
 
+  menuTagSettings.set({ bankCode: config.bankCode, websiteUrl: config.publicSite, contactTelUrl: config.contactTelUrl, messengerUrl: config.messengerUrl });
   const started = await startUp(config, { storage, preferences, deviceInfo, startPush: () => pushMessaging.start() });
   const services: AppServices = {
     pushMessaging,

@@ -15,6 +15,8 @@ const config: AppConfig = {
   appVersion: '1.0.0',
   storeVersion: undefined,
   storeUrl: undefined,
+  contactTelUrl: '',
+  messengerUrl: '',
 };
 
 const failingDeviceInfo: DeviceInfo = {

@@ -2,6 +2,8 @@ import axe from 'axe-core';
 
 /** The serious and critical accessibility violations on the page (or below `root`), as readable lines. */
 export async function seriousViolations(root: Element = document.body): Promise<string[]> {
+  // Colours read mid-animation give false contrast failures.
+  await Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined)));
   const results = await axe.run(root, { resultTypes: ['violations'] });
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -17,9 +17,10 @@ export function LangChooser({ userRepository, onChangeLanguage, onChanged }: Lan
     void userRepository.setLocale(code);
     onChanged?.(code);
   };
+  const shown = texts.str('lang') ?? '';
   return (
-    <button type="button" className={styles.button} onClick={() => void onTap()} aria-label={texts.str('language') ?? 'Language'}>
-      {texts.str('lang')}
+    <button type="button" className={styles.button} onClick={() => void onTap()} aria-label={`${texts.str('language') ?? ''} ${shown}`.trim()}>
+      {shown}
     </button>
   );
 }

@@ -10,6 +10,8 @@ export interface RouteSpec {
   /** Asked by `maybePop`, the browser's back button and a backdrop tap; `pop` does not ask. */
   readonly canPop?: () => boolean;
   readonly fullscreenDialog?: boolean;
+  /** The accessible name of a sheet or dialog. */
+  readonly label?: string;
 }
 
 /** A route on the stack. */
@@ -19,6 +21,7 @@ export interface QvRoute {
   readonly name: string | undefined;
   readonly kind: RouteKind;
   readonly fullscreenDialog: boolean;
+  readonly label: string | undefined;
   readonly build: () => ReactNode;
   readonly canPop: (() => boolean) | undefined;
 }
@@ -61,6 +64,7 @@ function routeOf(spec: RouteSpec, name = spec.name): QvRoute {
     name,
     kind: spec.kind ?? 'page',
     fullscreenDialog: spec.fullscreenDialog ?? false,
+    label: spec.label,
     build: spec.build,
     canPop: spec.canPop,
   };

@@ -85,6 +85,7 @@ export function RouteView({ navigator, route, isCurrent, hidden, fallback }: Rou
         className={route.kind === 'sheet' ? styles.sheet : styles.dialog}
         role="dialog"
         aria-modal="true"
+        aria-label={route.label}
         tabIndex={-1}
       >
         {body}

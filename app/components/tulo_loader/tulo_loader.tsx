@@ -1,10 +1,14 @@
+import { useQvLocalizations } from '../../localization/localizations_context';
+import { ThemeImageProvider } from '../../theme_image_provider';
+import { LottieAnimation } from './lottie_animation';
 import styles from './tulo_loader.module.css';
 
 /** The blurred full-screen overlay that a screen lays over its content while a request runs. */
 export function TuloLoader({ label }: { label?: string }) {
+  const texts = useQvLocalizations();
   return (
-    <div className={styles.overlay} role="progressbar" aria-label={label ?? 'Loading'} aria-busy="true">
-      <div className={styles.spinner} />
+    <div className={styles.overlay} role="progressbar" aria-label={label ?? texts.str('loading') ?? undefined} aria-busy="true">
+      <LottieAnimation className={styles.animation} path={ThemeImageProvider.getImageUrl('lottie', 'tulo_loader.json')} />
     </div>
   );
 }

@@ -1,0 +1,81 @@
+import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import { useId, useRef } from 'react';
+import type { TextEditingController } from '../app_text_field/text_editing_controller';
+import { useTextEditingValue } from '../app_text_field/use_text_editing_value';
+import { ShrinkToFit } from '../gradient_button/shrink_to_fit';
+import { useRouteSurface } from '../qv_alert_show/route_surface';
+import { useKeyboardInset } from './keyboard_inset';
+import styles from './pin_pad_sheet.module.css';
+
+const prompt = 'Та гүйлгээний нууц үгээ оруулна уу'.toLocaleUpperCase('mn');
+
+const digitsOnly = (text: string, length: number) => text.replace(/[^0-9]/g, '').slice(0, length);
+
+export interface PinPadSheetProps {
+  readonly controller: TextEditingController;
+  readonly length: number;
+  /** Called once the last cell is filled, with the digits also in the controller. */
+  readonly onCompleted: (code: string) => void;
+}
+
+function Cell({ slot }: { slot: SlotProps }) {
+  const filled = slot.char !== null;
+  const look = filled ? styles.filled : slot.isActive ? styles.active : '';
+  return <div className={`${styles.cell} ${look}`} data-pin-cell={filled ? 'filled' : 'empty'} />;
+}
+
+/** The prompt and a row of round cells that fill as digits are typed. */
+export function PinPadSheet({ controller, length, onCompleted }: PinPadSheetProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const input = useRef<HTMLInputElement>(null);
+  const promptId = useId();
+  const keyboardInset = useKeyboardInset();
+  useRouteSurface(root, { labelledBy: promptId, barrierDismissible: true });
+  const value = digitsOnly(useTextEditingValue(controller).text, length);
+
+  const onChange = (text: string) => {
+    const digits = digitsOnly(text, length);
+    if (digits === controller.text) return;
+    controller.text = digits;
+    navigator.vibrate?.(10);
+  };
+
+  return (
+    <div ref={root} className={styles.sheet}>
+      <ShrinkToFit className={styles.prompt}>
+        <span id={promptId}>{prompt}</span>
+      </ShrinkToFit>
+      <div className={styles.gap} />
+      <OTPInput
+        ref={input}
+        value={value}
+        onChange={onChange}
+        maxLength={length}
+        pattern={REGEXP_ONLY_DIGITS}
+        pasteTransformer={(pasted) => digitsOnly(pasted, length)}
+        onComplete={(code: string) => {
+          onCompleted(code);
+          input.current?.blur();
+        }}
+        type="password"
+        inputMode="numeric"
+        autoComplete="off"
+        autoFocus
+        aria-labelledby={promptId}
+        pushPasswordManagerStrategy="none"
+        data-1p-ignore=""
+        data-lpignore="true"
+        containerClassName={styles.field}
+        render={({ slots }) => (
+          <div className={styles.cells}>
+            {slots.map((slot, index) => (
+              <Cell key={index} slot={slot} />
+            ))}
+          </div>
+        )}
+      />
+      <div className={styles.gap} />
+      <div style={{ height: keyboardInset }} />
+    </div>
+  );
+}

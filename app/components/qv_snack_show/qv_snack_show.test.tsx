@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page, userEvent } from 'vitest/browser';
+import { appFrame } from '../../testing/app_frame';
+import { seriousViolations } from '../../testing/axe_check';
+import { QvSnackShow } from './qv_snack_show';
+import { kSnackDuration, SnackHost } from './snack_host';
+import { SnackStore } from './snack_store';
+
+async function mount() {
+  const store = new SnackStore();
+  const frame = appFrame(<SnackHost store={store} />);
+  await render(frame.element);
+  return { store, frame, show: (message: string) => QvSnackShow.showSnack(frame.navigator, message, store) };
+}
+
+const snackBars = () => page.getByTestId('snack-bar');
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('QvSnackShow.showSnack', () => {
+  it('shows the message in a red bar with a close button, announced politely', async () => {
+    const { show } = await mount();
+    show('Дансны дугаар буруу');
+    await expect.element(page.getByRole('status')).toHaveTextContent('Дансны дугаар буруу');
+    expect(getComputedStyle(snackBars().element()).backgroundColor).toBe('rgb(213, 0, 0)');
+    await expect.element(page.getByRole('button', { name: 'Хаах' })).toBeVisible();
+    expect(await seriousViolations()).toEqual([]);
+  });
+
+  it('replaces the snack bar that is showing', async () => {
+    const { show } = await mount();
+    show('Эхний алдаа');
+    await expect.element(page.getByText('Эхний алдаа')).toBeVisible();
+    show('Дараагийн алдаа');
+    await expect.element(page.getByText('Дараагийн алдаа')).toBeVisible();
+    expect(page.getByText('Эхний алдаа').elements()).toHaveLength(0);
+    expect(snackBars().elements()).toHaveLength(1);
+  });
+
+  it('closes on its close button, reached by keyboard', async () => {
+    const { show } = await mount();
+    show('Алдаа');
+    await expect.element(snackBars()).toBeVisible();
+    await userEvent.tab();
+    await expect.element(page.getByRole('button', { name: 'Хаах' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(snackBars()).not.toBeInTheDocument();
+  });
+
+  it('goes after its 5 seconds, and a newer one gets its own 5 seconds', async () => {
+    const { show } = await mount();
+    vi.useFakeTimers();
+    show('Эхний алдаа');
+    await expect.element(snackBars()).toBeVisible();
+    await vi.advanceTimersByTimeAsync(kSnackDuration - 1000);
+    show('Дараагийн алдаа');
+    await expect.element(page.getByText('Дараагийн алдаа')).toBeVisible();
+    await vi.advanceTimersByTimeAsync(kSnackDuration - 1);
+    expect(page.getByText('Дараагийн алдаа').elements()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect.element(snackBars()).not.toBeInTheDocument();
+  });
+
+  it('a snack bar closed early does not cut the next one short', async () => {
+    const { show, store } = await mount();
+    vi.useFakeTimers();
+    show('Эхний алдаа');
+    await expect.element(snackBars()).toBeVisible();
+    store.hide();
+    await vi.advanceTimersByTimeAsync(kSnackDuration - 1000);
+    show('Дараагийн алдаа');
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect.element(page.getByText('Дараагийн алдаа')).toBeVisible();
+  });
+});

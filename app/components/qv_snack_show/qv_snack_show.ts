@@ -1,0 +1,10 @@
+import type { QvNavigator } from '../navigator/qv_navigator';
+import { snackStore, type SnackStore } from './snack_store';
+
+export const QvSnackShow = {
+  /** Hides the snack bar that is showing and shows `message` in the red floating one, for 5 seconds. */
+  showSnack(_navigator: QvNavigator | null | undefined, message: string, store: SnackStore = snackStore): void {
+    store.hide();
+    store.show(message);
+  },
+};

@@ -1,0 +1,41 @@
+export interface Snack {
+  /** New for every snack bar shown, so that its timer and entrance start again. */
+  readonly id: number;
+  readonly message: string;
+}
+
+/** The one snack bar on screen, or none. A new one takes the place of the one showing. */
+export class SnackStore {
+  private current: Snack | null = null;
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  get snack(): Snack | null {
+    return this.current;
+  }
+
+  show(message: string): void {
+    this.set({ id: this.nextId++, message });
+  }
+
+  /** Hides the snack bar `id`, or whichever is showing. */
+  hide(id?: number): void {
+    if (this.current === null || (id !== undefined && this.current.id !== id)) return;
+    this.set(null);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private set(snack: Snack | null): void {
+    this.current = snack;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The app's snack bar, shown by the SnackHost at the app root. */
+export const snackStore = new SnackStore();
