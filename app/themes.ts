@@ -40,6 +40,7 @@ const lightColors = {
   '--qv-app-bar-icon': '#006960',
   '--qv-app-bar-title': '#000000',
   '--qv-text': '#000000',
+  '--qv-on-primary': '#FFFFFF',
 };
 
 const lightFunColors = {
@@ -77,6 +78,7 @@ const darkColors = {
   '--qv-app-bar-icon': '#189F76',
   '--qv-app-bar-title': '#FFFFFF',
   '--qv-text': '#FFFFFF',
+  '--qv-on-primary': '#000000',
 };
 
 export const appThemeData: Readonly<Record<AppTheme, QvThemeData>> = {

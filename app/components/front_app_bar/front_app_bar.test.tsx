@@ -15,10 +15,6 @@ import { FrontAppBar, frontAppBarPreferredHeight } from './front_app_bar';
 import { FrontAppbarIcon } from './front_appbar_icon';
 import { ScaffoldKey } from './scaffold_key';
 
-/** Waits for the route's entrance animation, so that colours are read at their final values. */
-async function settled() {
-  await Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished));
-}
 
 function setUp(props: Partial<Parameters<typeof FrontAppBar>[0]> = {}, languageCode: 'mn' | 'en' = 'mn') {
   const slot: { bar: React.ReactNode } = { bar: null };
@@ -71,7 +67,6 @@ describe('FrontAppBar on the first route', () => {
     expect(openDrawer).not.toHaveBeenCalled();
     await screen.getByRole('button', { name: 'Хэл EN' }).click();
     await expect.poll(() => onChangeLanguage.mock.calls).toEqual([['en']]);
-    await settled();
     expect(await seriousViolations()).toEqual([]);
   });
 
@@ -83,7 +78,6 @@ describe('FrontAppBar on the first route', () => {
     expect(buttonNames()).toEqual(['Цэс', 'second-icon', 'first-icon', 'button-1', 'button-2', 'button-3', 'trailing']);
     await screen.getByRole('button', { name: 'Цэс' }).click();
     expect(openDrawer).toHaveBeenCalledTimes(1);
-    await settled();
     expect(await seriousViolations()).toEqual([]);
   });
 
@@ -121,7 +115,6 @@ describe('FrontAppBar on a pushed route', () => {
     await expect.element(screen.getByRole('tablist')).toBeInTheDocument();
     const names = () => Array.from(document.querySelectorAll('[data-route="pushed"] header button')).map((b) => b.getAttribute('aria-label'));
     expect(names()).toEqual(['Back', 'first-icon', 'button-1', 'button-2', 'button-3', 'trailing']);
-    await settled();
     expect(await seriousViolations(document.querySelector('[data-route="pushed"]')!)).toEqual([]);
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect(closed).resolves.toBeUndefined();

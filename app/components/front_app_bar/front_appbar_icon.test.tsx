@@ -7,10 +7,6 @@ import { appFrame } from '../../testing/app_frame';
 import { seriousViolations } from '../../testing/axe_check';
 import { FrontAppbarIcon } from './front_appbar_icon';
 
-/** Waits for the route's entrance animation, so that colours are read at their final values. */
-async function settled() {
-  await Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished));
-}
 
 const image = 'assets/custom_icons_svg_default/user.svg';
 
@@ -36,7 +32,6 @@ describe('FrontAppbarIcon', () => {
     await userEvent.keyboard('{Enter}');
     await userEvent.keyboard(' ');
     expect(onTap).toHaveBeenCalledTimes(3);
-    await settled();
     expect(await seriousViolations()).toEqual([]);
   });
 
@@ -54,7 +49,6 @@ describe('FrontAppbarIcon', () => {
     expect(screen.container.querySelectorAll('button')).toHaveLength(1);
     await userEvent.tab();
     expect(document.activeElement?.textContent).toBe('after');
-    await settled();
     expect(await seriousViolations()).toEqual([]);
   });
 });

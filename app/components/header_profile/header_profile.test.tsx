@@ -12,9 +12,6 @@ import { session } from '../../testing/sessions';
 import { AppTheme } from '../../themes';
 import { HeaderProfile } from './header_profile';
 
-async function settled() {
-  await Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished));
-}
 
 const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const placeholderUrl = assetUrl('assets/custom_icons_svg_default/user.svg');
@@ -49,7 +46,6 @@ describe('HeaderProfile', () => {
     const screen = await render(frame.element);
     await expect.element(screen.getByText(guest)).toBeVisible();
     expect([picture().getAttribute('src'), picture().width, circleColour()]).toEqual([placeholderUrl, 72, 'rgb(255, 255, 255)']);
-    await settled();
     expect(await seriousViolations()).toEqual([]);
   });
 
@@ -74,7 +70,6 @@ describe('HeaderProfile', () => {
     await expect.poll(() => picture().getAttribute('src')).toBe(`data:image/png;base64,${png}`);
     const box = picture().getBoundingClientRect();
     expect([box.width, box.height, getComputedStyle(picture()).borderRadius]).toEqual([80, 80, '50%']);
-    await settled();
     expect(await seriousViolations()).toEqual([]);
   });
 

@@ -5,9 +5,6 @@ import { appFrame } from '../../testing/app_frame';
 import { seriousViolations } from '../../testing/axe_check';
 import { LangChooser } from './lang_chooser';
 
-async function settled() {
-  await Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished));
-}
 
 function setUp(languageCode: 'mn' | 'en' = 'mn', withSecond = true) {
   const onChangeLanguage = vi.fn();
@@ -30,7 +27,6 @@ describe('LangChooser', () => {
     await expect.element(button).toBeVisible();
     const box = button.element().getBoundingClientRect();
     expect([Math.round(box.width), Math.round(box.height), getComputedStyle(button.element()).borderRadius]).toEqual([40, 40, '50%']);
-    await settled();
     expect(await seriousViolations()).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { assetUrl } from '../../asset_url';
 import { useQvLocalizations } from '../../localization/localizations_context';
 import { ThemeImageProvider } from '../../theme_image_provider';
-import { linkImageUrl } from './link_image_url';
+import { safeImageUrl } from '../safe_image_url/safe_image_url';
 import styles from './links_bottom_sheet.module.css';
 import { usePinchZoom } from './use_pinch_zoom';
 
@@ -19,7 +19,7 @@ export interface LinkImageProps {
  */
 export function LinkImage({ address, onZoomedChange }: LinkImageProps) {
   const texts = useQvLocalizations();
-  const url = linkImageUrl(address);
+  const url = safeImageUrl(address);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url === null ? 'failed' : 'loading');
   const zoom = usePinchZoom(onZoomedChange);
 
@@ -36,7 +36,7 @@ export function LinkImage({ address, onZoomedChange }: LinkImageProps) {
       {status === 'loading' && <span className={styles.progress} role="progressbar" aria-label={texts.str('loading') ?? undefined} />}
       <img
         className={styles.image}
-        src={url.href}
+        src={url}
         alt=""
         referrerPolicy="no-referrer"
         draggable={false}

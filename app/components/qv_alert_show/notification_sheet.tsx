@@ -2,7 +2,7 @@ import { useId, useRef, useState } from 'react';
 import { useQvLocalizations } from '../../localization/localizations_context';
 import { useRoute } from '../navigator/use_navigator';
 import { useRouteSurface } from './route_surface';
-import { safeImageUrl } from './safe_image_url';
+import { safeImageUrl } from '../safe_image_url/safe_image_url';
 import { ZoomableImage } from './zoomable_image';
 import styles from './notification_sheet.module.css';
 

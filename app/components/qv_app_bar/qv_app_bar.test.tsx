@@ -13,10 +13,6 @@ import { session } from '../../testing/sessions';
 import { AppBarIconButton } from './app_bar_icon_button';
 import { QvAppBar } from './qv_app_bar';
 
-/** Waits for the route's entrance animation, so that colours are read at their final values. */
-async function settled() {
-  await Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished));
-}
 
 function setUp(languageCode: 'mn' | 'en' = 'mn') {
   const slot: { bar: React.ReactNode } = { bar: null };
@@ -55,7 +51,6 @@ describe('QvAppBar on a pushed route', () => {
     const heading = screen.getByRole('heading').element();
     expect(getComputedStyle(heading).fontSize).toBe('18px');
     expect(heading.closest('header')!.getBoundingClientRect().height).toBe(56);
-    await settled();
     expect(await seriousViolations(document.querySelector('[data-route="card"]')!)).toEqual([]);
     await userEvent.tab();
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Back');
@@ -73,7 +68,6 @@ describe('QvAppBar on the first route', () => {
     expect(screen.container.querySelector('[aria-label="Гарах"]')).toBeNull();
     await screen.getByRole('button', { name: 'Цэс' }).click();
     expect(onMenuPressed).toHaveBeenCalledWith('left');
-    await settled();
     expect(await seriousViolations()).toEqual([]);
   });
 
@@ -85,7 +79,6 @@ describe('QvAppBar on the first route', () => {
     await screen.getByRole('button', { name: 'Гарах' }).click();
     await expect.element(screen.getByText('Та системээс гарах уу?')).toBeVisible();
     expect(frame.navigator.routes.map((r) => r.kind)).toEqual(['page', 'sheet']);
-    await settled();
     expect(await seriousViolations()).toEqual([]);
     await screen.getByRole('button', { name: 'Үгүй' }).click();
     await expect.poll(() => frame.navigator.routes.length).toBe(1);
@@ -97,6 +90,7 @@ describe('QvAppBar on the first route', () => {
     const routesWhenSent: number[] = [];
     vi.spyOn(loginBloc, 'add').mockImplementation((event) => {
       if (event instanceof LogoutClicked) routesWhenSent.push(frame.navigator.routes.length);
+      return true;
     });
     const screen = await render(frame.element);
     await signIn(authenticationBloc);

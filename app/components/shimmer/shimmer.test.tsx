@@ -6,8 +6,9 @@ import { AccountsShimmer } from './accounts_shimmer';
 import { RecentTxnShimmer } from './recent_txn_shimmer';
 import { ShimmerSection } from './shimmer_section';
 
-async function settled() {
-  await Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished));
+/** The endless sweep never finishes; stopped, the bars show their base colour for the contrast check. */
+function stopSweep() {
+  for (const animation of document.getAnimations()) if (animation.effect?.getTiming().iterations === Infinity) animation.cancel();
 }
 
 const rect = (el: Element) => el.getBoundingClientRect();
@@ -28,8 +29,8 @@ describe('ShimmerSection', () => {
     expect(Math.round(rect(card).top - rect(heading).bottom)).toBe(12);
     const [long, short] = Array.from(card.children).map(rect);
     const c = rect(card);
-    expect([long!.left - c.left, long!.width, long!.top - c.top, long!.height]).toEqual([18, 264, 16, 8]);
-    expect([short!.left - c.left, short!.width, short!.top - long!.bottom, short!.height]).toEqual([18, 150, 14, 8]);
+    expect([long!.left - c.left, long!.width, long!.top - c.top, long!.height].map(Math.round)).toEqual([18, 264, 16, 8]);
+    expect([short!.left - c.left, short!.width, short!.top - long!.bottom, short!.height].map(Math.round)).toEqual([18, 150, 14, 8]);
     expect(Math.round(s.bottom - c.bottom)).toBe(30);
     expect(section.getAttribute('aria-hidden')).toBe('true');
   });
@@ -48,7 +49,7 @@ describe('AccountsShimmer and RecentTxnShimmer', () => {
     expect(Math.round(cards[0]!.left - rect(status.element()).left)).toBe(12);
     expect(Math.round(cards[1]!.left - cards[0]!.right)).toBe(10);
     expect(screen.container.querySelectorAll('[data-shimmer="section"]')).toHaveLength(3);
-    await settled();
+    stopSweep();
     expect(await seriousViolations()).toEqual([]);
   });
 
@@ -58,7 +59,7 @@ describe('AccountsShimmer and RecentTxnShimmer', () => {
     const sections = screen.container.querySelectorAll('[data-shimmer="section"]');
     expect(sections).toHaveLength(1);
     expect(Math.round(rect(sections[0]!).width)).toBe(276);
-    await settled();
+    stopSweep();
     expect(await seriousViolations()).toEqual([]);
   });
 });

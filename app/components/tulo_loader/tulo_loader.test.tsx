@@ -3,7 +3,7 @@ import { render } from 'vitest-browser-react';
 import { appFrame } from '../../testing/app_frame';
 import { seriousViolations } from '../../testing/axe_check';
 import { themeFamily } from '../../theme_image_provider';
-import { LottieAnimation } from './lottie_animation';
+import { LottieView } from '../lottie_view/lottie_view';
 import { TuloLoader } from './tulo_loader';
 
 afterEach(() => themeFamily.set('default'));
@@ -22,8 +22,8 @@ describe('TuloLoader', () => {
     const screen = await render(frame.element);
     const loader = screen.getByRole('progressbar', { name: 'Ачаалж байна' });
     await expect.element(loader).toBeVisible();
-    const animation = loader.element().querySelector('[data-animation]') as HTMLElement;
-    expect(animation.dataset.animation).toBe(`assets/lottie_${family}/tulo_loader.json`);
+    const animation = loader.element().querySelector('[data-lottie]') as HTMLElement;
+    expect(animation.dataset.lottie).toBe(`assets/lottie_${family}/tulo_loader.json`);
     await expect.poll(() => drawn(animation)).toBeGreaterThan(0);
     expect(animation.getBoundingClientRect().height).toBe(150);
     expect(getComputedStyle(loader.element()).backdropFilter).toBe('blur(3px)');
@@ -46,7 +46,7 @@ describe('TuloLoader', () => {
   });
 });
 
-describe('LottieAnimation', () => {
+describe('the named animations', () => {
   it.each([
     'assets/lottie_default/tulo_loader.json',
     'assets/lottie_fun/tulo_loader.json',
@@ -56,22 +56,22 @@ describe('LottieAnimation', () => {
     'assets/lottie_fun/quick_balance.json',
     'assets/lottie/ny2023.json',
   ])('draws %s', async (path) => {
-    const screen = await render(<LottieAnimation path={path} className="box" />);
-    const box = screen.container.querySelector('[data-animation]')!;
+    const screen = await render(<LottieView path={path} className="box" />);
+    const box = screen.container.querySelector('[data-lottie]')!;
     await expect.poll(() => drawn(box)).toBeGreaterThan(0);
     expect(box.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('draws nothing and does not fail for a file the build does not hold', async () => {
-    const screen = await render(<LottieAnimation path="assets/lottie_default/missing.json" />);
+    const screen = await render(<LottieView path="assets/lottie_default/missing.json" />);
     await new Promise((r) => setTimeout(r, 50));
     expect(drawn(screen.container)).toBe(0);
   });
 
   it('stops its player when it leaves the screen', async () => {
-    const screen = await render(<LottieAnimation path="assets/lottie_default/tulo_loader.json" />);
+    const screen = await render(<LottieView path="assets/lottie_default/tulo_loader.json" />);
     await expect.poll(() => drawn(screen.container)).toBeGreaterThan(0);
-    const box = screen.container.querySelector('[data-animation]')!;
+    const box = screen.container.querySelector('[data-lottie]')!;
     await screen.unmount();
     expect(box.querySelector('svg')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { useQvLocalizations } from '../../localization/localizations_context';
 import { ThemeImageProvider } from '../../theme_image_provider';
-import { LottieAnimation } from './lottie_animation';
+import { LottieView } from '../lottie_view/lottie_view';
 import styles from './tulo_loader.module.css';
 
 /** The blurred full-screen overlay that a screen lays over its content while a request runs. */
@@ -8,7 +8,7 @@ export function TuloLoader({ label }: { label?: string }) {
   const texts = useQvLocalizations();
   return (
     <div className={styles.overlay} role="progressbar" aria-label={label ?? texts.str('loading') ?? undefined} aria-busy="true">
-      <LottieAnimation className={styles.animation} path={ThemeImageProvider.getImageUrl('lottie', 'tulo_loader.json')} />
+      <LottieView className={styles.animation} path={ThemeImageProvider.getImageUrl('lottie', 'tulo_loader.json')} />
     </div>
   );
 }

@@ -1,14 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { linkImageUrl } from './link_image_url';
+import { safeImageUrl } from './safe_image_url';
 
-describe('linkImageUrl', () => {
+describe('safeImageUrl', () => {
+  const app = 'http://localhost:8080/';
+  it.each([
+    ['https://cdn.example.mn/a.png', 'https://cdn.example.mn/a.png'],
+    ['/assets/a.png', 'http://localhost:8080/assets/a.png'],
+    ['http://localhost:8080/x.svg', 'http://localhost:8080/x.svg'],
+    ['http://cdn.example.mn/a.png', null],
+    ['//evil.example/a.png', null],
+    ['javascript:alert(1)', null],
+    ['data:image/svg+xml,<svg/>', null],
+    ['', null],
+    [null, null],
+    ['http://[bad', null],
+  ])('%s → %s', (image, shown) => {
+    expect(safeImageUrl(image, app)).toBe(shown);
+  });
+});
+
+describe('safeImageUrl, as the links sheet uses it', () => {
   const app = 'http://localhost:8080/index.html';
   it.each([
     ['an https picture', 'https://cdn.bank.example/promo.jpg', 'https://cdn.bank.example/promo.jpg'],
     ['a picture of the app’s own origin', 'http://localhost:8080/main/img/1.png', 'http://localhost:8080/main/img/1.png'],
     ['a path on the app’s own origin', '/main/img/1.png', 'http://localhost:8080/main/img/1.png'],
   ])('shows %s', (_case, address, expected) => {
-    expect(linkImageUrl(address, app)?.href).toBe(expected);
+    expect(safeImageUrl(address, app)).toBe(expected);
   });
 
   it.each([
@@ -19,6 +37,6 @@ describe('linkImageUrl', () => {
     ['a file address', 'file:///etc/passwd'],
     ['an address that does not parse', 'https://'],
   ])('refuses %s', (_case, address) => {
-    expect(linkImageUrl(address, app)).toBeNull();
+    expect(safeImageUrl(address, app)).toBeNull();
   });
 });
