@@ -1,7 +1,7 @@
 import { X } from 'lucide-react';
 import { useId, useLayoutEffect, useRef } from 'react';
 import { useQvLocalizations } from '../../localization/localizations_context';
-import { ShrinkToFit } from '../gradient_button/shrink_to_fit';
+import { ScaleDownText } from '../scale_down_text/scale_down_text';
 import { useRoute } from '../navigator/use_navigator';
 import styles from './bottom_sheet_header.module.css';
 
@@ -29,7 +29,7 @@ export function BottomSheetHeader({ title }: BottomSheetHeaderProps) {
   return (
     <div ref={bar} className={styles.bar}>
       <h2 id={titleId} className={styles.title}>
-        <ShrinkToFit>{title}</ShrinkToFit>
+        <ScaleDownText>{title}</ScaleDownText>
       </h2>
       <button type="button" className={styles.close} aria-label={texts.str('close') ?? 'Close'} onClick={() => route.pop()}>
         <X size={24} color="#fff" aria-hidden="true" focusable="false" />

@@ -10,7 +10,7 @@ import { AppBarBackButton } from '../qv_app_bar/app_bar_back_button';
 import { AppBarFrame } from '../qv_app_bar/app_bar_frame';
 import titleStyles from '../qv_app_bar/app_bar_title.module.css';
 import { FrontAppbarIcon } from './front_appbar_icon';
-import { ScaleDownText } from './scale_down_text';
+import { ScaleDownText } from '../scale_down_text/scale_down_text';
 import type { ScaffoldKey } from './scaffold_key';
 import { useIsFirstRoute } from './use_is_first_route';
 import styles from './front_app_bar.module.css';

@@ -4,7 +4,7 @@ import { ThemeBloc } from '../../blocs/theme_bloc/theme_bloc';
 import { themeFamily } from '../../theme_image_provider';
 import { useBloc } from '../bloc/use_bloc';
 import { useBlocState } from '../bloc/use_bloc_state';
-import { ShrinkToFit } from './shrink_to_fit';
+import { ScaleDownText } from '../scale_down_text/scale_down_text';
 import styles from './gradient_button.module.css';
 
 /** The app's gradient, left to right. */
@@ -66,7 +66,7 @@ export function GradientButton({
         onClick={() => onPressed?.()}
       >
         {icon && <span className={styles.icon}>{icon}</span>}
-        <ShrinkToFit className={styles.label}>{text}</ShrinkToFit>
+        <ScaleDownText className={styles.label}>{text}</ScaleDownText>
       </button>
     </div>
   );

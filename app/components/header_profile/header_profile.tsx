@@ -5,7 +5,7 @@ import { AuthenticationAuthenticated } from '../../blocs/authentication_bloc/aut
 import { useQvLocalizations } from '../../localization/localizations_context';
 import { ThemeImageProvider } from '../../theme_image_provider';
 import { useBlocState } from '../bloc/use_bloc_state';
-import { ScaleDownText } from '../front_app_bar/scale_down_text';
+import { ScaleDownText } from '../scale_down_text/scale_down_text';
 import { avatarSource } from './avatar_source';
 import { headerProfileName } from './header_profile_name';
 import styles from './header_profile.module.css';

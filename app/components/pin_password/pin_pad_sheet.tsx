@@ -2,7 +2,7 @@ import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { useId, useRef } from 'react';
 import type { TextEditingController } from '../app_text_field/text_editing_controller';
 import { useTextEditingValue } from '../app_text_field/use_text_editing_value';
-import { ShrinkToFit } from '../gradient_button/shrink_to_fit';
+import { ScaleDownText } from '../scale_down_text/scale_down_text';
 import { useRouteSurface } from '../qv_alert_show/route_surface';
 import { useKeyboardInset } from './keyboard_inset';
 import styles from './pin_pad_sheet.module.css';
@@ -42,9 +42,9 @@ export function PinPadSheet({ controller, length, onCompleted }: PinPadSheetProp
 
   return (
     <div ref={root} className={styles.sheet}>
-      <ShrinkToFit className={styles.prompt}>
+      <ScaleDownText className={styles.prompt}>
         <span id={promptId}>{prompt}</span>
-      </ShrinkToFit>
+      </ScaleDownText>
       <div className={styles.gap} />
       <OTPInput
         ref={input}

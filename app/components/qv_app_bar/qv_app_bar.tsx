@@ -5,7 +5,7 @@ import { AuthenticationAuthenticated } from '../../blocs/authentication_bloc/aut
 import { useQvLocalizations } from '../../localization/localizations_context';
 import type { UserRepository } from '../../repository/user_repository';
 import { useBlocState } from '../bloc/use_bloc_state';
-import { ScaleDownText } from '../front_app_bar/scale_down_text';
+import { ScaleDownText } from '../scale_down_text/scale_down_text';
 import { useIsFirstRoute } from '../front_app_bar/use_is_first_route';
 import { LangChooser } from '../lang_chooser/lang_chooser';
 import { QvIcon } from '../qv_icons/qv_icon';

@@ -1,4 +1,4 @@
-import { ShrinkToFit } from '../gradient_button/shrink_to_fit';
+import { ScaleDownText } from '../scale_down_text/scale_down_text';
 import styles from './qv_outlined_button.module.css';
 
 interface QvOutlinedButtonProps {
@@ -11,7 +11,7 @@ export function QvOutlinedButton({ text, onPressed }: QvOutlinedButtonProps) {
   return (
     <div className={styles.frame}>
       <button type="button" className={styles.button} disabled={!onPressed} onClick={() => onPressed?.()}>
-        <ShrinkToFit>{text}</ShrinkToFit>
+        <ScaleDownText>{text}</ScaleDownText>
       </button>
     </div>
   );

@@ -1,14 +1,15 @@
-import { useLayoutEffect, useRef, useState, type ElementType, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ElementType, type ReactNode } from 'react';
 
 interface ScaleDownTextProps {
   children: ReactNode;
   className?: string;
   as?: ElementType;
   id?: string;
+  style?: CSSProperties;
 }
 
 /** One line of text that shrinks, never grows, to fit the width it is given. */
-export function ScaleDownText({ children, className, as: Tag = 'span', id }: ScaleDownTextProps) {
+export function ScaleDownText({ children, className, as: Tag = 'span', id, style }: ScaleDownTextProps) {
   const outer = useRef<HTMLElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const scaleRef = useRef(1);
@@ -34,7 +35,7 @@ export function ScaleDownText({ children, className, as: Tag = 'span', id }: Sca
   }, [children]);
 
   return (
-    <Tag ref={outer} id={id} className={className} style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
+    <Tag ref={outer} id={id} className={className} style={{ display: 'block', minWidth: 0, maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap', ...style }}>
       <span ref={inner} style={{ display: 'inline-block', fontSize: scale === 1 ? undefined : `${scale}em` }}>
         {children}
       </span>
