@@ -18,6 +18,8 @@ export default defineConfig(({ command, mode }) => {
       );
     }
     if (!keyPattern.test(key)) throw new Error('VITE_QV_ENVELOPE_KEY must be 44 characters of standard Base64 (32 bytes).');
+    const bankCode = process.env.VITE_QV_BANK_CODE ?? env.VITE_QV_BANK_CODE;
+    if (!bankCode || !/^\d{6}$/.test(bankCode)) throw new Error(`VITE_QV_BANK_CODE must be the bank's own six-digit code for the ${mode} build.`);
   }
   return {
     plugins: [react()],

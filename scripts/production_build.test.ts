@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, expect, it } from 'vitest';
+import { devEnvelopeKey } from '../sandbox/testing/dev_settings';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = mkdtempSync(join(tmpdir(), 'prod-build-'));
@@ -20,6 +21,7 @@ function productionBuild(env: Record<string, string>) {
 it.each([
   ['no envelope key', {}, /No envelope key for the production build/],
   ['a key that is not 44 characters of Base64', { VITE_QV_ENVELOPE_KEY: 'short' }, /44 characters of standard Base64/],
+  ['no bank code', { VITE_QV_ENVELOPE_KEY: devEnvelopeKey() }, /six-digit code/],
 ])('refuses a production build with %s', (_, env, message) => {
   const result = productionBuild(env);
   expect(result.status).not.toBe(0);
