@@ -70,6 +70,17 @@ describe('QvLinksBottomSheet', () => {
     ]);
   });
 
+  it('with two links also wraps both ways', async () => {
+    await openSheet(three.slice(0, 2));
+    await expect.poll(currentDot).toBe(0);
+    await page.getByRole('button', { name: 'Өмнөх' }).click();
+    await expect.poll(currentDot).toBe(1);
+    await expect.poll(visibleSlide).toBe('2 / 2');
+    await page.getByRole('button', { name: 'Дараах' }).click();
+    await expect.poll(currentDot).toBe(0);
+    await expect.poll(visibleSlide).toBe('1 / 2');
+  });
+
   it.each([
     ['the default family', 'default', 'rgba(0, 0, 0, 0)'],
     ['the "fun" family', 'fun', 'rgb(60, 77, 116)'],
