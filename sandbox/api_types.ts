@@ -1,3 +1,4 @@
+import type { SignInRoads } from './routes/sign_in_roads';
 import type { Sessions } from './sessions';
 import type { SeedCustomer } from './seed/demo_customers';
 
@@ -16,6 +17,7 @@ export interface ApiAnswer {
 
 export interface ApiContext {
   sessions: Sessions;
+  signInRoads: SignInRoads;
   customers: readonly SeedCustomer[];
 }
 

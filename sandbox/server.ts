@@ -11,6 +11,7 @@ import { handlePushRoute, PushHub } from './push_hub';
 import { RequestLog, type LoggedRequest } from './request_log';
 import { apiRoutes } from './routes/api_routes';
 import { getRoutes, type GetRequest } from './routes/get_routes';
+import { SignInRoads } from './routes/sign_in_roads';
 import { seedCustomers } from './seed/demo_customers';
 import { Sessions } from './sessions';
 import { serveStatic } from './static_files';
@@ -88,12 +89,14 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const faults = new FaultPlan();
   const push = new PushHub();
   const sessions = new Sessions(new JwtIssuer(options.tokenLifetimeSeconds ?? 300));
-  const context: ApiContext = { sessions, customers: seedCustomers };
+  const signInRoads = new SignInRoads();
+  const context: ApiContext = { sessions, customers: seedCustomers, signInRoads };
 
   const reset = () => {
     log.clear();
     faults.clear();
     sessions.clear();
+    signInRoads.clear();
   };
 
   async function writeAnswer(res: ServerResponse, answer: ApiAnswer, entry: LoggedRequest): Promise<void> {
@@ -206,6 +209,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       case 'POST /__sandbox/reset':
         reset();
         sendJson(res, 200, { success: true });
+        return;
+      case 'GET /__sandbox/codes':
+        sendJson(res, 200, { codes: signInRoads.codeList() });
         return;
       case 'GET /__sandbox/log':
         sendJson(res, 200, { entries: log.all() });

@@ -20,6 +20,10 @@ import { RenewedTokenModel } from './models/renewed_token_model';
 import type { LoginReq } from './models/request/login_req';
 import { SecureRequest, type BodyMap } from './models/request/secure/secure_request';
 import type { TouchIdRequest } from './models/request/touch_id_request';
+import type { VerificationSendCodeRequest } from './models/request/verification_send_code_request';
+import type { VerificationVerifyRequest } from './models/request/verification_verify_request';
+import { VerificationSendCodeModel } from './models/verification_send_code_model';
+import { VerificationVerifyModel } from './models/verification_verify_model';
 import type { QvRenewTokenBloc } from './qv_renew_token_bloc/qv_renew_token_bloc';
 import { RenewTokenFromQvClientInit } from './qv_renew_token_bloc/qv_renew_token_event';
 
@@ -240,6 +244,34 @@ export class QvClient {
   /** Before sign-in, on the strength of the stored refresh token: no access token and no token check. */
   quickBalanceGet(langCode: string, refreshToken: string): Promise<QuickbalanceModel> {
     return this.sealed({ path: '/quickbalance/get', shape: 'refreshTokenQuick', langCode, refreshToken, body: null, answer: QuickbalanceModel.fromJson });
+  }
+
+  /** At sign-in, with the login answer's access token: no token check. */
+  verificationSendCode(langCode: string, request: VerificationSendCodeRequest, login: Login): Promise<VerificationSendCodeModel> {
+    return this.sealed({
+      path: '/verification/sendcode',
+      shape: 'callerAccessToken',
+      langCode,
+      accessToken: login.accessToken,
+      body: request.toJson(),
+      answer: VerificationSendCodeModel.fromJson,
+    });
+  }
+
+  verificationVerify(langCode: string, request: VerificationVerifyRequest, login: Login): Promise<VerificationVerifyModel> {
+    return this.sealed({
+      path: '/verification/verify',
+      shape: 'callerAccessToken',
+      langCode,
+      accessToken: login.accessToken,
+      body: request.toJson(),
+      answer: VerificationVerifyModel.fromJson,
+    });
+  }
+
+  /** Before sign-in; both values are sent exactly as typed. */
+  forgotPassword({ email, langCode, username }: { email: string; langCode: string; username: string }): Promise<SuccessModel> {
+    return this.sealed({ path: '/signup/forgotpassword', shape: 'noToken', langCode, body: { username, email }, answer: SuccessModel.fromJson });
   }
 
   // Shared machinery

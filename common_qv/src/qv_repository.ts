@@ -11,6 +11,10 @@ import type { ObjectModel } from './models/object_model';
 import type { RenewedTokenModel } from './models/renewed_token_model';
 import type { LoginReq } from './models/request/login_req';
 import type { TouchIdRequest } from './models/request/touch_id_request';
+import type { VerificationSendCodeRequest } from './models/request/verification_send_code_request';
+import type { VerificationVerifyRequest } from './models/request/verification_verify_request';
+import type { VerificationSendCodeModel } from './models/verification_send_code_model';
+import type { VerificationVerifyModel } from './models/verification_verify_model';
 import type { QvClient } from './qv_client';
 
 /** Forwards each call to the client, with no logic of its own. */
@@ -86,5 +90,17 @@ export class QvRepository {
 
   quickBalanceGet(langCode: string, refreshToken: string): Promise<QuickbalanceModel> {
     return this.qvClient.quickBalanceGet(langCode, refreshToken);
+  }
+
+  verificationSendCode(langCode: string, request: VerificationSendCodeRequest, login: Login): Promise<VerificationSendCodeModel> {
+    return this.qvClient.verificationSendCode(langCode, request, login);
+  }
+
+  verificationVerify(langCode: string, request: VerificationVerifyRequest, login: Login): Promise<VerificationVerifyModel> {
+    return this.qvClient.verificationVerify(langCode, request, login);
+  }
+
+  forgotPassword({ email, langCode, username }: { email: string; langCode: string; username: string }): Promise<SuccessModel> {
+    return this.qvClient.forgotPassword({ email, langCode, username });
   }
 }

@@ -1,15 +1,23 @@
 import type { ApiHandler } from '../api_types';
 import { acclist2, statementRecent } from './accounts';
-import { login2, renewToken } from './authentication';
+import { login2, newDevice, renewToken, touchId } from './authentication';
 import { quickBalanceGet } from './quick_balance';
 import { customerFavorite, customerRecent } from './saved_receivers';
+import { forgotPassword, resetPassword } from './signup';
 import { moneyResponse } from './tulo_money';
 import { userSettings } from './userinfo';
+import { verificationSendCode, verificationVerify } from './verification';
 
 /** Sealed POST endpoints, by path below "/main". */
 export const apiRoutes: Record<string, ApiHandler> = {
   '/authentication/login2': login2,
   '/authentication/token': renewToken,
+  '/authentication/touchid': touchId,
+  '/authentication/new_device': newDevice,
+  '/signup/resetpassword': resetPassword,
+  '/signup/forgotpassword': forgotPassword,
+  '/verification/sendcode': verificationSendCode,
+  '/verification/verify': verificationVerify,
   '/userinfo/settings': userSettings,
   '/customer/acclist2': acclist2,
   '/customer/statement/recent': statementRecent,

@@ -7,6 +7,11 @@ export interface SeedCustomer {
   menu: { group_list: { tag: string; name: string; menu_items: string[]; color_code: string; order: number }[]; main: string[] };
   links: { img_url: string; name: string; tag: string; desc: string }[];
   friends: { code: string; message: string }[];
+  /** The sign-in roads: each flag stops a password sign-in half-way. */
+  isNewDevice?: boolean;
+  pwdReset?: boolean;
+  verify?: boolean;
+  isCodeSent?: boolean;
 }
 
 export const demoCustomer: SeedCustomer = {
@@ -29,4 +34,39 @@ export const demoCustomer: SeedCustomer = {
 /** The same customer with two-factor sign-in on. */
 export const twoFactorCustomer: SeedCustomer = { ...demoCustomer, username: 'demo2fa', has2fa: 1 };
 
-export const seedCustomers: readonly SeedCustomer[] = [demoCustomer, twoFactorCustomer];
+/** Signs in from a device the bank does not know: a one-time code by phone or e-mail, then the device step. */
+export const newDeviceCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'newdevice',
+  user: { regno: 'УБ88020345', firstname: 'Сараа', mobile: '88113344', email: 'saraa@example.mn', lastname: 'Ган' },
+  isNewDevice: true,
+};
+
+/** Must change the password before anything else; afterwards the new password signs in. */
+export const passwordResetCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'pwdreset',
+  user: { regno: 'УБ85031256', firstname: 'Энхээ', mobile: '95114455', email: 'enkhee@example.mn', lastname: 'Түмэн' },
+  pwdReset: true,
+};
+
+/** Must verify the account through another bank; no transfer sent yet. */
+export const verifyCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'verify',
+  user: { regno: 'УБ92041578', firstname: 'Тэмүүлэн', mobile: '99445566', email: 'temuulen@example.mn', lastname: 'Бат' },
+  verify: true,
+  isCodeSent: false,
+};
+
+/** The verification transfer was already sent. */
+export const verifySentCustomer: SeedCustomer = { ...verifyCustomer, username: 'verifysent', isCodeSent: true };
+
+export const seedCustomers: readonly SeedCustomer[] = [
+  demoCustomer,
+  twoFactorCustomer,
+  newDeviceCustomer,
+  passwordResetCustomer,
+  verifyCustomer,
+  verifySentCustomer,
+];

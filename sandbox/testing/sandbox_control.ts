@@ -28,6 +28,11 @@ export class SandboxControl {
     await this.call('POST', 'faults', { path, count, ...fault });
   }
 
+  /** The one-time codes the sandbox has sent, by user name. */
+  async codes(): Promise<Record<string, string>> {
+    return ((await this.call('GET', 'codes')) as { codes: Record<string, string> }).codes;
+  }
+
   async log(): Promise<LoggedRequest[]> {
     return ((await this.call('GET', 'log')) as { entries: LoggedRequest[] }).entries;
   }
