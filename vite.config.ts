@@ -25,6 +25,22 @@ export default defineConfig(({ command, mode }) => {
     plugins: [react()],
     define: { 'import.meta.env.VITE_QV_APP_VERSION': JSON.stringify(packageVersion) },
     build: { outDir: 'dist', emptyOutDir: true, sourcemap: mode !== 'production' },
+    // Bundled up front, so that a browser test run on a fresh machine never reloads midway to add one.
+    optimizeDeps: {
+      include: [
+        'react',
+        'react-dom',
+        'react-dom/client',
+        'react/jsx-dev-runtime',
+        'react/jsx-runtime',
+        'lottie-web/build/player/lottie_light',
+        'input-otp',
+        'embla-carousel-react',
+        'lucide-react',
+        'axe-core',
+        'vitest-browser-react',
+      ],
+    },
     test: {
       testTimeout: 15000,
       projects: [
