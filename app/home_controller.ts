@@ -66,6 +66,7 @@ export interface HomeServices {
 
 /** The home's state: the app-level holders in their order, and what the home does with them. */
 export class HomeController {
+  readonly qvRepository: QvRepository;
   readonly qvLoginBloc: QvLoginBloc;
   readonly qvAcclistBloc: QvAcclistBloc;
   readonly qvRecentTransactionBloc: QvRecentTransactionBloc;
@@ -92,6 +93,7 @@ export class HomeController {
 
   constructor(private readonly services: HomeServices) {
     const { qvRepository, userRepository } = services;
+    this.qvRepository = qvRepository;
     this.twoFactorGate = services.twoFactorGate ?? new TwoFactorGate();
     // Links may arrive before the holders below exist; they are read once they do.
     this.cleanups.push(services.deepLinks.onLink((link) => this.linkArrived(link)));

@@ -1,80 +1,221 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { CircleAlert } from 'lucide-react';
 import { LogoutClicked } from '../../common_qv/src/qv_login_bloc/qv_login_event';
+import { LoginStateLoading, LoginStateSuccess } from '../../common_qv/src/qv_login_bloc/qv_login_state';
+import { QuickBalanceGetStateError, QuickBalanceGetStateLoading } from '../../common_qv/src/qv_quickbalance_get_bloc/qv_quickbalance_get_state';
 import { AuthenticationAuthenticated } from '../blocs/authentication_bloc/authentication_state';
+import { QuickbalanceEmpty } from '../blocs/quickbalance_bloc/quickbalance_event';
 import { QuickbalanceEnabled } from '../blocs/quickbalance_bloc/quickbalance_state';
 import { QuicktxnEmpty } from '../blocs/quick_txn_bloc/quick_txn_event';
 import { QuicktxnEnabled } from '../blocs/quick_txn_bloc/quick_txn_state';
+import { ThemeBloc } from '../blocs/theme_bloc/theme_bloc';
+import { useBloc } from '../components/bloc/use_bloc';
+import { useBlocListener } from '../components/bloc/bloc_listener';
 import { useBlocState } from '../components/bloc/use_bloc_state';
 import { LangChooser } from '../components/lang_chooser/lang_chooser';
+import { LottieView } from '../components/lottie_view/lottie_view';
+import { useNavigator } from '../components/navigator/use_navigator';
+import { PlaceholderScreen } from '../components/placeholder/placeholder_screen';
+import { TuloLoader } from '../components/tulo_loader/tulo_loader';
+import { assetUrl } from '../asset_url';
+import { DarkMode } from '../extensions/dark_mode';
+import { AlertShowTest } from '../features/sms_news/alert_show_test';
 import { ThemeModeChooser } from '../features/theme_chooser_main/theme_mode_chooser';
+import type { QvRepository } from '../../common_qv/src/qv_repository';
 import type { HomeController } from '../home_controller';
 import { useQvLocalizations } from '../localization/localizations_context';
+import type { Biometric } from '../platform/biometric';
 import type { UserRepository } from '../repository/user_repository';
+import { ThemeImageProvider, themeFamily } from '../theme_image_provider';
+import { FrontLogin } from './front_login';
+import { isNewYearPeriod } from './sign_in_look';
+import { loadSignedInData, sendMenu } from './signed_in_steps';
 import styles from './front_screen.module.css';
 
 interface FrontScreenProps {
   home: HomeController;
   userRepository: UserRepository;
   onChangeLanguage: (code: string) => void;
+  /** The device's biometric prompt for the form; WebAuthn unless given. */
+  biometric?: Biometric;
+  /** The moment the page is created; decides the New-Year look. */
+  createdAt?: Date;
+  /** The shared repository; the home's own unless given. */
+  qvRepository?: QvRepository;
 }
 
-/**
- * The front page: the signed-in pages while a valid session exists, the signed-out page otherwise.
- * The sign-in form, the two-factor page and the tab shell come with their own work; until then each
- * shows its heading here.
- */
-export function FrontScreen({ home, userRepository, onChangeLanguage }: FrontScreenProps) {
+const publicScreens: readonly (readonly [name: string, titleKey: string])[] = [
+  ['Exchange', 'exchange'],
+  ['Branches', 'branches'],
+  ['ConsumerLoan', 'loans'],
+  ['Calculator', 'calculator'],
+];
+
+function logoPath(localeCode: string, newYear: boolean, dark: boolean): string {
+  const mn = localeCode === 'mn';
+  if (newYear) return mn ? 'assets/images/IT-QV-NY.svg' : 'assets/images/IT-QV-ENG-NY.svg';
+  const darkFun = dark && themeFamily.value === 'fun';
+  return ThemeImageProvider.getImageUrl('images', `${mn ? 'IT_QV_MN' : 'IT_QV_ENG'}${darkFun ? '_DARK' : ''}.svg`);
+}
+
+/** The root view: the signed-out front page, the two-factor page or the signed-in tab shell, by the session. */
+export function FrontScreen({ home, userRepository, onChangeLanguage, biometric, createdAt, qvRepository }: FrontScreenProps) {
+  // HomeController keeps its repository among its private services.
+  const repository = qvRepository ?? home.qvRepository;
   const texts = useQvLocalizations();
+  const str = (key: string) => texts.str(key) ?? '';
+  const navigator = useNavigator();
+  const theme = useBlocState(useBloc(ThemeBloc));
   const auth = useBlocState(home.authenticationBloc);
+  const loginState = useBlocState(home.qvLoginBloc);
   const quickbalance = useBlocState(home.quickbalanceBloc);
   const quicktxn = useBlocState(home.quicktxnBloc);
+  const quickBalanceGet = useBlocState(home.qvQuickBalanceGetBloc);
+
+  const [created] = useState(() => createdAt ?? new Date());
+  const [localeCode, setLocaleCode] = useState('mn');
+  const justSignedIn = useRef(false);
 
   useEffect(() => {
+    let live = true;
+    void userRepository.getLocale().then((code) => live && setLocaleCode(code));
     void userRepository.getQuickTxnAccNo().then((accNo) => {
       if (!accNo) home.quicktxnBloc.add(new QuicktxnEmpty());
     });
+    return () => {
+      live = false;
+    };
   }, [home, userRepository]);
 
-  const signOut = () => home.qvLoginBloc.add(new LogoutClicked());
-  const choosers = (
-    <div className={styles.choosers}>
-      <LangChooser userRepository={userRepository} onChangeLanguage={onChangeLanguage} />
-      <ThemeModeChooser />
-    </div>
-  );
+  useEffect(() => {
+    const onSignedIn = (state: unknown) => {
+      if (!(state instanceof AuthenticationAuthenticated)) return;
+      sendMenu(state.login, justSignedIn.current, home, userRepository);
+      justSignedIn.current = false;
+      void loadSignedInData(state.login, home, userRepository);
+    };
+    onSignedIn(home.authenticationBloc.state);
+    const unsubscribe = home.authenticationBloc.subscribe(onSignedIn);
+    // The loads held back by the two-factor gate run once it opens.
+    const unpass = home.twoFactorGate.onPass(() => {
+      const state = home.authenticationBloc.state;
+      if (state instanceof AuthenticationAuthenticated) void loadSignedInData(state.login, home, userRepository);
+    });
+    return () => {
+      unsubscribe();
+      unpass();
+    };
+  }, [home, userRepository]);
 
-  if (auth instanceof AuthenticationAuthenticated && (auth.login.has2fa === 0 || auth.login.has2fa === 2 || auth.login.has2fa === 1)) {
+  useBlocListener(home.qvLoginBloc, (state) => {
+    if (state instanceof LoginStateSuccess) justSignedIn.current = true;
+  });
+
+  useBlocListener(home.qvQuickBalanceGetBloc, (state) => {
+    if (!(state instanceof QuickBalanceGetStateError) || !(home.quickbalanceBloc.state instanceof QuickbalanceEnabled)) return;
+    void AlertShowTest.showAlert(navigator, {
+      message: state.message ?? '',
+      barrierDismissible: true,
+      icon: <CircleAlert size={52} color="#FFC107" aria-hidden="true" />,
+    }).then(() => home.quickbalanceBloc.add(new QuickbalanceEmpty()));
+  });
+
+  const signOut = () => home.qvLoginBloc.add(new LogoutClicked());
+
+  if (auth instanceof AuthenticationAuthenticated && [0, 1, 2].includes(auth.login.has2fa ?? -1)) {
     const owes = auth.login.has2fa === 1;
-    const user = auth.login.user;
     return (
-      <main className={styles.page} aria-label={texts.str('appName') ?? undefined}>
-        {choosers}
-        <h1 className={styles.title}>{owes ? texts.str('twoFactorPending') : texts.str('signedInTitle')}</h1>
-        {!owes && <p className={styles.name}>{[user.lastname, user.firstname].filter(Boolean).join(' ')}</p>}
+      <main className={styles.signedIn} aria-label={str('appName')}>
+        <h1 className={styles.title}>{owes ? str('twoFactorPending') : str('signedInTitle')}</h1>
         <button type="button" className={styles.primary} onClick={signOut}>
-          {texts.str('signOut')}
+          {str('signOut')}
         </button>
       </main>
     );
   }
 
+  const busy = loginState instanceof LoginStateLoading;
+  const newYear = isNewYearPeriod(created);
+  const dark = DarkMode.isDarkMode(theme.themeData);
+  const fun = themeFamily.value === 'fun';
+  const logoUrl = assetUrl(logoPath(localeCode, newYear, dark));
+  const logoWhite = dark && (newYear || !fun);
+  const logoSize = newYear ? { width: 200, marginTop: 200 } : fun ? { width: 285, height: 225 } : { width: 160, height: 120 };
+  const background = assetUrl('assets/images/light_background.svg');
+
+  const openPublic = (index: number) => {
+    const screen = publicScreens[index];
+    if (!screen) return;
+    const [name, titleKey] = screen;
+    void navigator.push({
+      name,
+      kind: 'page',
+      build: () => <PlaceholderScreen title={str(titleKey)} message={str('publicScreenSoon')} backLabel={str('back')} />,
+    });
+  };
+  const quickTxnOn = quicktxn instanceof QuicktxnEnabled;
+  const quickBalanceOn = quickbalance instanceof QuickbalanceEnabled;
+  const balanceLoading = quickBalanceGet instanceof QuickBalanceGetStateLoading;
+  const svgIcon = (file: string) => assetUrl(ThemeImageProvider.getImageUrl('custom_icons_svg', file));
+
+  const tiles = [
+    { key: 'exchange', icon: svgIcon('rates.svg'), onTap: () => openPublic(0) },
+    { key: 'branches', icon: svgIcon('location.svg'), onTap: () => openPublic(1) },
+    quickTxnOn
+      ? { key: 'transaction', lottie: ThemeImageProvider.getImageUrl('lottie', 'quick_transaction.json'), onTap: () => home.onTapQuickTransaction() }
+      : { key: 'calculator', icon: svgIcon('calculator.svg'), onTap: () => openPublic(3) },
+    quickBalanceOn
+      ? {
+          key: 'snapshot',
+          lottie: ThemeImageProvider.getImageUrl('lottie', 'quick_balance.json'),
+          onTap: () => !balanceLoading && void home.onTapQuickBalance(),
+        }
+      : { key: 'loans', icon: svgIcon('loan.svg'), onTap: () => openPublic(2) },
+  ];
+
   return (
-    <main className={styles.page} aria-label={texts.str('appName') ?? undefined}>
-      {choosers}
-      <h1 className={styles.title}>{texts.str('frontWelcome')}</h1>
-      <p className={styles.text}>{texts.str('frontSignInSoon')}</p>
-      <div className={styles.actions}>
-        {quickbalance instanceof QuickbalanceEnabled && (
-          <button type="button" className={styles.secondary} onClick={() => void home.onTapQuickBalance()}>
-            {texts.str('quickbalance')}
-          </button>
-        )}
-        {quicktxn instanceof QuicktxnEnabled && (
-          <button type="button" className={styles.secondary} onClick={() => home.onTapQuickTransaction()}>
-            {texts.str('quickTransaction')}
-          </button>
-        )}
+    <div className={styles.page}>
+      <div className={styles.content} inert={busy} aria-busy={busy}>
+        {background && <img className={styles.background} src={background} alt="" />}
+        <main className={styles.scroll} aria-label={str('appName')}>
+          <header className={styles.header}>
+            {newYear && <LottieView className={styles.newYear} path="assets/lottie/ny2023.json" />}
+            {logoUrl && (
+              <img
+                className={styles.logo}
+                data-white={logoWhite || undefined}
+                src={logoUrl}
+                alt={str('appName')}
+                style={{ width: logoSize.width, height: logoSize.height, marginTop: logoSize.marginTop }}
+              />
+            )}
+            <div className={styles.choosers}>
+              <ThemeModeChooser />
+              <LangChooser userRepository={userRepository} onChangeLanguage={onChangeLanguage} onChanged={setLocaleCode} />
+            </div>
+          </header>
+          <FrontLogin
+            qvRepository={repository}
+            qvLoginBloc={home.qvLoginBloc}
+            authenticationBloc={home.authenticationBloc}
+            userRepository={userRepository}
+            biometric={biometric}
+          />
+        </main>
+        <nav className={styles.bottomBar} aria-label={str('frontServices')}>
+          {tiles.map((tile) => (
+            <button key={tile.key} type="button" className={styles.tile} onClick={tile.onTap}>
+              {'lottie' in tile && tile.lottie ? (
+                <LottieView className={styles.tileIcon} path={tile.lottie} />
+              ) : (
+                'icon' in tile && tile.icon && <img className={styles.tileIcon} src={tile.icon} alt="" />
+              )}
+              <span className={styles.tileLabel}>{str(tile.key)}</span>
+            </button>
+          ))}
+        </nav>
       </div>
-    </main>
+      {busy && <TuloLoader />}
+    </div>
   );
 }

@@ -1,0 +1,185 @@
+import { CircleAlert, X } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+import { connectionFailureMessage } from '../../../common_qv/src/bloc/request_failure';
+import { QvForgotPasswordBloc } from '../../../common_qv/src/qv_forgot_password/qv_forgot_password_bloc';
+import { ForgotPasswordRequested } from '../../../common_qv/src/qv_forgot_password/qv_forgot_password_event';
+import {
+  ForgotPasswordStateError,
+  ForgotPasswordStateLoading,
+  ForgotPasswordStateSuccess,
+  type QvForgotPasswordState,
+} from '../../../common_qv/src/qv_forgot_password/qv_forgot_password_state';
+import type { QvRepository } from '../../../common_qv/src/qv_repository';
+import { assetUrl } from '../../asset_url';
+import type { AuthenticationBloc } from '../../blocs/authentication_bloc/authentication_bloc';
+import { AppTextField } from '../../components/app_text_field/app_text_field';
+import { FocusNode } from '../../components/app_text_field/focus_node';
+import { FormController } from '../../components/app_text_field/form_controller';
+import { QvForm } from '../../components/app_text_field/qv_form';
+import { TextEditingController } from '../../components/app_text_field/text_editing_controller';
+import { useBlocListener } from '../../components/bloc/bloc_listener';
+import { useBlocState } from '../../components/bloc/use_bloc_state';
+import { FrontAppBar } from '../../components/front_app_bar/front_app_bar';
+import { GradientButton } from '../../components/gradient_button/gradient_button';
+import type { RouteSpec } from '../../components/navigator/qv_navigator';
+import { useNavigator } from '../../components/navigator/use_navigator';
+import { QvContainer } from '../../components/qv_container/qv_container';
+import { QvIconGradient } from '../../components/qv_icon_gradient/qv_icon_gradient';
+import { QvIcon } from '../../components/qv_icons/qv_icon';
+import { TextFieldButton } from '../../components/text_field_button/text_field_button';
+import { TuloLoader } from '../../components/tulo_loader/tulo_loader';
+import { AlertShowTest } from '../sms_news/alert_show_test';
+import { useQvLocalizations } from '../../localization/localizations_context';
+import type { UserRepository } from '../../repository/user_repository';
+import { ThemeImageProvider, themeFamily } from '../../theme_image_provider';
+import styles from './qv_login_recover_password.module.css';
+
+export interface QvLoginRecoverPasswordProps {
+  userRepository: UserRepository;
+  qvRepository: QvRepository;
+  /** The app's holder; the app bar reads it. */
+  authenticationBloc: AuthenticationBloc;
+  /** The text of the calling form's user-name field (may be empty). */
+  username: string;
+  /** The language code sent with the request; the stored one when absent. */
+  langCode?: string;
+}
+
+/**
+ * Forgot password: a page pushed from the "recoverpassword" link of a login form (best through
+ * `qvLoginRecoverPasswordRoute`, which slides it up). Props: `userRepository`, `qvRepository`,
+ * `authenticationBloc`, `username` (the form's user-name text), and `langCode` (the stored language
+ * when absent). Its own `QvForgotPasswordBloc` lives with the page; the success alert's OK returns to
+ * the first route.
+ */
+export function QvLoginRecoverPassword({ userRepository, qvRepository, authenticationBloc, username, langCode }: QvLoginRecoverPasswordProps) {
+  const texts = useQvLocalizations();
+  const navigator = useNavigator();
+  const [form] = useState(() => new FormController());
+  const [usernameController] = useState(() => new TextEditingController(username));
+  const [emailController] = useState(() => new TextEditingController());
+  const [usernameFocus] = useState(() => new FocusNode());
+  const [emailFocus] = useState(() => new FocusNode());
+  const [bloc, setBloc] = useState(() => new QvForgotPasswordBloc(qvRepository));
+  const reading = useRef(false);
+
+  useEffect(() => {
+    if (bloc.isClosed) setBloc(new QvForgotPasswordBloc(qvRepository));
+    else return () => void bloc.close();
+  }, [bloc, qvRepository]);
+
+  const loading = useBlocState(bloc) instanceof ForgotPasswordStateLoading;
+
+  useBlocListener(bloc, (state: QvForgotPasswordState) => {
+    const fun = themeFamily.value === 'fun';
+    if (state instanceof ForgotPasswordStateSuccess) {
+      void AlertShowTest.showAlert(navigator, {
+        barrierDismissible: true,
+        message: state.successModel.message ?? '',
+        ...(fun
+          ? { titleSvg: ThemeImageProvider.getImageUrl('images', 'transaction_complete.svg') }
+          : { icon: <QvIcon codePoint={0xe881} size={64} color="var(--qv-primary)" /> }),
+        okAction: () => navigator.popUntil((_route, index) => index === 0),
+      });
+    } else if (state instanceof ForgotPasswordStateError) {
+      void AlertShowTest.showAlert(navigator, {
+        barrierDismissible: false,
+        message: state.message ?? connectionFailureMessage,
+        ...(fun
+          ? { titleSvg: ThemeImageProvider.getImageUrl('images', 'transaction_failed.svg') }
+          : { icon: <CircleAlert size={52} color="var(--qv-error)" aria-hidden="true" /> }),
+      });
+    }
+  });
+
+  const qvForgotPasswordInit = async (email: string, name: string) => {
+    reading.current = true;
+    try {
+      const lang = langCode ?? (await userRepository.getLocale());
+      bloc.add(new ForgotPasswordRequested(name, email, lang));
+    } finally {
+      reading.current = false;
+    }
+  };
+
+  const send = () => {
+    if (loading || reading.current || bloc.state instanceof ForgotPasswordStateLoading) return;
+    if (form.validate()) void qvForgotPasswordInit(emailController.text, usernameController.text);
+  };
+
+  const clearButton = (controller: TextEditingController) => (
+    <TextFieldButton
+      icon={<X size={20} aria-hidden="true" />}
+      label={texts.str('clear_field') ?? ''}
+      onPressed={() => requestAnimationFrame(() => controller.clear())}
+    />
+  );
+
+  const enterUsername = texts.str('enterusername') ?? '';
+  const enterEmail = texts.str('enteremailaddress') ?? '';
+  const picture = assetUrl(ThemeImageProvider.getImageUrl('images', 'card_pin.svg'));
+
+  return (
+    <div className={styles.page}>
+      <FrontAppBar
+        authenticationBloc={authenticationBloc}
+        userRepository={userRepository}
+        title={(texts.str('login_recover_password') ?? '').toUpperCase()}
+      />
+      <main className={styles.list}>
+        <div className={styles.header}>
+          {themeFamily.value === 'default' ? (
+            <QvIconGradient codePoint={0xe80c} size={120} />
+          ) : (
+            picture !== null && <img className={styles.picture} src={picture} alt="" />
+          )}
+        </div>
+        <QvContainer>
+          <QvForm formKey={form} className={styles.form}>
+            <AppTextField
+              leftMargin={0}
+              rightMargin={0}
+              contentPadding="2px 8px"
+              controller={usernameController}
+              focusNode={usernameFocus}
+              hintText={texts.str('username') ?? ''}
+              prefixButton={<TextFieldButton icon={0xe80e} />}
+              suffixButton={clearButton(usernameController)}
+              keyboardType="text"
+              autocorrect={false}
+              textInputAction="next"
+              autoComplete="username"
+              validator={(text) => (text === '' ? enterUsername : null)}
+            />
+            <hr className={styles.divider} />
+            <AppTextField
+              leftMargin={0}
+              rightMargin={0}
+              contentPadding="2px 8px"
+              controller={emailController}
+              focusNode={emailFocus}
+              hintText={texts.str('emailaddress') ?? ''}
+              prefixButton={<TextFieldButton icon={0xe920} />}
+              suffixButton={clearButton(emailController)}
+              keyboardType="email"
+              autocorrect={false}
+              textInputAction="send"
+              autoComplete="email"
+              onSubmitted={send}
+              validator={(text) => (text === '' ? enterEmail : null)}
+            />
+          </QvForm>
+        </QvContainer>
+      </main>
+      <div className={styles.send}>
+        <GradientButton text={texts.str('sendrequest') ?? ''} onPressed={loading ? null : send} />
+      </div>
+      {loading && <TuloLoader />}
+    </div>
+  );
+}
+
+/** The page route of `QvLoginRecoverPassword`: it slides up from below. */
+export function qvLoginRecoverPasswordRoute(props: QvLoginRecoverPasswordProps): RouteSpec {
+  return { name: 'QvLoginRecoverPassword', kind: 'page', fullscreenDialog: true, build: () => <QvLoginRecoverPassword {...props} /> };
+}

@@ -1,0 +1,126 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import en from '../../assets/i18n/en.json';
+import mn from '../../assets/i18n/mn.json';
+import type { Login } from '../../common_qv/src/models/login';
+import { QvAcclistBloc } from '../../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
+import { QvCustomerFavoriteBloc } from '../../common_qv/src/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
+import { QvCustomerRecentBloc } from '../../common_qv/src/qv_customer_recent_bloc/qv_customer_recent_bloc';
+import { QvLoginBloc } from '../../common_qv/src/qv_login_bloc/qv_login_bloc';
+import { QvQuickBalanceGetBloc } from '../../common_qv/src/qv_quickbalance_get_bloc/qv_quickbalance_get_bloc';
+import { QvRecentTransactionBloc } from '../../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
+import type { QvClient } from '../../common_qv/src/qv_client';
+import { QvRepository } from '../../common_qv/src/qv_repository';
+import { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
+import { LoggedIn } from '../blocs/authentication_bloc/authentication_event';
+import { MenuItemsBloc } from '../blocs/menu_item_bloc/menu_item_bloc';
+import { QuickbalanceBloc } from '../blocs/quickbalance_bloc/quickbalance_bloc';
+import { QuicktxnBloc } from '../blocs/quick_txn_bloc/quick_txn_bloc';
+import { TwoFactorGate } from '../blocs/two_factor_gate';
+import type { HomeController } from '../home_controller';
+import { FakeBiometric } from '../platform/biometric';
+import { MemorySecureStorage } from '../platform/memory_secure_storage';
+import { UserRepository } from '../repository/user_repository';
+import { appFrame } from '../testing/app_frame';
+import { seriousViolations } from '../testing/axe_check';
+import { session } from '../testing/sessions';
+import { FrontScreen } from './front_screen';
+
+vi.mock('../login/password_change/password_change_step', () => ({ PasswordChangeStep: () => null }));
+vi.mock('../login/new_device/new_device_step', () => ({ NewDeviceStep: () => null }));
+vi.mock('../features/qv_login_recover_password/qv_login_recover_password', () => ({ QvLoginRecoverPassword: () => null }));
+
+/** The home's holders, real, over a client that reaches no server. */
+function fakeHome(userRepository: UserRepository) {
+  const client = new Proxy({} as QvClient, { get: () => () => new Promise(() => {}) });
+  const qvRepository = new QvRepository(client);
+  const qvLoginBloc = new QvLoginBloc(qvRepository);
+  const home = {
+    qvLoginBloc,
+    authenticationBloc: new AuthenticationBloc(userRepository, qvLoginBloc),
+    qvAcclistBloc: new QvAcclistBloc(qvRepository),
+    qvRecentTransactionBloc: new QvRecentTransactionBloc(qvRepository),
+    qvCustomerRecentBloc: new QvCustomerRecentBloc(qvRepository),
+    qvCustomerFavoriteBloc: new QvCustomerFavoriteBloc(qvRepository),
+    qvQuickBalanceGetBloc: new QvQuickBalanceGetBloc(qvRepository),
+    quickbalanceBloc: new QuickbalanceBloc(userRepository),
+    quicktxnBloc: new QuicktxnBloc(userRepository),
+    menuItemsBloc: new MenuItemsBloc(userRepository),
+    twoFactorGate: new TwoFactorGate(),
+    onTapQuickBalance: vi.fn(),
+    onTapQuickTransaction: vi.fn(),
+  };
+  return { home, qvRepository };
+}
+
+async function mount(languageCode: 'mn' | 'en' = 'mn', stored: Record<string, string> = {}) {
+  const userRepository = new UserRepository(new MemorySecureStorage(stored));
+  const { home, qvRepository } = fakeHome(userRepository);
+  const acclist = vi.spyOn(home.qvAcclistBloc, 'add');
+  const menu = vi.spyOn(home.menuItemsBloc, 'add');
+  const frame = appFrame(
+    <FrontScreen
+      home={home as unknown as HomeController}
+      userRepository={userRepository}
+      onChangeLanguage={() => {}}
+      qvRepository={qvRepository}
+      biometric={new FakeBiometric(false, [])}
+      createdAt={new Date(2024, 5, 10)}
+    />,
+    { languageCode },
+  );
+  await render(frame.element);
+  return { home, acclist, menu, userRepository };
+}
+
+const signIn = (h: Awaited<ReturnType<typeof mount>>, login: Login) => h.home.authenticationBloc.add(new LoggedIn(login, null));
+
+describe('FrontScreen', () => {
+  it.each<[string, number | null, string | null]>([
+    ['0 shows the signed-in shell', 0, mn.signedInTitle],
+    ['2 shows the signed-in shell', 2, mn.signedInTitle],
+    ['1 shows the two-factor page', 1, mn.twoFactorPending],
+    ['absent shows the signed-out page', null, null],
+  ])('has_2fa %s', async (_name, has2fa, heading) => {
+    const h = await mount();
+    signIn(h, session(Date.now(), 300, { has_2fa: has2fa }));
+    if (heading) await expect.element(page.getByRole('heading', { name: heading })).toBeVisible();
+    else {
+      await vi.waitFor(() => expect(h.acclist).toHaveBeenCalled());
+      await expect.element(page.getByRole('button', { name: mn.signin, exact: true })).toBeVisible();
+    }
+  });
+
+  it('loads no accounts while the two-factor code is owed', async () => {
+    const h = await mount();
+    signIn(h, session(Date.now(), 300, { has_2fa: 1 }));
+    await expect.element(page.getByRole('heading', { name: mn.twoFactorPending })).toBeVisible();
+    await vi.waitFor(() => expect(h.menu).toHaveBeenCalled());
+    expect(h.acclist).not.toHaveBeenCalled();
+  });
+
+  it('loads the accounts of a session with two-factor done or off', async () => {
+    const h = await mount();
+    signIn(h, session(Date.now(), 300, { has_2fa: 0 }));
+    await vi.waitFor(() => expect(h.acclist).toHaveBeenCalledOnce());
+  });
+
+  it('resets the quick transaction when no account is stored and shows the calculator tile', async () => {
+    const h = await mount();
+    await expect.element(page.getByRole('button', { name: mn.calculator })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: mn.loans })).toBeVisible();
+    expect(h.home.quicktxnBloc.state.constructor.name).toBe('QuicktxnUninitialized');
+  });
+
+  it.each([
+    ['mn', mn],
+    ['en', en],
+  ] as const)('opens public screens from the bottom bar and has no serious violations in %s', async (code, texts) => {
+    await mount(code);
+    await expect.element(page.getByRole('button', { name: texts.signin, exact: true })).toBeVisible();
+    expect(await seriousViolations()).toEqual([]);
+    await page.getByRole('button', { name: texts.exchange }).click();
+    await expect.element(page.getByRole('heading', { name: texts.exchange })).toBeVisible();
+  });
+});

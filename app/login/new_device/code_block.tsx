@@ -1,0 +1,41 @@
+import { AppTextField } from '../../components/app_text_field/app_text_field';
+import type { FocusNode } from '../../components/app_text_field/focus_node';
+import type { TextEditingController } from '../../components/app_text_field/text_editing_controller';
+import { TextFieldButton } from '../../components/text_field_button/text_field_button';
+import { useQvLocalizations } from '../../localization/localizations_context';
+import styles from './new_device_step.module.css';
+
+interface CodeBlockProps {
+  message: string | null;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  onChanged: (text: string) => void;
+  /** Off while the code is being checked. */
+  enabled: boolean;
+}
+
+/** The code field under the server's answer to the send. */
+export function CodeBlock({ message, controller, focusNode, onChanged, enabled }: CodeBlockProps) {
+  const texts = useQvLocalizations();
+  const hint = texts.str('verificationcode') ?? '';
+  return (
+    <div className={styles.codeBlock}>
+      <p className={styles.codeTitle}>{hint}</p>
+      <p className={styles.codeMessage}>{message ?? ''}</p>
+      <AppTextField
+        leftMargin={0}
+        rightMargin={0}
+        contentPadding="2px 8px"
+        controller={controller}
+        focusNode={focusNode}
+        hintText={hint}
+        prefixButton={<TextFieldButton icon={0xe8b0} />}
+        keyboardType="number"
+        autoComplete="one-time-code"
+        autofocus
+        enabled={enabled}
+        onChanged={onChanged}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { started, storeKey } from './session_fixture';
+import { expect, test } from './fixtures';
+
+const connectionFailure = 'Cервертэй холбогдож чадсангүй. Интернэт холболтоо шалгана уу.';
+
+async function fillSignIn(page: Page, username: string, password = 'Demo1234') {
+  await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill(username);
+  await page.getByLabel('Нууц үг', { exact: true }).fill(password);
+}
+
+const signInButton = (page: Page) => page.getByRole('button', { name: 'Нэвтрэх', exact: true });
+const signedIn = (page: Page) => expect(page.getByRole('heading', { name: 'Та нэвтэрсэн байна' })).toBeVisible();
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await started(page);
+});
+
+test('the demo customer signs in with user name and password', async ({ page, sandbox }) => {
+  await fillSignIn(page, 'demo');
+  await signInButton(page).click();
+  await signedIn(page);
+  const [entry] = (await sandbox.log()).filter((e) => e.path === '/authentication/login2');
+  expect(Object.keys(entry!.header!)).toEqual(['Content-Type', 'lang_code', 'uuid', 'device']);
+  expect(entry!.header!.lang_code).toBe('MN');
+  expect(Object.keys(entry!.body as object)).toEqual(['username', 'password', 'os_version', 'app_version', 'fcm_token', 'latitude', 'longitude']);
+  expect(entry!.body).toMatchObject({ username: 'demo', password: 'Demo1234', latitude: null, longitude: null });
+  expect(await storeKey(page, 'txnpwdMethod')).toBe('4_DIGIT_CODE');
+  expect(await storeKey(page, 'login')).not.toBeNull();
+});
+
+test('a wrong password shows the server’s message, empties the password and stays on the form', async ({ page }) => {
+  await fillSignIn(page, 'demo', 'wrong-password');
+  await signInButton(page).click();
+  await expect(page.getByText('Нэвтрэх нэр эсвэл нууц үг буруу байна.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('Нууц үг', { exact: true })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Нэвтрэх нэр' })).toHaveValue('demo');
+  expect(await storeKey(page, 'login')).toBeNull();
+});
+
+test('another user’s sign-in wipes the stored settings but the language and the push token', async ({ page }) => {
+  await page.evaluate(async () => {
+    await window.__qv!.write('username', 'someone');
+    await window.__qv!.write('theme', 'dark');
+    await window.__qv!.write('balanceHide', 'true');
+  });
+  const fcmToken = await storeKey(page, 'fcmToken');
+  expect(fcmToken).not.toBeNull();
+  await page.getByRole('button', { name: 'Хэл' }).click();
+  await page.getByRole('textbox', { name: 'User name' }).fill('demo');
+  await page.getByLabel('Password', { exact: true }).fill('Demo1234');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'You are signed in' })).toBeVisible();
+  expect(await storeKey(page, 'theme')).toBeNull();
+  expect(await storeKey(page, 'balanceHide')).toBeNull();
+  expect(await storeKey(page, 'locale')).toBe('en');
+  expect(await storeKey(page, 'fcmToken')).toBe(fcmToken);
+});
+
+test('with the sandbox unreachable the connection-failure text shows and nothing is stored', async ({ page, sandbox }) => {
+  // The browser retries a request whose kept-alive connection drops, so it drops every time here.
+  await sandbox.fault('/authentication/login2', { kind: 'drop' }, 5);
+  await fillSignIn(page, 'demo');
+  await signInButton(page).click();
+  await expect(page.getByText(connectionFailure)).toBeVisible();
+  expect(await storeKey(page, 'login')).toBeNull();
+});
+
+test('one tap sends one sign-in', async ({ page, sandbox }) => {
+  await sandbox.fault('/authentication/login2', { kind: 'delay', delayMs: 800 });
+  await fillSignIn(page, 'demo');
+  await signInButton(page).click();
+  await signInButton(page).click({ force: true }).catch(() => undefined);
+  await signedIn(page);
+  expect((await sandbox.paths()).filter((p) => p === '/authentication/login2')).toHaveLength(1);
+});
+
+test('the form can be filled and sent with the keyboard alone', async ({ page }) => {
+  await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).focus();
+  await page.keyboard.type('demo');
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Нууц үг', { exact: true })).toBeFocused();
+  await page.keyboard.type('Demo1234');
+  await page.keyboard.press('Enter');
+  await signedIn(page);
+});
+
+for (const language of ['mn', 'en'] as const) {
+  test(`the front page and the form have no serious accessibility violation (${language})`, async ({ page }) => {
+    if (language === 'en') await page.getByRole('button', { name: 'Хэл' }).click();
+    await expect(page.getByRole('button', { name: language === 'en' ? 'Sign in' : 'Нэвтрэх', exact: true })).toBeVisible();
+    const results = await new AxeBuilder({ page }).analyze();
+    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    expect(serious).toEqual([]);
+  });
+}
