@@ -97,3 +97,45 @@ for (const language of ['mn', 'en'] as const) {
     expect(serious).toEqual([]);
   });
 }
+
+test.describe('biometric sign-in', () => {
+  async function virtualAuthenticator(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
+    });
+  }
+
+  async function signInOnceAndSignOut(page: Page) {
+    await fillSignIn(page, 'demo');
+    await signInButton(page).click();
+    await signedIn(page);
+    await page.getByRole('button', { name: 'Гарах' }).click();
+    await expect(signInButton(page)).toBeVisible();
+  }
+
+  test('signs in with the stored refresh token after the device’s prompt', async ({ page, sandbox }) => {
+    await virtualAuthenticator(page);
+    await signInOnceAndSignOut(page);
+    await page.evaluate(() => window.__qv!.write('touchID', 'true'));
+    await page.reload();
+    await started(page);
+    const refreshToken = await storeKey(page, 'refreshToken');
+    await sandbox.clearLog();
+    await page.getByRole('button', { name: 'Хурууны хээгээр нэвтрэх' }).click();
+    await signedIn(page);
+    const entry = (await sandbox.log()).find((e) => e.path === '/authentication/touchid')!;
+    expect(Object.keys(entry.header!)).toEqual(['Content-Type', 'lang_code', 'uuid', 'refresh_token', 'device']);
+    expect(entry.header!.refresh_token).toBe(refreshToken);
+  });
+
+  test('offers no biometric button while biometric sign-in is switched off', async ({ page }) => {
+    await virtualAuthenticator(page);
+    await signInOnceAndSignOut(page);
+    await page.reload();
+    await started(page);
+    await expect(signInButton(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Хурууны хээгээр нэвтрэх' })).toHaveCount(0);
+  });
+});
