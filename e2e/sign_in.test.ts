@@ -139,3 +139,66 @@ test.describe('biometric sign-in', () => {
     await expect(page.getByRole('button', { name: 'Хурууны хээгээр нэвтрэх' })).toHaveCount(0);
   });
 });
+
+test.describe('a new device', () => {
+  async function toCodeStep(page: Page) {
+    await fillSignIn(page, 'newdevice');
+    await signInButton(page).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('radio', { name: '88113344' }).check();
+    await page.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
+    await expect(page.getByRole('radio', { name: 'Сануулах' })).toBeChecked();
+    await page.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    return page.getByRole('textbox', { name: 'Баталгаажуулах код' });
+  }
+
+  test('picks the phone channel, keeps "remember", types the code and is signed in', async ({ page, sandbox }) => {
+    const code = await toCodeStep(page);
+    const sent = (await sandbox.codes()).newdevice!;
+    expect(sent).toMatch(/^\d{6}$/);
+    await code.fill(sent);
+    await signedIn(page);
+    const entry = (await sandbox.log()).find((e) => e.path === '/authentication/new_device')!;
+    expect(Object.keys(entry.header!)).toEqual(['Content-Type', 'lang_code', 'uuid', 'device', 'access_token']);
+    expect(entry.body).toMatchObject({ add: true });
+    expect(typeof (entry.body as { v_id: unknown }).v_id).toBe('number');
+  });
+
+  test('a wrong code shows the server’s message', async ({ page, sandbox }) => {
+    const code = await toCodeStep(page);
+    const sent = (await sandbox.codes()).newdevice!;
+    await code.fill(sent === '000000' ? '111111' : '000000');
+    await expect(page.getByText('Баталгаажуулах код буруу байна.')).toBeVisible();
+    expect(await storeKey(page, 'login')).toBeNull();
+  });
+});
+
+test('a forced password change returns to sign-in with the password field empty', async ({ page }) => {
+  await fillSignIn(page, 'pwdreset');
+  await signInButton(page).click();
+  await expect(page.getByText('Нууц үгээ заавал солино уу.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  // By role: the covered sign-in form's own password field is hidden from the accessibility tree.
+  const fields = page.getByRole('textbox', { name: 'Нууц үг', exact: true });
+  await expect(page.getByRole('button', { name: 'Хадгалах' })).toBeVisible();
+  await fields.nth(0).fill('NewPass123');
+  await fields.nth(1).fill('NewPass123');
+  await page.getByRole('button', { name: 'Хадгалах' }).click();
+  await expect(signInButton(page)).toBeVisible();
+  await expect(page.getByLabel('Нууц үг', { exact: true })).toHaveValue('');
+  await fillSignIn(page, 'pwdreset', 'NewPass123');
+  await signInButton(page).click();
+  await signedIn(page);
+});
+
+test('forgot password: both fields, sent, the success alert and back on the front page', async ({ page, sandbox }) => {
+  await page.getByRole('button', { name: 'Нууц үг сэргээх' }).click();
+  await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).last().fill('demo');
+  await page.getByRole('textbox', { name: /И-мэйл/ }).fill('bold@example.mn');
+  await page.getByRole('button', { name: /Хүсэлт илгээх/ }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect((await sandbox.paths()).filter((p) => p === '/signup/forgotpassword')).toHaveLength(1);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(signInButton(page)).toBeVisible();
+});
