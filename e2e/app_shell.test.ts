@@ -2,6 +2,9 @@ import { demoSession, signIn, started, storeKey } from './session_fixture';
 import { expect, test } from './fixtures';
 
 const heading = (page: import('@playwright/test').Page) => page.getByRole('heading', { level: 1 });
+/** The signed-out front page, by its sign-in button. */
+const signedOut = (page: import('@playwright/test').Page, label = 'Нэвтрэх') =>
+  expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
 
 test.describe('start-up', () => {
   test('wipes secure storage on the first launch only', async ({ page }) => {
@@ -24,7 +27,7 @@ test.describe('start-up', () => {
     await started(page);
     const firstFrame = await page.evaluate(() => performance.getEntriesByName('qv-first-frame')[0]!.startTime);
     expect(firstFrame).toBeGreaterThanOrEqual(2000);
-    await expect(heading(page)).toHaveText('Тавтай морил');
+    await signedOut(page);
   });
 
   test('takes the "fun" image family from a stored "lightFun" theme', async ({ page }) => {
@@ -41,12 +44,12 @@ test.describe('start-up', () => {
     await page.goto('/');
     await started(page);
     await page.getByRole('button', { name: 'Хэл' }).click();
-    await expect(heading(page)).toHaveText('Welcome');
+    await signedOut(page, 'Sign in');
     await page.getByRole('button', { name: 'Theme' }).click();
     await expect(page.locator('[data-theme="Dark"]')).toBeVisible();
     await page.reload();
     await started(page);
-    await expect(heading(page)).toHaveText('Welcome');
+    await signedOut(page, 'Sign in');
     await expect(page.locator('[data-theme="Dark"]')).toBeVisible();
   });
 });
@@ -69,7 +72,7 @@ test.describe('the stored session', () => {
     await page.evaluate((json) => window.__qv!.storeSession(json, Date.now() - 300_000), session);
     await page.reload();
     await started(page);
-    await expect(heading(page)).toHaveText('Тавтай морил');
+    await signedOut(page);
     expect(await storeKey(page, 'login')).toBeNull();
     expect(await storeKey(page, 'refreshToken')).not.toBeNull();
   });
@@ -120,7 +123,7 @@ test.describe('inactivity', () => {
     await page.clock.fastForward(299_000);
     await expect(heading(page)).toHaveText('Та нэвтэрсэн байна');
     await page.clock.fastForward(2_000);
-    await expect(heading(page)).toHaveText('Тавтай морил');
+    await signedOut(page);
     await expect.poll(() => storeKey(page, 'login')).toBeNull();
   });
 });
@@ -232,7 +235,7 @@ test('the quick balance opens from the front page with the stored refresh token'
   await page.reload();
   await started(page);
   await sandbox.clearLog();
-  await page.getByRole('button', { name: 'Шуурхай үлдэгдэл' }).click();
+  await page.getByRole('button', { name: 'Үлдэгдэл', exact: true }).click();
   const sheet = page.getByRole('region', { name: 'Шуурхай үлдэгдэл' });
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('2,450,000.50 MNT')).toBeVisible();

@@ -1,8 +1,6 @@
 import { Login } from '../../common_qv/src/models/login';
 import { LoginReq } from '../../common_qv/src/models/request/login_req';
 import { LoginRequested } from '../../common_qv/src/qv_login_bloc/qv_login_event';
-import { LoginStateError, LoginStateSuccess } from '../../common_qv/src/qv_login_bloc/qv_login_state';
-import { LoggedIn } from '../blocs/authentication_bloc/authentication_event';
 import type { HomeController } from '../home_controller';
 import type { Preferences } from '../platform/preferences';
 import type { UserRepository } from '../repository/user_repository';
@@ -13,7 +11,7 @@ export interface QvTestHooks {
   read(key: string): Promise<string | null>;
   write(key: string, value: string | null): Promise<void>;
   firstTime(): Promise<boolean | null>;
-  /** Signs in through the sign-in holder, as the sign-in form will. */
+  /** Signs in through the sign-in holder; the front page's form completes it. */
   signIn?(username: string, password: string): void;
   /** Accepts the two-factor code, as the two-factor page will. */
   passTwoFactor?(): void;
@@ -43,11 +41,8 @@ export function installTestHooks(userRepository: UserRepository, preferences: Pr
 export function installHomeHooks(home: HomeController): () => void {
   const hooks = window.__qv;
   if (!hooks) return () => {};
+  // The front page's sign-in form completes the sign-in, as it does for a typed one.
   hooks.signIn = (username, password) => {
-    const stop = home.qvLoginBloc.subscribe((state) => {
-      if (state instanceof LoginStateSuccess) home.authenticationBloc.add(new LoggedIn(state.login, username));
-      if (state instanceof LoginStateSuccess || state instanceof LoginStateError) stop();
-    });
     home.qvLoginBloc.add(new LoginRequested('mn', new LoginReq(username, password, null, null, null, null, null)));
   };
   hooks.passTwoFactor = () => home.twoFactorGate.pass();
