@@ -17,7 +17,6 @@ import {
 import type { QvRepository } from '../../common_qv/src/qv_repository';
 import type { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
 import { LoggedIn } from '../blocs/authentication_bloc/authentication_event';
-import { AppTextField } from '../components/app_text_field/app_text_field';
 import { FocusNode } from '../components/app_text_field/focus_node';
 import { FormController } from '../components/app_text_field/form_controller';
 import { QvForm } from '../components/app_text_field/qv_form';
@@ -25,6 +24,7 @@ import { TextEditingController } from '../components/app_text_field/text_editing
 import { useBlocListener } from '../components/bloc/bloc_listener';
 import { useBlocState } from '../components/bloc/use_bloc_state';
 import { GradientButton } from '../components/gradient_button/gradient_button';
+import { IconTextField } from '../components/icon_text_field/icon_text_field';
 import type { QvNavigator } from '../components/navigator/qv_navigator';
 import { useNavigator } from '../components/navigator/use_navigator';
 import { PlaceholderScreen } from '../components/placeholder/placeholder_screen';
@@ -253,31 +253,27 @@ export function FrontLogin({ qvRepository, qvLoginBloc, authenticationBloc, user
   return (
     <div className={styles.form}>
       <QvForm formKey={fixed.form} onSubmit={() => !inert && onSignIn()} className={styles.fields}>
-        <AppTextField
-          leftMargin={0}
-          rightMargin={0}
+        <IconTextField
           contentPadding="12px 8px"
           controller={fixed.username}
           focusNode={fixed.usernameFocus}
           hintText={str('username')}
-          prefixButton={<QvIcon codePoint={0xe80e} size={20} />}
+          prefix={<QvIcon codePoint={0xe80e} size={20} />}
           keyboardType="text"
           autocorrect={false}
           textInputAction="next"
           autoComplete="username"
           name="username"
-          validator={(text) => (text === '' ? str('enterusername') : null)}
+          requiredMessage={str('enterusername')}
         />
         {passwordShown && (
-          <AppTextField
-            leftMargin={0}
-            rightMargin={0}
+          <IconTextField
             topMargin={12}
             contentPadding="12px 8px"
             controller={fixed.password}
             focusNode={fixed.passwordFocus}
             hintText={str('password')}
-            prefixButton={<QvIcon codePoint={0xe8b0} size={20} />}
+            prefix={<QvIcon codePoint={0xe8b0} size={20} />}
             obscureText
             autocorrect={false}
             textInputAction="done"
@@ -286,7 +282,7 @@ export function FrontLogin({ qvRepository, qvLoginBloc, authenticationBloc, user
             counterText=""
             autoComplete="current-password"
             name="password"
-            validator={(text) => (text === '' ? str('enterpassword') : null)}
+            requiredMessage={str('enterpassword')}
           />
         )}
       </QvForm>

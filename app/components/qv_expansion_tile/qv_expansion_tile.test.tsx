@@ -46,7 +46,8 @@ describe('QvExpansionTile', () => {
     expect(open).toBeGreaterThan(30);
     await expect.poll(() => body().getBoundingClientRect().height).toBe(open);
 
-    await header.click();
+    // Tapped straight on the element: a round trip of the test driver may outlast the 200 ms closing.
+    header.element().dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(getComputedStyle(body()).transitionDuration).toBe('0.2s');
     expect(getComputedStyle(body()).transitionTimingFunction).toBe('ease-in');
     expect(document.body.textContent).toContain('Дансны дугаар 5001');

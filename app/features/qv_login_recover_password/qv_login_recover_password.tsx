@@ -12,18 +12,17 @@ import {
 import type { QvRepository } from '../../../common_qv/src/qv_repository';
 import { assetUrl } from '../../asset_url';
 import type { AuthenticationBloc } from '../../blocs/authentication_bloc/authentication_bloc';
-import { AppTextField } from '../../components/app_text_field/app_text_field';
 import { FocusNode } from '../../components/app_text_field/focus_node';
 import { FormController } from '../../components/app_text_field/form_controller';
-import { QvForm } from '../../components/app_text_field/qv_form';
 import { TextEditingController } from '../../components/app_text_field/text_editing_controller';
 import { useBlocListener } from '../../components/bloc/bloc_listener';
 import { useBlocState } from '../../components/bloc/use_bloc_state';
+import { FormCard } from '../../components/form_card/form_card';
 import { FrontAppBar } from '../../components/front_app_bar/front_app_bar';
 import { GradientButton } from '../../components/gradient_button/gradient_button';
+import { IconTextField } from '../../components/icon_text_field/icon_text_field';
 import type { RouteSpec } from '../../components/navigator/qv_navigator';
 import { useNavigator } from '../../components/navigator/use_navigator';
-import { QvContainer } from '../../components/qv_container/qv_container';
 import { QvIconGradient } from '../../components/qv_icon_gradient/qv_icon_gradient';
 import { QvIcon } from '../../components/qv_icons/qv_icon';
 import { TextFieldButton } from '../../components/text_field_button/text_field_button';
@@ -115,8 +114,6 @@ export function QvLoginRecoverPassword({ userRepository, qvRepository, authentic
     />
   );
 
-  const enterUsername = texts.str('enterusername') ?? '';
-  const enterEmail = texts.str('enteremailaddress') ?? '';
   const picture = assetUrl(ThemeImageProvider.getImageUrl('images', 'card_pin.svg'));
 
   return (
@@ -134,42 +131,33 @@ export function QvLoginRecoverPassword({ userRepository, qvRepository, authentic
             picture !== null && <img className={styles.picture} src={picture} alt="" />
           )}
         </div>
-        <QvContainer>
-          <QvForm formKey={form} className={styles.form}>
-            <AppTextField
-              leftMargin={0}
-              rightMargin={0}
-              contentPadding="2px 8px"
-              controller={usernameController}
-              focusNode={usernameFocus}
-              hintText={texts.str('username') ?? ''}
-              prefixButton={<TextFieldButton icon={0xe80e} />}
-              suffixButton={clearButton(usernameController)}
-              keyboardType="text"
-              autocorrect={false}
-              textInputAction="next"
-              autoComplete="username"
-              validator={(text) => (text === '' ? enterUsername : null)}
-            />
-            <hr className={styles.divider} />
-            <AppTextField
-              leftMargin={0}
-              rightMargin={0}
-              contentPadding="2px 8px"
-              controller={emailController}
-              focusNode={emailFocus}
-              hintText={texts.str('emailaddress') ?? ''}
-              prefixButton={<TextFieldButton icon={0xe920} />}
-              suffixButton={clearButton(emailController)}
-              keyboardType="email"
-              autocorrect={false}
-              textInputAction="send"
-              autoComplete="email"
-              onSubmitted={send}
-              validator={(text) => (text === '' ? enterEmail : null)}
-            />
-          </QvForm>
-        </QvContainer>
+        <FormCard form={form}>
+          <IconTextField
+            controller={usernameController}
+            focusNode={usernameFocus}
+            hintText={texts.str('username') ?? ''}
+            prefix={0xe80e}
+            suffixButton={clearButton(usernameController)}
+            keyboardType="text"
+            autocorrect={false}
+            textInputAction="next"
+            autoComplete="username"
+            requiredMessage={texts.str('enterusername') ?? ''}
+          />
+          <IconTextField
+            controller={emailController}
+            focusNode={emailFocus}
+            hintText={texts.str('emailaddress') ?? ''}
+            prefix={0xe920}
+            suffixButton={clearButton(emailController)}
+            keyboardType="email"
+            autocorrect={false}
+            textInputAction="send"
+            autoComplete="email"
+            onSubmitted={send}
+            requiredMessage={texts.str('enteremailaddress') ?? ''}
+          />
+        </FormCard>
       </main>
       <div className={styles.send}>
         <GradientButton text={texts.str('sendrequest') ?? ''} onPressed={loading ? null : send} />

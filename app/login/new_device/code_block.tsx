@@ -1,7 +1,6 @@
-import { AppTextField } from '../../components/app_text_field/app_text_field';
 import type { FocusNode } from '../../components/app_text_field/focus_node';
 import type { TextEditingController } from '../../components/app_text_field/text_editing_controller';
-import { TextFieldButton } from '../../components/text_field_button/text_field_button';
+import { IconTextField } from '../../components/icon_text_field/icon_text_field';
 import { useQvLocalizations } from '../../localization/localizations_context';
 import styles from './new_device_step.module.css';
 
@@ -22,14 +21,11 @@ export function CodeBlock({ message, controller, focusNode, onChanged, enabled }
     <div className={styles.codeBlock}>
       <p className={styles.codeTitle}>{hint}</p>
       <p className={styles.codeMessage}>{message ?? ''}</p>
-      <AppTextField
-        leftMargin={0}
-        rightMargin={0}
-        contentPadding="2px 8px"
+      <IconTextField
         controller={controller}
         focusNode={focusNode}
         hintText={hint}
-        prefixButton={<TextFieldButton icon={0xe8b0} />}
+        prefix={0xe8b0}
         keyboardType="number"
         autoComplete="one-time-code"
         autofocus

@@ -29,10 +29,8 @@ import { useBlocListener } from '../../components/bloc/bloc_listener';
 import { useBlocState } from '../../components/bloc/use_bloc_state';
 import { useNavigator } from '../../components/navigator/use_navigator';
 import { QvAlertShow } from '../../components/qv_alert_show/qv_alert_show';
-import { AppBarFrame } from '../../components/qv_app_bar/app_bar_frame';
-import titleStyles from '../../components/qv_app_bar/app_bar_title.module.css';
 import { QvIcon } from '../../components/qv_icons/qv_icon';
-import { TuloLoader } from '../../components/tulo_loader/tulo_loader';
+import { StepPage } from '../../components/step_page/step_page';
 import { AlertShowTest } from '../../features/sms_news/alert_show_test';
 import { useQvLocalizations } from '../../localization/localizations_context';
 import type { UserRepository } from '../../repository/user_repository';
@@ -41,7 +39,6 @@ import { ChannelScreen } from './channel_screen';
 import { CodeBlock } from './code_block';
 import type { CodeChannel } from './code_channel';
 import { RememberDeviceScreen } from './remember_device_screen';
-import styles from './new_device_step.module.css';
 
 const codeLength = 6;
 
@@ -194,50 +191,46 @@ export function NewDeviceStep({ login, message, qvLoginBloc, userRepository, qvR
   };
 
   return (
-    <div className={styles.page}>
-      <AppBarFrame center={<h1 className={titleStyles.title}>{texts.str('new_device_title')}</h1>} />
-      <main className={styles.content}>
-        {rememberScreen ? (
-          <RememberDeviceScreen
-            remember={remember}
-            onRemember={setRemember}
-            onContinue={
-              sending
-                ? null
-                : () => {
-                    void sendCode();
-                    setRememberScreen(false);
-                  }
-            }
-            onBack={() => setRememberScreen(false)}
+    <StepPage title={texts.str('new_device_title')} loading={sending || checking || loginLoading}>
+      {rememberScreen ? (
+        <RememberDeviceScreen
+          remember={remember}
+          onRemember={setRemember}
+          onContinue={
+            sending
+              ? null
+              : () => {
+                  void sendCode();
+                  setRememberScreen(false);
+                }
+          }
+          onBack={() => setRememberScreen(false)}
+        />
+      ) : (
+        <>
+          <ChannelScreen
+            login={login}
+            message={message}
+            channel={channel}
+            onChannel={(next, text) => {
+              setChannel(next);
+              setAddress(text);
+            }}
+            onContinue={onChannelContinue}
+            onBack={onChannelBack}
           />
-        ) : (
-          <>
-            <ChannelScreen
-              login={login}
-              message={message}
-              channel={channel}
-              onChannel={(next, text) => {
-                setChannel(next);
-                setAddress(text);
-              }}
-              onContinue={onChannelContinue}
-              onBack={onChannelBack}
+          {sendState instanceof VerificationSendCodeStateSuccess && (
+            <CodeBlock
+              message={sendState.verificationSendCodeModel.message}
+              controller={codeController}
+              focusNode={codeFocus}
+              enabled={!checking}
+              onChanged={(text) => void checkCode(text)}
             />
-            {sendState instanceof VerificationSendCodeStateSuccess && (
-              <CodeBlock
-                message={sendState.verificationSendCodeModel.message}
-                controller={codeController}
-                focusNode={codeFocus}
-                enabled={!checking}
-                onChanged={(text) => void checkCode(text)}
-              />
-            )}
-          </>
-        )}
-      </main>
-      {(sending || checking || loginLoading) && <TuloLoader />}
-    </div>
+          )}
+        </>
+      )}
+    </StepPage>
   );
 }
 

@@ -1,7 +1,5 @@
-import { GradientButton } from '../../components/gradient_button/gradient_button';
-import { QvIcon } from '../../components/qv_icons/qv_icon';
 import { useQvLocalizations } from '../../localization/localizations_context';
-import { RadioRow } from './radio_row';
+import { ChoiceScreen } from './choice_screen';
 import styles from './new_device_step.module.css';
 
 interface RememberDeviceScreenProps {
@@ -17,19 +15,21 @@ export function RememberDeviceScreen({ remember, onRemember, onContinue, onBack 
   const texts = useQvLocalizations();
   const title = texts.str('remember_device_?') ?? '';
   return (
-    <>
-      <h2 className={styles.title}>{title}</h2>
-      <p className={styles.description}>{texts.str('remember_device_desc')}</p>
-      <hr className={styles.divider} />
-      <fieldset className={styles.group}>
-        <legend className={styles.legend}>{title}</legend>
-        <RadioRow name="remember_device" label={texts.str('remember') ?? ''} checked={remember} onSelect={() => onRemember(true)} />
-        <RadioRow name="remember_device" label={texts.str('no') ?? ''} checked={!remember} onSelect={() => onRemember(false)} />
-      </fieldset>
-      <div className={styles.buttons}>
-        <GradientButton text={texts.str('continue') ?? ''} icon={<QvIcon codePoint={0xe82d} size={20} />} onPressed={onContinue} />
-        <GradientButton text={texts.str('backb') ?? ''} icon={<QvIcon codePoint={0xe919} size={20} />} onPressed={onBack} />
-      </div>
-    </>
+    <ChoiceScreen
+      heading={
+        <>
+          <h2 className={styles.title}>{title}</h2>
+          <p className={styles.description}>{texts.str('remember_device_desc')}</p>
+        </>
+      }
+      legend={title}
+      name="remember_device"
+      choices={[
+        { label: texts.str('remember') ?? '', checked: remember, onSelect: () => onRemember(true) },
+        { label: texts.str('no') ?? '', checked: !remember, onSelect: () => onRemember(false) },
+      ]}
+      onContinue={onContinue}
+      onBack={onBack}
+    />
   );
 }

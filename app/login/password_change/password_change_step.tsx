@@ -2,18 +2,14 @@ import { useState } from 'react';
 import type { QvLoginBloc } from '../../../common_qv/src/qv_login_bloc/qv_login_bloc';
 import { LoginPwdReset } from '../../../common_qv/src/qv_login_bloc/qv_login_event';
 import { LoginStateLoading } from '../../../common_qv/src/qv_login_bloc/qv_login_state';
-import { AppTextField } from '../../components/app_text_field/app_text_field';
 import { FocusNode } from '../../components/app_text_field/focus_node';
 import { FormController } from '../../components/app_text_field/form_controller';
-import { QvForm } from '../../components/app_text_field/qv_form';
 import { TextEditingController } from '../../components/app_text_field/text_editing_controller';
 import { useBlocState } from '../../components/bloc/use_bloc_state';
-import { AppBarFrame } from '../../components/qv_app_bar/app_bar_frame';
-import titleStyles from '../../components/qv_app_bar/app_bar_title.module.css';
-import { QvContainer } from '../../components/qv_container/qv_container';
+import { FormCard } from '../../components/form_card/form_card';
+import { IconTextField, type IconTextFieldProps } from '../../components/icon_text_field/icon_text_field';
 import { QvIcon } from '../../components/qv_icons/qv_icon';
-import { TextFieldButton } from '../../components/text_field_button/text_field_button';
-import { TuloLoader } from '../../components/tulo_loader/tulo_loader';
+import { StepPage } from '../../components/step_page/step_page';
 import { useQvLocalizations } from '../../localization/localizations_context';
 import type { UserRepository } from '../../repository/user_repository';
 import styles from './password_change_step.module.css';
@@ -36,6 +32,21 @@ export interface PasswordChangeStepProps {
 }
 
 const forbidden = /[-, ]/;
+
+/** A field for the new password, required. */
+function NewPasswordField(props: Pick<IconTextFieldProps, 'controller' | 'focusNode' | 'textInputAction' | 'onSubmitted' | 'validator'>) {
+  const texts = useQvLocalizations();
+  return (
+    <IconTextField
+      {...props}
+      hintText={texts.str('password') ?? ''}
+      prefix={0xe8b0}
+      obscureText
+      autoComplete="new-password"
+      requiredMessage={texts.str('enterpassword') ?? ''}
+    />
+  );
+}
 
 /**
  * The forced password change: a page the login form pushes on `LoginStatePwdReset` (with
@@ -63,8 +74,6 @@ export function PasswordChangeStep({
   const [repeatFocus] = useState(() => new FocusNode());
   const loading = useBlocState(qvLoginBloc) instanceof LoginStateLoading;
   const [sending, setSending] = useState(false);
-  const hint = texts.str('password') ?? '';
-  const enterPassword = texts.str('enterpassword') ?? '';
 
   const onPwdResetPressed = async () => {
     if (!form.validate()) return;
@@ -79,48 +88,27 @@ export function PasswordChangeStep({
   };
 
   return (
-    <div className={styles.page}>
-      <AppBarFrame center={<h1 className={titleStyles.title}>{texts.str('password_change_title')}</h1>} />
-      <main className={styles.content}>
-        <p className={styles.message}>{message ?? ''}</p>
-        <QvContainer>
-          <QvForm formKey={form} className={styles.form}>
-            <AppTextField
-              leftMargin={0}
-              rightMargin={0}
-              contentPadding="2px 8px"
-              controller={newPassword}
-              focusNode={newFocus}
-              hintText={hint}
-              prefixButton={<TextFieldButton icon={0xe8b0} />}
-              obscureText
-              textInputAction="next"
-              autoComplete="new-password"
-              validator={(text) => (text === '' ? enterPassword : forbidden.test(text) ? 'Error' : null)}
-            />
-            <hr className={styles.divider} />
-            <AppTextField
-              leftMargin={0}
-              rightMargin={0}
-              contentPadding="2px 8px"
-              controller={repeatPassword}
-              focusNode={repeatFocus}
-              hintText={hint}
-              prefixButton={<TextFieldButton icon={0xe8b0} />}
-              obscureText
-              textInputAction="done"
-              autoComplete="new-password"
-              onSubmitted={() => repeatFocus.unfocus()}
-              validator={(text) => (text === '' ? enterPassword : text !== newPassword.text ? (texts.str('passwordnotmatch') ?? '') : null)}
-            />
-          </QvForm>
-        </QvContainer>
-        <button type="button" className={styles.save} disabled={loading || sending} onClick={() => void onPwdResetPressed()}>
-          <QvIcon codePoint={0xe82d} size={20} color="#FFFFFF" />
-          {texts.str('save')}
-        </button>
-      </main>
-      {loading && <TuloLoader />}
-    </div>
+    <StepPage title={texts.str('password_change_title')} loading={loading}>
+      <p className={styles.message}>{message ?? ''}</p>
+      <FormCard form={form}>
+        <NewPasswordField
+          controller={newPassword}
+          focusNode={newFocus}
+          textInputAction="next"
+          validator={(text) => (forbidden.test(text) ? 'Error' : null)}
+        />
+        <NewPasswordField
+          controller={repeatPassword}
+          focusNode={repeatFocus}
+          textInputAction="done"
+          onSubmitted={() => repeatFocus.unfocus()}
+          validator={(text) => (text !== newPassword.text ? (texts.str('passwordnotmatch') ?? '') : null)}
+        />
+      </FormCard>
+      <button type="button" className={styles.save} disabled={loading || sending} onClick={() => void onPwdResetPressed()}>
+        <QvIcon codePoint={0xe82d} size={20} color="#FFFFFF" />
+        {texts.str('save')}
+      </button>
+    </StepPage>
   );
 }
