@@ -202,3 +202,33 @@ test('forgot password: both fields, sent, the success alert and back on the fron
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(signInButton(page)).toBeVisible();
 });
+
+test.describe('two-factor sign-in', () => {
+  async function toTwoFactorPage(page: Page) {
+    await fillSignIn(page, 'demo2fa');
+    await signInButton(page).click();
+    await expect(page.getByRole('heading', { name: 'Хоёр шатлалт баталгаажуулалт' })).toBeVisible();
+    return page.getByRole('textbox', { name: '6 оронтой код' });
+  }
+
+  test('the code with "Trust This Device" on lands signed in and stores the mark', async ({ page, sandbox }) => {
+    const code = await toTwoFactorPage(page);
+    await page.getByRole('switch', { name: 'Энэ төхөөрөмжид итгэх' }).check();
+    await code.fill('123456');
+    await page.getByRole('button', { name: 'Үргэлжлүүлэх', exact: true }).click();
+    await signedIn(page);
+    expect(await storeKey(page, 'has2Fa')).toBe('2');
+    const entry = (await sandbox.log()).find((e) => e.path === '/security/2fa/authenticate')!;
+    expect(entry.body).toEqual({ v_code: 123456, remember: true });
+  });
+
+  test('a wrong code keeps the page with the server’s message', async ({ page }) => {
+    const code = await toTwoFactorPage(page);
+    await code.fill('000000');
+    await page.getByRole('button', { name: 'Үргэлжлүүлэх', exact: true }).click();
+    await expect(page.getByText('Баталгаажуулах код буруу байна.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: 'Хоёр шатлалт баталгаажуулалт' })).toBeVisible();
+    expect(await storeKey(page, 'has2Fa')).toBeNull();
+  });
+});

@@ -80,7 +80,7 @@ describe('FrontScreen', () => {
   it.each<[string, number | null, string | null]>([
     ['0 shows the signed-in shell', 0, mn.signedInTitle],
     ['2 shows the signed-in shell', 2, mn.signedInTitle],
-    ['1 shows the two-factor page', 1, mn.twoFactorPending],
+    ['1 shows the two-factor page', 1, mn.has_2fa_title],
     ['absent shows the signed-out page', null, null],
   ])('has_2fa %s', async (_name, has2fa, heading) => {
     const h = await mount();
@@ -95,7 +95,7 @@ describe('FrontScreen', () => {
   it('loads no accounts while the two-factor code is owed', async () => {
     const h = await mount();
     signIn(h, session(Date.now(), 300, { has_2fa: 1 }));
-    await expect.element(page.getByRole('heading', { name: mn.twoFactorPending })).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: mn.has_2fa_title })).toBeVisible();
     await vi.waitFor(() => expect(h.menu).toHaveBeenCalled());
     expect(h.acclist).not.toHaveBeenCalled();
   });

@@ -15,6 +15,7 @@ import { useBlocState } from '../components/bloc/use_bloc_state';
 import { LangChooser } from '../components/lang_chooser/lang_chooser';
 import { LottieView } from '../components/lottie_view/lottie_view';
 import { useNavigator } from '../components/navigator/use_navigator';
+import { LoginHas2fa } from '../login/login_has_2fa/login_has_2fa';
 import { PlaceholderScreen } from '../components/placeholder/placeholder_screen';
 import { TuloLoader } from '../components/tulo_loader/tulo_loader';
 import { assetUrl } from '../asset_url';
@@ -121,12 +122,29 @@ export function FrontScreen({ home, userRepository, onChangeLanguage, biometric,
   });
 
   const signOut = () => home.qvLoginBloc.add(new LogoutClicked());
+  // The two-factor page gives way to the signed-in pages once the code is accepted.
+  const [, setGatePassed] = useState(0);
+
+  if (auth instanceof AuthenticationAuthenticated && auth.login.has2fa === 1 && home.twoFactorGate.owes(auth.login)) {
+    return (
+      <LoginHas2fa
+        qvRepository={repository}
+        qvLoginBloc={home.qvLoginBloc}
+        userRepository={userRepository}
+        login={auth.login}
+        langCode={localeCode}
+        onPassed={() => {
+          home.twoFactorGate.pass();
+          setGatePassed((n) => n + 1);
+        }}
+      />
+    );
+  }
 
   if (auth instanceof AuthenticationAuthenticated && [0, 1, 2].includes(auth.login.has2fa ?? -1)) {
-    const owes = auth.login.has2fa === 1;
     return (
       <main className={styles.signedIn} aria-label={str('appName')}>
-        <h1 className={styles.title}>{owes ? str('twoFactorPending') : str('signedInTitle')}</h1>
+        <h1 className={styles.title}>{str('signedInTitle')}</h1>
         <button type="button" className={styles.primary} onClick={signOut}>
           {str('signOut')}
         </button>

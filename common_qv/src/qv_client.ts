@@ -20,6 +20,7 @@ import { RenewedTokenModel } from './models/renewed_token_model';
 import type { LoginReq } from './models/request/login_req';
 import { SecureRequest, type BodyMap } from './models/request/secure/secure_request';
 import type { TouchIdRequest } from './models/request/touch_id_request';
+import type { TwoFaAuthRequest } from './models/request/two_fa_auth_request';
 import type { VerificationSendCodeRequest } from './models/request/verification_send_code_request';
 import type { VerificationVerifyRequest } from './models/request/verification_verify_request';
 import { VerificationSendCodeModel } from './models/verification_send_code_model';
@@ -272,6 +273,10 @@ export class QvClient {
   /** Before sign-in; both values are sent exactly as typed. */
   forgotPassword({ email, langCode, username }: { email: string; langCode: string; username: string }): Promise<SuccessModel> {
     return this.sealed({ path: '/signup/forgotpassword', shape: 'noToken', langCode, body: { username, email }, answer: SuccessModel.fromJson });
+  }
+
+  two_fa_auth(langCode: string, request: TwoFaAuthRequest, token: Login): Promise<SuccessModel> {
+    return this.sealed({ path: '/security/2fa/authenticate', shape: 'accessToken', langCode, session: token, body: request.toJson(), answer: SuccessModel.fromJson });
   }
 
   // Shared machinery

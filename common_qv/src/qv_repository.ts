@@ -11,6 +11,7 @@ import type { ObjectModel } from './models/object_model';
 import type { RenewedTokenModel } from './models/renewed_token_model';
 import type { LoginReq } from './models/request/login_req';
 import type { TouchIdRequest } from './models/request/touch_id_request';
+import type { TwoFaAuthRequest } from './models/request/two_fa_auth_request';
 import type { VerificationSendCodeRequest } from './models/request/verification_send_code_request';
 import type { VerificationVerifyRequest } from './models/request/verification_verify_request';
 import type { VerificationSendCodeModel } from './models/verification_send_code_model';
@@ -102,5 +103,9 @@ export class QvRepository {
 
   forgotPassword({ email, langCode, username }: { email: string; langCode: string; username: string }): Promise<SuccessModel> {
     return this.qvClient.forgotPassword({ email, langCode, username });
+  }
+
+  twoFaAuth(langCode: string, request: TwoFaAuthRequest, token: Login): Promise<SuccessModel> {
+    return this.qvClient.two_fa_auth(langCode, request, token);
   }
 }

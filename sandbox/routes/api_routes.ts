@@ -5,6 +5,7 @@ import { quickBalanceGet } from './quick_balance';
 import { customerFavorite, customerRecent } from './saved_receivers';
 import { forgotPassword, resetPassword } from './signup';
 import { moneyResponse } from './tulo_money';
+import { twoFaAuthenticate } from './two_factor';
 import { userSettings } from './userinfo';
 import { verificationSendCode, verificationVerify } from './verification';
 
@@ -25,4 +26,5 @@ export const apiRoutes: Record<string, ApiHandler> = {
   '/customer/recent': customerRecent,
   '/tulo/money/response': moneyResponse,
   '/quickbalance/get': quickBalanceGet,
+  '/security/2fa/authenticate': twoFaAuthenticate,
 };

@@ -1,0 +1,168 @@
+import { X } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+import type { Login } from '../../../common_qv/src/models/login';
+import { TwoFaAuthRequest } from '../../../common_qv/src/models/request/two_fa_auth_request';
+import type { QvLoginBloc } from '../../../common_qv/src/qv_login_bloc/qv_login_bloc';
+import { LogoutClicked } from '../../../common_qv/src/qv_login_bloc/qv_login_event';
+import type { QvRepository } from '../../../common_qv/src/qv_repository';
+import { QvTwoFaAuthBloc } from '../../../common_qv/src/qv_two_fa_auth_bloc/qv_two_fa_auth_bloc';
+import { TwoFaAuthRequested } from '../../../common_qv/src/qv_two_fa_auth_bloc/qv_two_fa_auth_event';
+import {
+  TwoFaAuthStateError,
+  TwoFaAuthStateLoading,
+  TwoFaAuthStateSuccess,
+  type QvTwoFaAuthState,
+} from '../../../common_qv/src/qv_two_fa_auth_bloc/qv_two_fa_auth_state';
+import { connectionFailureMessage } from '../../../common_qv/src/bloc/request_failure';
+import { AppTextField } from '../../components/app_text_field/app_text_field';
+import { FocusNode } from '../../components/app_text_field/focus_node';
+import { TextEditingController } from '../../components/app_text_field/text_editing_controller';
+import { useBlocListener } from '../../components/bloc/bloc_listener';
+import { useBlocState } from '../../components/bloc/use_bloc_state';
+import { LengthLimitingFormatter } from '../../components/formatters/length_limiting_formatter';
+import { GradientButton } from '../../components/gradient_button/gradient_button';
+import { useNavigator } from '../../components/navigator/use_navigator';
+import { AppBarFrame } from '../../components/qv_app_bar/app_bar_frame';
+import { AppBarIconButton } from '../../components/qv_app_bar/app_bar_icon_button';
+import titleStyles from '../../components/qv_app_bar/app_bar_title.module.css';
+import { QvAlertShow } from '../../components/qv_alert_show/qv_alert_show';
+import { QvSnackShow } from '../../components/qv_snack_show/qv_snack_show';
+import { TuloLoader } from '../../components/tulo_loader/tulo_loader';
+import { useQvLocalizations } from '../../localization/localizations_context';
+import type { UserRepository } from '../../repository/user_repository';
+import { DigitsOnlyFormatter } from './digits_only_formatter';
+import styles from './login_has_2fa.module.css';
+
+export interface LoginHas2faProps {
+  qvRepository: QvRepository;
+  qvLoginBloc: QvLoginBloc;
+  userRepository: UserRepository;
+  /** The signed-in session; used when the stored one cannot be read. */
+  login: Login;
+  langCode: string;
+  /** Called once the server accepted the code and the two-factor mark is stored. */
+  onPassed: () => void;
+}
+
+const codeLength = 6;
+const formatters = [new DigitsOnlyFormatter(), new LengthLimitingFormatter(codeLength)];
+
+/**
+ * The authenticator-code page a two-factor session owes before the signed-in shell. A completed
+ * 6-digit code (or "continue") sends it once; every answer empties the field. On success the
+ * `has2Fa` mark is stored ("2" when the device is trusted, else "1") and `onPassed` is called;
+ * the close button signs out (`LogoutClicked`) and pops to the first route.
+ */
+export function LoginHas2fa({ qvRepository, qvLoginBloc, userRepository, login, langCode, onPassed }: LoginHas2faProps) {
+  const texts = useQvLocalizations();
+  const navigator = useNavigator();
+  const [bloc] = useState(() => new QvTwoFaAuthBloc(qvRepository));
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  const [trust, setTrust] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const trustRef = useRef(trust);
+  trustRef.current = trust;
+  const state = useBlocState(bloc);
+  const loading = state instanceof TwoFaAuthStateLoading;
+
+  useEffect(() => () => void bloc.close(), [bloc]);
+
+  const authTwoFa = async (request: TwoFaAuthRequest) => {
+    const session = (await userRepository.getToken()) ?? login;
+    bloc.add(new TwoFaAuthRequested(langCode, session, request));
+  };
+
+  const send = (code: string) => {
+    if (sending.current || code.length !== codeLength) return;
+    sending.current = true;
+    void authTwoFa(new TwoFaAuthRequest(Number.parseInt(code, 10), trustRef.current));
+  };
+
+  const onContinue = () => {
+    focusNode.unfocus();
+    send(controller.text);
+  };
+
+  useBlocListener(bloc, (next: QvTwoFaAuthState) => {
+    if (next instanceof TwoFaAuthStateLoading) {
+      setBusy(true);
+      return;
+    }
+    if (next instanceof TwoFaAuthStateSuccess) {
+      setBusy(false);
+      controller.clear();
+      void userRepository.setHas2Fa(trustRef.current ? '2' : '1').then(() => {
+        const message = next.successModel.message;
+        if (message) QvSnackShow.showSnack(navigator, message);
+        onPassed();
+      });
+      return;
+    }
+    if (next instanceof TwoFaAuthStateError) {
+      setBusy(false);
+      sending.current = false;
+      controller.clear();
+      void QvAlertShow.showAlert(navigator, next.message || connectionFailureMessage);
+    }
+  });
+
+  const onClose = () => {
+    qvLoginBloc.add(new LogoutClicked());
+    navigator.popUntil((_route, index) => index === 0);
+  };
+
+  const title = texts.str('has_2fa_title') ?? '';
+  return (
+    <div className={`${styles.page} ${busy ? styles.busy : ''}`} aria-busy={busy}>
+      <AppBarFrame
+        leading={
+          <AppBarIconButton label={texts.str('has_2fa_close') ?? ''} onClick={onClose}>
+            <X size={26} strokeLinecap="round" aria-hidden />
+          </AppBarIconButton>
+        }
+        center={<h1 className={titleStyles.title}>{title}</h1>}
+      />
+      <main className={styles.body}>
+        <h2 className={styles.title}>{texts.str('has_2fa_enter_code')}</h2>
+        <p className={styles.hint}>{texts.str('has_2fa_enter_code_hint')}</p>
+        <div className={styles.code}>
+          <AppTextField
+            leftMargin={0}
+            rightMargin={0}
+            contentPadding="12px 16px"
+            controller={controller}
+            focusNode={focusNode}
+            keyboardType="number"
+            textInputAction="done"
+            inputFormatters={formatters}
+            maxLength={codeLength}
+            autofocus
+            semanticLabel={texts.str('has_2fa_code_field') ?? ''}
+            autoComplete="one-time-code"
+            onSubmitted={onContinue}
+          />
+        </div>
+        <label className={styles.switchRow}>
+          <input
+            type="checkbox"
+            role="switch"
+            className={styles.switch}
+            checked={trust}
+            onChange={(event) => {
+              setTrust(event.target.checked);
+              window.navigator.vibrate?.(10);
+              focusNode.unfocus();
+            }}
+          />
+          <span>{texts.str('has_2fa_trust_device')}</span>
+        </label>
+      </main>
+      <div className={styles.footer}>
+        <GradientButton text={texts.str('continue') ?? ''} onPressed={loading || busy ? null : onContinue} />
+      </div>
+      {loading ? <TuloLoader /> : null}
+    </div>
+  );
+}
