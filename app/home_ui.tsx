@@ -1,16 +1,15 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { QvRepository } from '../common_qv/src/qv_repository';
 import type { AppServices } from './app_services';
 import { EmptyDeeplink } from './blocs/deeplink_bloc/deeplink_event';
 import type { QvNavigator } from './components/navigator/qv_navigator';
-import { PlaceholderScreen } from './components/placeholder/placeholder_screen';
+import { ComingSoonScreen } from './components/placeholder/coming_soon_screen';
 import { QvAlertShow } from './components/qv_alert_show/qv_alert_show';
 import { QuickBalanceSheet } from './components/quick_balance_sheet/quick_balance_sheet';
 import { UpdateDialog } from './components/update_dialog/update_dialog';
 import type { DeepLinkTarget } from './deep_link_target';
 import { QvWidget } from './features/qv_widget/qv_widget';
 import type { HomeController, HomeUi } from './home_controller';
-import { useQvLocalizations } from './localization/localizations_context';
 import type { UserRepository } from './repository/user_repository';
 
 interface HomeUiDeps {
@@ -19,22 +18,14 @@ interface HomeUiDeps {
   services: AppServices;
 }
 
-/** A screen that is not built yet; it still takes its link, so that the link is handled once. */
-function PendingScreen({ name, onOpen }: { name: string; onOpen?: () => void }) {
-  const texts = useQvLocalizations();
-  useEffect(() => {
-    onOpen?.();
-  }, [onOpen]);
-  return <PlaceholderScreen title={name} message={texts.str('comingSoon') ?? ''} backLabel={texts.str('back') ?? 'Back'} />;
-}
-
 /** What the home shows, over the navigator. */
 export function homeUi(navigator: QvNavigator, home: HomeController, _deps: HomeUiDeps): HomeUi {
   const takeLink = () => home.deeplinkBloc.add(new EmptyDeeplink());
   // Every screen restarts the inactivity timer on a pointer-down.
   const screen = (name: string, onOpen?: () => void) => (
     <QvWidget authenticationBloc={home.authenticationBloc}>
-      <PendingScreen name={name} onOpen={onOpen} />
+      {/* The link screens still take their link, so that each link is handled once. */}
+      <ComingSoonScreen title={name} onOpen={onOpen} />
     </QvWidget>
   );
   const linkScreens: Record<DeepLinkTarget, () => ReactElement> = {

@@ -1,7 +1,6 @@
 import type { AppServices } from './app_services';
 import type { RouteObserver, RouteSpec } from './components/navigator/qv_navigator';
-import { PlaceholderScreen } from './components/placeholder/placeholder_screen';
-import { useQvLocalizations } from './localization/localizations_context';
+import { ComingSoonScreen } from './components/placeholder/coming_soon_screen';
 import type { AnalyticsSink } from './platform/analytics';
 import type { UserRepository } from './repository/user_repository';
 
@@ -11,16 +10,11 @@ export interface QvRoute {
   build: () => RouteSpec;
 }
 
-function NotBuiltYet({ name }: { name: string }) {
-  const texts = useQvLocalizations();
-  return <PlaceholderScreen title={name} message={texts.str('comingSoon') ?? ''} backLabel={texts.str('back') ?? 'Back'} />;
-}
-
 /** The two named routes; the branch and transfer screens come with their own work. */
 export function kQvRoutes(_services: AppServices, _userRepository: UserRepository): Record<string, () => RouteSpec> {
   const routes: QvRoute[] = [
-    { name: 'Branches', routeName: '/branch', build: () => ({ name: '/branch', build: () => <NotBuiltYet name="Branches" /> }) },
-    { name: 'Transfer', routeName: '/transfer', build: () => ({ name: '/transfer', build: () => <NotBuiltYet name="Transfer" /> }) },
+    { name: 'Branches', routeName: '/branch', build: () => ({ name: '/branch', build: () => <ComingSoonScreen title="Branches" /> }) },
+    { name: 'Transfer', routeName: '/transfer', build: () => ({ name: '/transfer', build: () => <ComingSoonScreen title="Transfer" /> }) },
   ];
   return Object.fromEntries(routes.map((r) => [r.routeName, r.build]));
 }

@@ -1,23 +1,9 @@
 import { asObject } from '../json/read';
-import { feeBandHolds, readFeeBand, type FeeBandFields } from './fee_band';
+import { FeeBand, readFeeBand } from './fee_band';
 
 /** A fee band of transfers from an account to other banks. */
-export class BankFees implements FeeBandFields {
-  readonly minAmount!: number | null;
-  readonly maxAmount!: number | null;
-  readonly feeValue!: number | null;
-  readonly feeCurrCode!: string | null;
-  readonly feeName!: string | null;
-
-  constructor(fields: FeeBandFields) {
-    Object.assign(this, fields);
-  }
-
+export class BankFees extends FeeBand {
   static fromJson(json: unknown): BankFees {
     return new BankFees(readFeeBand(asObject(json, 'bank fee')));
-  }
-
-  holds(amount: number): boolean {
-    return feeBandHolds(this, amount);
   }
 }

@@ -23,3 +23,20 @@ export function readFeeBand(json: JsonObject): FeeBandFields {
 export function feeBandHolds(band: FeeBandFields, amount: number): boolean {
   return band.minAmount !== null && band.maxAmount !== null && band.minAmount <= amount && amount <= band.maxAmount;
 }
+
+/** A fee band built from its fields; `BankFees` and `TuloFees` name its two uses. */
+export abstract class FeeBand implements FeeBandFields {
+  readonly minAmount!: number | null;
+  readonly maxAmount!: number | null;
+  readonly feeValue!: number | null;
+  readonly feeCurrCode!: string | null;
+  readonly feeName!: string | null;
+
+  constructor(fields: FeeBandFields) {
+    Object.assign(this, fields);
+  }
+
+  holds(amount: number): boolean {
+    return feeBandHolds(this, amount);
+  }
+}
