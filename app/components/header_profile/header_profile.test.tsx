@@ -68,6 +68,8 @@ describe('HeaderProfile', () => {
     await signIn({ avatar: png });
     await expect.element(screen.getByText('Б.Болд')).toBeVisible();
     await expect.poll(() => picture().getAttribute('src')).toBe(`data:image/png;base64,${png}`);
+    // Measured once the page's own entrance animation has ended.
+    await Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined)));
     const box = picture().getBoundingClientRect();
     expect([box.width, box.height, getComputedStyle(picture()).borderRadius]).toEqual([80, 80, '50%']);
     expect(await seriousViolations()).toEqual([]);

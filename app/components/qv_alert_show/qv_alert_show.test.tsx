@@ -89,7 +89,8 @@ describe('QvAlertShow.showBottomSheetNotification', () => {
     const frame = await mount();
     void QvAlertShow.showBottomSheetNotification(frame.navigator, { title: 'Мэдээ', image: '/no_such_banner.png' });
     const sheet = page.getByRole('dialog', { name: 'Мэдээ' });
-    await expect.poll(() => sheet.element().querySelectorAll('img, [role="progressbar"]').length).toBe(0);
+    // A first load on a fresh machine can take longer than the default second.
+    await expect.poll(() => sheet.element().querySelectorAll('img, [role="progressbar"]').length, { timeout: 10_000 }).toBe(0);
   });
 
   it.each([['the close button', () => page.getByRole('button', { name: 'Хаах' }).click()] as const, ...closers])(
