@@ -399,13 +399,13 @@ function openPasswordChange(accessToken: string | null, message: string | null, 
 }
 
 function openVerify(navigator: QvNavigator, str: (key: string) => string, codeSent: boolean): void {
-  const spec = {
+  const routeSpec = {
     name: codeSent ? 'LoginVerifyApprove' : 'LoginVerify',
     kind: 'page' as const,
     build: () => <PlaceholderScreen title={str('accountVerification')} message={str('verificationPagesSoon')} backLabel={str('back')} />,
   };
-  if (codeSent) void navigator.pushAndRemoveUntil(spec, (_route, index) => index === 0);
-  else void navigator.push(spec);
+  if (codeSent) void navigator.pushAndRemoveUntil(routeSpec, (_route, index) => index === 0);
+  else void navigator.push(routeSpec);
 }
 
 /** The flags of a login answer in the holder's order; true when one of them took over. */

@@ -58,15 +58,15 @@ interface Entry {
 
 let nextKey = 1;
 
-function routeOf(spec: RouteSpec, name = spec.name): QvRoute {
+function routeOf(routeSpec: RouteSpec, name = routeSpec.name): QvRoute {
   return {
     key: nextKey++,
     name,
-    kind: spec.kind ?? 'page',
-    fullscreenDialog: spec.fullscreenDialog ?? false,
-    label: spec.label,
-    build: spec.build,
-    canPop: spec.canPop,
+    kind: routeSpec.kind ?? 'page',
+    fullscreenDialog: routeSpec.fullscreenDialog ?? false,
+    label: routeSpec.label,
+    build: routeSpec.build,
+    canPop: routeSpec.canPop,
   };
 }
 
@@ -102,8 +102,8 @@ export class QvNavigator {
   }
 
   /** Answers the result the route is popped with; undefined when it is removed otherwise. */
-  push<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
-    return this.pushRoute<R>(routeOf(spec));
+  push<R = unknown>(routeSpec: RouteSpec): Promise<R | undefined> {
+    return this.pushRoute<R>(routeOf(routeSpec));
   }
 
   /** Throws when the route table has no such name. */
@@ -135,8 +135,8 @@ export class QvNavigator {
   }
 
   /** Puts the route in place of the top one, whose push answers `result`. */
-  pushReplacement<R = unknown>(spec: RouteSpec, result?: unknown): Promise<R | undefined> {
-    return this.replaceTop<R>(routeOf(spec), result);
+  pushReplacement<R = unknown>(routeSpec: RouteSpec, result?: unknown): Promise<R | undefined> {
+    return this.replaceTop<R>(routeOf(routeSpec), result);
   }
 
   pushReplacementNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
@@ -147,8 +147,8 @@ export class QvNavigator {
    * Removes routes from the top until `predicate` holds for the top one, then pushes.
    * When no route matches, every route goes and the new one becomes the first.
    */
-  pushAndRemoveUntil<R = unknown>(spec: RouteSpec, predicate: RoutePredicate): Promise<R | undefined> {
-    const route = routeOf(spec);
+  pushAndRemoveUntil<R = unknown>(routeSpec: RouteSpec, predicate: RoutePredicate): Promise<R | undefined> {
+    const route = routeOf(routeSpec);
     let keep = this.entries.length;
     while (keep > 0 && !predicate(this.entries[keep - 1]!.route, keep - 1)) keep--;
     const removed = this.entries.slice(keep).reverse();
@@ -194,8 +194,8 @@ export class QvNavigator {
   private namedRoute(name: string, args: unknown): QvRoute {
     const make = Object.hasOwn(this.routeTable, name) ? this.routeTable[name] : undefined;
     if (make === undefined) throw new Error(`No route named "${name}"`);
-    const spec = make(args);
-    return routeOf(spec, spec.name ?? name);
+    const routeSpec = make(args);
+    return routeOf(routeSpec, routeSpec.name ?? name);
   }
 
   private entryFor<R>(route: QvRoute): { entry: Entry; done: Promise<R | undefined> } {
