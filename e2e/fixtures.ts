@@ -33,7 +33,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         port: 0,
         host: 'localhost',
         control: true,
-        appDir: resolve(repoRoot, 'dist'),
+        // A helper build elsewhere can be tested with QV_APP_DIR.
+        appDir: resolve(repoRoot, process.env.QV_APP_DIR ?? 'dist'),
       });
       await use(server);
       await server.close();

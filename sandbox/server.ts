@@ -14,7 +14,7 @@ import { getRoutes, type GetRequest } from './routes/get_routes';
 import { SignInRoads } from './routes/sign_in_roads';
 import { seedCustomers } from './seed/demo_customers';
 import { Sessions } from './sessions';
-import { serveStatic } from './static_files';
+import { servePublicSite, serveStatic } from './static_files';
 
 export interface SandboxOptions {
   /** Base64 of the 32-byte envelope key. */
@@ -254,6 +254,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       } else if (path.startsWith('/__sandbox/')) {
         if (!options.control) sendJson(res, 404, { success: false, message: 'Control routes are off' });
         else if (!(await handlePushRoute(req, res, url, push))) await handleControl(req, res, path);
+      } else if (path.startsWith('/Content/') && (req.method === 'GET' || req.method === 'HEAD')) {
+        await servePublicSite(path, res);
       } else if (req.method === 'GET' || req.method === 'HEAD') {
         if (!options.appDir) sendJson(res, 404, { success: false, message: 'No app is served' });
         else await serveStatic(options.appDir, path, res);

@@ -1,6 +1,9 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const publicSiteDir = join(dirname(fileURLToPath(import.meta.url)), 'public_site');
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,18 +29,36 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-/** Serves the built app; any other path gets index.html, so that the app's own addresses load. */
-export async function serveStatic(root: string, urlPath: string, res: ServerResponse): Promise<void> {
+/** The file below `root` that an address names, or null when it names none. */
+async function fileBelow(root: string, urlPath: string): Promise<string | null> {
   const base = resolve(root);
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
-    decoded = '/';
+    return null;
   }
   const candidate = resolve(join(base, normalize(decoded)));
-  const inside = candidate === base || candidate.startsWith(base + sep);
-  const file = inside && (await isFile(candidate)) ? candidate : join(base, 'index.html');
+  const inside = candidate.startsWith(base + sep);
+  return inside && (await isFile(candidate)) ? candidate : null;
+}
+
+/** The bank's public web site stand-in (guides, banners): its files or 404. */
+export async function servePublicSite(urlPath: string, res: ServerResponse): Promise<void> {
+  const file = await fileBelow(publicSiteDir, urlPath);
+  if (!file) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Not found\n');
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' });
+  res.end(await readFile(file));
+}
+
+/** Serves the built app; any other path gets index.html, so that the app's own addresses load. */
+export async function serveStatic(root: string, urlPath: string, res: ServerResponse): Promise<void> {
+  const base = resolve(root);
+  const file = (await fileBelow(base, urlPath)) ?? join(base, 'index.html');
   if (!(await isFile(file))) {
     res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('The app is not built yet. Run "npm start".\n');

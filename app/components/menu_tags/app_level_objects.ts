@@ -8,7 +8,7 @@ import type { AuthenticationBloc } from '../../blocs/authentication_bloc/authent
 import type { MenuItemsBloc } from '../../blocs/menu_item_bloc/menu_item_bloc';
 import type { TouchIdBloc } from '../../blocs/touchid_bloc/touchid_bloc';
 import type { UserRepository } from '../../repository/user_repository';
-import type { ScaffoldKey } from './scaffold_key';
+import type { ScaffoldKey } from '../front_app_bar/scaffold_key';
 
 /** The twelve objects the signed-in shell hands to every screen a menu tag opens. */
 export interface AppLevelObjects {

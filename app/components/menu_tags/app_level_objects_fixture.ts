@@ -10,6 +10,7 @@ import { MenuItemsBloc } from '../../blocs/menu_item_bloc/menu_item_bloc';
 import { TouchIdBloc } from '../../blocs/touchid_bloc/touchid_bloc';
 import { MemorySecureStorage } from '../../platform/memory_secure_storage';
 import { UserRepository } from '../../repository/user_repository';
+import { ScaffoldKey } from '../front_app_bar/scaffold_key';
 import type { AppLevelObjects } from './app_level_objects';
 
 /** A full set of app-level objects for tests; no call reaches a server (the client is a stand-in that refuses). */
@@ -31,6 +32,6 @@ export function appLevelObjectsForTest(userRepository = new UserRepository(new M
     menuItemsBloc: new MenuItemsBloc(userRepository),
     touchIdBloc: new TouchIdBloc(userRepository),
     onChangeLanguage: () => {},
-    scaffoldKey: { current: null },
+    scaffoldKey: new ScaffoldKey(),
   };
 }
