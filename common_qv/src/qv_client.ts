@@ -1,4 +1,8 @@
 import { buildHeader, formContentType, getShapes, sealedShapes, type GetShapeName, type SealedShapeName } from './client/request_shapes';
+import type { VerificationSendCodeRequest2 } from './models/request/verification_send_code_request2';
+import type { VerificationVerifyRequestNew } from './models/request/verification_verify_request_new';
+import { VerificationSendCodeModel2 } from './models/verification_send_code_model2';
+import { VerificationVerifyModelNew } from './models/verification_verify_model_new';
 import { jwtLifetimeSeconds } from './client/jwt_lifetime';
 import { readGetReply, readSealedReply, type AnswerReaders, type GetReplyForm, type Reply, type SealedReplyForm } from './client/reply_forms';
 import type { EnvelopeKey } from './crypto/envelope_key';
@@ -268,6 +272,14 @@ export class QvClient {
       body: request.toJson(),
       answer: VerificationVerifyModel.fromJson,
     });
+  }
+
+  verificationSendCode2(langCode: string, request: VerificationSendCodeRequest2, login: Login): Promise<VerificationSendCodeModel2> {
+    return this.sealed({ path: '/verification/sendcode2', shape: 'accessToken', langCode, session: login, body: request.toJson(), answer: VerificationSendCodeModel2.fromJson });
+  }
+
+  verificationVerifyNew(langCode: string, request: VerificationVerifyRequestNew, login: Login): Promise<VerificationVerifyModelNew> {
+    return this.sealed({ path: '/verification/verify2', shape: 'accessToken', langCode, session: login, body: request.toJson(), answer: VerificationVerifyModelNew.fromJson });
   }
 
   /** Before sign-in; both values are sent exactly as typed. */

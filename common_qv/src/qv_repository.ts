@@ -1,4 +1,8 @@
 import type { AcclistModel } from './models/acclist_model';
+import type { VerificationSendCodeRequest2 } from './models/request/verification_send_code_request2';
+import type { VerificationVerifyRequestNew } from './models/request/verification_verify_request_new';
+import type { VerificationSendCodeModel2 } from './models/verification_send_code_model2';
+import type { VerificationVerifyModelNew } from './models/verification_verify_model_new';
 import type { CurrenciesModel } from './models/currencies_model';
 import type { CustomerFavoriteModel } from './models/customer_favorite_model';
 import type { CustomerRecentModel } from './models/customer_recent_model';
@@ -99,6 +103,14 @@ export class QvRepository {
 
   verificationVerify(langCode: string, request: VerificationVerifyRequest, login: Login): Promise<VerificationVerifyModel> {
     return this.qvClient.verificationVerify(langCode, request, login);
+  }
+
+  verificationSendCode2(langCode: string, request: VerificationSendCodeRequest2, login: Login): Promise<VerificationSendCodeModel2> {
+    return this.qvClient.verificationSendCode2(langCode, request, login);
+  }
+
+  verificationVerifyNew(langCode: string, request: VerificationVerifyRequestNew, login: Login): Promise<VerificationVerifyModelNew> {
+    return this.qvClient.verificationVerifyNew(langCode, request, login);
   }
 
   forgotPassword({ email, langCode, username }: { email: string; langCode: string; username: string }): Promise<SuccessModel> {

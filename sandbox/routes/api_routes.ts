@@ -7,7 +7,7 @@ import { forgotPassword, resetPassword } from './signup';
 import { moneyResponse } from './tulo_money';
 import { twoFaAuthenticate } from './two_factor';
 import { userSettings } from './userinfo';
-import { verificationSendCode, verificationVerify } from './verification';
+import { verificationSendCode, verificationSendCode2, verificationVerify, verificationVerify2 } from './verification';
 
 /** Sealed POST endpoints, by path below "/main". */
 export const apiRoutes: Record<string, ApiHandler> = {
@@ -19,6 +19,8 @@ export const apiRoutes: Record<string, ApiHandler> = {
   '/signup/forgotpassword': forgotPassword,
   '/verification/sendcode': verificationSendCode,
   '/verification/verify': verificationVerify,
+  '/verification/sendcode2': verificationSendCode2,
+  '/verification/verify2': verificationVerify2,
   '/userinfo/settings': userSettings,
   '/customer/acclist2': acclist2,
   '/customer/statement/recent': statementRecent,
