@@ -129,6 +129,11 @@ describe('LoginHas2fa', () => {
     await userEvent.tab({ shift: true });
     await expect.element(codeField()).toHaveFocus();
     await userEvent.keyboard('123456');
+    // The completed code sends nothing by itself; continue does.
+    expect(h.twoFaAuth).not.toHaveBeenCalled();
+    await userEvent.tab();
+    await userEvent.tab();
+    await expect.element(continueButton()).toHaveFocus();
     await userEvent.keyboard('{Enter}');
     await vi.waitFor(() => expect(h.onPassed).toHaveBeenCalledOnce());
     expect(await h.userRepository.getHas2Fa()).toBe('2');

@@ -14,12 +14,9 @@ import {
   type QvTwoFaAuthState,
 } from '../../../common_qv/src/qv_two_fa_auth_bloc/qv_two_fa_auth_state';
 import { connectionFailureMessage } from '../../../common_qv/src/bloc/request_failure';
-import { AppTextField } from '../../components/app_text_field/app_text_field';
-import { FocusNode } from '../../components/app_text_field/focus_node';
 import { TextEditingController } from '../../components/app_text_field/text_editing_controller';
 import { useBlocListener } from '../../components/bloc/bloc_listener';
 import { useBlocState } from '../../components/bloc/use_bloc_state';
-import { LengthLimitingFormatter } from '../../components/formatters/length_limiting_formatter';
 import { GradientButton } from '../../components/gradient_button/gradient_button';
 import { useNavigator } from '../../components/navigator/use_navigator';
 import { AppBarFrame } from '../../components/qv_app_bar/app_bar_frame';
@@ -30,7 +27,7 @@ import { QvSnackShow } from '../../components/qv_snack_show/qv_snack_show';
 import { TuloLoader } from '../../components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '../../localization/localizations_context';
 import type { UserRepository } from '../../repository/user_repository';
-import { DigitsOnlyFormatter } from './digits_only_formatter';
+import { DigitMethods } from '../../features/txn_password/digit_methods/digit_methods';
 import styles from './login_has_2fa.module.css';
 
 export interface LoginHas2faProps {
@@ -45,11 +42,11 @@ export interface LoginHas2faProps {
 }
 
 const codeLength = 6;
-const formatters = [new DigitsOnlyFormatter(), new LengthLimitingFormatter(codeLength)];
+const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /**
- * The authenticator-code page a two-factor session owes before the signed-in shell. A completed
- * 6-digit code (or "continue") sends it once; every answer empties the field. On success the
+ * The authenticator-code page a two-factor session owes before the signed-in shell. "Continue"
+ * sends a 6-digit code once; every answer empties the field. On success the
  * `has2Fa` mark is stored ("2" when the device is trusted, else "1") and `onPassed` is called;
  * the close button signs out (`LogoutClicked`) and pops to the first route.
  */
@@ -58,7 +55,6 @@ export function LoginHas2fa({ qvRepository, qvLoginBloc, userRepository, login, 
   const navigator = useNavigator();
   const [bloc] = useState(() => new QvTwoFaAuthBloc(qvRepository));
   const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
   const [trust, setTrust] = useState(false);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
@@ -81,7 +77,7 @@ export function LoginHas2fa({ qvRepository, qvLoginBloc, userRepository, login, 
   };
 
   const onContinue = () => {
-    focusNode.unfocus();
+    hideKeyboard();
     send(controller.text);
   };
 
@@ -128,20 +124,14 @@ export function LoginHas2fa({ qvRepository, qvLoginBloc, userRepository, login, 
         <h2 className={styles.title}>{texts.str('has_2fa_enter_code')}</h2>
         <p className={styles.hint}>{texts.str('has_2fa_enter_code_hint')}</p>
         <div className={styles.code}>
-          <AppTextField
-            leftMargin={0}
-            rightMargin={0}
-            contentPadding="12px 16px"
+          <DigitMethods
+            length={codeLength}
             controller={controller}
-            focusNode={focusNode}
-            keyboardType="number"
-            textInputAction="done"
-            inputFormatters={formatters}
-            maxLength={codeLength}
-            autofocus
-            semanticLabel={texts.str('has_2fa_code_field') ?? ''}
-            autoComplete="one-time-code"
-            onSubmitted={onContinue}
+            onCompleted={() => undefined}
+            onChanged={() => undefined}
+            obscureText={false}
+            label={texts.str('has_2fa_code_field') ?? ''}
+            autoFocus
           />
         </div>
         <label className={styles.switchRow}>
@@ -153,7 +143,7 @@ export function LoginHas2fa({ qvRepository, qvLoginBloc, userRepository, login, 
             onChange={(event) => {
               setTrust(event.target.checked);
               window.navigator.vibrate?.(10);
-              focusNode.unfocus();
+              hideKeyboard();
             }}
           />
           <span>{texts.str('has_2fa_trust_device')}</span>
