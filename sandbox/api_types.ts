@@ -1,4 +1,5 @@
 import type { SignInRoads } from './routes/sign_in_roads';
+import type { VerificationTransfers } from './routes/verification_transfers';
 import type { Sessions } from './sessions';
 import type { SeedCustomer } from './seed/demo_customers';
 
@@ -18,6 +19,7 @@ export interface ApiAnswer {
 export interface ApiContext {
   sessions: Sessions;
   signInRoads: SignInRoads;
+  verificationTransfers: VerificationTransfers;
   customers: readonly SeedCustomer[];
 }
 

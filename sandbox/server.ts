@@ -12,6 +12,7 @@ import { RequestLog, type LoggedRequest } from './request_log';
 import { apiRoutes } from './routes/api_routes';
 import { getRoutes, type GetRequest } from './routes/get_routes';
 import { SignInRoads } from './routes/sign_in_roads';
+import { VerificationTransfers } from './routes/verification_transfers';
 import { seedCustomers } from './seed/demo_customers';
 import { Sessions } from './sessions';
 import { servePublicSite, serveStatic } from './static_files';
@@ -90,13 +91,15 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const push = new PushHub();
   const sessions = new Sessions(new JwtIssuer(options.tokenLifetimeSeconds ?? 300));
   const signInRoads = new SignInRoads();
-  const context: ApiContext = { sessions, customers: seedCustomers, signInRoads };
+  const verificationTransfers = new VerificationTransfers();
+  const context: ApiContext = { sessions, customers: seedCustomers, signInRoads, verificationTransfers };
 
   const reset = () => {
     log.clear();
     faults.clear();
     sessions.clear();
     signInRoads.clear();
+    verificationTransfers.clear();
   };
 
   async function writeAnswer(res: ServerResponse, answer: ApiAnswer, entry: LoggedRequest): Promise<void> {
@@ -211,7 +214,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         sendJson(res, 200, { success: true });
         return;
       case 'GET /__sandbox/codes':
-        sendJson(res, 200, { codes: signInRoads.codeList() });
+        sendJson(res, 200, { codes: signInRoads.codeList(), verificationTransfers: verificationTransfers.list() });
         return;
       case 'GET /__sandbox/log':
         sendJson(res, 200, { entries: log.all() });

@@ -143,8 +143,8 @@ describe('FrontLogin', () => {
     it.each<[string, Flags, string]>([
       ['a new device opens the new-device step', { is_new_device: true }, 'new device: Шинэ төхөөрөмж'],
       ['a password reset opens the password-change step', { pwd_reset: true }, 'password change: Шинэ төхөөрөмж'],
-      ['verification opens the verification pages', { verify: true, is_code_sent: false }, mn.accountVerification],
-      ['a sent verification code opens the verification pages', { verify: true, is_code_sent: true }, mn.accountVerification],
+      ['verification opens the account page of the verification', { verify: true, is_code_sent: false }, mn.approve.toUpperCase()],
+      ['a sent verification code opens the approval page', { verify: true, is_code_sent: true }, mn.approve.toUpperCase()],
     ])('%s', async (_name, flags, heading) => {
       const h = await mount();
       h.repository.login.mockResolvedValue(new LoginModel('Шинэ төхөөрөмж', answer(flags)));

@@ -1,22 +1,9 @@
-import { CircleAlert } from 'lucide-react';
 import { lazy, useEffect, useRef, useState } from 'react';
-import { Login } from '../../common_qv/src/models/login';
-import { LoginReq } from '../../common_qv/src/models/request/login_req';
+import type { Login } from '../../common_qv/src/models/login';
 import type { QvLoginBloc } from '../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import { LoginRequested, LoginTouchId } from '../../common_qv/src/qv_login_bloc/qv_login_event';
-import {
-  LoginStateError,
-  LoginStateIsCodeSent,
-  LoginStateLoading,
-  LoginStateNewDevice,
-  LoginStatePwdReset,
-  LoginStateSuccess,
-  LoginStateVerify,
-  type QvLoginState,
-} from '../../common_qv/src/qv_login_bloc/qv_login_state';
+import { LoginStateLoading, type QvLoginState } from '../../common_qv/src/qv_login_bloc/qv_login_state';
 import type { QvRepository } from '../../common_qv/src/qv_repository';
 import type { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
-import { LoggedIn } from '../blocs/authentication_bloc/authentication_event';
 import { FocusNode } from '../components/app_text_field/focus_node';
 import { FormController } from '../components/app_text_field/form_controller';
 import { QvForm } from '../components/app_text_field/qv_form';
@@ -27,27 +14,28 @@ import { GradientButton } from '../components/gradient_button/gradient_button';
 import { IconTextField } from '../components/icon_text_field/icon_text_field';
 import type { QvNavigator } from '../components/navigator/qv_navigator';
 import { useNavigator } from '../components/navigator/use_navigator';
-import { PlaceholderScreen } from '../components/placeholder/placeholder_screen';
 import { QvAlertShow } from '../components/qv_alert_show/qv_alert_show';
 import { QvIcon } from '../components/qv_icons/qv_icon';
 import { assetUrl } from '../asset_url';
-import { AlertShowTest } from '../features/sms_news/alert_show_test';
+import { RememberSwitch } from '../login/remember_switch/remember_switch';
+import { showNewDeviceAlert, showSignInError } from '../login/sign_in_alerts';
+import { completeSignIn } from '../login/sign_in_completion';
+import { SignInLinks } from '../login/sign_in_links/sign_in_links';
+import { signInOutcome } from '../login/sign_in_outcome';
+import { biometricReason, passwordSignInEvent, readBiometrics, touchIdSignInEvent } from '../login/sign_in_requests';
+import { useTopmostLoginForm } from '../login/topmost_login_form';
+import { loginVerifyApproveRoute, loginVerifyRoute } from '../login/login_verify/login_verify_routes';
 import { useQvLocalizations } from '../localization/localizations_context';
 import { WebAuthnBiometric, type Biometric, type BiometricType } from '../platform/biometric';
 import type { UserRepository } from '../repository/user_repository';
-import { ThemeImageProvider, themeFamily } from '../theme_image_provider';
 import { NoSpaceFormatter } from './no_space_formatter';
 import { isSnowMonth, modeLinkKey, signInLook } from './sign_in_look';
 import styles from './front_login.module.css';
 
 const NewDeviceStep = lazy(() => import('../login/new_device/new_device_step').then((m) => ({ default: m.NewDeviceStep })));
 const PasswordChangeStep = lazy(() => import('../login/password_change/password_change_step').then((m) => ({ default: m.PasswordChangeStep })));
-const QvLoginRecoverPassword = lazy(() =>
-  import('../features/qv_login_recover_password/qv_login_recover_password').then((m) => ({ default: m.QvLoginRecoverPassword })),
-);
 
 const stepRouteNames = ['NewDeviceStep', 'PasswordChangeStep'];
-const biometricReason = 'Scan your fingerprint to authenticate';
 const noSpace = [new NoSpaceFormatter()];
 
 export interface FrontLoginProps {
@@ -65,21 +53,13 @@ export interface FrontLoginProps {
 
 const lightTap = () => globalThis.navigator?.vibrate?.(10);
 
-/** Empties the keys of another user, keeping the device's language and push registration. */
-async function wipeForAnotherUser(userRepository: UserRepository): Promise<void> {
-  const locale = await userRepository.storage.read('locale');
-  const fcmToken = await userRepository.getFcmToken();
-  await userRepository.deleteAllStorage();
-  if (locale !== null) await userRepository.setLocale(locale);
-  if (fcmToken !== null) await userRepository.setFcmToken(fcmToken);
-}
-
 /** The sign-in form of the front page: user name and password, or the biometric prompt. */
 export function FrontLogin({ qvRepository, qvLoginBloc, authenticationBloc, userRepository, biometric, isAndroid, createdAt }: FrontLoginProps) {
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   const navigator = useNavigator();
   const loginState = useBlocState(qvLoginBloc);
+  const isTopmost = useTopmostLoginForm();
 
   const [fixed] = useState(() => ({
     username: new TextEditingController(),
@@ -104,15 +84,7 @@ export function FrontLogin({ qvRepository, qvLoginBloc, authenticationBloc, user
   latest.current = { remember };
 
   const checkBiometrics = () => {
-    void (async () => {
-      let found: BiometricType[] = [];
-      try {
-        if (await fixed.biometric.canAuthenticate()) found = await fixed.biometric.enrolledTypes();
-      } catch {
-        found = [];
-      }
-      if (mounted.current) setTypes(found);
-    })();
+    void readBiometrics(fixed.biometric).then(({ types: found }) => mounted.current && setTypes(found));
   };
 
   useEffect(() => {
@@ -155,13 +127,9 @@ export function FrontLogin({ qvRepository, qvLoginBloc, authenticationBloc, user
     (document.activeElement as HTMLElement | null)?.blur?.();
     try {
       if (!touchIdOn) void userRepository.setTouchID(null);
-      const info = await userRepository.getAppInfo();
-      const langCode = await userRepository.getLocale();
-      const fcmToken = await userRepository.getFcmToken();
+      const event = await passwordSignInEvent(userRepository, fixed.username.text, fixed.password.text, null);
       biometricRoad.current = false;
-      qvLoginBloc.add(
-        new LoginRequested(langCode, new LoginReq(fixed.username.text, fixed.password.text, info.osText, info.appVersion, fcmToken, null, null)),
-      );
+      qvLoginBloc.add(event);
     } catch {
       stopSending();
     }
@@ -179,13 +147,10 @@ export function FrontLogin({ qvRepository, qvLoginBloc, authenticationBloc, user
     try {
       const confirmed = await fixed.biometric.authenticate(biometricReason);
       if (!confirmed) return stopSending();
-      const langCode = await userRepository.getLocale();
-      const refreshToken = await userRepository.getRefreshToken();
-      const info = await userRepository.getAppInfo();
-      const fcmToken = (await userRepository.getFcmToken()) ?? '';
-      if (!refreshToken) return stopSending();
+      const event = await touchIdSignInEvent(userRepository, null);
+      if (!event) return stopSending();
       biometricRoad.current = true;
-      qvLoginBloc.add(new LoginTouchId(refreshToken, langCode, info.osText, info.appVersion, fcmToken, null, null));
+      qvLoginBloc.add(event);
     } catch {
       stopSending();
     }
@@ -204,47 +169,32 @@ export function FrontLogin({ qvRepository, qvLoginBloc, authenticationBloc, user
     stopSending();
     const viaBiometric = biometricRoad.current;
     biometricRoad.current = false;
-    const keep = state instanceof LoginStateNewDevice ? 'NewDeviceStep' : state instanceof LoginStatePwdReset ? 'PasswordChangeStep' : null;
+    // A sign-in form on a route above (the embedded one in a sheet) answers for itself.
+    if (!isTopmost()) return;
+    const outcome = signInOutcome(state, viaBiometric);
+    const keep = outcome?.kind === 'newDevice' ? 'NewDeviceStep' : outcome?.kind === 'pwdReset' ? 'PasswordChangeStep' : null;
     closeSteps(navigator, keep);
+    if (outcome === null) return;
     const routing = { navigator, qvLoginBloc, authenticationBloc, qvRepository, userRepository, fixed, str };
-    if (state instanceof LoginStateSuccess) {
-      // The biometric answer's flags are tested here, as the password answer's are in the holder.
-      if (viaBiometric && routeFlags(state.login, routing)) return;
-      void complete(state.login);
-    } else if (state instanceof LoginStateError) {
-      void AlertShowTest.showAnimationAlert(navigator, { message: state.message ?? '', ...errorPicture() });
-      fixed.password.clear();
-    } else if (state instanceof LoginStateNewDevice) {
-      openNewDevice(state.login, state.message, routing);
-    } else if (state instanceof LoginStatePwdReset) {
-      openPasswordChange(state.accessToken, state.message, routing);
-    } else if (state instanceof LoginStateVerify) {
-      openVerify(navigator, str, false);
-    } else if (state instanceof LoginStateIsCodeSent) {
-      openVerify(navigator, str, true);
+    switch (outcome.kind) {
+      case 'success':
+        void completeSignIn({ login: outcome.login, typedUsername: fixed.username.text, remember: latest.current.remember, userRepository, authenticationBloc });
+        break;
+      case 'error':
+        void showSignInError(navigator, outcome.message);
+        fixed.password.clear();
+        break;
+      case 'newDevice':
+        openNewDevice(outcome.login, outcome.message, routing);
+        break;
+      case 'pwdReset':
+        openPasswordChange(outcome.accessToken, outcome.message, routing);
+        break;
+      case 'verify':
+        openVerify(outcome.login, outcome.codeSent, routing);
+        break;
     }
   });
-
-  const complete = async (login: Login) => {
-    const typed = fixed.username.text;
-    const stored = await userRepository.getUsername();
-    if (stored !== typed) await wipeForAnotherUser(userRepository);
-    await userRepository.setTxnpwdMethod(login.txpwdMethod);
-    authenticationBloc.add(new LoggedIn(login, latest.current.remember ? typed : null));
-  };
-
-  const openRecover = () =>
-    void navigator.push({
-      name: 'QvLoginRecoverPassword',
-      kind: 'page',
-      build: () => <QvLoginRecoverPassword username={fixed.username.text} userRepository={userRepository} qvRepository={qvRepository} authenticationBloc={authenticationBloc} />,
-    });
-  const openRegister = () =>
-    void navigator.push({
-      name: 'UserRegister',
-      kind: 'page',
-      build: () => <PlaceholderScreen title={str('register_to_continue')} message={str('publicScreenSoon')} backLabel={str('back')} />,
-    });
 
   const snow = facts.snow;
   const snowImage = assetUrl('assets/images/snowbutton.svg');
@@ -286,19 +236,7 @@ export function FrontLogin({ qvRepository, qvLoginBloc, authenticationBloc, user
           />
         )}
       </QvForm>
-      <label className={styles.switchRow}>
-        <span>{str('rememberusername')}</span>
-        <input
-          type="checkbox"
-          role="switch"
-          className={styles.switch}
-          checked={remember}
-          onChange={(event) => {
-            setRemember(event.target.checked);
-            lightTap();
-          }}
-        />
-      </label>
+      <RememberSwitch checked={remember} onChange={setRemember} />
       {snow ? (
         <button
           type="button"
@@ -324,16 +262,7 @@ export function FrontLogin({ qvRepository, qvLoginBloc, authenticationBloc, user
           {str(linkKey)}
         </button>
       )}
-      <div className={styles.links}>
-        <button type="button" className={styles.link} onClick={openRecover}>
-          <QvIcon codePoint={0xe80d} size={18} />
-          <span>{str('recoverpassword')}</span>
-        </button>
-        <button type="button" className={styles.link} onClick={openRegister}>
-          <QvIcon codePoint={0xe80e} size={18} />
-          <span>{str('register_to_continue')}</span>
-        </button>
-      </div>
+      <SignInLinks username={() => fixed.username.text} qvRepository={qvRepository} userRepository={userRepository} authenticationBloc={authenticationBloc} />
     </div>
   );
 }
@@ -345,12 +274,6 @@ interface Routing {
   userRepository: UserRepository;
   fixed: { username: TextEditingController; password: TextEditingController };
   str: (key: string) => string;
-}
-
-function errorPicture() {
-  return themeFamily.value === 'fun'
-    ? { picture: ThemeImageProvider.getImageUrl('images', 'transaction_failed.svg') }
-    : { icon: <CircleAlert size={52} color="var(--qv-error, #d32f2f)" aria-hidden="true" /> };
 }
 
 /** The step pages end with the holder's next state; they are closed here, never by themselves. */
@@ -369,11 +292,7 @@ function openNewDevice(login: Login, message: string | null, { navigator, qvLogi
       build: () => <NewDeviceStep qvLoginBloc={qvLoginBloc} qvRepository={qvRepository} userRepository={userRepository} login={login} message={message} />,
     });
   }
-  void AlertShowTest.showAlert(navigator, {
-    message: message ?? '',
-    barrierDismissible: false,
-    icon: <CircleAlert size={52} color="#FFC107" aria-hidden="true" />,
-  });
+  void showNewDeviceAlert(navigator, message);
 }
 
 function openPasswordChange(accessToken: string | null, message: string | null, { navigator, qvLoginBloc, userRepository, fixed }: Routing): void {
@@ -398,29 +317,12 @@ function openPasswordChange(accessToken: string | null, message: string | null, 
   void QvAlertShow.showAlert(navigator, message ?? '');
 }
 
-function openVerify(navigator: QvNavigator, str: (key: string) => string, codeSent: boolean): void {
-  const routeSpec = {
-    name: codeSent ? 'LoginVerifyApprove' : 'LoginVerify',
-    kind: 'page' as const,
-    build: () => <PlaceholderScreen title={str('accountVerification')} message={str('verificationPagesSoon')} backLabel={str('back')} />,
-  };
-  if (codeSent) void navigator.pushAndRemoveUntil(routeSpec, (_route, index) => index === 0);
-  else void navigator.push(routeSpec);
-}
-
-/** The flags of a login answer in the holder's order; true when one of them took over. */
-function routeFlags(login: Login, routing: Routing): boolean {
-  if (login.isNewDevice === true) {
-    openNewDevice(login, null, routing);
-    return true;
-  }
-  if (login.pwdReset === true) {
-    openPasswordChange(login.accessToken, null, routing);
-    return true;
-  }
-  if (login.verify === true) {
-    openVerify(routing.navigator, routing.str, login.isCodeSent === true);
-    return true;
-  }
-  return false;
+function openVerify(
+  login: Login,
+  codeSent: boolean,
+  { navigator, qvLoginBloc, authenticationBloc, qvRepository, userRepository, fixed }: Routing & { authenticationBloc: AuthenticationBloc },
+): void {
+  const pages = { qvLoginBloc, authenticationBloc, qvRepository, userRepository, clearPasswordController: () => fixed.password.clear() };
+  if (codeSent) void navigator.pushAndRemoveUntil(loginVerifyApproveRoute({ ...pages, accessToken: login.accessToken }), (_route, index) => index === 0);
+  else void navigator.push(loginVerifyRoute({ ...pages, login }));
 }

@@ -1,4 +1,6 @@
 import { buildHeader, formContentType, getShapes, sealedShapes, type GetShapeName, type SealedShapeName } from './client/request_shapes';
+import { real } from './json/json_writer';
+import { BankListModel } from './models/bank_list_model';
 import type { VerificationSendCodeRequest2 } from './models/request/verification_send_code_request2';
 import type { VerificationVerifyRequestNew } from './models/request/verification_verify_request_new';
 import { VerificationSendCodeModel2 } from './models/verification_send_code_model2';
@@ -234,6 +236,39 @@ export class QvClient {
     });
   }
 
+  banklist(langCode: string, token: Login): Promise<BankListModel> {
+    return this.get({ path: '/info/banklist', shape: 'authenticated', langCode, session: token, form: 'successTest', answer: BankListModel.fromJson });
+  }
+
+  /** Before sign-in: "lang_code" alone, no token check. */
+  banklistall(langCode: string): Promise<BankListModel> {
+    return this.get({ path: '/info/banklist', shape: 'public', langCode, form: 'successTest', answer: BankListModel.fromJson });
+  }
+
+  /** At sign-in, with the login answer's access token: no token check. The three texts go as handed in. */
+  verificationaccountsendcode(langCode: string, accessToken: string | null, toBank: string, toAcc: string, toCustName: string): Promise<SuccessModel> {
+    return this.sealed({
+      path: '/verification/account/sendcode',
+      shape: 'callerAccessToken',
+      langCode,
+      accessToken,
+      body: { to_bank: toBank, to_acc: toAcc, to_cust_name: toCustName },
+      answer: SuccessModel.fromJson,
+    });
+  }
+
+  /** "v_amount" always carries a fraction part: 1500 travels as 1500.0. */
+  verificationaccountverify(langCode: string, accessToken: string | null, amount: number, code: string): Promise<VerificationVerifyModelNew> {
+    return this.sealed({
+      path: '/verification/account/verify',
+      shape: 'callerAccessToken',
+      langCode,
+      accessToken,
+      body: { v_amount: real(amount), v_code: code },
+      answer: VerificationVerifyModelNew.fromJson,
+    });
+  }
+
   /** Declining sends the empty text as `password` and `fromAcc`. */
   empMoneyResponse(accept: boolean, fromAcc: string, langCode: string, password: string, reqId: string, token: Login): Promise<SuccessModel> {
     return this.sealed({
@@ -289,6 +324,11 @@ export class QvClient {
 
   two_fa_auth(langCode: string, request: TwoFaAuthRequest, token: Login): Promise<SuccessModel> {
     return this.sealed({ path: '/security/2fa/authenticate', shape: 'accessToken', langCode, session: token, body: request.toJson(), answer: SuccessModel.fromJson });
+  }
+
+  /** The body's "code" goes exactly as typed. */
+  contactsredeem(code: string, langCode: string, token: Login): Promise<SuccessModel> {
+    return this.sealed({ path: '/contacts/redeem', shape: 'accessToken', langCode, session: token, body: { code }, answer: SuccessModel.fromJson });
   }
 
   // Shared machinery

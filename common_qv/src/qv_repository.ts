@@ -1,4 +1,5 @@
 import type { AcclistModel } from './models/acclist_model';
+import type { BankListModel } from './models/bank_list_model';
 import type { VerificationSendCodeRequest2 } from './models/request/verification_send_code_request2';
 import type { VerificationVerifyRequestNew } from './models/request/verification_verify_request_new';
 import type { VerificationSendCodeModel2 } from './models/verification_send_code_model2';
@@ -89,6 +90,22 @@ export class QvRepository {
     return this.qvClient.currencies(langCode);
   }
 
+  banklist(langCode: string, login: Login): Promise<BankListModel> {
+    return this.qvClient.banklist(langCode, login);
+  }
+
+  bankListAll(langCode: string): Promise<BankListModel> {
+    return this.qvClient.banklistall(langCode);
+  }
+
+  verificationAccountSendcode(langCode: string, accessToken: string | null, toBank: string, toAcc: string, toCustName: string): Promise<SuccessModel> {
+    return this.qvClient.verificationaccountsendcode(langCode, accessToken, toBank, toAcc, toCustName);
+  }
+
+  verificationAccountVerify(langCode: string, accessToken: string | null, amount: number, code: string): Promise<VerificationVerifyModelNew> {
+    return this.qvClient.verificationaccountverify(langCode, accessToken, amount, code);
+  }
+
   empMoneyResponse(accept: boolean, fromAcc: string, langCode: string, password: string, reqId: string, token: Login): Promise<SuccessModel> {
     return this.qvClient.empMoneyResponse(accept, fromAcc, langCode, password, reqId, token);
   }
@@ -119,5 +136,9 @@ export class QvRepository {
 
   twoFaAuth(langCode: string, request: TwoFaAuthRequest, token: Login): Promise<SuccessModel> {
     return this.qvClient.two_fa_auth(langCode, request, token);
+  }
+
+  contactsRedeem(code: string, langCode: string, token: Login): Promise<SuccessModel> {
+    return this.qvClient.contactsredeem(code, langCode, token);
   }
 }

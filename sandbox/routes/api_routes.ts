@@ -1,4 +1,5 @@
 import type { ApiHandler } from '../api_types';
+import { accountSendCode, accountVerify } from './account_verification';
 import { acclist2, statementRecent } from './accounts';
 import { login2, newDevice, renewToken, touchId } from './authentication';
 import { quickBalanceGet } from './quick_balance';
@@ -6,12 +7,15 @@ import { customerFavorite, customerRecent } from './saved_receivers';
 import { forgotPassword, resetPassword } from './signup';
 import { moneyResponse } from './tulo_money';
 import { twoFaAuthenticate } from './two_factor';
+import { contactsRedeem } from './contacts';
 import { userSettings } from './userinfo';
 import { verificationSendCode, verificationSendCode2, verificationVerify, verificationVerify2 } from './verification';
 
 /** Sealed POST endpoints, by path below "/main". */
 export const apiRoutes: Record<string, ApiHandler> = {
   '/authentication/login2': login2,
+  '/verification/account/sendcode': accountSendCode,
+  '/verification/account/verify': accountVerify,
   '/authentication/token': renewToken,
   '/authentication/touchid': touchId,
   '/authentication/new_device': newDevice,
@@ -29,4 +33,5 @@ export const apiRoutes: Record<string, ApiHandler> = {
   '/tulo/money/response': moneyResponse,
   '/quickbalance/get': quickBalanceGet,
   '/security/2fa/authenticate': twoFaAuthenticate,
+  '/contacts/redeem': contactsRedeem,
 };

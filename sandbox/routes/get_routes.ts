@@ -1,4 +1,5 @@
 import type { ApiAnswer, ApiContext } from '../api_types';
+import { bankList } from './bank_list';
 import { currencies } from './info';
 
 export interface GetRequest {
@@ -12,4 +13,5 @@ export type GetHandler = (request: GetRequest, context: ApiContext) => ApiAnswer
 /** Plain GET endpoints, by path below "/main". They answer plain JSON. */
 export const getRoutes: Record<string, GetHandler> = {
   '/info/currencies': currencies,
+  '/info/banklist': bankList,
 };

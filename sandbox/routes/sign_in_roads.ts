@@ -20,8 +20,11 @@ export class SignInRoads {
   private readonly rememberedDevices = new Set<string>();
   private nextVId = 57;
 
+  /** Shaped as a JWT with "iat" and "exp", as the real server's, so that a client's token check can read its lifetime. */
   openPending(username: string): string {
-    const token = randomBytes(24).toString('base64url');
+    const iat = Math.floor(Date.now() / 1000);
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const token = `${part({ alg: 'none', typ: 'JWT' })}.${part({ sub: username, iat, exp: iat + 300 })}.${randomBytes(24).toString('base64url')}`;
     this.pending.set(token, username);
     return token;
   }

@@ -33,6 +33,11 @@ export class SandboxControl {
     return ((await this.call('GET', 'codes')) as { codes: Record<string, string> }).codes;
   }
 
+  /** The checking transfers that account verifications expect (amount and description), by user name. */
+  async verificationTransfers(): Promise<Record<string, { amount: number; code: string }>> {
+    return ((await this.call('GET', 'codes')) as { verificationTransfers: Record<string, { amount: number; code: string }> }).verificationTransfers;
+  }
+
   async log(): Promise<LoggedRequest[]> {
     return ((await this.call('GET', 'log')) as { entries: LoggedRequest[] }).entries;
   }
