@@ -1,3 +1,5 @@
+import { invitedCustomerFriends } from './invitations';
+
 export interface SeedCustomer {
   username: string;
   password: string;
@@ -25,7 +27,7 @@ export const demoCustomer: SeedCustomer = {
       { tag: 'PAYMENTS', name: 'Төлбөр', menu_items: ['TRANSACTION', 'QPAY'], color_code: '#1F6FEB', order: 1 },
       { tag: 'SERVICES', name: 'Үйлчилгээ', menu_items: ['CARD', 'LOAN'], color_code: '#2DA44E', order: 2 },
     ],
-    main: ['ACCOUNTS', 'TRANSACTION', 'QPAY', 'MENU'],
+    main: ['HOME', 'TRANSACTION', 'QPAY', 'ACCOUNT'],
   },
   links: [{ img_url: '/Content/Images/promo/card.png', name: 'Шинэ карт', tag: 'CARD', desc: 'Картаа онлайнаар захиал' }],
   friends: [],
@@ -62,6 +64,16 @@ export const verifyCustomer: SeedCustomer = {
 /** The verification transfer was already sent. */
 export const verifySentCustomer: SeedCustomer = { ...verifyCustomer, username: 'verifysent', isCodeSent: true };
 
+/** Friends have invited this customer: the login answer lists two invitations. */
+export const invitedCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'invited',
+  user: { regno: 'УБ94051289', firstname: 'Номин', mobile: '99887766', email: 'nomin@example.mn', lastname: 'Очир' },
+  friends: invitedCustomerFriends,
+  // No promotional sheet over the invitation page.
+  links: [],
+};
+
 export const seedCustomers: readonly SeedCustomer[] = [
   demoCustomer,
   twoFactorCustomer,
@@ -69,4 +81,5 @@ export const seedCustomers: readonly SeedCustomer[] = [
   passwordResetCustomer,
   verifyCustomer,
   verifySentCustomer,
+  invitedCustomer,
 ];
