@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement } from 'react';
 import type { QvRepository } from '../common_qv/src/qv_repository';
 import type { AppServices } from './app_services';
 import { EmptyDeeplink } from './blocs/deeplink_bloc/deeplink_event';
@@ -12,6 +12,8 @@ import { QvWidget } from './features/qv_widget/qv_widget';
 import type { HomeController, HomeUi } from './home_controller';
 import type { UserRepository } from './repository/user_repository';
 
+const QpayWalletPlaceholder = lazy(() => import('./login/login_widget/qpay_wallet_placeholder').then((m) => ({ default: m.QpayWalletPlaceholder })));
+
 interface HomeUiDeps {
   qvRepository: QvRepository;
   userRepository: UserRepository;
@@ -19,7 +21,7 @@ interface HomeUiDeps {
 }
 
 /** What the home shows, over the navigator. */
-export function homeUi(navigator: QvNavigator, home: HomeController, _deps: HomeUiDeps): HomeUi {
+export function homeUi(navigator: QvNavigator, home: HomeController, deps: HomeUiDeps): HomeUi {
   const takeLink = () => home.deeplinkBloc.add(new EmptyDeeplink());
   // Every screen restarts the inactivity timer on a pointer-down.
   const screen = (name: string, onOpen?: () => void) => (
@@ -30,7 +32,17 @@ export function homeUi(navigator: QvNavigator, home: HomeController, _deps: Home
   );
   const linkScreens: Record<DeepLinkTarget, () => ReactElement> = {
     QpayScanInfo: () => screen('QpayScanInfo', takeLink),
-    QpayWallet: () => screen('QpayWallet', takeLink),
+    QpayWallet: () => (
+      <QvWidget authenticationBloc={home.authenticationBloc}>
+        <QpayWalletPlaceholder
+          qvRepository={deps.qvRepository}
+          authenticationBloc={home.authenticationBloc}
+          userRepository={deps.userRepository}
+          qvLoginBloc={home.qvLoginBloc}
+          onOpen={takeLink}
+        />
+      </QvWidget>
+    ),
     EshopTransfer: () => screen('EshopTransfer'),
   };
   return {

@@ -30,6 +30,7 @@ import { useBlocState } from '../../components/bloc/use_bloc_state';
 import { useNavigator } from '../../components/navigator/use_navigator';
 import { QvAlertShow } from '../../components/qv_alert_show/qv_alert_show';
 import { QvIcon } from '../../components/qv_icons/qv_icon';
+import type { StepFrame } from '../../components/step_page/step_frame';
 import { StepPage } from '../../components/step_page/step_page';
 import { AlertShowTest } from '../../features/sms_news/alert_show_test';
 import { useQvLocalizations } from '../../localization/localizations_context';
@@ -52,17 +53,36 @@ export interface NewDeviceStepProps {
   qvRepository: QvRepository;
   /** The language code sent with the calls; the stored one when absent. */
   langCode?: string;
+  /** The position read for the sign-in that led here, sent with `LoginNewDevice`. */
+  latitude?: number | null;
+  longitude?: number | null;
+  /** The picture of the code-sent alert in the "fun" family, from the "images" folder. */
+  codeSentPicture?: string;
+  /** A page of its own unless given. */
+  frame?: StepFrame;
 }
 
 /**
  * The new-device step: a page the login form pushes on `LoginStateNewDevice` (with `canPop: () => false`:
- * its own "back" is the way out). Props: `login` and `message` of that state, the app's `qvLoginBloc`,
- * `userRepository` and `qvRepository`, and `langCode` (the stored language when absent).
+ * its own "back" is the way out), or, with `frame`, a view in place inside the embedded form. Props:
+ * `login` and `message` of that state, the app's `qvLoginBloc`, `userRepository` and `qvRepository`,
+ * `langCode` (the stored language when absent), the sign-in's position and the code-sent picture.
  * It owns the two one-time-code holders, so each push starts without a code block. It ends by sending
  * `LoginNewDevice` or, on "back", `LogoutClicked`; it does not close itself: the form closes it on
  * the login holder's next state.
  */
-export function NewDeviceStep({ login, message, qvLoginBloc, userRepository, qvRepository, langCode }: NewDeviceStepProps) {
+export function NewDeviceStep({
+  login,
+  message,
+  qvLoginBloc,
+  userRepository,
+  qvRepository,
+  langCode,
+  latitude = null,
+  longitude = null,
+  codeSentPicture = 'verify_phone_number.svg',
+  frame: Frame = StepPage,
+}: NewDeviceStepProps) {
   const texts = useQvLocalizations();
   const navigator = useNavigator();
   const [sendBloc, setSendBloc] = useState(() => new QvVerificationSendCodeBloc(qvRepository));
@@ -110,7 +130,7 @@ export function NewDeviceStep({ login, message, qvLoginBloc, userRepository, qvR
         barrierDismissible: false,
         message: state.verificationSendCodeModel.message ?? '',
         ...(fun()
-          ? { titleSvg: ThemeImageProvider.getImageUrl('images', 'verify_phone_number.svg') }
+          ? { titleSvg: ThemeImageProvider.getImageUrl('images', codeSentPicture) }
           : { icon: <QvIcon codePoint={0xe881} size={64} color="var(--qv-primary)" /> }),
       });
       void shown.then(() => codeFocus.requestFocus());
@@ -152,7 +172,7 @@ export function NewDeviceStep({ login, message, qvLoginBloc, userRepository, qvR
     const alert = navigator.top;
     const [fcmToken, lang, info] = await Promise.all([userRepository.getFcmToken(), language(), userRepository.getAppInfo()]);
     if (!alive.current) return;
-    qvLoginBloc.add(new LoginNewDevice(login, lang, vId, remember, fcmToken ?? '', info.model, info.osText, info.appVersion, null, null));
+    qvLoginBloc.add(new LoginNewDevice(login, lang, vId, remember, fcmToken ?? '', info.model, info.osText, info.appVersion, latitude, longitude));
     navigator.removeRoute(alert);
   }
 
@@ -191,7 +211,7 @@ export function NewDeviceStep({ login, message, qvLoginBloc, userRepository, qvR
   };
 
   return (
-    <StepPage title={texts.str('new_device_title')} loading={sending || checking || loginLoading}>
+    <Frame title={texts.str('new_device_title')} loading={sending || checking || loginLoading}>
       {rememberScreen ? (
         <RememberDeviceScreen
           remember={remember}
@@ -230,7 +250,7 @@ export function NewDeviceStep({ login, message, qvLoginBloc, userRepository, qvR
           )}
         </>
       )}
-    </StepPage>
+    </Frame>
   );
 }
 

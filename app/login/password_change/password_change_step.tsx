@@ -9,6 +9,7 @@ import { useBlocState } from '../../components/bloc/use_bloc_state';
 import { FormCard } from '../../components/form_card/form_card';
 import { IconTextField, type IconTextFieldProps } from '../../components/icon_text_field/icon_text_field';
 import { QvIcon } from '../../components/qv_icons/qv_icon';
+import type { StepFrame } from '../../components/step_page/step_frame';
 import { StepPage } from '../../components/step_page/step_page';
 import { useQvLocalizations } from '../../localization/localizations_context';
 import type { UserRepository } from '../../repository/user_repository';
@@ -29,6 +30,8 @@ export interface PasswordChangeStepProps {
   clearPasswordController: () => void;
   /** The language code sent with the call; the stored one when absent. */
   langCode?: string;
+  /** A page of its own unless given. */
+  frame?: StepFrame;
 }
 
 const forbidden = /[-, ]/;
@@ -50,7 +53,7 @@ function NewPasswordField(props: Pick<IconTextFieldProps, 'controller' | 'focusN
 
 /**
  * The forced password change: a page the login form pushes on `LoginStatePwdReset` (with
- * `canPop: () => false`: it offers no way back). Props: `qvLoginBloc`, `userRepository`, `accessToken`
+ * `canPop: () => false`: it offers no way back), or, with `frame`, a view in place inside the embedded form. Props: `qvLoginBloc`, `userRepository`, `accessToken`
  * and `message` of that state, the sign-in form's `username` and `oldPassword`, its
  * `clearPasswordController`, and `langCode` (the stored language when absent).
  * "Save" sends `LoginPwdReset`; the page does not close itself: the form closes it on the login
@@ -65,6 +68,7 @@ export function PasswordChangeStep({
   oldPassword,
   clearPasswordController,
   langCode,
+  frame: Frame = StepPage,
 }: PasswordChangeStepProps) {
   const texts = useQvLocalizations();
   const [form] = useState(() => new FormController());
@@ -88,7 +92,7 @@ export function PasswordChangeStep({
   };
 
   return (
-    <StepPage title={texts.str('password_change_title')} loading={loading}>
+    <Frame title={texts.str('password_change_title')} loading={loading}>
       <p className={styles.message}>{message ?? ''}</p>
       <FormCard form={form}>
         <NewPasswordField
@@ -109,6 +113,6 @@ export function PasswordChangeStep({
         <QvIcon codePoint={0xe82d} size={20} color="#FFFFFF" />
         {texts.str('save')}
       </button>
-    </StepPage>
+    </Frame>
   );
 }
