@@ -12,6 +12,7 @@ import { QvRepository } from '../common_qv/src/qv_repository';
 import { useTestSandbox } from '../sandbox/testing/test_sandbox';
 import { LoggedIn } from './blocs/authentication_bloc/authentication_event';
 import { AuthenticationAuthenticated, AuthenticationUnauthenticated } from './blocs/authentication_bloc/authentication_state';
+import { EmptyDeeplink } from './blocs/deeplink_bloc/deeplink_event';
 import { DeeplinkEmpty } from './blocs/deeplink_bloc/deeplink_state';
 import { ThemeBloc } from './blocs/theme_bloc/theme_bloc';
 import { HomeController, type HomeUi } from './home_controller';
@@ -49,6 +50,7 @@ interface Setup {
   initialLink?: URL | null;
   version?: VersionChecker;
   now?: () => number;
+  deepLinkDelayMs?: number;
 }
 
 async function setup(options: Setup = {}) {
@@ -67,7 +69,7 @@ async function setup(options: Setup = {}) {
     localNotifications: notifications,
     deepLinks,
     versionChecker: options.version ?? { status: async () => status(false) },
-    deepLinkDelayMs: 0,
+    deepLinkDelayMs: options.deepLinkDelayMs ?? 0,
   });
   const { ui, of } = fakeUi();
   home.start(ui);
@@ -233,6 +235,18 @@ describe('deep links', () => {
     expect(of('openDeepLinkScreen')).toEqual([]);
     home.twoFactorGate.pass();
     expect(of('openDeepLinkScreen').map((a) => a[0])).toEqual(['QpayWallet']);
+  });
+
+  it('opens a link handed over before the start wait ends only once, though its screen cleared it', async () => {
+    const storage = new MemorySecureStorage();
+    await new UserRepository(storage).setToken(await signedInSession());
+    const { home, deepLinks, of } = await started({ storage, deepLinkDelayMs: 200 });
+    await vi.waitFor(() => expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated));
+    deepLinks.handOver('zovaruve://oru?tPoint=1');
+    await vi.waitFor(() => expect(of('openDeepLinkScreen')).toHaveLength(1));
+    home.deeplinkBloc.add(new EmptyDeeplink());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(of('openDeepLinkScreen')).toHaveLength(1);
   });
 });
 

@@ -87,6 +87,8 @@ export class HomeController {
   signedIn = false;
   txnpwdMethod = '';
   latestLink: URL | null = null;
+  /** The last link whose screen was opened; the start timer must not open it a second time. */
+  private dispatchedLink: string | null = null;
   private readonly cleanups: (() => void)[] = [];
   private ui: HomeUi | null = null;
   private disposed = false;
@@ -135,7 +137,7 @@ export class HomeController {
     themeBloc.add(new InitTheme());
     void this.loadAccountList();
     const timer = setTimeout(() => {
-      if (this.latestLink) this.deeplinkBloc.add(new InitDeeplink(this.latestLink));
+      if (this.latestLink && this.latestLink.href !== this.dispatchedLink) this.deeplinkBloc.add(new InitDeeplink(this.latestLink));
     }, this.services.deepLinkDelayMs ?? 2000);
     this.cleanups.push(() => clearTimeout(timer));
     void this.startPush(userRepository);
@@ -194,6 +196,7 @@ export class HomeController {
 
   checkDeepLink(link: URL): void {
     const target = deepLinkTarget(link);
+    this.dispatchedLink = link.href;
     this.ui?.openDeepLinkScreen(target, link);
     if (target === 'EshopTransfer') this.deeplinkBloc.add(new EmptyDeeplink());
   }
