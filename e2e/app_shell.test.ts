@@ -1,4 +1,5 @@
 import { demoSession, signIn, started, storeKey } from './session_fixture';
+import { linksSheet, signedInShell, signOutFromSideMenu } from './shell_fixture';
 import { expect, test } from './fixtures';
 
 const heading = (page: import('@playwright/test').Page) => page.getByRole('heading', { level: 1 });
@@ -62,7 +63,7 @@ test.describe('the stored session', () => {
     await page.evaluate((json) => window.__qv!.storeSession(json), session);
     await page.reload();
     await started(page);
-    await expect(heading(page)).toHaveText('Та нэвтэрсэн байна');
+    await signedInShell(page);
   });
 
   test('an expired one is deleted and the front page shows', async ({ page, baseURL }) => {
@@ -115,13 +116,13 @@ test.describe('inactivity', () => {
     await page.goto('/');
     await started(page);
     await signIn(page, 'demo');
-    await expect(heading(page)).toHaveText('Та нэвтэрсэн байна');
+    await signedInShell(page);
     await page.clock.fastForward(299_000);
     await heading(page).click();
     // The restart reads the stored session first; let that finish before time jumps again.
     await page.waitForTimeout(300);
     await page.clock.fastForward(299_000);
-    await expect(heading(page)).toHaveText('Та нэвтэрсэн байна');
+    await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
     await page.clock.fastForward(2_000);
     await signedOut(page);
     await expect.poll(() => storeKey(page, 'login')).toBeNull();
@@ -152,13 +153,15 @@ test.describe('deep links', () => {
     await page.waitForTimeout(2500);
     await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toHaveCount(0);
     await signIn(page, 'demo');
+    // The shell's links sheet opens over the link's screen.
+    await linksSheet(page).getByRole('button', { name: 'Хаах', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toBeVisible();
     await page.goBack();
-    await expect(heading(page)).toHaveText('Та нэвтэрсэн байна');
+    await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
     // The screen took the link: signing in again opens nothing.
-    await page.getByRole('button', { name: 'Гарах' }).click();
+    await signOutFromSideMenu(page);
     await signIn(page, 'demo');
-    await expect(heading(page)).toHaveText('Та нэвтэрсэн байна');
+    await signedInShell(page);
     await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toHaveCount(0);
   });
 
@@ -166,13 +169,13 @@ test.describe('deep links', () => {
     await page.goto('/');
     await started(page);
     await signIn(page, 'demo');
-    await expect(heading(page)).toHaveText('Та нэвтэрсэн байна');
+    await signedInShell(page);
     await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?tPoint=1' }, location.origin));
-    await expect(page.getByRole('heading', { name: 'QpayWallet' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Картын хэтэвч' })).toBeVisible();
     await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?shop=1' }, location.origin));
     await expect(page.getByRole('heading', { name: 'EshopTransfer' })).toBeVisible();
     await page.goBack();
-    await expect(heading(page)).toHaveText('Та нэвтэрсэн байна');
+    await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
   });
 
   test('nothing is dispatched while the session owes its two-factor code', async ({ page, baseURL }) => {
@@ -209,7 +212,7 @@ test.describe('push messages', () => {
     await page.getByRole('button', { name: 'Хаах' }).click();
     await expect(page.getByRole('heading', { name: 'Шинэ үйлчилгээ' })).toHaveCount(0);
     await signIn(page, 'demo');
-    await expect(heading(page)).toHaveText('Та нэвтэрсэн байна');
+    await signedInShell(page);
     await send(baseURL!, { title: 'Мөнгө', body: 'Хүсэлт', amount: '5000', req_id: '7' });
     await expect(page.getByRole('heading', { name: 'EmployeesMoneyResponse' })).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { started, storeKey } from './session_fixture';
+import { signedInShell, signOutFromSideMenu } from './shell_fixture';
 import { expect, test } from './fixtures';
 
 const connectionFailure = 'Cервертэй холбогдож чадсангүй. Интернэт холболтоо шалгана уу.';
@@ -11,7 +12,7 @@ async function fillSignIn(page: Page, username: string, password = 'Demo1234') {
 }
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Нэвтрэх', exact: true });
-const signedIn = (page: Page) => expect(page.getByRole('heading', { name: 'Та нэвтэрсэн байна' })).toBeVisible();
+const signedIn = (page: Page) => signedInShell(page);
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -53,7 +54,7 @@ test('another user’s sign-in wipes the stored settings but the language and th
   await page.getByRole('textbox', { name: 'User name' }).fill('demo');
   await page.getByLabel('Password', { exact: true }).fill('Demo1234');
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'You are signed in' })).toBeVisible();
+  await signedInShell(page, 'en');
   expect(await storeKey(page, 'theme')).toBeNull();
   expect(await storeKey(page, 'balanceHide')).toBeNull();
   expect(await storeKey(page, 'locale')).toBe('en');
@@ -111,7 +112,7 @@ test.describe('biometric sign-in', () => {
     await fillSignIn(page, 'demo');
     await signInButton(page).click();
     await signedIn(page);
-    await page.getByRole('button', { name: 'Гарах' }).click();
+    await signOutFromSideMenu(page);
     await expect(signInButton(page)).toBeVisible();
   }
 

@@ -17,6 +17,7 @@ import { LoggedIn } from '../blocs/authentication_bloc/authentication_event';
 import { MenuItemsBloc } from '../blocs/menu_item_bloc/menu_item_bloc';
 import { QuickbalanceBloc } from '../blocs/quickbalance_bloc/quickbalance_bloc';
 import { QuicktxnBloc } from '../blocs/quick_txn_bloc/quick_txn_bloc';
+import { TouchIdBloc } from '../blocs/touchid_bloc/touchid_bloc';
 import { TwoFactorGate } from '../blocs/two_factor_gate';
 import type { HomeController } from '../home_controller';
 import { FakeBiometric } from '../platform/biometric';
@@ -47,6 +48,7 @@ function fakeHome(userRepository: UserRepository) {
     quickbalanceBloc: new QuickbalanceBloc(userRepository),
     quicktxnBloc: new QuicktxnBloc(userRepository),
     menuItemsBloc: new MenuItemsBloc(userRepository),
+    touchIdBloc: new TouchIdBloc(userRepository),
     twoFactorGate: new TwoFactorGate(),
     onTapQuickBalance: vi.fn(),
     onTapQuickTransaction: vi.fn(),
@@ -77,15 +79,20 @@ async function mount(languageCode: 'mn' | 'en' = 'mn', stored: Record<string, st
 const signIn = (h: Awaited<ReturnType<typeof mount>>, login: Login) => h.home.authenticationBloc.add(new LoggedIn(login, null));
 
 describe('FrontScreen', () => {
-  it.each<[string, number | null, string | null]>([
-    ['0 shows the signed-in shell', 0, mn.signedInTitle],
-    ['2 shows the signed-in shell', 2, mn.signedInTitle],
+  it.each<[string, number | null, 'shell' | string | null]>([
+    ['0 shows the signed-in shell', 0, 'shell'],
+    ['2 shows the signed-in shell', 2, 'shell'],
     ['1 shows the two-factor page', 1, mn.has_2fa_title],
     ['absent shows the signed-out page', null, null],
-  ])('has_2fa %s', async (_name, has2fa, heading) => {
+  ])('has_2fa %s', async (_name, has2fa, shown) => {
     const h = await mount();
-    signIn(h, session(Date.now(), 300, { has_2fa: has2fa }));
-    if (heading) await expect.element(page.getByRole('heading', { name: heading })).toBeVisible();
+    // No links sheet or invitation page over the shell.
+    signIn(h, session(Date.now(), 300, { has_2fa: has2fa, links: [], friends: [] }));
+    if (shown === 'shell') {
+      // The session's menu: its three main codes are the shell's tabs.
+      await expect.element(page.getByRole('tablist', { name: mn.mainTabs })).toBeVisible();
+      expect(page.getByRole('tab').elements()).toHaveLength(3);
+    } else if (shown) await expect.element(page.getByRole('heading', { name: shown })).toBeVisible();
     else {
       await vi.waitFor(() => expect(h.acclist).toHaveBeenCalled());
       await expect.element(page.getByRole('button', { name: mn.signin, exact: true })).toBeVisible();

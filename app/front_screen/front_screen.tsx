@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { CircleAlert } from 'lucide-react';
-import { LogoutClicked } from '../../common_qv/src/qv_login_bloc/qv_login_event';
 import { LoginStateLoading, LoginStateSuccess } from '../../common_qv/src/qv_login_bloc/qv_login_state';
 import { QuickBalanceGetStateError, QuickBalanceGetStateLoading } from '../../common_qv/src/qv_quickbalance_get_bloc/qv_quickbalance_get_state';
 import { AuthenticationAuthenticated } from '../blocs/authentication_bloc/authentication_state';
@@ -28,9 +27,11 @@ import { useQvLocalizations } from '../localization/localizations_context';
 import type { Biometric } from '../platform/biometric';
 import type { UserRepository } from '../repository/user_repository';
 import { ThemeImageProvider, themeFamily } from '../theme_image_provider';
+import { FrontAuthenticated } from './front_authenticated';
 import { FrontLogin } from './front_login';
 import { isNewYearPeriod } from './sign_in_look';
 import { loadSignedInData, sendMenu } from './signed_in_steps';
+import { useLoginInvited } from './login_invited/use_login_invited';
 import styles from './front_screen.module.css';
 
 interface FrontScreenProps {
@@ -66,6 +67,7 @@ export function FrontScreen({ home, userRepository, onChangeLanguage, biometric,
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   const navigator = useNavigator();
+  const openInvited = useLoginInvited(home, userRepository, repository);
   const theme = useBlocState(useBloc(ThemeBloc));
   const auth = useBlocState(home.authenticationBloc);
   const loginState = useBlocState(home.qvLoginBloc);
@@ -94,19 +96,22 @@ export function FrontScreen({ home, userRepository, onChangeLanguage, biometric,
       sendMenu(state.login, justSignedIn.current, home, userRepository);
       justSignedIn.current = false;
       void loadSignedInData(state.login, home, userRepository);
+      openInvited(state.login);
     };
     onSignedIn(home.authenticationBloc.state);
     const unsubscribe = home.authenticationBloc.subscribe(onSignedIn);
     // The loads held back by the two-factor gate run once it opens.
     const unpass = home.twoFactorGate.onPass(() => {
       const state = home.authenticationBloc.state;
-      if (state instanceof AuthenticationAuthenticated) void loadSignedInData(state.login, home, userRepository);
+      if (!(state instanceof AuthenticationAuthenticated)) return;
+      void loadSignedInData(state.login, home, userRepository);
+      openInvited(state.login);
     });
     return () => {
       unsubscribe();
       unpass();
     };
-  }, [home, userRepository]);
+  }, [home, userRepository, openInvited]);
 
   useBlocListener(home.qvLoginBloc, (state) => {
     if (state instanceof LoginStateSuccess) justSignedIn.current = true;
@@ -121,7 +126,6 @@ export function FrontScreen({ home, userRepository, onChangeLanguage, biometric,
     }).then(() => home.quickbalanceBloc.add(new QuickbalanceEmpty()));
   });
 
-  const signOut = () => home.qvLoginBloc.add(new LogoutClicked());
   // The two-factor page gives way to the signed-in pages once the code is accepted.
   const [, setGatePassed] = useState(0);
 
@@ -143,12 +147,22 @@ export function FrontScreen({ home, userRepository, onChangeLanguage, biometric,
 
   if (auth instanceof AuthenticationAuthenticated && [0, 1, 2].includes(auth.login.has2fa ?? -1)) {
     return (
-      <main className={styles.signedIn} aria-label={str('appName')}>
-        <h1 className={styles.title}>{str('signedInTitle')}</h1>
-        <button type="button" className={styles.primary} onClick={signOut}>
-          {str('signOut')}
-        </button>
-      </main>
+      <FrontAuthenticated
+        userRepository={userRepository}
+        qvRepository={repository}
+        qvAcclistBloc={home.qvAcclistBloc}
+        authenticationBloc={home.authenticationBloc}
+        qvLoginBloc={home.qvLoginBloc}
+        touchIdBloc={home.touchIdBloc}
+        onChangeLanguage={onChangeLanguage}
+        quickbalanceBloc={home.quickbalanceBloc}
+        quicktxnBloc={home.quicktxnBloc}
+        menuItemsBloc={home.menuItemsBloc}
+        qvRecentTransactionBloc={home.qvRecentTransactionBloc}
+        qvCustomerRecentBloc={home.qvCustomerRecentBloc}
+        qvCustomerFavoriteBloc={home.qvCustomerFavoriteBloc}
+        main={auth.login.menu.main}
+      />
     );
   }
 

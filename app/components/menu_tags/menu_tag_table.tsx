@@ -74,7 +74,7 @@ export interface MenuTagRow {
 const currencyMnt: FixedValue = { name: 'currency', value: 'MNT' };
 
 function screen(name: string, titleKey: string, takes: readonly ScreenValue[]): ScreenTarget {
-  return { kind: 'screen', screen: name, titleKey, takes, build: () => <TaggedScreenPlaceholder titleKey={titleKey} /> };
+  return { kind: 'screen', screen: name, titleKey, takes, build: (objects) => <TaggedScreenPlaceholder titleKey={titleKey} objects={objects} /> };
 }
 
 function outside(address: (settings: MenuTagSettings) => string, schemes: readonly string[]): OutsideTarget {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useRoute } from '../navigator/use_navigator';
 import styles from './placeholder_screen.module.css';
 
@@ -7,10 +8,12 @@ export interface PlaceholderScreenProps {
   readonly message: string;
   /** The back button's accessible name. */
   readonly backLabel?: string;
+  /** What the screen already offers, under the message. */
+  readonly children?: ReactNode;
 }
 
 /** Stands in for a screen not built yet; its back button closes it. */
-export function PlaceholderScreen({ title, message, backLabel = 'Back' }: PlaceholderScreenProps) {
+export function PlaceholderScreen({ title, message, backLabel = 'Back', children }: PlaceholderScreenProps) {
   const route = useRoute();
   return (
     <div className={styles.screen}>
@@ -23,6 +26,7 @@ export function PlaceholderScreen({ title, message, backLabel = 'Back' }: Placeh
         <h1 className={styles.title}>{title}</h1>
       </header>
       <p className={styles.message}>{message}</p>
+      {children}
     </div>
   );
 }
