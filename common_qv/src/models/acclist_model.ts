@@ -10,6 +10,10 @@ export class AcclistModel {
     readonly types: AccTypes[],
   ) {}
 
+  toString(): string {
+    return `AcclistModel(types: ${this.types.length})`;
+  }
+
   static fromJson(json: unknown): AcclistModel {
     const answer = asObject(json, 'answer');
     readBool(answer, 'success');

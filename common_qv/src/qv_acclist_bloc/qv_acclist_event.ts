@@ -11,6 +11,10 @@ export class AcclistInit extends QvAcclistEvent {
   ) {
     super();
   }
+
+  override toString(): string {
+    return 'AcclistInit';
+  }
 }
 
 /** Reload without the Loading state: the pull-to-refresh of the accounts overview. */
@@ -21,7 +25,15 @@ export class AcclistRefreshRequested extends QvAcclistEvent {
   ) {
     super();
   }
+
+  override toString(): string {
+    return 'Acc List Refresh Requested';
+  }
 }
 
 /** Back to the empty state, at sign-out. */
-export class AcclistEmpty extends QvAcclistEvent {}
+export class AcclistEmpty extends QvAcclistEvent {
+  override toString(): string {
+    return 'AcclistEmpty';
+  }
+}

@@ -12,6 +12,10 @@ export class RecentTransactionRequested extends QvRecentTransactionEvent {
   ) {
     super();
   }
+
+  override toString(): string {
+    return 'RecentTransactionRequested';
+  }
 }
 
 /** Reload of all accounts without the Loading state. */
@@ -21,6 +25,10 @@ export class RecentTransactionRefreshRequested extends QvRecentTransactionEvent 
     readonly token: Login,
   ) {
     super();
+  }
+
+  override toString(): string {
+    return 'Recent Transaction Refresh Requested';
   }
 }
 
