@@ -1,11 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { connectionFailureMessage } from '../common_qv/src/bloc/request_failure';
 import type { Login } from '../common_qv/src/models/login';
-import { LoginReq } from '../common_qv/src/models/request/login_req';
 import { SuccessModel } from '../common_qv/src/models/success_model';
 import { VerificationVerifyModelNew } from '../common_qv/src/models/verification_verify_model_new';
-import { QvClient } from '../common_qv/src/qv_client';
-import { QvRepository } from '../common_qv/src/qv_repository';
 import { QvVerificationAccountSendCodeBloc } from '../common_qv/src/qv_verification_account_sendcode/qv_verification_account_send_code_bloc';
 import { VerificationAccountSendCodeRequested } from '../common_qv/src/qv_verification_account_sendcode/qv_verification_account_send_code_event';
 import {
@@ -22,24 +19,19 @@ import {
 } from '../common_qv/src/qv_verification_account_verify/qv_verification_account_verify_state';
 import type { Fault } from './faults';
 import { statesOf } from './testing/holder_states';
+import { SandboxSessions } from './testing/sign_in_client';
 import { useTestSandbox } from './testing/test_sandbox';
 
 const sendPath = '/verification/account/sendcode';
 const verifyPath = '/verification/account/verify';
 const testSandbox = useTestSandbox();
-let repository: QvRepository;
-
-async function signIn(username: string): Promise<Login> {
-  const client = new QvClient({ baseUrl: `${testSandbox.sandbox.url}/main`, envelopeKey: testSandbox.key, device: 'Pixel 7', uuid: 'device-1' });
-  repository = new QvRepository(client);
-  return (await client.login('mn', new LoginReq(username, 'Demo1234', 'Android 14', '1.0.0', null, null, null))).data;
-}
+const sessions = new SandboxSessions(testSandbox);
 
 const sendCode = (login: Login, toBank = 'AGMOMNUB', toAcc = '5012345678', name = 'Тэмүүлэн', langCode = 'mn') =>
-  statesOf(new QvVerificationAccountSendCodeBloc(repository), new VerificationAccountSendCodeRequested(langCode, login.accessToken, toBank, toAcc, name));
+  statesOf(new QvVerificationAccountSendCodeBloc(sessions.repository), new VerificationAccountSendCodeRequested(langCode, login.accessToken, toBank, toAcc, name));
 
 const verify = (login: Login, amount: number, code: string) =>
-  statesOf(new QvVerificationAccountVerifyBloc(repository), new VerificationAccountVerifyRequested('mn', login.accessToken, amount, code));
+  statesOf(new QvVerificationAccountVerifyBloc(sessions.repository), new VerificationAccountVerifyRequested('mn', login.accessToken, amount, code));
 
 async function logged(path: string) {
   return (await testSandbox.control.log()).filter((e) => e.path === path);
@@ -51,7 +43,7 @@ beforeEach(async () => {
 
 describe('account verification against the sandbox', () => {
   it('sends the code with the login answer’s token and no token check, then passes the check with the transfer’s amount and code', async () => {
-    const login = await signIn('verify');
+    const login = await sessions.signIn('verify');
     await testSandbox.control.clearLog();
     const sent = await sendCode(login, 'AGMOMNUB', '5012345678', ' Тэмүүлэн ', 'en');
     expect(sent[0]).toEqual(new VerificationAccountSendCodeStateLoading());
@@ -77,13 +69,13 @@ describe('account verification against the sandbox', () => {
   });
 
   it('checks a transfer sent before the sign-in without a send step', async () => {
-    const login = await signIn('verifysent');
+    const login = await sessions.signIn('verifysent');
     const [, answer] = await verify(login, 12, '4821');
     expect((answer as VerificationAccountVerifyStateSuccess).successModel.verified).toBe(true);
   });
 
   it('answers a wrong code with a Success state whose verified is false', async () => {
-    const login = await signIn('verify');
+    const login = await sessions.signIn('verify');
     await sendCode(login);
     const transfer = (await testSandbox.control.verificationTransfers()).verify!;
     const [, answer] = await verify(login, transfer.amount, transfer.code === '0000' ? '1111' : '0000');
@@ -99,7 +91,7 @@ describe('account verification against the sandbox', () => {
     [1500, '1500.0'],
     [1500.5, '1500.5'],
   ])('sends the amount %s as %s, always with a fraction', async (amount, text) => {
-    const login = await signIn('verifysent');
+    const login = await sessions.signIn('verifysent');
     await verify(login, amount, '4821');
     const [entry] = await logged(verifyPath);
     expect(entry!.plaintext).toContain(`"body":{"v_amount":${text},"v_code":"4821"}`);
@@ -110,7 +102,7 @@ describe('account verification against the sandbox', () => {
     ['the bank’s own entry', 'TULOMNUB', '5012345678'],
     ['an account that is not digits', 'AGMOMNUB', '50-12'],
   ])('refuses a send-code with %s as the Error state with the server’s message and status 200', async (_name, toBank, toAcc) => {
-    const login = await signIn('verify');
+    const login = await sessions.signIn('verify');
     const [, answer] = await sendCode(login, toBank, toAcc);
     expect(answer).toBeInstanceOf(VerificationAccountSendCodeStateError);
     const error = answer as VerificationAccountSendCodeStateError;
@@ -119,7 +111,7 @@ describe('account verification against the sandbox', () => {
   });
 
   it('turns a token of no sign-in into the 401 Error state of both steps', async () => {
-    await signIn('verify');
+    await sessions.signIn('verify');
     const stranger = { accessToken: 'not-a-token' } as Login;
     const [, sent] = await sendCode(stranger);
     expect((sent as VerificationAccountSendCodeStateError).statusCode).toBe(401);
@@ -132,7 +124,7 @@ describe('account verification against the sandbox', () => {
     ['a server error in plain JSON', { kind: 'status-json', status: 500, body: { success: false, message: 'Алдаа гарлаа' } }, [false, 500, 'Алдаа гарлаа']],
     ['an answer that does not open', { kind: 'garbage', status: 200 }, [false, 408, connectionFailureMessage]],
   ])('turns %s into the Error state of both steps', async (_name, fault, expected) => {
-    const login = await signIn('verify');
+    const login = await sessions.signIn('verify');
     await testSandbox.control.fault(sendPath, fault);
     const [, sent] = await sendCode(login);
     expect(sent).toEqual(new VerificationAccountSendCodeStateError(...expected));
@@ -146,7 +138,7 @@ describe('account verification against the sandbox', () => {
     ['"verified" as a text', { success: true, data: { verified: 'true' } }],
     ['"failed" as a number', { success: true, data: { verified: true, failed: 0 } }],
   ])('turns a verify answer with %s into the connection failure', async (_name, body) => {
-    const login = await signIn('verifysent');
+    const login = await sessions.signIn('verifysent');
     await testSandbox.control.fault(verifyPath, { kind: 'status-sealed', status: 200, body });
     const [, checked] = await verify(login, 12, '4821');
     expect(checked).toEqual(new VerificationAccountVerifyStateError(false, 408, connectionFailureMessage));

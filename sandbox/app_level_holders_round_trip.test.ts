@@ -1,11 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Bloc } from '../common_qv/src/bloc/bloc';
 import type { Login } from '../common_qv/src/models/login';
-import { LoginReq } from '../common_qv/src/models/request/login_req';
 import { QvAcclistBloc } from '../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
 import { AcclistEmpty, AcclistInit, AcclistRefreshRequested } from '../common_qv/src/qv_acclist_bloc/qv_acclist_event';
 import { AcclistStateEmpty, AcclistStateError, AcclistStateLoading, AcclistStateSuccess } from '../common_qv/src/qv_acclist_bloc/qv_acclist_state';
-import { QvClient } from '../common_qv/src/qv_client';
 import { QvCurrenciesBloc } from '../common_qv/src/qv_currencies_bloc/qv_currencies_bloc';
 import { CurrenciesRequested } from '../common_qv/src/qv_currencies_bloc/qv_currencies_event';
 import { CurrenciesStateError, CurrenciesStateLoading, CurrenciesStateSuccess } from '../common_qv/src/qv_currencies_bloc/qv_currencies_state';
@@ -60,8 +58,9 @@ import {
   RecentTransactionStateLoading,
   RecentTransactionStateSuccess,
 } from '../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_state';
-import { QvRepository } from '../common_qv/src/qv_repository';
+import type { QvRepository } from '../common_qv/src/qv_repository';
 import type { LoggedRequest } from './request_log';
+import { signInClient } from './testing/sign_in_client';
 import { useTestSandbox } from './testing/test_sandbox';
 
 let clock: { now: number };
@@ -75,9 +74,7 @@ const testSandbox = useTestSandbox();
 beforeEach(async () => {
   await testSandbox.control.reset();
   clock = { now: Date.now() };
-  const client = new QvClient({ baseUrl: `${testSandbox.sandbox.url}/main`, envelopeKey: testSandbox.key, device: 'Pixel 7', uuid: 'device-1', now: () => clock.now });
-  repository = new QvRepository(client);
-  session = (await client.login('mn', new LoginReq('demo', 'Demo1234', 'Android 14', '1.0.0', null, null, null))).data;
+  ({ login: session, repository } = await signInClient(testSandbox, 'demo', { now: () => clock.now }));
   await testSandbox.control.clearLog();
 });
 

@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { connectionFailureMessage } from '../common_qv/src/bloc/request_failure';
 import type { Login } from '../common_qv/src/models/login';
-import { LoginReq } from '../common_qv/src/models/request/login_req';
 import { SuccessModel } from '../common_qv/src/models/success_model';
-import { QvClient } from '../common_qv/src/qv_client';
 import { QvContactsRedeemBloc } from '../common_qv/src/qv_contacts_redeem_bloc/qv_contacts_redeem_bloc';
 import { ContactsRedeemEmpty, ContactsRedeemRequested } from '../common_qv/src/qv_contacts_redeem_bloc/qv_contacts_redeem_event';
 import {
@@ -11,38 +9,17 @@ import {
   ContactsRedeemStateInitial,
   ContactsRedeemStateLoading,
   ContactsRedeemStateSuccess,
-  type QvContactsRedeemState,
 } from '../common_qv/src/qv_contacts_redeem_bloc/qv_contacts_redeem_state';
-import { QvRepository } from '../common_qv/src/qv_repository';
 import type { Fault } from './faults';
+import { statesDuring } from './testing/holder_states';
+import { SandboxSessions } from './testing/sign_in_client';
 import { useTestSandbox } from './testing/test_sandbox';
 
 const path = '/contacts/redeem';
 const testSandbox = useTestSandbox();
-let repository: QvRepository;
+const sessions = new SandboxSessions(testSandbox, { langCode: 'en' });
 
-async function signIn(username: string): Promise<Login> {
-  const client = new QvClient({ baseUrl: `${testSandbox.sandbox.url}/main`, envelopeKey: testSandbox.key, device: 'Pixel 7', uuid: 'device-1' });
-  repository = new QvRepository(client);
-  return (await client.login('en', new LoginReq(username, 'Demo1234', 'Android 14', '1.0.0', null, null, null))).data;
-}
-
-/** Adds the event and answers every state the holder went through up to its answer. */
-async function redeem(bloc: QvContactsRedeemBloc, session: Login, code: string): Promise<QvContactsRedeemState[]> {
-  const heard: QvContactsRedeemState[] = [];
-  const done = new Promise<void>((resolve) => {
-    const unsubscribe = bloc.subscribe((state) => {
-      heard.push(state);
-      if (!(state instanceof ContactsRedeemStateLoading)) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  bloc.add(new ContactsRedeemRequested('en', session, code));
-  await done;
-  return heard;
-}
+const redeem = (bloc: QvContactsRedeemBloc, session: Login, code: string) => statesDuring(bloc, new ContactsRedeemRequested('en', session, code));
 
 beforeEach(async () => {
   await testSandbox.control.reset();
@@ -50,9 +27,9 @@ beforeEach(async () => {
 
 describe('QvContactsRedeemBloc against the sandbox', () => {
   it('redeems an invitation of the session, sending the signed-in header and only the code', async () => {
-    const session = await signIn('invited');
+    const session = await sessions.signIn('invited');
     await testSandbox.control.clearLog();
-    const bloc = new QvContactsRedeemBloc(repository);
+    const bloc = new QvContactsRedeemBloc(sessions.repository);
     expect(bloc.state).toEqual(new ContactsRedeemStateInitial());
     const [loading, answer] = await redeem(bloc, session, 'AB12CD');
     expect(loading).toEqual(new ContactsRedeemStateLoading());
@@ -79,9 +56,9 @@ describe('QvContactsRedeemBloc against the sandbox', () => {
     ['a code with a space around it, sent unchanged', 'invited', ' AB12CD'],
     ['a code of another customer', 'demo', 'AB12CD'],
   ])('turns the refusal of %s into the error state with the server message and status 200', async (_name, username, code) => {
-    const session = await signIn(username);
+    const session = await sessions.signIn(username);
     await testSandbox.control.clearLog();
-    const bloc = new QvContactsRedeemBloc(repository);
+    const bloc = new QvContactsRedeemBloc(sessions.repository);
     const [, answer] = await redeem(bloc, session, code);
     expect(answer).toBeInstanceOf(ContactsRedeemStateError);
     const error = answer as ContactsRedeemStateError;
@@ -91,7 +68,7 @@ describe('QvContactsRedeemBloc against the sandbox', () => {
     expect(entry!.body).toEqual({ code });
 
     // The same holder can be asked again after an error.
-    const [, again] = await redeem(bloc, await signIn('invited'), 'AB12CD');
+    const [, again] = await redeem(bloc, await sessions.signIn('invited'), 'AB12CD');
     expect(again).toBeInstanceOf(ContactsRedeemStateSuccess);
     await bloc.close();
   });
@@ -102,9 +79,9 @@ describe('QvContactsRedeemBloc against the sandbox', () => {
     ['a reply that does not open under the key', { kind: 'garbage' }, new ContactsRedeemStateError(false, 408, connectionFailureMessage)],
     ['a success reply whose message is not text', { kind: 'status-sealed', status: 200, body: { success: true, message: 5 } }, new ContactsRedeemStateError(false, 408, connectionFailureMessage)],
   ])('turns %s into its error state', async (_name, fault, expected) => {
-    const session = await signIn('invited');
+    const session = await sessions.signIn('invited');
     await testSandbox.control.fault(path, fault);
-    const bloc = new QvContactsRedeemBloc(repository);
+    const bloc = new QvContactsRedeemBloc(sessions.repository);
     const [loading, answer] = await redeem(bloc, session, 'AB12CD');
     expect(loading).toEqual(new ContactsRedeemStateLoading());
     expect(answer).toEqual(expected);
@@ -112,9 +89,9 @@ describe('QvContactsRedeemBloc against the sandbox', () => {
   });
 
   it('refuses a forged access token with 401', async () => {
-    const session = await signIn('invited');
+    const session = await sessions.signIn('invited');
     const forged = session.copyWith({ accessToken: session.accessToken!.replace(/\.[^.]+$/, '.forged') });
-    const bloc = new QvContactsRedeemBloc(repository);
+    const bloc = new QvContactsRedeemBloc(sessions.repository);
     const [, answer] = await redeem(bloc, forged, 'AB12CD');
     expect((answer as ContactsRedeemStateError).statusCode).toBe(401);
     await bloc.close();

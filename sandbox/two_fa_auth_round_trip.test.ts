@@ -1,46 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { connectionFailureMessage } from '../common_qv/src/bloc/request_failure';
 import type { Login } from '../common_qv/src/models/login';
-import { LoginReq } from '../common_qv/src/models/request/login_req';
 import { TwoFaAuthRequest } from '../common_qv/src/models/request/two_fa_auth_request';
 import { SuccessModel } from '../common_qv/src/models/success_model';
-import { QvClient } from '../common_qv/src/qv_client';
-import { QvRepository } from '../common_qv/src/qv_repository';
 import { QvTwoFaAuthBloc } from '../common_qv/src/qv_two_fa_auth_bloc/qv_two_fa_auth_bloc';
 import { TwoFaAuthRequested } from '../common_qv/src/qv_two_fa_auth_bloc/qv_two_fa_auth_event';
 import {
   TwoFaAuthStateError,
   TwoFaAuthStateLoading,
   TwoFaAuthStateSuccess,
-  type QvTwoFaAuthState,
 } from '../common_qv/src/qv_two_fa_auth_bloc/qv_two_fa_auth_state';
+import { statesOf } from './testing/holder_states';
+import { SandboxSessions } from './testing/sign_in_client';
 import { useTestSandbox } from './testing/test_sandbox';
 
 const path = '/security/2fa/authenticate';
 const testSandbox = useTestSandbox();
-let repository: QvRepository;
+const sessions = new SandboxSessions(testSandbox);
 
-async function signIn(username: string): Promise<Login> {
-  const client = new QvClient({ baseUrl: `${testSandbox.sandbox.url}/main`, envelopeKey: testSandbox.key, device: 'Pixel 7', uuid: 'device-1' });
-  repository = new QvRepository(client);
-  return (await client.login('mn', new LoginReq(username, 'Demo1234', 'Android 14', '1.0.0', null, null, null))).data;
-}
-
-/** Adds the event and answers every state the holder went through up to its answer. */
-async function check(session: Login, request: TwoFaAuthRequest): Promise<QvTwoFaAuthState[]> {
-  const bloc = new QvTwoFaAuthBloc(repository);
-  const heard: QvTwoFaAuthState[] = [];
-  const done = new Promise<void>((resolve) =>
-    bloc.subscribe((state) => {
-      heard.push(state);
-      if (!(state instanceof TwoFaAuthStateLoading)) resolve();
-    }),
-  );
-  bloc.add(new TwoFaAuthRequested('mn', session, request));
-  await done;
-  await bloc.close();
-  return heard;
-}
+const check = (session: Login, request: TwoFaAuthRequest) => statesOf(new QvTwoFaAuthBloc(sessions.repository), new TwoFaAuthRequested('mn', session, request));
 
 beforeEach(async () => {
   await testSandbox.control.reset();
@@ -48,7 +26,7 @@ beforeEach(async () => {
 
 describe('QvTwoFaAuthBloc against the sandbox', () => {
   it.each([true, false])('accepts the demo code with remember %s and sends the signed-in header and body in order', async (remember) => {
-    const session = await signIn('demo2fa');
+    const session = await sessions.signIn('demo2fa');
     await testSandbox.control.clearLog();
     const heard = await check(session, new TwoFaAuthRequest(123456, remember));
     expect(heard[0]).toEqual(new TwoFaAuthStateLoading());
@@ -66,7 +44,7 @@ describe('QvTwoFaAuthBloc against the sandbox', () => {
     ['a wrong code', 'demo2fa', 654321],
     ['a customer without two-factor', 'demo', 123456],
   ])('refuses %s with the server message and status 200', async (_name, username, code) => {
-    const session = await signIn(username);
+    const session = await sessions.signIn(username);
     const [loading, answer] = await check(session, new TwoFaAuthRequest(code, false));
     expect(loading).toEqual(new TwoFaAuthStateLoading());
     expect(answer).toBeInstanceOf(TwoFaAuthStateError);
@@ -76,7 +54,7 @@ describe('QvTwoFaAuthBloc against the sandbox', () => {
   });
 
   it('sends a code with leading zeros as the smaller number', async () => {
-    const session = await signIn('demo2fa');
+    const session = await sessions.signIn('demo2fa');
     await testSandbox.control.clearLog();
     await check(session, new TwoFaAuthRequest(Number.parseInt('012345', 10), false));
     const entry = (await testSandbox.control.log()).find((e) => e.path === path)!;
@@ -84,7 +62,7 @@ describe('QvTwoFaAuthBloc against the sandbox', () => {
   });
 
   it('turns a forged token into the 401 error and an unreadable reply into the connection failure', async () => {
-    const session = await signIn('demo2fa');
+    const session = await sessions.signIn('demo2fa');
     const forged = session.copyWith({ accessToken: session.accessToken!.replace(/\.[^.]+$/, '.forged') });
     const [, refused] = await check(forged, new TwoFaAuthRequest(123456, false));
     expect((refused as TwoFaAuthStateError).statusCode).toBe(401);

@@ -1,16 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Login } from '../../../common_qv/src/models/login';
 import type { QvLoginBloc } from '../../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import { LoginStateLoading, type QvLoginState } from '../../../common_qv/src/qv_login_bloc/qv_login_state';
 import type { QvRepository } from '../../../common_qv/src/qv_repository';
 import type { AuthenticationBloc } from '../../blocs/authentication_bloc/authentication_bloc';
-import { FocusNode } from '../../components/app_text_field/focus_node';
-import { FormController } from '../../components/app_text_field/form_controller';
 import { QvForm } from '../../components/app_text_field/qv_form';
-import { TextEditingController } from '../../components/app_text_field/text_editing_controller';
-import { useBlocListener } from '../../components/bloc/bloc_listener';
-import { useBlocState } from '../../components/bloc/use_bloc_state';
-import { IconTextField } from '../../components/icon_text_field/icon_text_field';
 import { useNavigator } from '../../components/navigator/use_navigator';
 import { QvAlertShow } from '../../components/qv_alert_show/qv_alert_show';
 import { QvIcon } from '../../components/qv_icons/qv_icon';
@@ -19,13 +12,13 @@ import { NewDeviceStep } from '../../login/new_device/new_device_step';
 import { PasswordChangeStep } from '../../login/password_change/password_change_step';
 import { RememberSwitch } from '../../login/remember_switch/remember_switch';
 import { showNewDeviceAlert, showSignInError } from '../../login/sign_in_alerts';
-import { completeSignIn } from '../../login/sign_in_completion';
+import { PasswordField, UsernameField } from '../../login/sign_in_form/sign_in_fields';
+import { useSignInForm } from '../../login/sign_in_form/use_sign_in_form';
+import { useSignInRequest } from '../../login/sign_in_form/use_sign_in_request';
 import { SignInLinks } from '../../login/sign_in_links/sign_in_links';
-import { signInOutcome } from '../../login/sign_in_outcome';
-import { biometricReason, passwordSignInEvent, readBiometrics, touchIdSignInEvent } from '../../login/sign_in_requests';
-import { useTopmostLoginForm } from '../../login/topmost_login_form';
 import { useQvLocalizations } from '../../localization/localizations_context';
-import { WebAuthnBiometric, type Biometric, type BiometricType } from '../../platform/biometric';
+import type { Biometric } from '../../platform/biometric';
+import { lightTap } from '../../platform/haptics';
 import { BrowserLocation, type DevicePosition, type LocationService } from '../../platform/location';
 import type { UserRepository } from '../../repository/user_repository';
 import { embeddedSignInLook } from './embedded_sign_in_look';
@@ -51,7 +44,6 @@ type Step =
   | { readonly kind: 'newDevice'; readonly key: number; readonly login: Login; readonly message: string | null }
   | { readonly kind: 'pwdReset'; readonly key: number; readonly accessToken: string | null; readonly message: string | null };
 
-const lightTap = () => globalThis.navigator?.vibrate?.(10);
 const toggleOn = '#33855A';
 const toggleOff = '#757575';
 
@@ -63,124 +55,80 @@ export function LoginForm({ qvRepository, qvLoginBloc, authenticationBloc, userR
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   const navigator = useNavigator();
-  const loginState = useBlocState(qvLoginBloc);
-  const isTopmost = useTopmostLoginForm();
 
-  const [fixed] = useState(() => ({
-    username: new TextEditingController(),
-    password: new TextEditingController(),
-    usernameFocus: new FocusNode(),
-    passwordFocus: new FocusNode(),
-    form: new FormController(),
-    biometric: biometric ?? new WebAuthnBiometric(userRepository.storage),
-    location: location ?? new BrowserLocation(),
-    android: isAndroid ?? /Android/i.test(globalThis.navigator?.userAgent ?? ''),
-  }));
-  const [remember, setRemember] = useState(false);
-  const [canCheckBiometrics, setCanCheckBiometrics] = useState(false);
-  const [types, setTypes] = useState<readonly BiometricType[]>([]);
   const [touchIdEnable, setTouchIdEnable] = useState(false);
   const [touchIdSetted, setTouchIdSetted] = useState(false);
+  const form = useSignInForm({
+    userRepository,
+    authenticationBloc,
+    biometric,
+    isAndroid,
+    onTouchIdRead: (on) => {
+      setTouchIdEnable(on);
+      setTouchIdSetted(on);
+    },
+  });
+  const { fields, remember, setRemember } = form;
+  const [locationService] = useState(() => location ?? new BrowserLocation());
   const [step, setStep] = useState<Step | null>(null);
-  /** From a tap until the holder answers: one tap, one request. */
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const biometricRoad = useRef(false);
-  const mounted = useRef(true);
   const position = useRef<DevicePosition | null>(null);
   const stepKey = useRef(0);
-  const latest = useRef({ remember });
-  latest.current = { remember };
 
-  const checkBiometrics = () => {
-    void readBiometrics(fixed.biometric).then(({ supported, types: found }) => {
-      if (!mounted.current) return;
-      setCanCheckBiometrics(supported);
-      setTypes(found);
-    });
-  };
+  const request = useSignInRequest({
+    qvLoginBloc,
+    userRepository,
+    form,
+    dropWhenClosed: true,
+    onOutcome: (outcome) => {
+      if (outcome?.kind === 'newDevice') {
+        void showNewDeviceAlert(navigator, outcome.message);
+        setStep((shown) => (shown?.kind === 'newDevice' ? shown : { ...outcome, key: ++stepKey.current }));
+        return;
+      }
+      if (outcome?.kind === 'pwdReset') {
+        void QvAlertShow.showAlert(navigator, outcome.message ?? '');
+        setStep((shown) => (shown?.kind === 'pwdReset' ? shown : { ...outcome, key: ++stepKey.current }));
+        return;
+      }
+      setStep(null);
+      if (outcome?.kind === 'success') {
+        form.finish(outcome.login);
+      } else if (outcome?.kind === 'error') {
+        void showSignInError(navigator, outcome.message);
+      } else if (outcome?.kind === 'verify') {
+        // The verification pages belong to the front page; here the customer at least reads why.
+        void QvAlertShow.showAlert(navigator, outcome.message ?? str('accountVerificationNeeded'));
+      }
+    },
+  });
+  const { inert } = request;
 
-  useEffect(() => {
-    mounted.current = true;
-    void userRepository.getUsername().then((name) => {
-      if (!mounted.current) return;
-      fixed.username.text = name ?? '';
-      setRemember(true);
-    });
-    checkBiometrics();
-    void userRepository.getTouchID().then((value) => {
-      if (!mounted.current) return;
-      setTouchIdEnable(value === 'true');
-      setTouchIdSetted(value === 'true');
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const look = embeddedSignInLook({ touchIdEnable, touchIdSetted, canCheckBiometrics, android: fixed.android, types });
-  const loading = loginState instanceof LoginStateLoading;
-  const inert = loading || sending;
-
-  const startSending = (): boolean => {
-    if (sendingRef.current || qvLoginBloc.state instanceof LoginStateLoading) return false;
-    sendingRef.current = true;
-    setSending(true);
-    return true;
-  };
-  const stopSending = () => {
-    sendingRef.current = false;
-    if (mounted.current) setSending(false);
-  };
+  const look = embeddedSignInLook({ touchIdEnable, touchIdSetted, canCheckBiometrics: form.canCheckBiometrics, android: fields.android, types: form.types });
 
   const getLocation = async () => {
     position.current = null;
-    position.current = await readPosition(fixed.location, positionLimitMs);
-  };
-
-  const onLoginButtonPressed = async () => {
-    if (!fixed.form.validate()) return;
-    if (!startSending()) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    try {
-      await getLocation();
-      if (!touchIdEnable) void userRepository.setTouchID(null);
-      const event = await passwordSignInEvent(userRepository, fixed.username.text, fixed.password.text, position.current);
-      if (!mounted.current) return stopSending();
-      biometricRoad.current = false;
-      qvLoginBloc.add(event);
-    } catch {
-      stopSending();
-    }
+    position.current = await readPosition(locationService, positionLimitMs);
+    return position.current;
   };
 
   const authenticateInitialTouchID = async () => {
-    if (!startSending()) return;
+    if (!request.startSending()) return;
     try {
       await getLocation();
-      const typesNow = types;
-      checkBiometrics();
-      if (typesNow.length === 0) {
-        void QvAlertShow.showAlert(navigator, str('fingerprintoff'));
+      if (!form.biometricsKnown()) {
         setTouchIdEnable(false);
         setTouchIdSetted(false);
-        return stopSending();
+        return request.stopSending();
       }
-      const confirmed = await fixed.biometric.authenticate(biometricReason);
-      if (!confirmed) return stopSending();
-      const event = await touchIdSignInEvent(userRepository, position.current);
-      if (!event || !mounted.current) return stopSending();
-      biometricRoad.current = true;
-      qvLoginBloc.add(event);
+      await request.sendBiometric(position.current);
     } catch {
-      stopSending();
+      request.stopSending();
     }
   };
 
   const onSignIn = () => {
     if (inert) return;
-    void (look.biometric ? authenticateInitialTouchID() : onLoginButtonPressed());
+    void (look.biometric ? authenticateInitialTouchID() : request.sendPassword(touchIdEnable, getLocation));
   };
 
   const onToggle = () => {
@@ -188,34 +136,6 @@ export function LoginForm({ qvRepository, qvLoginBloc, authenticationBloc, userR
     setTouchIdSetted((chosen) => !chosen);
     setRemember(true);
   };
-
-  useBlocListener(qvLoginBloc, (state: QvLoginState) => {
-    if (state instanceof LoginStateLoading) return;
-    stopSending();
-    const viaBiometric = biometricRoad.current;
-    biometricRoad.current = false;
-    if (!isTopmost()) return;
-    const outcome = signInOutcome(state, viaBiometric);
-    if (outcome?.kind === 'newDevice') {
-      void showNewDeviceAlert(navigator, outcome.message);
-      setStep((shown) => (shown?.kind === 'newDevice' ? shown : { ...outcome, key: ++stepKey.current }));
-      return;
-    }
-    if (outcome?.kind === 'pwdReset') {
-      void QvAlertShow.showAlert(navigator, outcome.message ?? '');
-      setStep((shown) => (shown?.kind === 'pwdReset' ? shown : { ...outcome, key: ++stepKey.current }));
-      return;
-    }
-    setStep(null);
-    if (outcome?.kind === 'success') {
-      void completeSignIn({ login: outcome.login, typedUsername: fixed.username.text, remember: latest.current.remember, userRepository, authenticationBloc });
-    } else if (outcome?.kind === 'error') {
-      void showSignInError(navigator, outcome.message);
-    } else if (outcome?.kind === 'verify') {
-      // The verification pages belong to the front page; here the customer at least reads why.
-      void QvAlertShow.showAlert(navigator, outcome.message ?? str('accountVerificationNeeded'));
-    }
-  });
 
   if (step?.kind === 'newDevice') {
     return (
@@ -244,8 +164,8 @@ export function LoginForm({ qvRepository, qvLoginBloc, authenticationBloc, userR
           userRepository={userRepository}
           accessToken={step.accessToken}
           message={step.message}
-          username={fixed.username.text}
-          oldPassword={fixed.password.text}
+          username={fields.username.text}
+          oldPassword={fields.password.text}
           // This form keeps the typed password after the change.
           clearPasswordController={() => {}}
           frame={StepSection}
@@ -257,22 +177,10 @@ export function LoginForm({ qvRepository, qvLoginBloc, authenticationBloc, userR
   return (
     <div className={styles.form}>
       <div className={styles.card}>
-        <QvForm formKey={fixed.form} className={styles.fields}>
+        <QvForm formKey={fields.form} className={styles.fields}>
           <div className={styles.usernameRow}>
             <div className={styles.grow}>
-              <IconTextField
-                contentPadding="12px 8px"
-                controller={fixed.username}
-                focusNode={fixed.usernameFocus}
-                hintText={str('username')}
-                prefix={<QvIcon codePoint={0xe80e} size={20} />}
-                keyboardType="text"
-                autocorrect={false}
-                textInputAction="next"
-                autoComplete="username"
-                name="username"
-                requiredMessage={str('enterusername')}
-              />
+              <UsernameField fields={fields} />
             </div>
             {look.toggleIcon !== null && (
               <button type="button" className={styles.toggle} aria-label={str('biometricToggle')} aria-pressed={touchIdSetted} onClick={onToggle}>
@@ -281,22 +189,7 @@ export function LoginForm({ qvRepository, qvLoginBloc, authenticationBloc, userR
             )}
           </div>
           {look.passwordShown && (
-            <IconTextField
-              topMargin={12}
-              contentPadding="12px 8px"
-              controller={fixed.password}
-              focusNode={fixed.passwordFocus}
-              hintText={str('password')}
-              prefix={<QvIcon codePoint={0xe8b0} size={20} />}
-              obscureText
-              keyboardType="text"
-              autocorrect={false}
-              textInputAction="done"
-              onSubmitted={() => fixed.passwordFocus.unfocus()}
-              autoComplete="current-password"
-              name="password"
-              requiredMessage={str('enterpassword')}
-            />
+            <PasswordField fields={fields} keyboardType="text" onSubmitted={() => fields.passwordFocus.unfocus()} />
           )}
         </QvForm>
       </div>
@@ -305,7 +198,7 @@ export function LoginForm({ qvRepository, qvLoginBloc, authenticationBloc, userR
         <QvIcon codePoint={look.icon} size={22} color="#FFFFFF" />
         <span>{str(look.labelKey)}</span>
       </button>
-      <SignInLinks username={() => fixed.username.text} qvRepository={qvRepository} userRepository={userRepository} authenticationBloc={authenticationBloc} />
+      <SignInLinks username={() => fields.username.text} qvRepository={qvRepository} userRepository={userRepository} authenticationBloc={authenticationBloc} />
       {inert && <div className={styles.progress} role="progressbar" aria-label={str('loading')} />}
     </div>
   );

@@ -1,5 +1,5 @@
-import { CircleAlert, X } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { CircleAlert } from 'lucide-react';
+import { useRef, useState } from 'react';
 import { connectionFailureMessage } from '../../../common_qv/src/bloc/request_failure';
 import { QvForgotPasswordBloc } from '../../../common_qv/src/qv_forgot_password/qv_forgot_password_bloc';
 import { ForgotPasswordRequested } from '../../../common_qv/src/qv_forgot_password/qv_forgot_password_event';
@@ -17,6 +17,7 @@ import { FormController } from '../../components/app_text_field/form_controller'
 import { TextEditingController } from '../../components/app_text_field/text_editing_controller';
 import { useBlocListener } from '../../components/bloc/bloc_listener';
 import { useBlocState } from '../../components/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../components/bloc/use_owned_bloc';
 import { FormCard } from '../../components/form_card/form_card';
 import { FrontAppBar } from '../../components/front_app_bar/front_app_bar';
 import { GradientButton } from '../../components/gradient_button/gradient_button';
@@ -25,7 +26,7 @@ import type { RouteSpec } from '../../components/navigator/qv_navigator';
 import { useNavigator } from '../../components/navigator/use_navigator';
 import { QvIconGradient } from '../../components/qv_icon_gradient/qv_icon_gradient';
 import { QvIcon } from '../../components/qv_icons/qv_icon';
-import { TextFieldButton } from '../../components/text_field_button/text_field_button';
+import { ClearFieldButton } from '../../components/text_field_button/clear_field_button';
 import { TuloLoader } from '../../components/tulo_loader/tulo_loader';
 import { AlertShowTest } from '../sms_news/alert_show_test';
 import { useQvLocalizations } from '../../localization/localizations_context';
@@ -59,13 +60,8 @@ export function QvLoginRecoverPassword({ userRepository, qvRepository, authentic
   const [emailController] = useState(() => new TextEditingController());
   const [usernameFocus] = useState(() => new FocusNode());
   const [emailFocus] = useState(() => new FocusNode());
-  const [bloc, setBloc] = useState(() => new QvForgotPasswordBloc(qvRepository));
+  const bloc = useOwnedBloc((repository) => new QvForgotPasswordBloc(repository), qvRepository);
   const reading = useRef(false);
-
-  useEffect(() => {
-    if (bloc.isClosed) setBloc(new QvForgotPasswordBloc(qvRepository));
-    else return () => void bloc.close();
-  }, [bloc, qvRepository]);
 
   const loading = useBlocState(bloc) instanceof ForgotPasswordStateLoading;
 
@@ -106,14 +102,6 @@ export function QvLoginRecoverPassword({ userRepository, qvRepository, authentic
     if (form.validate()) void qvForgotPasswordInit(emailController.text, usernameController.text);
   };
 
-  const clearButton = (controller: TextEditingController) => (
-    <TextFieldButton
-      icon={<X size={20} aria-hidden="true" />}
-      label={texts.str('clear_field') ?? ''}
-      onPressed={() => requestAnimationFrame(() => controller.clear())}
-    />
-  );
-
   const picture = assetUrl(ThemeImageProvider.getImageUrl('images', 'card_pin.svg'));
 
   return (
@@ -137,7 +125,7 @@ export function QvLoginRecoverPassword({ userRepository, qvRepository, authentic
             focusNode={usernameFocus}
             hintText={texts.str('username') ?? ''}
             prefix={0xe80e}
-            suffixButton={clearButton(usernameController)}
+            suffixButton={<ClearFieldButton controller={usernameController} />}
             keyboardType="text"
             autocorrect={false}
             textInputAction="next"
@@ -149,7 +137,7 @@ export function QvLoginRecoverPassword({ userRepository, qvRepository, authentic
             focusNode={emailFocus}
             hintText={texts.str('emailaddress') ?? ''}
             prefix={0xe920}
-            suffixButton={clearButton(emailController)}
+            suffixButton={<ClearFieldButton controller={emailController} />}
             keyboardType="email"
             autocorrect={false}
             textInputAction="send"

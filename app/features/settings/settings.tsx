@@ -13,12 +13,14 @@ import type { MenuItemsBloc } from '../../blocs/menu_item_bloc/menu_item_bloc';
 import type { QuickbalanceBloc } from '../../blocs/quickbalance_bloc/quickbalance_bloc';
 import type { QuicktxnBloc } from '../../blocs/quick_txn_bloc/quick_txn_bloc';
 import { useBlocListener } from '../../components/bloc/bloc_listener';
+import { useOwnedBloc } from '../../components/bloc/use_owned_bloc';
 import { useNavigator } from '../../components/navigator/use_navigator';
 import { ComingSoonScreen } from '../../components/placeholder/coming_soon_screen';
 import { QvAlertShow } from '../../components/qv_alert_show/qv_alert_show';
 import { QvContainer } from '../../components/qv_container/qv_container';
 import { useQvLocalizations } from '../../localization/localizations_context';
 import { WebAuthnBiometric, type Biometric, type BiometricType } from '../../platform/biometric';
+import { lightTap } from '../../platform/haptics';
 import type { UserRepository } from '../../repository/user_repository';
 import { AlertShowTest } from '../sms_news/alert_show_test';
 import { QvWidget } from '../qv_widget/qv_widget';
@@ -41,8 +43,6 @@ export interface SettingsProps {
 
 const biometricReason = 'Scan your fingerprint to authenticate';
 const amber = '#FFC107';
-const lightTap = () => globalThis.navigator?.vibrate?.(10);
-
 /** The platform's code of a failed prompt. */
 function promptErrorCode(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
@@ -76,7 +76,7 @@ export function Settings(props: SettingsProps) {
     biometric: props.biometric ?? new WebAuthnBiometric(userRepository.storage),
     android: props.isAndroid ?? /Android/i.test(globalThis.navigator?.userAgent ?? ''),
   }));
-  const [touchIdBloc, setTouchIdBloc] = useState(() => new QvTouchIdBloc(qvRepository));
+  const touchIdBloc = useOwnedBloc((repository) => new QvTouchIdBloc(repository), qvRepository);
   const [deviceSupported, setDeviceSupported] = useState(false);
   const [types, setTypes] = useState<readonly BiometricType[]>([]);
   const [switchOn, setSwitchOn] = useState(false);
@@ -84,11 +84,6 @@ export function Settings(props: SettingsProps) {
   const busy = useRef(false);
   const pending = useRef<PendingChange | null>(null);
   const mounted = useRef(false);
-
-  useEffect(() => {
-    if (touchIdBloc.isClosed) setTouchIdBloc(new QvTouchIdBloc(qvRepository));
-    else return () => void touchIdBloc.close();
-  }, [touchIdBloc, qvRepository]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,5 +1,5 @@
 import { CircleHelp, X } from 'lucide-react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { connectionFailureMessage } from '../../../common_qv/src/bloc/request_failure';
 import type { Bank } from '../../../common_qv/src/models/bank';
 import type { Login } from '../../../common_qv/src/models/login';
@@ -18,13 +18,13 @@ import {
   type QvVerificationAccountSendCodeState,
 } from '../../../common_qv/src/qv_verification_account_sendcode/qv_verification_account_send_code_state';
 import type { AuthenticationBloc } from '../../blocs/authentication_bloc/authentication_bloc';
-import { AppTextField } from '../../components/app_text_field/app_text_field';
 import { FocusNode } from '../../components/app_text_field/focus_node';
 import { FormController } from '../../components/app_text_field/form_controller';
 import { QvForm } from '../../components/app_text_field/qv_form';
 import { TextEditingController } from '../../components/app_text_field/text_editing_controller';
 import { useBlocListener } from '../../components/bloc/bloc_listener';
 import { useBlocState } from '../../components/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../components/bloc/use_owned_bloc';
 import { menuTagSettings } from '../../components/menu_tags/menu_tag_settings';
 import { useNavigator, useRoute } from '../../components/navigator/use_navigator';
 import { AppBarFrame } from '../../components/qv_app_bar/app_bar_frame';
@@ -32,18 +32,19 @@ import { AppBarIconButton } from '../../components/qv_app_bar/app_bar_icon_butto
 import titleStyles from '../../components/qv_app_bar/app_bar_title.module.css';
 import { QvContainer } from '../../components/qv_container/qv_container';
 import { QvSnackShow } from '../../components/qv_snack_show/qv_snack_show';
-import { TextFieldButton } from '../../components/text_field_button/text_field_button';
+import { ClearFieldButton } from '../../components/text_field_button/clear_field_button';
 import { AlertShowTest } from '../../features/sms_news/alert_show_test';
 import { useQvLocalizations } from '../../localization/localizations_context';
 import { PdfPinchController } from '../../platform/pdf_viewer/pdf_pinch_controller';
 import type { UserRepository } from '../../repository/user_repository';
-import type { BackGuard } from './back_guard';
+import { useBackGuard, type BackGuard } from './back_guard';
 import { BankChooser, type ChosenBank } from './bank_chooser';
 import { BankSheet } from './bank_sheet';
 import { loginVerifyApproveRoute } from './login_verify_routes';
 import { failurePicture } from './verify_alert_pictures';
 import { VerifyGuideDialog } from './verify_guide_dialog';
 import { VerifyPageFrame } from './verify_page_frame';
+import { VerifyTextField } from './verify_text_field';
 import styles from './login_verify.module.css';
 
 export interface LoginVerifyProps {
@@ -76,36 +77,24 @@ export function LoginVerify({ qvLoginBloc, authenticationBloc, login, qvReposito
     name: new TextEditingController(login.user.firstname ?? ''),
     form: new FormController(),
   }));
-  const [bankListBloc, setBankListBloc] = useState(() => new QvBankListBloc(qvRepository));
-  const [sendBloc, setSendBloc] = useState(() => new QvVerificationAccountSendCodeBloc(qvRepository));
+  const bankListBloc = useOwnedBloc((repository) => new QvBankListBloc(repository), qvRepository);
+  const sendBloc = useOwnedBloc((repository) => new QvVerificationAccountSendCodeBloc(repository), qvRepository);
   const [banks, setBanks] = useState<readonly Bank[]>([]);
   const [chosen, setChosen] = useState<ChosenBank | null>(null);
   const pdfPinchController = useRef<PdfPinchController | null>(null);
   const sending = useRef(false);
   const bankListState = useBlocState(bankListBloc);
   const loading = useBlocState(sendBloc) instanceof VerificationAccountSendCodeStateLoading;
-  useLayoutEffect(() => {
-    if (backGuard) backGuard.blocked = loading;
-  }, [backGuard, loading]);
+  useBackGuard(backGuard, loading);
 
   const qvBankListInit = async (bloc: QvBankListBloc) => {
     bloc.add(new BankListInit(await userRepository.getLocale(), login));
   };
 
   useEffect(() => {
-    if (bankListBloc.isClosed) {
-      setBankListBloc(new QvBankListBloc(qvRepository));
-      return;
-    }
-    void qvBankListInit(bankListBloc);
-    return () => void bankListBloc.close();
+    if (!bankListBloc.isClosed) void qvBankListInit(bankListBloc);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bankListBloc, qvRepository]);
-
-  useEffect(() => {
-    if (sendBloc.isClosed) setSendBloc(new QvVerificationAccountSendCodeBloc(qvRepository));
-    else return () => void sendBloc.close();
-  }, [sendBloc, qvRepository]);
+  }, [bankListBloc]);
 
   useEffect(() => () => pdfPinchController.current?.dispose(), []);
 
@@ -211,10 +200,7 @@ export function LoginVerify({ qvLoginBloc, authenticationBloc, login, qvReposito
       <QvContainer>
         <BankChooser state={bankListState} chosen={chosen} onTap={() => void openBankSheet()} />
         <QvForm formKey={fixed.form} className={styles.fields}>
-          <AppTextField
-            leftMargin={0}
-            rightMargin={0}
-            contentPadding="0 16px"
+          <VerifyTextField
             controller={fixed.account}
             focusNode={fixed.accountFocus}
             labelText={str('receiveraccount')}
@@ -222,12 +208,9 @@ export function LoginVerify({ qvLoginBloc, authenticationBloc, login, qvReposito
             textInputAction="next"
             autocorrect={false}
             validator={validateToAccount}
-            suffixButton={<TextFieldButton icon={<X size={20} aria-hidden="true" />} label={str('clear_field')} onPressed={() => requestAnimationFrame(() => fixed.account.clear())} />}
+            suffixButton={<ClearFieldButton controller={fixed.account} />}
           />
-          <AppTextField
-            leftMargin={0}
-            rightMargin={0}
-            contentPadding="0 16px"
+          <VerifyTextField
             controller={fixed.name}
             labelText={str('recipientname')}
             keyboardType="text"

@@ -1,5 +1,4 @@
-import { X } from 'lucide-react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { connectionFailureMessage } from '../../../common_qv/src/bloc/request_failure';
 import type { QvLoginBloc } from '../../../common_qv/src/qv_login_bloc/qv_login_bloc';
 import type { QvRepository } from '../../../common_qv/src/qv_repository';
@@ -12,7 +11,6 @@ import {
   type QvVerificationAccountVerifyState,
 } from '../../../common_qv/src/qv_verification_account_verify/qv_verification_account_verify_state';
 import type { AuthenticationBloc } from '../../blocs/authentication_bloc/authentication_bloc';
-import { AppTextField } from '../../components/app_text_field/app_text_field';
 import { FocusNode } from '../../components/app_text_field/focus_node';
 import { FormController } from '../../components/app_text_field/form_controller';
 import { QvForm } from '../../components/app_text_field/qv_form';
@@ -20,18 +18,20 @@ import { TextEditingController } from '../../components/app_text_field/text_edit
 import { BankLogo } from '../../components/bank_logo/bank_logo';
 import { useBlocListener } from '../../components/bloc/bloc_listener';
 import { useBlocState } from '../../components/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../components/bloc/use_owned_bloc';
 import { DecimalTextInputFormatter } from '../../components/formatters/decimal_text_input_formatter';
 import { parseAmount } from '../../components/formatters/parse_amount';
 import { FrontAppBar } from '../../components/front_app_bar/front_app_bar';
 import { useNavigator } from '../../components/navigator/use_navigator';
 import { QvContainer } from '../../components/qv_container/qv_container';
-import { TextFieldButton } from '../../components/text_field_button/text_field_button';
+import { ClearFieldButton } from '../../components/text_field_button/clear_field_button';
 import { AlertShowTest } from '../../features/sms_news/alert_show_test';
 import { useQvLocalizations } from '../../localization/localizations_context';
 import type { UserRepository } from '../../repository/user_repository';
-import type { BackGuard } from './back_guard';
+import { useBackGuard, type BackGuard } from './back_guard';
 import { failurePicture, successPicture } from './verify_alert_pictures';
 import { VerifyPageFrame } from './verify_page_frame';
+import { VerifyTextField } from './verify_text_field';
 import styles from './login_verify_approve.module.css';
 
 /** The receiver that the account page named. */
@@ -81,17 +81,10 @@ export function LoginVerifyApprove({
     descriptionFocus: new FocusNode(),
     form: new FormController(),
   }));
-  const [verifyBloc, setVerifyBloc] = useState(() => new QvVerificationAccountVerifyBloc(qvRepository));
+  const verifyBloc = useOwnedBloc((repository) => new QvVerificationAccountVerifyBloc(repository), qvRepository);
   const sending = useRef(false);
   const loading = useBlocState(verifyBloc) instanceof VerificationAccountVerifyStateLoading;
-  useLayoutEffect(() => {
-    if (backGuard) backGuard.blocked = loading;
-  }, [backGuard, loading]);
-
-  useEffect(() => {
-    if (verifyBloc.isClosed) setVerifyBloc(new QvVerificationAccountVerifyBloc(qvRepository));
-    else return () => void verifyBloc.close();
-  }, [verifyBloc, qvRepository]);
+  useBackGuard(backGuard, loading);
 
   const toFrontPage = () => {
     navigator.popUntil((_route, index) => index === 0);
@@ -148,10 +141,6 @@ export function LoginVerifyApprove({
     void codeVerify(amount, fixed.description.text);
   };
 
-  const clearButton = (controller: TextEditingController) => (
-    <TextFieldButton icon={<X size={20} aria-hidden="true" />} label={str('clear_field')} onPressed={() => requestAnimationFrame(() => controller.clear())} />
-  );
-
   return (
     <VerifyPageFrame
       authenticationBloc={authenticationBloc}
@@ -185,10 +174,7 @@ export function LoginVerifyApprove({
       )}
       <QvContainer>
         <QvForm formKey={fixed.form} className={styles.fields}>
-          <AppTextField
-            leftMargin={0}
-            rightMargin={0}
-            contentPadding="0 16px"
+          <VerifyTextField
             controller={fixed.amount}
             focusNode={fixed.amountFocus}
             labelText={str('transactionamount')}
@@ -197,12 +183,9 @@ export function LoginVerifyApprove({
             textInputAction="next"
             autocorrect={false}
             validator={validateAmount}
-            suffixButton={clearButton(fixed.amount)}
+            suffixButton={<ClearFieldButton controller={fixed.amount} />}
           />
-          <AppTextField
-            leftMargin={0}
-            rightMargin={0}
-            contentPadding="0 16px"
+          <VerifyTextField
             controller={fixed.description}
             focusNode={fixed.descriptionFocus}
             labelText={str('transactiondescription')}
@@ -212,7 +195,7 @@ export function LoginVerifyApprove({
             autoComplete="off"
             validator={validateDescription}
             onSubmitted={() => fixed.descriptionFocus.unfocus()}
-            suffixButton={clearButton(fixed.description)}
+            suffixButton={<ClearFieldButton controller={fixed.description} />}
           />
         </QvForm>
       </QvContainer>

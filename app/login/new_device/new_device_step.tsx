@@ -27,6 +27,7 @@ import { FocusNode } from '../../components/app_text_field/focus_node';
 import { TextEditingController } from '../../components/app_text_field/text_editing_controller';
 import { useBlocListener } from '../../components/bloc/bloc_listener';
 import { useBlocState } from '../../components/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../components/bloc/use_owned_bloc';
 import { useNavigator } from '../../components/navigator/use_navigator';
 import { QvAlertShow } from '../../components/qv_alert_show/qv_alert_show';
 import { QvIcon } from '../../components/qv_icons/qv_icon';
@@ -85,8 +86,8 @@ export function NewDeviceStep({
 }: NewDeviceStepProps) {
   const texts = useQvLocalizations();
   const navigator = useNavigator();
-  const [sendBloc, setSendBloc] = useState(() => new QvVerificationSendCodeBloc(qvRepository));
-  const [verifyBloc, setVerifyBloc] = useState(() => new QvVerificationVerifyBloc(qvRepository));
+  const sendBloc = useOwnedBloc((repository) => new QvVerificationSendCodeBloc(repository), qvRepository);
+  const verifyBloc = useOwnedBloc((repository) => new QvVerificationVerifyBloc(repository), qvRepository);
   const [codeController] = useState(() => new TextEditingController());
   const [codeFocus] = useState(() => new FocusNode());
   const [channel, setChannel] = useState<CodeChannel | null>(null);
@@ -96,14 +97,6 @@ export function NewDeviceStep({
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
 
-  useEffect(() => {
-    if (sendBloc.isClosed) setSendBloc(new QvVerificationSendCodeBloc(qvRepository));
-    else return () => void sendBloc.close();
-  }, [sendBloc, qvRepository]);
-  useEffect(() => {
-    if (verifyBloc.isClosed) setVerifyBloc(new QvVerificationVerifyBloc(qvRepository));
-    else return () => void verifyBloc.close();
-  }, [verifyBloc, qvRepository]);
   useEffect(() => {
     alive.current = true;
     const pending = timers.current;

@@ -1,12 +1,11 @@
 import { useQvLocalizations } from '../../localization/localizations_context';
+import { lightTap } from '../../platform/haptics';
 import styles from './remember_switch.module.css';
 
 interface RememberSwitchProps {
   checked: boolean;
   onChange: (checked: boolean) => void;
 }
-
-const lightTap = () => globalThis.navigator?.vibrate?.(10);
 
 /** The remember-user-name switch of a sign-in form; each change gives a light haptic tap. */
 export function RememberSwitch({ checked, onChange }: RememberSwitchProps) {

@@ -1,0 +1,44 @@
+import type { Login } from '../../common_qv/src/models/login';
+import { LoginReq } from '../../common_qv/src/models/request/login_req';
+import { QvClient } from '../../common_qv/src/qv_client';
+import { QvRepository } from '../../common_qv/src/qv_repository';
+import type { TestSandbox } from './test_sandbox';
+
+export interface SignInOptions {
+  readonly langCode?: string;
+  readonly now?: () => number;
+}
+
+export interface SignedIn {
+  readonly login: Login;
+  /** On the client that signed in. */
+  readonly repository: QvRepository;
+}
+
+/** Signs a seeded customer in with the demo password, on a new client of the test device. */
+export async function signInClient(testSandbox: TestSandbox, username: string, { langCode = 'mn', now }: SignInOptions = {}): Promise<SignedIn> {
+  const client = new QvClient({ baseUrl: `${testSandbox.sandbox.url}/main`, envelopeKey: testSandbox.key, device: 'Pixel 7', uuid: 'device-1', now });
+  const login = (await client.login(langCode, new LoginReq(username, 'Demo1234', 'Android 14', '1.0.0', null, null, null))).data;
+  return { login, repository: new QvRepository(client) };
+}
+
+/** The sign-ins of one test file; `repository` stands on the client of the latest. */
+export class SandboxSessions {
+  private latest: QvRepository | null = null;
+
+  constructor(
+    private readonly testSandbox: TestSandbox,
+    private readonly options: SignInOptions = {},
+  ) {}
+
+  get repository(): QvRepository {
+    if (this.latest === null) throw new Error('No one has signed in yet');
+    return this.latest;
+  }
+
+  async signIn(username: string): Promise<Login> {
+    const { login, repository } = await signInClient(this.testSandbox, username, this.options);
+    this.latest = repository;
+    return login;
+  }
+}
