@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Bloc } from '../common_qv/src/bloc/bloc';
+import { connectionFailureMessage } from '../common_qv/src/bloc/request_failure';
+import type { Login } from '../common_qv/src/models/login';
+import { QvAcclistBloc } from '../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
+import { AcclistInit, AcclistRefreshRequested } from '../common_qv/src/qv_acclist_bloc/qv_acclist_event';
+import { AcclistStateError, AcclistStateSuccess } from '../common_qv/src/qv_acclist_bloc/qv_acclist_state';
+import { QvRecentTransactionBloc } from '../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
+import { RecentTransactionRefreshRequested, RecentTransactionRequested } from '../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_event';
+import { RecentTransactionStateError, RecentTransactionStateSuccess } from '../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_state';
+import type { QvRepository } from '../common_qv/src/qv_repository';
+import type { Fault } from './faults';
+import { signInClient } from './testing/sign_in_client';
+import { useTestSandbox } from './testing/test_sandbox';
+
+const testSandbox = useTestSandbox();
+let repository: QvRepository;
+let session: Login;
+
+beforeEach(async () => {
+  await testSandbox.control.reset();
+  ({ login: session, repository } = await signInClient(testSandbox, 'demo'));
+});
+
+type AnyBloc = Bloc<object, unknown>;
+type ErrorClass = new (success: boolean | null, statusCode: number, message: string | null) => unknown;
+
+interface HolderUnderTest {
+  path: string;
+  make: () => AnyBloc;
+  event: () => object;
+  success: abstract new (...args: never[]) => unknown;
+  error: ErrorClass;
+  /** A good answer with one member of the wrong JSON type. */
+  mistyped: Record<string, unknown>;
+}
+
+const holders: [string, HolderUnderTest][] = [
+  [
+    'AcclistInit',
+    {
+      path: '/customer/acclist2',
+      make: () => new QvAcclistBloc(repository) as unknown as AnyBloc,
+      event: () => new AcclistInit(session, 'mn'),
+      success: AcclistStateSuccess,
+      error: AcclistStateError,
+      mistyped: { success: true, data: { total_balance: 5, types: [{ id: 20, order: '1', accounts: [] }] } },
+    },
+  ],
+  [
+    'AcclistRefreshRequested',
+    {
+      path: '/customer/acclist2',
+      make: () => new QvAcclistBloc(repository) as unknown as AnyBloc,
+      event: () => new AcclistRefreshRequested('mn', session),
+      success: AcclistStateSuccess,
+      error: AcclistStateError,
+      mistyped: { success: true, data: { total_diff: '0', types: [] } },
+    },
+  ],
+  [
+    'RecentTransactionRequested',
+    {
+      path: '/customer/statement/recent',
+      make: () => new QvRecentTransactionBloc(repository) as unknown as AnyBloc,
+      event: () => new RecentTransactionRequested('mn', session),
+      success: RecentTransactionStateSuccess,
+      error: RecentTransactionStateError,
+      mistyped: { success: true, data: [{ debit: '15000', credit: 0 }] },
+    },
+  ],
+  [
+    'RecentTransactionRefreshRequested',
+    {
+      path: '/customer/statement/recent',
+      make: () => new QvRecentTransactionBloc(repository) as unknown as AnyBloc,
+      event: () => new RecentTransactionRefreshRequested('mn', session),
+      success: RecentTransactionStateSuccess,
+      error: RecentTransactionStateError,
+      mistyped: { success: true, data: [{ time: 1200 }] },
+    },
+  ],
+];
+
+const refusal = 'Үйлчилгээ түр зогссон байна.';
+const failures: [string, (h: HolderUnderTest) => Fault, [boolean | null, number, string | null]][] = [
+  ['a 200 answer with "success" false', () => ({ kind: 'status-sealed', status: 200, body: { success: false, message: refusal } }), [false, 200, refusal]],
+  ['a 500 answer in plain JSON', () => ({ kind: 'status-json', status: 500, body: { success: false, message: refusal } }), [false, 500, refusal]],
+  // A sealed body on an error status is not opened: it carries neither flag nor message.
+  ['a sealed non-200 answer', () => ({ kind: 'status-sealed', status: 502, body: { success: false, message: refusal } }), [null, 502, null]],
+  ['an answer that is not JSON', () => ({ kind: 'html', status: 200 }), [false, 408, connectionFailureMessage]],
+  ['an answer that does not open', () => ({ kind: 'garbage', status: 200 }), [false, 408, connectionFailureMessage]],
+  ['a member of the wrong type', (h) => ({ kind: 'status-sealed', status: 200, body: h.mistyped }), [false, 408, connectionFailureMessage]],
+];
+
+async function lastState(holder: HolderUnderTest): Promise<unknown> {
+  const bloc = holder.make();
+  bloc.add(holder.event());
+  await bloc.settled();
+  const state = bloc.state;
+  await bloc.close();
+  return state;
+}
+
+describe.each(holders)('%s against the API', (_name, holder) => {
+  it('ends in its Success state on a good answer', async () => {
+    expect(await lastState(holder)).toBeInstanceOf(holder.success);
+  });
+
+  it.each(failures)('turns %s into its Error state', async (_case, fault, [success, statusCode, message]) => {
+    await testSandbox.control.fault(holder.path, fault(holder));
+    expect(await lastState(holder)).toEqual(new holder.error(success, statusCode, message));
+  });
+});
+
+describe('reals on the wire', () => {
+  it('takes whole numbers where a real is expected', async () => {
+    const account = { balance: 1000, avail_balance: 1000, bank_fees: [{ min_amount: 0, max_amount: 5000000, fee_value: 100 }], tulo_fees: [] };
+    await testSandbox.control.fault('/customer/acclist2', {
+      kind: 'status-sealed',
+      status: 200,
+      body: { success: true, data: { total_balance: 5, total_payable: 0, types: [{ id: 20, order: 1, accounts: [account] }] } },
+    });
+    const state = (await lastState(holders[0]![1])) as AcclistStateSuccess;
+    expect(state).toBeInstanceOf(AcclistStateSuccess);
+    expect(state.accList.totalBalance).toBe(5);
+    expect(state.accList.types[0]!.accounts[0]!.bankFees[0]!.feeValue).toBe(100);
+  });
+});
