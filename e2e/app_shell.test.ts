@@ -183,7 +183,7 @@ test.describe('deep links', () => {
     await started(page);
     await page.waitForTimeout(2500);
     await signIn(page, 'demo2fa');
-    await expect(heading(page)).toHaveText('Хоёр шатлалт баталгаажуулалт');
+    await expect(heading(page)).toHaveText('has 2fa');
     await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toHaveCount(0);
     await page.evaluate(() => window.__qv!.passTwoFactor!());
     await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toBeVisible();
@@ -222,7 +222,7 @@ test.describe('push messages', () => {
     await started(page);
     await expect.poll(() => server.push.count()).toBeGreaterThan(0);
     await signIn(page, 'demo2fa');
-    await expect(heading(page)).toHaveText('Хоёр шатлалт баталгаажуулалт');
+    await expect(heading(page)).toHaveText('has 2fa');
     await send(baseURL!, { type: 'REQUEST', title: 'Мөнгө', body: 'Хүсэлт' });
     await send(baseURL!, { type: 'GENERAL', title: 'Дараагийнх', body: 'x' });
     await expect(page.getByRole('heading', { name: 'Дараагийнх' })).toBeVisible();

@@ -208,13 +208,13 @@ test.describe('two-factor sign-in', () => {
   async function toTwoFactorPage(page: Page) {
     await fillSignIn(page, 'demo2fa');
     await signInButton(page).click();
-    await expect(page.getByRole('heading', { name: 'Хоёр шатлалт баталгаажуулалт' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'has 2fa', exact: true })).toBeVisible();
     return page.getByRole('textbox', { name: '6 оронтой код' });
   }
 
   test('the code with "Trust This Device" on lands signed in and stores the mark', async ({ page, sandbox }) => {
     const code = await toTwoFactorPage(page);
-    await page.getByRole('switch', { name: 'Энэ төхөөрөмжид итгэх' }).check();
+    await page.getByRole('switch', { name: 'Trust This Device' }).check();
     await code.fill('123456');
     await page.getByRole('button', { name: 'Үргэлжлүүлэх', exact: true }).click();
     await signedIn(page);
@@ -229,7 +229,7 @@ test.describe('two-factor sign-in', () => {
     await page.getByRole('button', { name: 'Үргэлжлүүлэх', exact: true }).click();
     await expect(page.getByText('Баталгаажуулах код буруу байна.')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('heading', { name: 'Хоёр шатлалт баталгаажуулалт' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'has 2fa', exact: true })).toBeVisible();
     expect(await storeKey(page, 'has2Fa')).toBeNull();
   });
 });

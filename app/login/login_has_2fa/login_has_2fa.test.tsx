@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import mn from '../../../assets/i18n/mn.json';
@@ -13,6 +13,8 @@ import { LogoutClicked } from '../../../common_qv/src/qv_login_bloc/qv_login_eve
 import { QvRepository } from '../../../common_qv/src/qv_repository';
 import { MemorySecureStorage } from '../../platform/memory_secure_storage';
 import { UserRepository } from '../../repository/user_repository';
+import { themeFamily } from '../../theme_image_provider';
+import { assetUrl } from '../../asset_url';
 import { appFrame } from '../../testing/app_frame';
 import { seriousViolations } from '../../testing/axe_check';
 import { LoginHas2fa } from './login_has_2fa';
@@ -39,7 +41,35 @@ const codeField = () => page.getByRole('textbox', { name: mn.has_2fa_code_field 
 const trustSwitch = () => page.getByRole('switch', { name: mn.has_2fa_trust_device });
 const continueButton = () => page.getByRole('button', { name: mn.continue, exact: true });
 
+afterEach(() => themeFamily.set('default'));
+
 describe('LoginHas2fa', () => {
+  it('shows its fixed English texts whatever the language', async () => {
+    await mount();
+    await expect.element(page.getByRole('heading', { name: 'has 2fa', exact: true })).toBeVisible();
+    await expect.element(page.getByText('Enter Your Code', { exact: true })).toBeVisible();
+    await expect.element(page.getByText('Enter The 6-Digit Security Code From Your Authenticator App.', { exact: true })).toBeVisible();
+    await expect.element(page.getByRole('switch', { name: 'Trust This Device', exact: true })).toBeVisible();
+  });
+
+  it.each([
+    ['default', 'the error icon', null],
+    ['fun', 'the failure picture', 'assets/images_fun/transaction_failed.svg'],
+  ] as const)('shows a refusal in the %s family with %s, closed by a tap outside', async (family, _what, picture) => {
+    themeFamily.set(family);
+    const h = await mount();
+    h.twoFaAuth.mockRejectedValue(new ErrorModel(false, 200, 'Код буруу байна'));
+    await codeField().fill('654321');
+    await continueButton().click();
+    const dialog = page.getByRole('dialog');
+    await expect.element(dialog.getByText('Код буруу байна')).toBeVisible();
+    const shown = dialog.element();
+    if (picture === null) expect(shown.querySelector('svg')).not.toBeNull();
+    else expect(shown.querySelector('img')?.getAttribute('src')).toBe(assetUrl(picture));
+    await page.getByTestId('route-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+  });
+
   it.each([
     [true, '2'],
     [false, '1'],
@@ -61,6 +91,15 @@ describe('LoginHas2fa', () => {
     expect(session).toEqual(login);
     expect(await h.userRepository.getHas2Fa()).toBe(mark);
     await expect.element(codeField()).toHaveValue('');
+  });
+
+  it('passes once the code is accepted even when the mark cannot be stored', async () => {
+    const h = await mount();
+    h.twoFaAuth.mockResolvedValue(new SuccessModel(true, null));
+    vi.spyOn(h.userRepository, 'setHas2Fa').mockRejectedValue(new Error('storage full'));
+    await codeField().fill('123456');
+    await continueButton().click();
+    await vi.waitFor(() => expect(h.onPassed).toHaveBeenCalledOnce());
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { X } from 'lucide-react';
+import { CircleAlert, X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import type { Login } from '../../../common_qv/src/models/login';
 import { TwoFaAuthRequest } from '../../../common_qv/src/models/request/two_fa_auth_request';
@@ -22,12 +22,13 @@ import { useNavigator } from '../../components/navigator/use_navigator';
 import { AppBarFrame } from '../../components/qv_app_bar/app_bar_frame';
 import { AppBarIconButton } from '../../components/qv_app_bar/app_bar_icon_button';
 import titleStyles from '../../components/qv_app_bar/app_bar_title.module.css';
-import { QvAlertShow } from '../../components/qv_alert_show/qv_alert_show';
 import { QvSnackShow } from '../../components/qv_snack_show/qv_snack_show';
 import { TuloLoader } from '../../components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '../../localization/localizations_context';
 import type { UserRepository } from '../../repository/user_repository';
+import { AlertShowTest } from '../../features/sms_news/alert_show_test';
 import { DigitMethods } from '../../features/txn_password/digit_methods/digit_methods';
+import { ThemeImageProvider, themeFamily } from '../../theme_image_provider';
 import styles from './login_has_2fa.module.css';
 
 export interface LoginHas2faProps {
@@ -89,18 +90,28 @@ export function LoginHas2fa({ qvRepository, qvLoginBloc, userRepository, login, 
     if (next instanceof TwoFaAuthStateSuccess) {
       setBusy(false);
       controller.clear();
-      void userRepository.setHas2Fa(trustRef.current ? '2' : '1').then(() => {
-        const message = next.successModel.message;
-        if (message) QvSnackShow.showSnack(navigator, message);
-        onPassed();
-      });
+      // The server accepted the code: a mark that cannot be stored only means the next start asks again.
+      void userRepository
+        .setHas2Fa(trustRef.current ? '2' : '1')
+        .catch(() => undefined)
+        .then(() => {
+          const message = next.successModel.message;
+          if (message) QvSnackShow.showSnack(navigator, message);
+          onPassed();
+        });
       return;
     }
     if (next instanceof TwoFaAuthStateError) {
       setBusy(false);
       sending.current = false;
       controller.clear();
-      void QvAlertShow.showAlert(navigator, next.message || connectionFailureMessage);
+      void AlertShowTest.showAlert(navigator, {
+        message: next.message || connectionFailureMessage,
+        barrierDismissible: true,
+        ...(themeFamily.value === 'fun'
+          ? { titleSvg: ThemeImageProvider.getImageUrl('images', 'transaction_failed.svg') }
+          : { icon: <CircleAlert size={52} color="var(--qv-error)" aria-hidden="true" /> }),
+      });
     }
   });
 
