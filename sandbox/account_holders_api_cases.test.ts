@@ -9,6 +9,15 @@ import { QvRecentTransactionBloc } from '../common_qv/src/qv_recent_transaction_
 import { RecentTransactionRefreshRequested, RecentTransactionRequested } from '../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_event';
 import { RecentTransactionStateError, RecentTransactionStateSuccess } from '../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_state';
 import type { QvRepository } from '../common_qv/src/qv_repository';
+import { QvAccountCloseBloc } from '../common_qv/src/qv_account_close_bloc/qv_account_close_bloc';
+import { AccountCloseRequested } from '../common_qv/src/qv_account_close_bloc/qv_account_close_event';
+import { AccountCloseStateError, AccountCloseStateSuccess } from '../common_qv/src/qv_account_close_bloc/qv_account_close_state';
+import { QvAccountDetailsBloc } from '../common_qv/src/qv_account_details_bloc/qv_account_details_bloc';
+import { AccountDetailsInit } from '../common_qv/src/qv_account_details_bloc/qv_account_details_event';
+import { AccountDetailsStateError, AccountDetailsStateSuccess } from '../common_qv/src/qv_account_details_bloc/qv_account_details_state';
+import { QvDisplayNameBloc } from '../common_qv/src/qv_display_name_bloc/qv_display_name_bloc';
+import { DisplayNameRequested } from '../common_qv/src/qv_display_name_bloc/qv_display_name_event';
+import { DisplayNameStateError, DisplayNameStateSuccess } from '../common_qv/src/qv_display_name_bloc/qv_display_name_state';
 import type { Fault } from './faults';
 import { signInClient } from './testing/sign_in_client';
 import { useTestSandbox } from './testing/test_sandbox';
@@ -23,14 +32,14 @@ beforeEach(async () => {
 });
 
 type AnyBloc = Bloc<object, unknown>;
-type ErrorClass = new (success: boolean | null, statusCode: number, message: string | null) => unknown;
+type ErrorOf = (success: boolean | null, statusCode: number, message: string | null) => unknown;
 
 interface HolderUnderTest {
   path: string;
   make: () => AnyBloc;
   event: () => object;
   success: abstract new (...args: never[]) => unknown;
-  error: ErrorClass;
+  error: ErrorOf;
   /** A good answer with one member of the wrong JSON type. */
   mistyped: Record<string, unknown>;
 }
@@ -43,7 +52,7 @@ const holders: [string, HolderUnderTest][] = [
       make: () => new QvAcclistBloc(repository) as unknown as AnyBloc,
       event: () => new AcclistInit(session, 'mn'),
       success: AcclistStateSuccess,
-      error: AcclistStateError,
+      error: (...f) => new AcclistStateError(...f),
       mistyped: { success: true, data: { total_balance: 5, types: [{ id: 20, order: '1', accounts: [] }] } },
     },
   ],
@@ -54,7 +63,7 @@ const holders: [string, HolderUnderTest][] = [
       make: () => new QvAcclistBloc(repository) as unknown as AnyBloc,
       event: () => new AcclistRefreshRequested('mn', session),
       success: AcclistStateSuccess,
-      error: AcclistStateError,
+      error: (...f) => new AcclistStateError(...f),
       mistyped: { success: true, data: { total_diff: '0', types: [] } },
     },
   ],
@@ -65,7 +74,7 @@ const holders: [string, HolderUnderTest][] = [
       make: () => new QvRecentTransactionBloc(repository) as unknown as AnyBloc,
       event: () => new RecentTransactionRequested('mn', session),
       success: RecentTransactionStateSuccess,
-      error: RecentTransactionStateError,
+      error: (...f) => new RecentTransactionStateError(...f),
       mistyped: { success: true, data: [{ debit: '15000', credit: 0 }] },
     },
   ],
@@ -76,8 +85,41 @@ const holders: [string, HolderUnderTest][] = [
       make: () => new QvRecentTransactionBloc(repository) as unknown as AnyBloc,
       event: () => new RecentTransactionRefreshRequested('mn', session),
       success: RecentTransactionStateSuccess,
-      error: RecentTransactionStateError,
+      error: (...f) => new RecentTransactionStateError(...f),
       mistyped: { success: true, data: [{ time: 1200 }] },
+    },
+  ],
+  [
+    'AccountDetailsInit',
+    {
+      path: '/account/details',
+      make: () => new QvAccountDetailsBloc(repository) as unknown as AnyBloc,
+      event: () => new AccountDetailsInit('mn', session, '5001234567'),
+      success: AccountDetailsStateSuccess,
+      error: (...f) => new AccountDetailsStateError(...f),
+      mistyped: { success: true, data: 'lines' },
+    },
+  ],
+  [
+    'DisplayNameRequested',
+    {
+      path: '/account/displayname',
+      make: () => new QvDisplayNameBloc(repository) as unknown as AnyBloc,
+      event: () => new DisplayNameRequested('mn', session, '5001234567', 'Цалингийн данс'),
+      success: DisplayNameStateSuccess,
+      error: (...f) => new DisplayNameStateError(...f),
+      mistyped: { success: 'true', message: 'ok' },
+    },
+  ],
+  [
+    'AccountCloseRequested',
+    {
+      path: '/account/close',
+      make: () => new QvAccountCloseBloc(repository) as unknown as AnyBloc,
+      event: () => new AccountCloseRequested('mn', session, '5001234568', '5001234567'),
+      success: AccountCloseStateSuccess,
+      error: (...f) => new AccountCloseStateError(...f),
+      mistyped: { success: true, message: 12 },
     },
   ],
 ];
@@ -109,7 +151,7 @@ describe.each(holders)('%s against the API', (_name, holder) => {
 
   it.each(failures)('turns %s into its Error state', async (_case, fault, [success, statusCode, message]) => {
     await testSandbox.control.fault(holder.path, fault(holder));
-    expect(await lastState(holder)).toEqual(new holder.error(success, statusCode, message));
+    expect(await lastState(holder)).toEqual(holder.error(success, statusCode, message));
   });
 });
 

@@ -1,3 +1,6 @@
+import type { AccountBook } from './routes/account_book';
+import type { AccountDisplayNames } from './routes/account_display_names';
+import type { RecentTransactionsBook } from './routes/recent_transactions_book';
 import type { SignInRoads } from './routes/sign_in_roads';
 import type { VerificationTransfers } from './routes/verification_transfers';
 import type { Sessions } from './sessions';
@@ -20,6 +23,9 @@ export interface ApiContext {
   sessions: Sessions;
   signInRoads: SignInRoads;
   verificationTransfers: VerificationTransfers;
+  accountDisplayNames: AccountDisplayNames;
+  accountBook: AccountBook;
+  recentTransactions: RecentTransactionsBook;
   customers: readonly SeedCustomer[];
 }
 

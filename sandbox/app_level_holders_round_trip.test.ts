@@ -130,8 +130,8 @@ const holders: [string, HolderCase][] = [
         expect(state).toBeInstanceOf(AcclistStateSuccess);
         const { accList } = state as AcclistStateSuccess;
         expect(accList.totalBalance).toBeGreaterThan(0);
-        expect(accList.types.map((t) => t.id)).toEqual([20, 75, 30, 88]);
-        for (const id of [20, 30, 88]) {
+        expect(accList.types.map((t) => t.id)).toEqual([20, 10, 30, 75, 40, 88]);
+        for (const id of [30, 40]) {
           expect(accList.types.find((t) => t.id === id)!.accounts.map((a) => a.currency)).toEqual(['MNT', 'USD']);
         }
         const salary = accList.types[0]!.accounts[0]!;

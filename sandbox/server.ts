@@ -11,6 +11,9 @@ import { handlePushRoute, PushHub } from './push_hub';
 import { RequestLog, type LoggedRequest } from './request_log';
 import { apiRoutes } from './routes/api_routes';
 import { getRoutes, type GetRequest } from './routes/get_routes';
+import { AccountBook } from './routes/account_book';
+import { AccountDisplayNames } from './routes/account_display_names';
+import { RecentTransactionsBook } from './routes/recent_transactions_book';
 import { SignInRoads } from './routes/sign_in_roads';
 import { VerificationTransfers } from './routes/verification_transfers';
 import { seedCustomers } from './seed/demo_customers';
@@ -92,7 +95,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const sessions = new Sessions(new JwtIssuer(options.tokenLifetimeSeconds ?? 300));
   const signInRoads = new SignInRoads();
   const verificationTransfers = new VerificationTransfers();
-  const context: ApiContext = { sessions, customers: seedCustomers, signInRoads, verificationTransfers };
+  const recentTransactions = new RecentTransactionsBook();
+  const accountDisplayNames = new AccountDisplayNames();
+  const accountBook = new AccountBook();
+  const context: ApiContext = { sessions, customers: seedCustomers, signInRoads, verificationTransfers, accountDisplayNames, accountBook, recentTransactions };
 
   const reset = () => {
     log.clear();
@@ -100,6 +106,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     sessions.clear();
     signInRoads.clear();
     verificationTransfers.clear();
+    recentTransactions.clear();
+    accountDisplayNames.clear();
+    accountBook.clear();
   };
 
   async function writeAnswer(res: ServerResponse, answer: ApiAnswer, entry: LoggedRequest): Promise<void> {
@@ -236,6 +245,21 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         } catch (error) {
           throw new BadRequest((error as Error).message);
         }
+        sendJson(res, 200, { success: true });
+        return;
+      }
+      case 'POST /__sandbox/recent': {
+        let value: unknown;
+        try {
+          value = JSON.parse(await readBody(req));
+        } catch {
+          throw new BadRequest('The request is not JSON');
+        }
+        const { username, count } = (typeof value === 'object' && value !== null ? value : {}) as { username?: unknown; count?: unknown };
+        if (typeof username !== 'string' || !Number.isInteger(count) || (count as number) < 0 || (count as number) > 100_000) {
+          throw new BadRequest('Give "username" (text) and "count" (0 to 100000)');
+        }
+        recentTransactions.generate(username, count as number);
         sendJson(res, 200, { success: true });
         return;
       }

@@ -12,6 +12,7 @@ import type { JsonObject } from './json/read';
 import { realOrNull } from './json/json_writer';
 import { readBool } from './json/read';
 import { AcclistModel } from './models/acclist_model';
+import { AccountDetailsModel } from './models/account_details_model';
 import { CurrenciesModel } from './models/currencies_model';
 import { CustomerFavoriteModel } from './models/customer_favorite_model';
 import { CustomerRecentModel } from './models/customer_recent_model';
@@ -214,6 +215,22 @@ export class QvClient {
     });
   }
 
+  accountDetails(accountNo: string, langCode: string, token: Login): Promise<AccountDetailsModel> {
+    return this.sealed({ path: '/account/details', shape: 'accessToken', langCode, session: token, body: { account_no: accountNo }, answer: AccountDetailsModel.fromJson });
+  }
+
+  /** The name goes exactly as typed. */
+  displayname(accountNo: string, displayName: string, langCode: string, token: Login): Promise<SuccessModel> {
+    return this.sealed({
+      path: '/account/displayname',
+      shape: 'accessToken',
+      langCode,
+      session: token,
+      body: { account_no: accountNo, display_name: displayName },
+      answer: SuccessModel.fromJson,
+    });
+  }
+
   customerfavorite(langCode: string, token: Login): Promise<CustomerFavoriteModel> {
     return this.sealed({ path: '/customer/favorite', shape: 'accessToken', langCode, session: token, body: null, answer: CustomerFavoriteModel.fromJson });
   }
@@ -329,6 +346,18 @@ export class QvClient {
   /** The body's "code" goes exactly as typed. */
   contactsredeem(code: string, langCode: string, token: Login): Promise<SuccessModel> {
     return this.sealed({ path: '/contacts/redeem', shape: 'accessToken', langCode, session: token, body: { code }, answer: SuccessModel.fromJson });
+  }
+
+  /** Closes `acntCode` and moves its balance to `contAcntCode`. */
+  accountclose(acntCode: string, contAcntCode: string, langCode: string, token: Login): Promise<SuccessModel> {
+    return this.sealed({
+      path: '/account/close',
+      shape: 'accessToken',
+      langCode,
+      session: token,
+      body: { acnt_code: acntCode, cont_acnt_code: contAcntCode },
+      answer: SuccessModel.fromJson,
+    });
   }
 
   // Shared machinery

@@ -1,4 +1,5 @@
 import type { AcclistModel } from './models/acclist_model';
+import type { AccountDetailsModel } from './models/account_details_model';
 import type { BankListModel } from './models/bank_list_model';
 import type { VerificationSendCodeRequest2 } from './models/request/verification_send_code_request2';
 import type { VerificationVerifyRequestNew } from './models/request/verification_verify_request_new';
@@ -78,6 +79,14 @@ export class QvRepository {
     return this.qvClient.recentTransaction(langCode, token, accountNo);
   }
 
+  accountDetails(accountNo: string, langCode: string, token: Login): Promise<AccountDetailsModel> {
+    return this.qvClient.accountDetails(accountNo, langCode, token);
+  }
+
+  displayName({ langCode, token, accountNo, displayName }: { langCode: string; token: Login; accountNo: string; displayName: string }): Promise<SuccessModel> {
+    return this.qvClient.displayname(accountNo, displayName, langCode, token);
+  }
+
   customerFavorite(langCode: string, token: Login): Promise<CustomerFavoriteModel> {
     return this.qvClient.customerfavorite(langCode, token);
   }
@@ -140,5 +149,9 @@ export class QvRepository {
 
   contactsRedeem(code: string, langCode: string, token: Login): Promise<SuccessModel> {
     return this.qvClient.contactsredeem(code, langCode, token);
+  }
+
+  accountClose(acntCode: string, contAcntCode: string, langCode: string, token: Login): Promise<SuccessModel> {
+    return this.qvClient.accountclose(acntCode, contAcntCode, langCode, token);
   }
 }

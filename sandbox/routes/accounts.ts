@@ -1,13 +1,10 @@
 import { answerOk, bodyObject, unauthorized, type ApiHandler } from '../api_types';
-import { seedAccountLists } from '../seed/demo_accounts';
-import { seedRecentTransactions } from '../seed/demo_transactions';
-
-const emptyAccountList = { total_balance: 0, total_payable: 0, total_diff: 0, types: [] };
 
 export const acclist2: ApiHandler = (request, context) => {
   const username = context.sessions.byAccessToken(request.header.access_token);
   if (!username) return unauthorized();
-  return answerOk({ data: seedAccountLists[username] ?? emptyAccountList });
+  // The accounts as they stand after closings, with the names the customer gave them.
+  return answerOk({ data: context.accountDisplayNames.applyTo(username, context.accountBook.listOf(username)) });
 };
 
 /** All accounts' latest transactions, or one account's when the body names it. */
@@ -15,7 +12,7 @@ export const statementRecent: ApiHandler = (request, context) => {
   const username = context.sessions.byAccessToken(request.header.access_token);
   if (!username) return unauthorized();
   const accountNo = bodyObject(request).account_no;
-  const all = seedRecentTransactions[username] ?? [];
+  const all = context.recentTransactions.listOf(username);
   const transactions = typeof accountNo === 'string' ? all.filter((t) => t.acc_no === accountNo) : all;
   return answerOk({ data: { transactions } });
 };

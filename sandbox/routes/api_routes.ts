@@ -1,4 +1,7 @@
 import type { ApiHandler } from '../api_types';
+import { accountClose } from './account_close';
+import { accountDetails } from './account_details';
+import { accountDisplayName } from './account_display_name';
 import { accountSendCode, accountVerify } from './account_verification';
 import { acclist2, statementRecent } from './accounts';
 import { login2, newDevice, renewToken, touchId } from './authentication';
@@ -28,6 +31,9 @@ export const apiRoutes: Record<string, ApiHandler> = {
   '/userinfo/settings': userSettings,
   '/customer/acclist2': acclist2,
   '/customer/statement/recent': statementRecent,
+  '/account/details': accountDetails,
+  '/account/displayname': accountDisplayName,
+  '/account/close': accountClose,
   '/customer/favorite': customerFavorite,
   '/customer/recent': customerRecent,
   '/tulo/money/response': moneyResponse,

@@ -6,7 +6,7 @@ interface FeeBand {
   fee_name: string;
 }
 
-interface SeedAccount {
+export interface SeedAccount {
   currency: string;
   balance: number;
   order: number;
@@ -37,12 +37,18 @@ export interface SeedAccountType {
   order: number;
 }
 
+/** The "data" of "/customer/acclist2" without its totals, which follow from the accounts. */
 export interface SeedAccountList {
-  total_balance: number;
-  total_payable: number;
   total_diff: number;
   types: SeedAccountType[];
 }
+
+/** Tugrik per unit of each account currency, for the totals and for balances moved across currencies. */
+export const mntPerUnit: Readonly<Record<string, number>> = { MNT: 1, USD: 3_450, EUR: 3_720, CNY: 475 };
+
+/** Product types whose balance is no money of the customer's: loans owe, points are points. */
+export const loanProductType = 50;
+export const pointsProductType = 40;
 
 const tuloFees = (currency: string): FeeBand[] => [
   { min_amount: 0, max_amount: 1_000_000, fee_value: 0, fee_curr_code: currency, fee_name: 'Банк доторх шилжүүлэг' },
@@ -53,6 +59,9 @@ const bankFees = (currency: string): FeeBand[] => [
   { min_amount: 0, max_amount: 3_000_000, fee_value: 300, fee_curr_code: currency, fee_name: 'Банк хоорондын шилжүүлэг' },
   { min_amount: 3_000_000.01, max_amount: 999_999_999, fee_value: 500, fee_curr_code: currency, fee_name: 'Банк хоорондын шилжүүлэг' },
 ];
+
+const usdBankFees = () => bankFees('USD').map((band) => ({ ...band, fee_value: 1 }));
+const usdTuloFees = () => tuloFees('USD').map((band) => ({ ...band, fee_value: 0 }));
 
 function account(fields: Pick<SeedAccount, 'currency' | 'balance' | 'account_no' | 'account_name' | 'account_type' | 'prod_code' | 'product_type' | 'product_type_name' | 'color_code'> & Partial<SeedAccount>): SeedAccount {
   return {
@@ -72,8 +81,6 @@ function account(fields: Pick<SeedAccount, 'currency' | 'balance' | 'account_no'
 }
 
 const demo: SeedAccountList = {
-  total_balance: 27_931_448.5,
-  total_payable: 4_500_000,
   total_diff: 125_000.25,
   // Not in display order: screens sort by "order".
   types: [
@@ -112,13 +119,30 @@ const demo: SeedAccountList = {
           color_code: '0969DA',
           can_transfer: true,
           can_close: true,
-          bank_fees: bankFees('USD').map((band) => ({ ...band, fee_value: 1 })),
-          tulo_fees: tuloFees('USD').map((band) => ({ ...band, fee_value: 0 })),
+          bank_fees: usdBankFees(),
+          tulo_fees: usdTuloFees(),
+        }),
+        account({
+          currency: 'MNT',
+          balance: 185_000,
+          order: 3,
+          account_no: '5001234569',
+          account_name: 'Аяллын хуримтлал',
+          account_type: 'CA',
+          prod_code: 'CA001',
+          product_type: 10,
+          product_type_name: 'Харилцах',
+          color_code: '54AEFF',
+          can_transfer: true,
+          get_category: true,
+          can_close: true,
+          bank_fees: bankFees('MNT'),
+          tulo_fees: tuloFees('MNT'),
         }),
       ],
     },
     {
-      id: 75,
+      id: 10,
       name: 'Зээл',
       color_code: 'D29922',
       order: 3,
@@ -131,9 +155,24 @@ const demo: SeedAccountList = {
           account_name: 'Цалингийн зээл',
           account_type: 'LA',
           prod_code: 'LA010',
-          product_type: 50,
+          product_type: loanProductType,
           product_type_name: 'Зээл',
           color_code: 'D29922',
+          get_loan_schedule: true,
+          can_pay_loan: true,
+        }),
+        account({
+          currency: 'MNT',
+          balance: -1_200_000,
+          avail_balance: 0,
+          order: 2,
+          account_no: '5201234568',
+          account_name: 'Хадгаламж барьцаалсан зээл',
+          account_type: 'LA',
+          prod_code: 'LA030',
+          product_type: loanProductType,
+          product_type_name: 'Зээл',
+          color_code: 'BF8700',
           get_loan_schedule: true,
           can_pay_loan: true,
         }),
@@ -153,7 +192,7 @@ const demo: SeedAccountList = {
           account_type: 'TD',
           prod_code: 'TD012',
           product_type: 30,
-          product_type_name: 'Хадгаламж',
+          product_type_name: 'Хугацаатай хадгаламж',
           color_code: '2DA44E',
           can_extend: true,
         }),
@@ -166,17 +205,37 @@ const demo: SeedAccountList = {
           account_type: 'SA',
           prod_code: 'SA004',
           product_type: 20,
-          product_type_name: 'Хадгаламж',
+          product_type_name: 'Хугацаагүй хадгаламж',
           color_code: '1A7F37',
           can_transfer: true,
           can_close: true,
-          bank_fees: bankFees('USD').map((band) => ({ ...band, fee_value: 1 })),
+          bank_fees: usdBankFees(),
           tulo_fees: tuloFees('USD'),
         }),
       ],
     },
     {
-      id: 88,
+      id: 75,
+      name: 'Урамшууллын оноо',
+      color_code: 'BF3989',
+      order: 5,
+      accounts: [
+        account({
+          currency: 'MNT',
+          balance: 12_500,
+          account_no: '5401234567',
+          account_name: 'Т-Поинт оноо',
+          account_type: 'LP',
+          prod_code: 'LP001',
+          product_type: pointsProductType,
+          product_type_name: 'Оноо',
+          color_code: 'BF3989',
+          get_statement: false,
+        }),
+      ],
+    },
+    {
+      id: 40,
       name: 'Карт',
       color_code: '8250DF',
       order: 4,
@@ -210,8 +269,27 @@ const demo: SeedAccountList = {
         }),
       ],
     },
+    {
+      id: 88,
+      name: 'Үнэт цаас',
+      color_code: '57606A',
+      order: 6,
+      accounts: [
+        account({
+          currency: 'MNT',
+          balance: 1_500_000,
+          account_no: '5501234567',
+          account_name: 'Хувьцааны данс',
+          account_type: 'SC',
+          prod_code: 'SC001',
+          product_type: 70,
+          product_type_name: 'Үнэт цаас',
+          color_code: '57606A',
+        }),
+      ],
+    },
   ],
 };
 
-/** The "data" of "/customer/acclist2", by user name. */
+/** The accounts of "/customer/acclist2" as seeded, by user name. */
 export const seedAccountLists: Readonly<Record<string, SeedAccountList>> = { demo };

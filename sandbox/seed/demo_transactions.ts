@@ -53,14 +53,32 @@ const rows: Row[] = [
   ['2024-06-02', '10:20:30', '5001234567', 0, 21_000, '5009988010', 'Гоо сайхан', 'Тулга банк', 'Үйлчилгээ', 'GS-POS-1', 15, 'Хувийн хэрэглээ'],
   ['2024-06-01', '19:00:00', '5001234567', 1_000_000, 0, '4406677889', 'Болд Дорж', 'Хаан банк', 'Өөрийн данс хооронд', null, null, null],
   ['2024-06-01', '08:45:12', '5301234567', 0, 15_000, '5009988011', 'Такси', 'Тулга банк', 'Такси', 'TAXI-APP', 5, 'Тээвэр'],
+  ['2024-05-31', '21:30:45', '5001234567', 0, 56_700, '5009988001', 'Номин супермаркет', 'Тулга банк', 'Худалдан авалт', 'NOMIN-POS-12', 3, 'Хүнс'],
+  ['2024-05-31', '13:02:10', '5001234568', 0, 35.2, '9900112234', 'Spotify', 'Visa', 'Subscription', 'SPOT-WEB', 11, 'Зугаа цэнгэл'],
+  ['2024-05-31', '09:00:00', '5001234567', 80_000, 0, '4407788990', 'Оюун Дорж', 'Хаан банк', 'Буцаалт', null, null, null],
+  ['2024-05-30', '18:40:22', '5301234567', 0, 24_500, '5009988012', 'Кофе Таун', 'Тулга банк', 'Кофе', 'CT-POS-01', 4, 'Кафе, ресторан'],
+  ['2024-05-30', '11:25:37', '5001234567', 0, 110_000, '5009988013', 'Мобиком', 'Тулга банк', 'Утасны төлбөр', null, 6, 'Төлбөр'],
+  ['2024-05-29', '20:14:05', '5001234567', 0, 42_000, '5009988014', 'Шунхлай', 'Тулга банк', 'Шатахуун', 'SHUN-POS-8', 5, 'Тээвэр'],
+  ['2024-05-29', '15:50:18', '5001234568', 1_200, 0, '5004455670', 'Travel Co', 'Тулга банк', 'Refund', null, null, null],
+  ['2024-05-29', '08:10:44', '5301234567', 0, 7_500, '5009988003', 'UB Smart Card', 'Тулга банк', 'Нийтийн тээвэр', 'UBSC-01', 5, 'Тээвэр'],
+  ['2024-05-28', '19:33:09', '5001234567', 0, 96_300, '4401122335', 'Э-Март', 'Хаан банк', 'Худалдан авалт', 'EMART-POS-3', 3, 'Хүнс'],
+  ['2024-05-28', '12:12:12', '5001234567', 0, 16_000, '5009988005', 'Модерн номадс', 'Тулга банк', 'Үдийн хоол', 'MN-POS-4', 4, 'Кафе, ресторан'],
+  ['2024-05-27', '17:45:00', '5001234567', 250_000, 0, '4408899001', 'Ган Сараа', 'Голомт банк', 'Зээл буцаав', null, null, null],
+  ['2024-05-27', '10:05:55', '5301234568', 0, 12.99, '9900112233', 'AMAZON', 'Visa', 'Online purchase', 'AMZN-WEB', 12, 'Онлайн'],
+  ['2024-05-26', '16:20:30', '5001234567', 0, 300_000, '5101234567', 'Хугацаатай хадгаламж', 'Тулга банк', 'Хадгаламж руу', null, 13, 'Хадгаламж'],
+  ['2024-05-26', '09:40:15', '5001234567', 0, 38_900, '5009988009', 'Эмийн сан', 'Тулга банк', 'Эм', 'PHARM-POS-5', 14, 'Эрүүл мэнд'],
+  ['2024-05-25', '14:00:00', '5001234567', 3_200_000, 0, '5000000001', 'Тулга ХХК', 'Тулга банк', 'Цалин 5-р сар', null, null, null],
 ];
 
 const balances: Record<string, number> = { '5001234567': 2_450_000.5, '5001234568': 1_250.75, '5301234567': 850_000, '5301234568': 320.4 };
 
+/** Merchants have a logo on the sandbox's public site; people and banks have none. */
+export const merchantLogo = (terminal: string | null): string | null => (terminal ? `/Content/Images/merchants/${terminal.split('-')[0]!.toLowerCase()}.svg` : null);
+
 // Balances run backwards from today's balance, so each row's "balance_after" adds up.
-function transactions(): SeedTransaction[] {
+function transactions(list: readonly Row[]): SeedTransaction[] {
   const running = { ...balances };
-  return rows.map(([date, time, accNo, debit, credit, toFromNo, toFromName, bank, description, terminal, categoryId, categoryName], i) => {
+  return list.map(([date, time, accNo, debit, credit, toFromNo, toFromName, bank, description, terminal, categoryId, categoryName], i) => {
     const after = running[accNo]!;
     const before = Math.round((after - debit + credit) * 100) / 100;
     running[accNo] = before;
@@ -72,7 +90,7 @@ function transactions(): SeedTransaction[] {
       currency: accNo === '5001234568' || accNo === '5301234568' ? 'USD' : 'MNT',
       time,
       txn_code: debit > 0 ? 'IN' : 'OUT',
-      logo_url: terminal ? `/Content/Images/merchants/${terminal.toLowerCase()}.png` : null,
+      logo_url: merchantLogo(terminal),
       tofrom_acc_no: toFromNo,
       tofrom_acc_name: toFromName,
       tofrom_bank_name: bank,
@@ -92,4 +110,22 @@ function transactions(): SeedTransaction[] {
 }
 
 /** Newest first, by user name. */
-export const seedRecentTransactions: Readonly<Record<string, readonly SeedTransaction[]>> = { demo: transactions() };
+export const seedRecentTransactions: Readonly<Record<string, readonly SeedTransaction[]>> = { demo: transactions(rows) };
+
+const dayMs = 86_400_000;
+const newestDay = Date.UTC(2024, 5, 10);
+
+/** `count` transactions, newest first, eight a day going back from the newest seeded day, made from the seeded rows. */
+export function generatedRecentTransactions(count: number): SeedTransaction[] {
+  const generated: Row[] = [];
+  for (let i = 0; i < count; i++) {
+    const [, , accNo, debit, credit, ...rest] = rows[i % rows.length]!;
+    const date = new Date(newestDay - Math.floor(i / 8) * dayMs).toISOString().slice(0, 10);
+    const minutes = 23 * 60 - (i % 8) * 150;
+    const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
+    // Amounts differ from row to row so that no two cards read alike.
+    const vary = (amount: number) => (amount === 0 ? 0 : Math.round(amount * (1 + (i % 13) / 10) * 100) / 100);
+    generated.push([date, time, accNo, vary(debit), vary(credit), ...rest]);
+  }
+  return transactions(generated);
+}

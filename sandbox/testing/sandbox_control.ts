@@ -38,6 +38,11 @@ export class SandboxControl {
     return ((await this.call('GET', 'codes')) as { verificationTransfers: Record<string, { amount: number; code: string }> }).verificationTransfers;
   }
 
+  /** Gives `username` `count` generated recent transactions in place of the seeded ones, until the next reset. */
+  async recentTransactions(username: string, count: number): Promise<void> {
+    await this.call('POST', 'recent', { username, count });
+  }
+
   async log(): Promise<LoggedRequest[]> {
     return ((await this.call('GET', 'log')) as { entries: LoggedRequest[] }).entries;
   }
