@@ -44,7 +44,7 @@ test('the signed-in shell: tabs of the session’s menu, the side menu, the biom
   await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tabpanel').getByRole('heading', { name: 'Үндсэн цэс' })).toBeVisible();
   await tabs(page).nth(3).click();
-  await expect(page.getByRole('tabpanel').getByRole('heading', { name: 'Данс' })).toBeVisible();
+  await expect(page.getByRole('tabpanel').getByRole('heading', { name: 'Данс', exact: true })).toBeVisible();
   await expect(tabs(page).nth(3).locator('img')).toHaveAttribute('data-asset', 'assets/custom_icons_svg_default/account.svg');
   expect(await seriousViolations(page)).toEqual([]);
 

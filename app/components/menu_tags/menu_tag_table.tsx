@@ -4,6 +4,9 @@ import { appObjectByLetter, type AppLevelObjects, type AppObjectLetter } from '.
 import { launchableUrl, launchAddress } from './launch_address';
 import { menuTagSettings, type MenuTagSettings } from './menu_tag_settings';
 import { TaggedScreenPlaceholder } from './tagged_screen_placeholder';
+import { lazy } from 'react';
+
+const QvAccounts = lazy(() => import('../../features/accounts/qv_accounts/qv_accounts').then((m) => ({ default: m.QvAccounts })));
 
 /**
  * Who applies the table: the links sheet, the signed-in shell's bottom tabs, the main menu's grid
@@ -149,7 +152,23 @@ export const MenuTagTable: readonly MenuTagRow[] = [
   },
   {
     tag: 'ACCOUNT',
-    target: screen('QvAccounts', 'screenTitleQvAccounts', ['L', 'R', 'A', 'G', 'accessToken', 'U', 'C', 'K', 'T', 'CR', 'CF']),
+    target: {
+      ...screen('QvAccounts', 'screenTitleQvAccounts', ['L', 'R', 'A', 'G', 'accessToken', 'U', 'C', 'K', 'T', 'CR', 'CF']),
+      build: (o) => (
+        <QvAccounts
+          qvAcclistBloc={o.qvAcclistBloc}
+          qvRepository={o.qvRepository}
+          authenticationBloc={o.authenticationBloc}
+          qvLoginBloc={o.qvLoginBloc}
+          userRepository={o.userRepository}
+          onChangeLanguage={o.onChangeLanguage}
+          scaffoldKey={o.scaffoldKey}
+          qvRecentTransactionBloc={o.qvRecentTransactionBloc}
+          qvCustomerRecentBloc={o.qvCustomerRecentBloc}
+          qvCustomerFavoriteBloc={o.qvCustomerFavoriteBloc}
+        />
+      ),
+    },
     routeName: undefined,
     where: STMC,
     tabNeedsSignedIn: true,

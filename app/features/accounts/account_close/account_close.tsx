@@ -1,0 +1,162 @@
+import { CircleAlert, ChevronDown } from 'lucide-react';
+import { useRef, useState, type ReactNode } from 'react';
+import { connectionFailureMessage } from '../../../../common_qv/src/bloc/request_failure';
+import type { Account } from '../../../../common_qv/src/models/account';
+import { QvAccountCloseBloc } from '../../../../common_qv/src/qv_account_close_bloc/qv_account_close_bloc';
+import { AccountCloseRequested } from '../../../../common_qv/src/qv_account_close_bloc/qv_account_close_event';
+import {
+  AccountCloseStateError,
+  AccountCloseStateLoading,
+  AccountCloseStateSuccess,
+  type QvAccountCloseState,
+} from '../../../../common_qv/src/qv_account_close_bloc/qv_account_close_state';
+import type { QvAcclistBloc } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
+import { AcclistInit } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_event';
+import type { QvLoginBloc } from '../../../../common_qv/src/qv_login_bloc/qv_login_bloc';
+import type { QvRepository } from '../../../../common_qv/src/qv_repository';
+import type { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
+import { useBlocListener } from '../../../components/bloc/bloc_listener';
+import { useBlocState } from '../../../components/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../../components/bloc/use_owned_bloc';
+import { GradientButton } from '../../../components/gradient_button/gradient_button';
+import { useNavigator } from '../../../components/navigator/use_navigator';
+import { QvAppBar } from '../../../components/qv_app_bar/qv_app_bar';
+import { QvContainer } from '../../../components/qv_container/qv_container';
+import { QvIcon } from '../../../components/qv_icons/qv_icon';
+import { QvSnackShow } from '../../../components/qv_snack_show/qv_snack_show';
+import { TuloLoader } from '../../../components/tulo_loader/tulo_loader';
+import { useQvLocalizations } from '../../../localization/localizations_context';
+import type { UserRepository } from '../../../repository/user_repository';
+import { ThemeImageProvider, themeFamily } from '../../../theme_image_provider';
+import { QvWidget } from '../../qv_widget/qv_widget';
+import { AlertShowTest } from '../../sms_news/alert_show_test';
+import { CloseAccountSheet } from './close_account_sheet';
+import styles from './account_close.module.css';
+
+export interface AccountCloseProps {
+  qvRepository: QvRepository;
+  authenticationBloc: AuthenticationBloc;
+  qvLoginBloc: QvLoginBloc;
+  userRepository: UserRepository;
+  qvAcclistBloc: QvAcclistBloc;
+  account: Account;
+}
+
+/** Read by the page's route: false while the back action is refused. */
+export interface LeaveGuard {
+  mayLeave: boolean;
+}
+
+const resultPicture = (fun: string, icon: ReactNode) =>
+  themeFamily.value === 'fun' ? { titleSvg: ThemeImageProvider.getImageUrl('images', fun) } : { icon };
+
+/**
+ * Closes `account` and moves its balance to an account the customer picks from the group of id 20.
+ * Push it with `accountCloseRoute`, whose route refuses back while the request runs.
+ */
+export function AccountClose({ qvRepository, authenticationBloc, qvLoginBloc, userRepository, qvAcclistBloc, account, leaveGuard }: AccountCloseProps & { leaveGuard?: LeaveGuard }) {
+  const texts = useQvLocalizations();
+  const str = (key: string) => texts.str(key) ?? '';
+  const navigator = useNavigator();
+  const closeBloc = useOwnedBloc((repository) => new QvAccountCloseBloc(repository), qvRepository);
+  const [receiving, setReceiving] = useState<Account | null>(null);
+  const [busy, setBusy] = useState(false);
+  // Set at the tap, before the language and session are read: one tap, one request.
+  const sending = useRef(false);
+  const loading = useBlocState(closeBloc) instanceof AccountCloseStateLoading;
+
+  const setMayLeave = (value: boolean) => {
+    if (leaveGuard) leaveGuard.mayLeave = value;
+  };
+
+  const accListInit = async () => {
+    const token = await userRepository.getToken();
+    const langCode = await userRepository.getLocale();
+    if (token) qvAcclistBloc.add(new AcclistInit(token, langCode));
+  };
+
+  useBlocListener(closeBloc, (state: QvAccountCloseState) => {
+    if (state instanceof AccountCloseStateLoading) {
+      setBusy(true);
+      setMayLeave(false);
+    } else if (state instanceof AccountCloseStateSuccess) {
+      void AlertShowTest.showAlert(navigator, {
+        barrierDismissible: false,
+        message: state.successModel.message ?? '',
+        okAction: () => {
+          void accListInit();
+          navigator.popUntil(() => false);
+        },
+        ...resultPicture('transaction_complete.svg', <QvIcon codePoint={0xe881} size={52} color="var(--qv-primary)" />),
+      });
+      setBusy(false);
+    } else if (state instanceof AccountCloseStateError) {
+      sending.current = false;
+      void AlertShowTest.showAlert(navigator, {
+        barrierDismissible: true,
+        message: state.message || connectionFailureMessage,
+        ...resultPicture('transaction_failed.svg', <CircleAlert size={52} color="var(--qv-error)" aria-hidden="true" />),
+      });
+      setBusy(false);
+      setMayLeave(true);
+    }
+  });
+
+  const setContAcntCode = (chosen: Account) => setReceiving(chosen);
+
+  const showAccountDialog = () => navigator.push<Account>({ kind: 'sheet', build: () => <CloseAccountSheet qvAcclistBloc={qvAcclistBloc} account={account} /> });
+
+  const accountChoose = async () => {
+    const chosen = await showAccountDialog();
+    if (chosen) setContAcntCode(chosen);
+  };
+
+  const accountClose = async (chosen: Account) => {
+    try {
+      const langCode = await userRepository.getLocale();
+      const token = await userRepository.getToken();
+      if (!token || !closeBloc.add(new AccountCloseRequested(langCode, token, account.accountNo ?? '', chosen.accountNo ?? ''))) sending.current = false;
+    } catch {
+      sending.current = false;
+    }
+  };
+
+  const onSendRequest = () => {
+    if (sending.current || busy || loading) return;
+    if (receiving === null) {
+      QvSnackShow.showSnack(navigator, 'Үлдэгдэл шилжүүлэх данс сонгоно уу');
+      return;
+    }
+    sending.current = true;
+    void accountClose(receiving);
+  };
+
+  return (
+    <QvWidget authenticationBloc={authenticationBloc}>
+      <div className={styles.page} aria-busy={busy}>
+        <div className={styles.bar} inert={busy}>
+          <QvAppBar authenticationBloc={authenticationBloc} loginBloc={qvLoginBloc} userRepository={userRepository} title={str('close_account').toUpperCase()} />
+        </div>
+        <main className={styles.body} inert={busy}>
+          <QvContainer padding="12px 16px">
+            <p className={styles.label}>{str('accountNumber')}</p>
+            <p className={styles.value}>{account.accountNo}</p>
+          </QvContainer>
+          <QvContainer>
+            <button type="button" className={styles.chooser} aria-haspopup="dialog" onClick={() => void accountChoose()}>
+              <span className={styles.label}>{str('balance_transfer_account')}</span>{' '}
+              <span className={styles.row}>
+                <span className={styles.value}>{receiving?.accountNo ?? str('choose')}</span>
+                <ChevronDown className={styles.arrow} size={24} aria-hidden="true" />
+              </span>
+            </button>
+          </QvContainer>
+        </main>
+        <div className={styles.actions} inert={busy}>
+          <GradientButton text={str('sendrequest')} onPressed={onSendRequest} />
+        </div>
+        {loading && <TuloLoader />}
+      </div>
+    </QvWidget>
+  );
+}

@@ -1,0 +1,54 @@
+import { useRef } from 'react';
+import type { Account } from '../../../../common_qv/src/models/account';
+import type { QvAcclistBloc } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
+import { AcclistStateSuccess } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_state';
+import { useBlocState } from '../../../components/bloc/use_bloc_state';
+import { BottomSheetHeader } from '../../../components/bottom_sheet_header/bottom_sheet_header';
+import { useRoute } from '../../../components/navigator/use_navigator';
+import { useRouteSurface } from '../../../components/qv_alert_show/route_surface';
+import { QvIcon } from '../../../components/qv_icons/qv_icon';
+import { useQvLocalizations } from '../../../localization/localizations_context';
+import { AccountItemWidget } from '../account_item/account_item_widget';
+import { typeColor } from '../account_item/type_color';
+import { closeCandidates } from './close_candidates';
+import styles from './close_account_sheet.module.css';
+
+const typeIcon = (id: number | null) => (id === 10 ? 0xe89a : id === 20 ? 0xe86f : 0xe88d);
+
+/** The chooser of the account that takes the balance; it follows the shared list while open and closes with the tapped account. */
+export function CloseAccountSheet({ qvAcclistBloc, account }: { qvAcclistBloc: QvAcclistBloc; account: Account }) {
+  const texts = useQvLocalizations();
+  const route = useRoute();
+  const root = useRef<HTMLDivElement>(null);
+  useRouteSurface(root, { barrierDismissible: true });
+  const state = useBlocState(qvAcclistBloc);
+  const candidates = state instanceof AcclistStateSuccess ? closeCandidates(state.accList, account) : null;
+  const colorCode = candidates?.type?.colorCode ?? null;
+
+  return (
+    <div ref={root} className={styles.sheet}>
+      <BottomSheetHeader title="Үлдэгдэл шилжүүлэх данс сонгох" />
+      {candidates !== null && candidates.accounts.length === 0 && <p className={styles.none}>Танд үлдэгдэл шилжүүлэх данс олдсонгүй.</p>}
+      {candidates !== null && candidates.accounts.length > 0 && (
+        <div className={styles.scroll}>
+          <div className={styles.header}>
+            <span className={styles.chip}>
+              <QvIcon codePoint={typeIcon(candidates.type?.id ?? null)} size={16} color={typeColor(colorCode)} />
+              <span className={styles.typeName}>{candidates.type?.name}</span>
+            </span>
+            <span className={styles.count}>
+              {texts.str('total')} {candidates.accounts.length}
+            </span>
+          </div>
+          <ul className={styles.list}>
+            {candidates.accounts.map((candidate, index) => (
+              <li key={`${candidate.accountNo}-${index}`}>
+                <AccountItemWidget account={candidate} colorCode={colorCode} onTap={() => route.pop(candidate)} />
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import type { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
+import { groupByDate } from '../qv_accounts/group_by_date';
+import { CounterpartyLogo } from '../transaction_info/counterparty_logo';
+import { isMoneyOut, transactionAmountText } from '../transaction_info/transaction_amount';
+import styles from './account_recent_transactions.module.css';
+
+interface AccountRecentTransactionsProps {
+  transactions: readonly TransactionItem[];
+  onTap: (transaction: TransactionItem) => void;
+}
+
+/** The account's transactions by date, each date's header pinned while its rows scroll. */
+export function AccountRecentTransactions({ transactions, onTap }: AccountRecentTransactionsProps) {
+  return (
+    <div className={styles.list}>
+      {groupByDate(transactions).map((group, g) => (
+        <section key={`${g}-${group.date}`} className={styles.group}>
+          <h3 className={styles.date}>{group.date}</h3>
+          <ul className={styles.rows}>
+            {group.transactions.map((t, i) => (
+              <li key={i}>
+                <button type="button" className={styles.row} onClick={() => onTap(t)}>
+                  <span className={styles.left}>
+                    <CounterpartyLogo className={styles.logo} logoUrl={t.logoUrl} height={30} />
+                    <span className={styles.names}>
+                      <span className={styles.counterparty}>{t.tofromAccNo}</span>
+                      <span className={styles.time}>{t.time}</span>
+                    </span>
+                  </span>
+                  <span className={isMoneyOut(t) ? `${styles.amount} ${styles.out}` : styles.amount}>{transactionAmountText(t)}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        </section>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { useId, useRef } from 'react';
+import type { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
+import { ThemeBloc } from '../../../blocs/theme_bloc/theme_bloc';
+import { useBloc } from '../../../components/bloc/use_bloc';
+import { useBlocState } from '../../../components/bloc/use_bloc_state';
+import { useRoute } from '../../../components/navigator/use_navigator';
+import { useRouteSurface } from '../../../components/qv_alert_show/route_surface';
+import { DarkMode } from '../../../extensions/dark_mode';
+import { useQvLocalizations } from '../../../localization/localizations_context';
+import { DialogRecentAction } from '../transaction_info/dialog_recent_action';
+import { TransactionInfoWidget } from '../transaction_info/transaction_info_widget';
+import styles from './account_transaction_dialog.module.css';
+
+/** The transaction-detail dialog of account details: the title, the transaction and "close". */
+export function AccountTransactionDialog({ transaction }: { transaction: TransactionItem }) {
+  const texts = useQvLocalizations();
+  const route = useRoute();
+  const root = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const dark = DarkMode.isDarkMode(useBlocState(useBloc(ThemeBloc)).themeData);
+  useRouteSurface(root, { labelledBy: titleId, barrierDismissible: true });
+  return (
+    <div ref={root} className={styles.dialog}>
+      <h2 id={titleId} className={dark ? `${styles.title} ${styles.dark}` : styles.title}>
+        {texts.str('transactioninfo')}
+      </h2>
+      <TransactionInfoWidget transaction={transaction} textScale={0.8} isCategory={false} />
+      <div className={styles.actions}>
+        <button type="button" className={styles.close} onClick={() => route.pop(DialogRecentAction.close)}>
+          {texts.str('close')}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,175 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page, userEvent } from 'vitest/browser';
+import en from '../../../../assets/i18n/en.json';
+import mn from '../../../../assets/i18n/mn.json';
+import { connectionFailureMessage } from '../../../../common_qv/src/bloc/request_failure';
+import { Account } from '../../../../common_qv/src/models/account';
+import { AcclistModel } from '../../../../common_qv/src/models/acclist_model';
+import { ErrorModel } from '../../../../common_qv/src/models/error_model';
+import { Login } from '../../../../common_qv/src/models/login';
+import { loginJson } from '../../../../common_qv/src/models/login_fixture';
+import { SuccessModel } from '../../../../common_qv/src/models/success_model';
+import { QvAcclistBloc } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
+import { QvLoginBloc } from '../../../../common_qv/src/qv_login_bloc/qv_login_bloc';
+import { QvRepository } from '../../../../common_qv/src/qv_repository';
+import { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
+import { SnackHost } from '../../../components/qv_snack_show/snack_host';
+import { snackStore } from '../../../components/qv_snack_show/snack_store';
+import { QvLocalizations } from '../../../localization/localizations';
+import { LocalizationsScope } from '../../../localization/localizations_context';
+import { appFrame } from '../../../testing/app_frame';
+import { seriousViolations } from '../../../testing/axe_check';
+import { QvAccountDisplayName } from './qv_account_display_name';
+
+const account = Account.fromJson({ account_no: '5001234568', account_name: 'Долларын данс', currency: 'USD', bank_fees: [], tulo_fees: [] });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+async function mount(answer: () => Promise<SuccessModel>) {
+  const repository = new QvRepository(null as never);
+  const calls = {
+    displayName: vi.fn<QvRepository['displayName']>(answer),
+    acclist: vi.fn<QvRepository['acclist']>().mockResolvedValue(new AcclistModel(0, 0, [])),
+  };
+  Object.assign(repository, calls);
+  const frame = appFrame(<p>Нүүр</p>);
+  await frame.userRepository.setLocale('mn');
+  await frame.userRepository.setToken(Login.fromJson(loginJson()));
+  const login = await frame.userRepository.getToken();
+  const qvLoginBloc = new QvLoginBloc(repository);
+  const qvAcclistBloc = new QvAcclistBloc(repository);
+  const authenticationBloc = new AuthenticationBloc(frame.userRepository, qvLoginBloc);
+  await render(
+    <>
+      {frame.element}
+      <LocalizationsScope value={new QvLocalizations('mn', { en, mn })}>
+        <SnackHost />
+      </LocalizationsScope>
+    </>,
+  );
+  void frame.navigator.push({
+    build: () => (
+      <QvAccountDisplayName
+        qvRepository={repository}
+        authenticationBloc={authenticationBloc}
+        qvLoginBloc={qvLoginBloc}
+        userRepository={frame.userRepository}
+        qvAcclistBloc={qvAcclistBloc}
+        account={account}
+      />
+    ),
+  });
+  await expect.element(page.getByRole('heading', { name: mn.change_display_name.toUpperCase() })).toBeVisible();
+  return { ...calls, login, navigator: frame.navigator, userRepository: frame.userRepository };
+}
+
+const field = () => page.getByRole('textbox', { name: mn.display_name });
+const save = () => page.getByRole('button', { name: mn.save });
+const snack = () => page.getByTestId('snack-bar');
+const alert = () => page.getByRole('dialog');
+const sent = (h: Awaited<ReturnType<typeof mount>>, displayName: string) => ({ langCode: 'mn', token: h.login, accountNo: '5001234568', displayName });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  snackStore.hide();
+});
+
+describe('QvAccountDisplayName', () => {
+  it('starts with the account’s name and number, focused, and sends the unchanged name on save; then goes home, shows the message and reloads the accounts', async () => {
+    const h = await mount(async () => new SuccessModel(true, 'Дансны нэр амжилттай солигдлоо.'));
+    await expect.element(page.getByText('5001234568')).toBeVisible();
+    await expect.element(page.getByText(mn.accountNumber)).toBeVisible();
+    await expect.element(field()).toHaveValue('Долларын данс');
+    await expect.element(field()).toHaveFocus();
+    await expect.element(field()).toHaveAttribute('maxlength', '60');
+    expect(await seriousViolations()).toEqual([]);
+
+    await save().click();
+    await expect.element(page.getByText('Нүүр')).toBeVisible();
+    await expect.element(snack()).toHaveTextContent('Дансны нэр амжилттай солигдлоо.');
+    expect(h.displayName).toHaveBeenCalledTimes(1);
+    expect(h.displayName).toHaveBeenCalledWith(sent(h, 'Долларын данс'));
+    await expect.poll(() => h.acclist.mock.calls).toEqual([['mn', h.login]]);
+    expect(h.navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty name, which never reaches the server', '', null],
+    ['a name of spaces only, which is sent unchanged', '   ', '   '],
+    ['a name of 60 letters', 'ө'.repeat(60), 'ө'.repeat(60)],
+    ['a 61st letter, which cannot be typed', 'ө'.repeat(61), 'ө'.repeat(60)],
+  ])('checks %s only when saved', async (_name, typed, expected) => {
+    const h = await mount(async () => new SuccessModel(true, 'OK'));
+    await field().clear();
+    if (typed !== '') await userEvent.type(field(), typed);
+    await expect.element(page.getByText(mn.enter_display_name)).not.toBeInTheDocument();
+    await save().click();
+    if (expected === null) {
+      await expect.element(page.getByText(mn.enter_display_name)).toBeVisible();
+      await expect.element(field()).toHaveAttribute('aria-invalid', 'true');
+      expect(h.displayName).not.toHaveBeenCalled();
+      expect(await seriousViolations()).toEqual([]);
+    } else {
+      await expect.poll(() => h.displayName.mock.calls).toEqual([[sent(h, expected)]]);
+    }
+  });
+
+  it('sends one request for two taps, also while the session is still being read, and shows only the progress indicator while it runs', async () => {
+    const answer = deferred<SuccessModel>();
+    const h = await mount(() => answer.promise);
+    const locale = deferred<string>();
+    vi.spyOn(h.userRepository, 'getLocale').mockReturnValue(locale.promise);
+    await save().click();
+    await save().click();
+    locale.resolve('mn');
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    await expect.element(field()).not.toBeInTheDocument();
+    await expect.element(save()).not.toBeInTheDocument();
+    expect(h.displayName).toHaveBeenCalledTimes(1);
+    answer.resolve(new SuccessModel(true, 'OK'));
+    await expect.element(page.getByText('Нүүр')).toBeVisible();
+    expect(h.displayName).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves from the keyboard: Enter in the field sends the typed name', async () => {
+    const h = await mount(async () => new SuccessModel(true, 'OK'));
+    await field().clear();
+    await userEvent.keyboard('Аялал{Enter}');
+    await expect.poll(() => h.displayName.mock.calls).toEqual([[sent(h, 'Аялал')]]);
+  });
+
+  it.each([
+    ['the server’s refusal with its message', new ErrorModel(false, 200, 'Дансны нэр хоосон байж болохгүй.'), 'Дансны нэр хоосон байж болохгүй.'],
+    ['a refusal without a message, as the connection failure', new ErrorModel(null, 500, null), connectionFailureMessage],
+    ['an unreadable answer, as the connection failure', new TypeError('bad'), connectionFailureMessage],
+  ])('shows %s in an alert, keeps the typed name unfocused and can save again', async (_name, failure, message) => {
+    let fail = true;
+    const h = await mount(async () => {
+      if (fail) throw failure;
+      return new SuccessModel(true, 'OK');
+    });
+    await field().clear();
+    await userEvent.type(field(), 'Аялал');
+    await save().click();
+    await expect.element(page.getByRole('dialog', { name: message })).toBeVisible();
+    expect(await seriousViolations()).toEqual([]);
+    await alert().getByRole('button', { name: 'OK' }).click();
+    await expect.element(alert()).not.toBeInTheDocument();
+    await expect.element(field()).toHaveValue('Аялал');
+    await expect.element(field()).not.toHaveFocus();
+    expect(h.acclist).not.toHaveBeenCalled();
+    fail = false;
+    await save().click();
+    await expect.element(page.getByText('Нүүр')).toBeVisible();
+    expect(h.displayName).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,203 @@
+import { CircleAlert } from 'lucide-react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { AcclistInit, AcclistRefreshRequested } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_event';
+import type { QvAcclistBloc } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
+import { AcclistStateError, AcclistStateLoading, AcclistStateSuccess } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_state';
+import { connectionFailureMessage } from '../../../../common_qv/src/bloc/request_failure';
+import type { QvCustomerFavoriteBloc } from '../../../../common_qv/src/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
+import { CustomerFavoriteRequested } from '../../../../common_qv/src/qv_customer_favorite_bloc/qv_customer_favorite_event';
+import type { QvCustomerRecentBloc } from '../../../../common_qv/src/qv_customer_recent_bloc/qv_customer_recent_bloc';
+import { CustomerRecentRequested } from '../../../../common_qv/src/qv_customer_recent_bloc/qv_customer_recent_event';
+import type { QvLoginBloc } from '../../../../common_qv/src/qv_login_bloc/qv_login_bloc';
+import type { QvRecentTransactionBloc } from '../../../../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
+import { RecentTransactionRefreshRequested, RecentTransactionRequested } from '../../../../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_event';
+import { RecentTransactionStateError, RecentTransactionStateSuccess } from '../../../../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_state';
+import type { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
+import type { QvRepository } from '../../../../common_qv/src/qv_repository';
+import type { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
+import { ThemeBloc } from '../../../blocs/theme_bloc/theme_bloc';
+import { QvSnackShow } from '../../../components/qv_snack_show/qv_snack_show';
+import { useBlocListener } from '../../../components/bloc/bloc_listener';
+import { useBloc } from '../../../components/bloc/use_bloc';
+import { useBlocState } from '../../../components/bloc/use_bloc_state';
+import { FrontAppBar } from '../../../components/front_app_bar/front_app_bar';
+import { FrontAppbarIcon } from '../../../components/front_app_bar/front_appbar_icon';
+import type { ScaffoldKey } from '../../../components/front_app_bar/scaffold_key';
+import { useIsFirstRoute } from '../../../components/front_app_bar/use_is_first_route';
+import { useNavigator } from '../../../components/navigator/use_navigator';
+import { AccountsShimmer } from '../../../components/shimmer/accounts_shimmer';
+import { DarkMode } from '../../../extensions/dark_mode';
+import { useQvLocalizations } from '../../../localization/localizations_context';
+import type { UserRepository } from '../../../repository/user_repository';
+import { ThemeImageProvider, themeFamily } from '../../../theme_image_provider';
+import { AlertShowTest } from '../../sms_news/alert_show_test';
+import { QvWidget } from '../../qv_widget/qv_widget';
+import { accountActionRoute } from './account_action_route';
+import { AccountGroups, type OpenAccountAction } from './account_groups';
+import { AccountsTotals } from './accounts_totals';
+import { PullToRefresh } from './pull_to_refresh';
+import styles from './qv_accounts.module.css';
+import { RecentTransactionsList } from './recent_transactions_list';
+import { showRecentDialog } from './recent_transaction_dialog';
+import { RefreshCompleter } from './refresh_completer';
+
+export interface QvAccountsProps {
+  qvAcclistBloc: QvAcclistBloc;
+  qvRepository: QvRepository;
+  authenticationBloc: AuthenticationBloc;
+  qvLoginBloc: QvLoginBloc;
+  userRepository: UserRepository;
+  onChangeLanguage: (languageCode: string) => void;
+  scaffoldKey: ScaffoldKey;
+  qvRecentTransactionBloc: QvRecentTransactionBloc;
+  qvCustomerRecentBloc: QvCustomerRecentBloc;
+  qvCustomerFavoriteBloc: QvCustomerFavoriteBloc;
+}
+
+/** The accounts tab: totals, the accounts by type with their actions, and the recent transactions. */
+export function QvAccounts(props: QvAccountsProps) {
+  const { qvAcclistBloc, qvRecentTransactionBloc, userRepository, authenticationBloc } = props;
+  const texts = useQvLocalizations();
+  const navigator = useNavigator();
+  const dark = DarkMode.isDarkMode(useBlocState(useBloc(ThemeBloc)).themeData);
+  const accState = useBlocState(qvAcclistBloc);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const recentTitleId = useId();
+  const firstRoute = useIsFirstRoute();
+
+  const [balanceHidden, setBalanceHidden] = useState(false);
+  const touched = useRef(false);
+  useEffect(() => {
+    let live = true;
+    void userRepository.getBalanceHide().then((stored) => {
+      // A tap that came first wins over the stored choice.
+      if (live && !touched.current) setBalanceHidden(stored === 'true');
+    });
+    return () => {
+      live = false;
+    };
+  }, [userRepository]);
+  const toggleBalanceHide = () => {
+    touched.current = true;
+    const next = !balanceHidden;
+    setBalanceHidden(next);
+    void userRepository.setBalanceHide(String(next));
+  };
+
+  const refreshCompleter = useRef(new RefreshCompleter());
+  const completeRefresh = () => {
+    refreshCompleter.current.complete();
+    refreshCompleter.current = new RefreshCompleter();
+  };
+
+  const alertsShown = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const showAccListError = (state: AcclistStateError) => {
+    alertsShown.current++;
+    const fun = themeFamily.value === 'fun';
+    void AlertShowTest.showAlert(navigator, {
+      barrierDismissible: true,
+      message: state.message || connectionFailureMessage,
+      icon: fun ? undefined : <CircleAlert size={52} color="var(--qv-error)" aria-hidden="true" focusable="false" />,
+      titleSvg: fun ? ThemeImageProvider.getImageUrl('images', 'transaction_failed.svg') : undefined,
+    });
+  };
+
+  useBlocListener(qvAcclistBloc, (state) => {
+    if (state instanceof AcclistStateSuccess || state instanceof AcclistStateError) completeRefresh();
+    if (state instanceof AcclistStateError) showAccListError(state);
+  });
+  useBlocListener(qvRecentTransactionBloc, (state) => {
+    if (state instanceof RecentTransactionStateSuccess || state instanceof RecentTransactionStateError) completeRefresh();
+    // The section stays empty; the snack bar says why.
+    if (state instanceof RecentTransactionStateError) QvSnackShow.showSnack(navigator, state.message || connectionFailureMessage);
+  });
+
+  const onRefresh = async () => {
+    const [langCode, token] = await Promise.all([userRepository.getLocale(), userRepository.getToken()]);
+    if (token === null) return;
+    const waited = refreshCompleter.current.future;
+    const alertsBefore = alertsShown.current;
+    props.qvAcclistBloc.add(new AcclistRefreshRequested(langCode, token));
+    props.qvRecentTransactionBloc.add(new RecentTransactionRefreshRequested(langCode, token));
+    props.qvCustomerRecentBloc.add(new CustomerRecentRequested(langCode, token));
+    props.qvCustomerFavoriteBloc.add(new CustomerFavoriteRequested(langCode, token));
+    const accountsAnswered = qvAcclistBloc.settled().then(() => {
+      // An error equal to the one already shown is no new state, so nobody heard it.
+      const state = qvAcclistBloc.state;
+      if (mounted.current && state instanceof AcclistStateError && alertsShown.current === alertsBefore) showAccListError(state);
+    });
+    // An answer equal to the list already shown is no new state either: the answers end the pull too.
+    await Promise.race([waited, accountsAnswered, qvRecentTransactionBloc.settled()]);
+  };
+
+  const languageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(languageTimer.current), []);
+  const onChangeLanguage = (languageCode: string) => {
+    props.onChangeLanguage(languageCode);
+    clearTimeout(languageTimer.current);
+    languageTimer.current = setTimeout(() => {
+      void (async () => {
+        const [langCode, token] = await Promise.all([userRepository.getLocale(), userRepository.getToken()]);
+        if (token === null || !mounted.current) return;
+        qvAcclistBloc.add(new AcclistInit(token, langCode));
+        qvRecentTransactionBloc.add(new RecentTransactionRequested(langCode, token));
+      })();
+    }, 200);
+  };
+
+  const onAction: OpenAccountAction = (action, account, type) => {
+    void navigator.push(accountActionRoute(action, account, type, props, texts.str(action) ?? ''));
+  };
+  const openTransaction = useCallback((transaction: TransactionItem) => void showRecentDialog(navigator, transaction), [navigator]);
+
+  const hideIcon = ThemeImageProvider.getImageUrl('custom_icons_svg', balanceHidden ? 'hide.svg' : 'unhide.svg');
+  return (
+    <QvWidget authenticationBloc={authenticationBloc}>
+      <div className={`${styles.screen} ${dark ? styles.dark : ''}`}>
+        <FrontAppBar
+          authenticationBloc={authenticationBloc}
+          title={(texts.str('accounts') ?? '').toUpperCase()}
+          onChangeLanguage={onChangeLanguage}
+          userRepository={userRepository}
+          scaffoldKey={props.scaffoldKey}
+          firstIcon={
+            <FrontAppbarIcon
+              image={hideIcon}
+              size={38}
+              onTap={toggleBalanceHide}
+              label={texts.str(balanceHidden ? 'showBalances' : 'hideBalances') ?? undefined}
+            />
+          }
+        />
+        {/* The tab page's app bar shows no title; the page is still named for assistive technology. */}
+        {firstRoute && <h1 className={styles.pageTitle}>{texts.str('accounts')}</h1>}
+        <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} refreshLabel={texts.str('refresh') ?? ''} refreshingLabel={texts.str('refreshing') ?? ''}>
+          <div className={styles.content}>
+            {accState instanceof AcclistStateSuccess && <AccountsTotals accList={accState.accList} balanceHidden={balanceHidden} />}
+            <div className={styles.gapAfterTotals} />
+            {accState instanceof AcclistStateLoading && <AccountsShimmer />}
+            {accState instanceof AcclistStateSuccess && (
+              <>
+                <AccountGroups accList={accState.accList} balanceHidden={balanceHidden} onAction={onAction} />
+                <section aria-labelledby={recentTitleId}>
+                  <h2 id={recentTitleId} className={styles.recentTitle}>
+                    {texts.str('recenttransactions')}
+                  </h2>
+                  <RecentTransactionsList qvRecentTransactionBloc={qvRecentTransactionBloc} scrollRef={scrollRef} onOpen={openTransaction} />
+                </section>
+              </>
+            )}
+            <div className={styles.gapAtEnd} />
+          </div>
+        </PullToRefresh>
+      </div>
+    </QvWidget>
+  );
+}
