@@ -1,38 +1,19 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { accountTile, openAccountAction, signedInOnAccountsTab } from './accounts_fixture';
+import { seriousViolations } from './axe_check';
 import { expect, test } from './fixtures';
-import { started } from './session_fixture';
-import { signedInShell } from './shell_fixture';
 
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-async function signInAsDemo(page: Page) {
-  await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill('demo');
-  await page.getByLabel('Нууц үг', { exact: true }).fill('Demo1234');
-  await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
-}
-
-const accountTile = (page: Page, accountNo: string) => page.getByRole('button', { name: new RegExp(`^${accountNo} `) });
 const chooser = (page: Page) => page.getByRole('button', { name: /^Үлдэгдэл шилжүүлэх данс / });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Үлдэгдэл шилжүүлэх данс сонгох' });
 const resultAlert = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK', exact: true }) });
 const closeRequests = async (sandbox: { log(): Promise<{ path: string; body?: unknown }[]> }) => (await sandbox.log()).filter((e) => e.path === '/account/close');
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await started(page);
-  await signInAsDemo(page);
-  await signedInShell(page);
-  await page.getByRole('tab', { name: 'Данс' }).click();
-  await expect(accountTile(page, '5001234569')).toBeVisible();
+  await signedInOnAccountsTab(page, '5001234569');
 });
 
 test('closing an account: the chooser leaves it out, a refusal keeps the choice, the success cannot be dismissed and OK returns to the overview without it', async ({ page, sandbox }) => {
-  await accountTile(page, '5001234569').click();
-  await page.getByRole('button', { name: 'Данс хаах', exact: true }).click();
+  await openAccountAction(page, '5001234569', 'Данс хаах');
   await expect(page.getByRole('heading', { name: 'ДАНС ХААХ' })).toBeVisible();
   await expect(page.getByText('5001234569', { exact: true })).toBeVisible();
   await expect(chooser(page)).toHaveAccessibleName('Үлдэгдэл шилжүүлэх данс Сонгох');
@@ -83,8 +64,7 @@ test('closing an account: the chooser leaves it out, a refusal keeps the choice,
 });
 
 test('sending without a receiving account is stopped on the phone', async ({ page, sandbox }) => {
-  await accountTile(page, '5001234568').click();
-  await page.getByRole('button', { name: 'Данс хаах', exact: true }).click();
+  await openAccountAction(page, '5001234568', 'Данс хаах');
   await chooser(page).click();
   await expect(sheet(page).getByRole('listitem')).toHaveCount(2);
   await expect(sheet(page)).not.toContainText('5001234568');

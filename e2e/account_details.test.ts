@@ -1,42 +1,23 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { accountTile, openAccountAction, signedInOnAccountsTab } from './accounts_fixture';
+import { seriousViolations } from './axe_check';
 import { expect, test } from './fixtures';
-import { started } from './session_fixture';
-import { signedInShell } from './shell_fixture';
-
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-async function signInAsDemo(page: Page) {
-  await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill('demo');
-  await page.getByLabel('Нууц үг', { exact: true }).fill('Demo1234');
-  await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
-}
 
 type Log = { log(): Promise<{ path: string; body?: unknown }[]> };
 const requests = async (sandbox: Log, path: string) => (await sandbox.log()).filter((e) => e.path === path);
 
-const accountTile = (page: Page, accountNo: string) => page.getByRole('button', { name: new RegExp(`^${accountNo} `) });
 const detailsBlock = (page: Page) => page.getByRole('region', { name: 'Дансны мэдээлэл' });
 const snack = (page: Page) => page.getByTestId('snack-bar');
 const nameField = (page: Page) => page.getByRole('textbox', { name: 'Дансны нэр' });
 
 test.beforeEach(async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto('/');
-  await started(page);
-  await signInAsDemo(page);
-  await signedInShell(page);
-  await page.getByRole('tab', { name: 'Данс' }).click();
-  await expect(accountTile(page, '5001234567')).toBeVisible();
+  await signedInOnAccountsTab(page, '5001234567');
 });
 
 test('account details: the server’s lines, a copied value in the snack bar and the account’s transactions in the detail dialog', async ({ page, sandbox }) => {
   await sandbox.clearLog();
-  await accountTile(page, '5001234567').click();
-  await page.getByRole('button', { name: 'Дэлгэрэнгүй', exact: true }).click();
+  await openAccountAction(page, '5001234567', 'Дэлгэрэнгүй');
   await expect(page.getByRole('heading', { name: 'ДАНСНЫ МЭДЭЭЛЭЛ' })).toBeVisible();
   await expect(detailsBlock(page).getByText('MN38 0039 0050 0123 4567')).toBeVisible();
   await expect(detailsBlock(page).getByRole('term')).toHaveText(['Дансны дугаар', 'IBAN', 'Дансны нэр', 'Валют', 'Нээсэн огноо', 'Салбар', 'Жилийн хүү']);
@@ -51,7 +32,7 @@ test('account details: the server’s lines, a copied value in the snack bar and
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('MN38 0039 0050 0123 4567');
 
   // Only this account's transactions, and a tap opens one.
-  await expect(page.getByRole('button', { name: /^5009988001/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^5009988001/ }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: /^4401122334/ })).toHaveCount(0);
   await page.getByRole('button', { name: /^5009988776/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Гүйлгээний мэдээлэл' });
@@ -65,8 +46,7 @@ test('account details: the server’s lines, a copied value in the snack bar and
 });
 
 test('display name: an empty name is stopped, a refusal shows its message, and a saved name is in the snack bar and the overview', async ({ page, sandbox }) => {
-  await accountTile(page, '5001234568').click();
-  await page.getByRole('button', { name: 'Дансны нэр өөрчлөх', exact: true }).click();
+  await openAccountAction(page, '5001234568', 'Дансны нэр өөрчлөх');
   await expect(page.getByRole('heading', { name: 'ДАНСНЫ НЭР ӨӨРЧЛӨХ' })).toBeVisible();
   await expect(page.getByText('5001234568', { exact: true })).toBeVisible();
   await expect(nameField(page)).toHaveValue('Долларын данс');

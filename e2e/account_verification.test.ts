@@ -1,22 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { started } from './session_fixture';
+import { seriousViolations } from './axe_check';
+import { signInWithForm, started } from './session_fixture';
 
 const sendPath = '/verification/account/sendcode';
 const verifyPath = '/verification/account/verify';
 const title = 'БАТАЛГААЖУУЛАХ';
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-async function signIn(page: Page, username: string) {
-  await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill(username);
-  await page.getByLabel('Нууц үг', { exact: true }).fill('Demo1234');
-  await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
-}
 
 const chooser = (page: Page) => page.getByRole('button', { name: /^Хүлээн авах банк / });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Хүлээн авах банк сонгох' });
@@ -28,7 +17,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a customer verifies an account at another bank: bank, account, then the amount and description of the transfer', async ({ page, sandbox }) => {
-  await signIn(page, 'verify');
+  await signInWithForm(page, 'verify');
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Хүлээн авагчийн нэр' })).toHaveValue('Тэмүүлэн');
   await expect(chooser(page)).toBeVisible();
@@ -80,7 +69,7 @@ test('the help button shows the guide, downloaded afresh each time it opens', as
   page.on('request', (request) => {
     if (request.url().endsWith('/Content/Guides/verify_account.pdf')) downloads.push(request.url());
   });
-  await signIn(page, 'verify');
+  await signInWithForm(page, 'verify');
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   const guide = page.getByRole('dialog', { name: 'Заавар' });
   for (const time of [1, 2]) {
@@ -97,7 +86,7 @@ test('the help button shows the guide, downloaded afresh each time it opens', as
 
 test('one tap on continue sends one request, and the page refuses the back key while it runs', async ({ page, sandbox }) => {
   await sandbox.fault(sendPath, { kind: 'delay', delayMs: 800 });
-  await signIn(page, 'verify');
+  await signInWithForm(page, 'verify');
   await chooser(page).click();
   await sheet(page).getByRole('button', { name: 'Хас банк' }).click();
   await page.getByRole('textbox', { name: 'Хүлээн авах данс' }).fill('5000111222');
@@ -109,7 +98,7 @@ test('one tap on continue sends one request, and the page refuses the back key w
 });
 
 test('a customer whose transfer was already sent goes straight to the approval page; back returns to the form', async ({ page, sandbox }) => {
-  await signIn(page, 'verifysent');
+  await signInWithForm(page, 'verifysent');
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Хүлээн авагчийн мэдээлэл' })).toHaveCount(0);
   await page.getByRole('textbox', { name: 'Гүйлгээний дүн' }).pressSequentially('13');

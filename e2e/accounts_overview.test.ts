@@ -1,9 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { generatedRecentTransactions } from '../sandbox/seed/demo_transactions';
 import type { SandboxControl } from '../sandbox/testing/sandbox_control';
 import { signIn, started, storeKey } from './session_fixture';
 import { signedInShell } from './shell_fixture';
+import { seriousViolations } from './axe_check';
 import { expect, test } from './fixtures';
 
 interface WireAccount {
@@ -60,11 +60,6 @@ function expectedActions(a: WireAccount): string[] {
     ...(a.can_close ? [labels.close_account] : []),
     ...(a.product_type === 40 ? labels.points : []),
   ];
-}
-
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** The account list the sandbox last answered, as the app received it. */

@@ -25,3 +25,10 @@ export const storeKey = (page: Page, key: string) => page.evaluate((k) => window
 export async function signIn(page: Page, username: string, password = 'Demo1234'): Promise<void> {
   await page.evaluate(([u, p]) => window.__qv!.signIn!(u!, p!), [username, password]);
 }
+
+/** Signs in as the customer does: user name and password into the form, then the sign-in button. */
+export async function signInWithForm(page: Page, username: string, password = 'Demo1234'): Promise<void> {
+  await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill(username);
+  await page.getByLabel('Нууц үг', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
+}

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import mn from '../../../assets/i18n/mn.json';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { LoginItemLinksModel } from '../../../common_qv/src/models/login_item_links_model';
@@ -106,7 +107,7 @@ describe('QvLinksBottomSheet', () => {
     expect(page.getByTestId('page-dot').elements()).toHaveLength(0);
     expect(page.getByRole('button', { name: 'Дараах' }).elements()).toHaveLength(0);
     await page.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
-    await expect.element(page.getByRole('heading', { name: 'Данс' })).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: mn.accounts.toUpperCase(), exact: true })).toBeVisible();
     expect(routeNames(frame)).toEqual([
       ['page', '/'],
       ['page', null],

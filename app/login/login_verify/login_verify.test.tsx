@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
-import en from '../../../assets/i18n/en.json';
 import mn from '../../../assets/i18n/mn.json';
 import { connectionFailureMessage } from '../../../common_qv/src/bloc/request_failure';
 import { Bank } from '../../../common_qv/src/models/bank';
@@ -16,12 +14,11 @@ import { QvRepository } from '../../../common_qv/src/qv_repository';
 import { AuthenticationBloc } from '../../blocs/authentication_bloc/authentication_bloc';
 import { bankLogoAsset } from '../../components/bank_logo/bank_logo_asset';
 import { menuTagSettings } from '../../components/menu_tags/menu_tag_settings';
-import { SnackHost } from '../../components/qv_snack_show/snack_host';
-import { QvLocalizations } from '../../localization/localizations';
-import { LocalizationsScope } from '../../localization/localizations_context';
 import { MemorySecureStorage } from '../../platform/memory_secure_storage';
 import { UserRepository } from '../../repository/user_repository';
 import { appFrame } from '../../testing/app_frame';
+import { renderWithSnacks } from '../../testing/render_with_snacks';
+import { deferred } from '../../testing/deferred';
 import { seriousViolations } from '../../testing/axe_check';
 import { loginVerifyRoute } from './login_verify_routes';
 
@@ -30,16 +27,6 @@ const golomt = new Bank('150000', 'Голомт банк', 0, 'GLMTMNUB', null);
 const own = new Bank('390000', 'Туло банк', 1, 'TULOMNUB', null);
 const unflagged = new Bank('990000', 'Тэмдэггүй банк', null, 'UNFLMNUB', null);
 const noBic = new Bank('210000', 'Ариг банк', 0, null, null);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function mount(banks: Bank[] | ErrorModel = [own, khan, unflagged, golomt, noBic]) {
   const repository = new QvRepository(null as never);
@@ -58,14 +45,7 @@ async function mount(banks: Bank[] | ErrorModel = [own, khan, unflagged, golomt,
   const login = Login.fromJson({ ...loginJson(), access_token: 'pending-token' });
   const clearPasswordController = vi.fn();
   const frame = appFrame(<p>Нүүр</p>);
-  await render(
-    <>
-      {frame.element}
-      <LocalizationsScope value={new QvLocalizations('mn', { en, mn })}>
-        <SnackHost />
-      </LocalizationsScope>
-    </>,
-  );
+  await renderWithSnacks(frame);
   void frame.navigator.push(loginVerifyRoute({ qvLoginBloc, authenticationBloc, login, qvRepository: repository, userRepository, clearPasswordController }));
   await expect.element(page.getByRole('heading', { name: mn.approve.toUpperCase() })).toBeVisible();
   return { ...calls, login, qvLoginBloc, clearPasswordController, navigator: frame.navigator };

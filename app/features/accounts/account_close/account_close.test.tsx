@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
-import en from '../../../../assets/i18n/en.json';
 import mn from '../../../../assets/i18n/mn.json';
 import { connectionFailureMessage } from '../../../../common_qv/src/bloc/request_failure';
 import { AcclistModel } from '../../../../common_qv/src/models/acclist_model';
@@ -10,15 +8,11 @@ import { SuccessModel } from '../../../../common_qv/src/models/success_model';
 import { QvAcclistBloc } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
 import { AcclistInit } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_event';
 import { AcclistStateSuccess } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_state';
-import { QvLoginBloc } from '../../../../common_qv/src/qv_login_bloc/qv_login_bloc';
 import { QvRepository } from '../../../../common_qv/src/qv_repository';
-import { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
-import { SnackHost } from '../../../components/qv_snack_show/snack_host';
-import { QvLocalizations } from '../../../localization/localizations';
-import { LocalizationsScope } from '../../../localization/localizations_context';
-import { MemorySecureStorage } from '../../../platform/memory_secure_storage';
-import { UserRepository } from '../../../repository/user_repository';
 import { appFrame } from '../../../testing/app_frame';
+import { renderWithSnacks } from '../../../testing/render_with_snacks';
+import { signedIn } from '../../../testing/signed_in';
+import { deferred } from '../../../testing/deferred';
 import { seriousViolations } from '../../../testing/axe_check';
 import { session } from '../../../testing/sessions';
 import { accountCloseRoute } from './account_close_route';
@@ -51,16 +45,6 @@ const demoList = () =>
     },
   });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 async function mount({ list = demoList(), closing = '5001234569' }: { list?: AcclistModel; closing?: string } = {}) {
   const repository = new QvRepository(null as never);
   const calls = {
@@ -68,28 +52,16 @@ async function mount({ list = demoList(), closing = '5001234569' }: { list?: Acc
     accountClose: vi.fn<QvRepository['accountClose']>(),
   };
   Object.assign(repository, calls);
-  const userRepository = new UserRepository(new MemorySecureStorage());
-  await userRepository.setLocale('mn');
-  await userRepository.setToken(session(Date.now()));
-  // The session as the screen reads it back.
-  const login = (await userRepository.getToken())!;
-  const qvLoginBloc = new QvLoginBloc(repository);
-  const authenticationBloc = new AuthenticationBloc(userRepository, qvLoginBloc);
+  const frame = appFrame(<p>Нүүр</p>);
+  const { userRepository } = frame;
+  const { login, qvLoginBloc, authenticationBloc } = await signedIn(frame, repository, session(Date.now()));
   const qvAcclistBloc = new QvAcclistBloc(repository);
   qvAcclistBloc.add(new AcclistInit(login, 'mn'));
   await expect.poll(() => qvAcclistBloc.state).toBeInstanceOf(AcclistStateSuccess);
   calls.acclist.mockClear();
   const account = list.types.flatMap((t) => t.accounts).find((a) => a.accountNo === closing)!;
 
-  const frame = appFrame(<p>Нүүр</p>);
-  await render(
-    <>
-      {frame.element}
-      <LocalizationsScope value={new QvLocalizations('mn', { en, mn })}>
-        <SnackHost />
-      </LocalizationsScope>
-    </>,
-  );
+  await renderWithSnacks(frame);
   void frame.navigator.push(accountCloseRoute({ qvRepository: repository, authenticationBloc, qvLoginBloc, userRepository, qvAcclistBloc, account }));
   await expect.element(page.getByRole('heading', { name: mn.close_account.toUpperCase() })).toBeVisible();
   return { ...calls, login, navigator: frame.navigator, qvAcclistBloc };

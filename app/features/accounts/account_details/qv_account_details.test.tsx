@@ -1,25 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
-import en from '../../../../assets/i18n/en.json';
 import mn from '../../../../assets/i18n/mn.json';
 import { Account } from '../../../../common_qv/src/models/account';
 import { AccountDetail } from '../../../../common_qv/src/models/account_detail';
 import { AccountDetailsModel } from '../../../../common_qv/src/models/account_details_model';
 import { connectionFailureMessage } from '../../../../common_qv/src/bloc/request_failure';
 import { ErrorModel } from '../../../../common_qv/src/models/error_model';
-import { Login } from '../../../../common_qv/src/models/login';
-import { loginJson } from '../../../../common_qv/src/models/login_fixture';
 import { RecentTransactionModel } from '../../../../common_qv/src/models/recent_transaction_model';
 import { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
-import { QvLoginBloc } from '../../../../common_qv/src/qv_login_bloc/qv_login_bloc';
 import { QvRepository } from '../../../../common_qv/src/qv_repository';
-import { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
-import { SnackHost } from '../../../components/qv_snack_show/snack_host';
 import { snackStore } from '../../../components/qv_snack_show/snack_store';
-import { QvLocalizations } from '../../../localization/localizations';
-import { LocalizationsScope } from '../../../localization/localizations_context';
 import { appFrame } from '../../../testing/app_frame';
+import { renderWithSnacks } from '../../../testing/render_with_snacks';
+import { signedIn } from '../../../testing/signed_in';
 import { seriousViolations } from '../../../testing/axe_check';
 import { DialogRecentAction } from '../transaction_info/dialog_recent_action';
 import { QvAccountDetails } from './qv_account_details';
@@ -49,19 +42,8 @@ async function mount({ details, recent }: { details: AccountDetailsModel | Error
   else calls.recentTransaction.mockRejectedValue(recent);
   Object.assign(repository, calls);
   const frame = appFrame(<p>Нүүр</p>);
-  await frame.userRepository.setLocale('mn');
-  await frame.userRepository.setToken(Login.fromJson(loginJson()));
-  const login = await frame.userRepository.getToken();
-  const qvLoginBloc = new QvLoginBloc(repository);
-  const authenticationBloc = new AuthenticationBloc(frame.userRepository, qvLoginBloc);
-  await render(
-    <>
-      {frame.element}
-      <LocalizationsScope value={new QvLocalizations('mn', { en, mn })}>
-        <SnackHost />
-      </LocalizationsScope>
-    </>,
-  );
+  const { login, qvLoginBloc, authenticationBloc } = await signedIn(frame, repository);
+  await renderWithSnacks(frame);
   void frame.navigator.push({
     build: () => <QvAccountDetails qvRepository={repository} account={account} authenticationBloc={authenticationBloc} qvLoginBloc={qvLoginBloc} userRepository={frame.userRepository} />,
   });

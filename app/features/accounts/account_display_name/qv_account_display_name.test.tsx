@@ -1,38 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
-import en from '../../../../assets/i18n/en.json';
 import mn from '../../../../assets/i18n/mn.json';
 import { connectionFailureMessage } from '../../../../common_qv/src/bloc/request_failure';
 import { Account } from '../../../../common_qv/src/models/account';
 import { AcclistModel } from '../../../../common_qv/src/models/acclist_model';
 import { ErrorModel } from '../../../../common_qv/src/models/error_model';
-import { Login } from '../../../../common_qv/src/models/login';
-import { loginJson } from '../../../../common_qv/src/models/login_fixture';
 import { SuccessModel } from '../../../../common_qv/src/models/success_model';
 import { QvAcclistBloc } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
-import { QvLoginBloc } from '../../../../common_qv/src/qv_login_bloc/qv_login_bloc';
 import { QvRepository } from '../../../../common_qv/src/qv_repository';
-import { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
-import { SnackHost } from '../../../components/qv_snack_show/snack_host';
 import { snackStore } from '../../../components/qv_snack_show/snack_store';
-import { QvLocalizations } from '../../../localization/localizations';
-import { LocalizationsScope } from '../../../localization/localizations_context';
 import { appFrame } from '../../../testing/app_frame';
+import { renderWithSnacks } from '../../../testing/render_with_snacks';
+import { signedIn } from '../../../testing/signed_in';
+import { deferred } from '../../../testing/deferred';
 import { seriousViolations } from '../../../testing/axe_check';
 import { QvAccountDisplayName } from './qv_account_display_name';
 
 const account = Account.fromJson({ account_no: '5001234568', account_name: 'Долларын данс', currency: 'USD', bank_fees: [], tulo_fees: [] });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function mount(answer: () => Promise<SuccessModel>) {
   const repository = new QvRepository(null as never);
@@ -42,20 +26,9 @@ async function mount(answer: () => Promise<SuccessModel>) {
   };
   Object.assign(repository, calls);
   const frame = appFrame(<p>Нүүр</p>);
-  await frame.userRepository.setLocale('mn');
-  await frame.userRepository.setToken(Login.fromJson(loginJson()));
-  const login = await frame.userRepository.getToken();
-  const qvLoginBloc = new QvLoginBloc(repository);
+  const { login, qvLoginBloc, authenticationBloc } = await signedIn(frame, repository);
   const qvAcclistBloc = new QvAcclistBloc(repository);
-  const authenticationBloc = new AuthenticationBloc(frame.userRepository, qvLoginBloc);
-  await render(
-    <>
-      {frame.element}
-      <LocalizationsScope value={new QvLocalizations('mn', { en, mn })}>
-        <SnackHost />
-      </LocalizationsScope>
-    </>,
-  );
+  await renderWithSnacks(frame);
   void frame.navigator.push({
     build: () => (
       <QvAccountDisplayName

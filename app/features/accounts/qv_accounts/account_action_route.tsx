@@ -32,7 +32,7 @@ const routeNames: Partial<Record<AccountAction, string>> = {
 
 /** The page an account action opens, as a plain push; screens not built yet show the coming-soon page. */
 export function accountActionRoute(action: AccountAction, account: Account, _type: AccTypes, objects: AccountActionObjects, title: string): RouteSpec {
-  const { qvRepository, userRepository, authenticationBloc, qvLoginBloc, qvAcclistBloc } = objects;
+  const { qvRepository, userRepository, authenticationBloc, qvLoginBloc } = objects;
   const name = routeNames[action];
   switch (action) {
     case 'detail':
@@ -51,20 +51,11 @@ export function accountActionRoute(action: AccountAction, account: Account, _typ
     case 'change_display_name':
       return {
         kind: 'page',
-        build: () => (
-          <QvAccountDisplayName
-            qvRepository={qvRepository}
-            authenticationBloc={authenticationBloc}
-            qvLoginBloc={qvLoginBloc}
-            userRepository={userRepository}
-            qvAcclistBloc={qvAcclistBloc}
-            account={account}
-          />
-        ),
+        build: () => <QvAccountDisplayName {...objects} account={account} />,
       };
     case 'close_account':
       // Its route refuses back while the close is being sent.
-      return accountCloseRoute({ qvRepository, authenticationBloc, qvLoginBloc, userRepository, qvAcclistBloc, account });
+      return accountCloseRoute({ ...objects, account });
     default:
       return { kind: 'page', name, build: () => <ComingSoonScreen title={title} /> };
   }
