@@ -167,6 +167,11 @@ describe('QvAccounts: recent transactions', () => {
     expect(await seriousViolations()).toEqual([]);
   });
 
+  it('shows a row whose debit and credit are both 0 without a minus sign', async () => {
+    await renderAccounts({ transactions: [transactionJson({ tofrom_acc_no: 'Z1', debit: 0, credit: 0 })] });
+    await expect.element(page.getByRole('button', { name: /^Z1/ })).toHaveTextContent('Z110:00:000.00 MNT');
+  });
+
   it('a tap on a card opens its detail dialog, which "close" and the keyboard close', async () => {
     const { navigator } = await renderAccounts({ transactions: [transactionJson({ tofrom_acc_no: 'A1' })] });
     await page.getByRole('button', { name: /^A1/ }).click();

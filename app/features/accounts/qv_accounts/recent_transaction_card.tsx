@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import type { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
 import { QvContainer } from '../../../components/qv_container/qv_container';
 import { safeImageUrl } from '../../../components/safe_image_url/safe_image_url';
-import { formatAmount } from '../../../models/amount_format';
+import { transactionAmountText } from '../transaction_info/transaction_amount';
 import styles from './recent_transaction_card.module.css';
 
 function CounterpartLogo({ address }: { address: string | null }) {
@@ -20,7 +20,6 @@ export const RecentTransactionCard = memo(function RecentTransactionCard({
   transaction: TransactionItem;
   onTap: (transaction: TransactionItem) => void;
 }) {
-  const amount = transaction.signedAmount;
   const moneyOut = transaction.credit !== null && transaction.credit !== 0;
   return (
     <QvContainer margin="0 12px 12px 0">
@@ -33,7 +32,7 @@ export const RecentTransactionCard = memo(function RecentTransactionCard({
           </span>
         </span>
         <span className={`${styles.amount} ${moneyOut ? styles.moneyOut : styles.moneyIn}`} data-direction={moneyOut ? 'out' : 'in'}>
-          {amount === null ? '' : formatAmount(amount)} {transaction.currency}
+          {transactionAmountText(transaction)}
         </span>
       </button>
     </QvContainer>
