@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, useEffect, useRef, useState } from 'react';
 import { CircleAlert } from 'lucide-react';
 import { LoginStateLoading, LoginStateSuccess } from '../../common_qv/src/qv_login_bloc/qv_login_state';
 import { QuickBalanceGetStateError, QuickBalanceGetStateLoading } from '../../common_qv/src/qv_quickbalance_get_bloc/qv_quickbalance_get_state';
@@ -27,12 +27,14 @@ import { useQvLocalizations } from '../localization/localizations_context';
 import type { Biometric } from '../platform/biometric';
 import type { UserRepository } from '../repository/user_repository';
 import { ThemeImageProvider, themeFamily } from '../theme_image_provider';
-import { FrontAuthenticated } from './front_authenticated';
 import { FrontLogin } from './front_login';
 import { isNewYearPeriod } from './sign_in_look';
 import { loadSignedInData, sendMenu } from './signed_in_steps';
 import { useLoginInvited } from './login_invited/use_login_invited';
 import styles from './front_screen.module.css';
+
+// The signed-in shell loads once someone signs in, so the front page's first download stays small.
+const FrontAuthenticated = lazy(() => import('./front_authenticated').then((m) => ({ default: m.FrontAuthenticated })));
 
 interface FrontScreenProps {
   home: HomeController;
