@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 
 const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
@@ -23,6 +24,12 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     plugins: [react()],
+    resolve: {
+      alias: {
+        '@qv': fileURLToPath(new URL('./common_qv/src', import.meta.url)),
+        '@app': fileURLToPath(new URL('./app', import.meta.url)),
+      },
+    },
     define: { 'import.meta.env.VITE_QV_APP_VERSION': JSON.stringify(packageVersion) },
     build: { outDir: 'dist', emptyOutDir: true, sourcemap: mode !== 'production' },
     // Bundled up front, so that a browser test run on a fresh machine never reloads midway to add one.

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { QvRepository } from '../common_qv/src/qv_repository';
+import type { QvRepository } from '@qv/qv_repository';
 import type { AppServices } from './app_services';
 import { ThemeBloc } from './blocs/theme_bloc/theme_bloc';
 import { BlocProvider } from './components/bloc/bloc_provider';

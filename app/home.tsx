@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import type { QvRepository } from '../common_qv/src/qv_repository';
+import type { QvRepository } from '@qv/qv_repository';
 import type { AppServices } from './app_services';
 import { ThemeBloc } from './blocs/theme_bloc/theme_bloc';
 import { useBloc } from './components/bloc/use_bloc';
 import { useNavigator } from './components/navigator/use_navigator';
 import { useBlocState } from './components/bloc/use_bloc_state';
-import { QuickBalanceGetStateLoading } from '../common_qv/src/qv_quickbalance_get_bloc/qv_quickbalance_get_state';
+import { QuickBalanceGetStateLoading } from '@qv/settings/qv_quickbalance_get_bloc/qv_quickbalance_get_state';
 import { TuloLoader } from './components/tulo_loader/tulo_loader';
-import { QvWidget } from './features/qv_widget/qv_widget';
+import { QvWidget } from './components/qv_widget/qv_widget';
 import { FrontScreen } from './front_screen/front_screen';
 import { HomeController } from './home_controller';
 import { installHomeHooks } from './dev/test_hooks';

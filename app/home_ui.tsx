@@ -1,5 +1,5 @@
 import { lazy, type ReactElement } from 'react';
-import type { QvRepository } from '../common_qv/src/qv_repository';
+import type { QvRepository } from '@qv/qv_repository';
 import type { AppServices } from './app_services';
 import { EmptyDeeplink } from './blocs/deeplink_bloc/deeplink_event';
 import type { QvNavigator } from './components/navigator/qv_navigator';
@@ -8,11 +8,11 @@ import { QvAlertShow } from './components/qv_alert_show/qv_alert_show';
 import { QuickBalanceSheet } from './components/quick_balance_sheet/quick_balance_sheet';
 import { UpdateDialog } from './components/update_dialog/update_dialog';
 import type { DeepLinkTarget } from './deep_link_target';
-import { QvWidget } from './features/qv_widget/qv_widget';
+import { QvWidget } from './components/qv_widget/qv_widget';
 import type { HomeController, HomeUi } from './home_controller';
 import type { UserRepository } from './repository/user_repository';
 
-const QpayWalletPlaceholder = lazy(() => import('./login/login_widget/qpay_wallet_placeholder').then((m) => ({ default: m.QpayWalletPlaceholder })));
+const QpayWalletPlaceholder = lazy(() => import('./features/qpay/qpay_wallet/qpay_wallet_placeholder').then((m) => ({ default: m.QpayWalletPlaceholder })));
 
 interface HomeUiDeps {
   qvRepository: QvRepository;

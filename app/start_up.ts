@@ -1,6 +1,6 @@
-import { QvClient } from '../common_qv/src/qv_client';
-import { EnvelopeKey } from '../common_qv/src/crypto/envelope_key';
-import { QvRepository } from '../common_qv/src/qv_repository';
+import { QvClient } from '@qv/qv_client';
+import { EnvelopeKey } from '@qv/crypto/envelope_key';
+import { QvRepository } from '@qv/qv_repository';
 import type { AppConfig } from './config';
 import { initializeI18n, type TextTables } from './localization/initialize_i18n';
 import type { DeviceInfo } from './platform/device_info';

@@ -1,8 +1,8 @@
 // Sealing and opening envelopes against the same steps done directly with Node's crypto and Buffer.
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
-import { EnvelopeKey } from '../common_qv/src/crypto/envelope_key';
-import { SecureRequest } from '../common_qv/src/models/request/secure/secure_request';
-import { SecureModel } from '../common_qv/src/models/secure_model';
+import { EnvelopeKey } from '@qv/crypto/envelope_key';
+import { SecureRequest } from '@qv/models/request/secure/secure_request';
+import { SecureModel } from '@qv/models/secure_model';
 
 const rawKey = randomBytes(32);
 const header = { 'Content-Type': 'application/x-www-form-urlencoded', lang_code: 'MN', access_token: 'x'.repeat(300), uuid: 'bench', device: 'bench' };

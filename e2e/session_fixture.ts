@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { EnvelopeKey } from '../common_qv/src/crypto/envelope_key';
-import { LoginReq } from '../common_qv/src/models/request/login_req';
-import { QvClient } from '../common_qv/src/qv_client';
+import { EnvelopeKey } from '@qv/crypto/envelope_key';
+import { LoginReq } from '@qv/login/models/request/login_req';
+import { QvClient } from '@qv/qv_client';
 import { devEnvelopeKey } from '../sandbox/testing/dev_settings';
 
 /** The "data" of a real sign-in of the demo customer at the sandbox, as JSON. */

@@ -1,10 +1,10 @@
-import type { AccountBook } from './routes/account_book';
-import type { AccountDisplayNames } from './routes/account_display_names';
-import type { RecentTransactionsBook } from './routes/recent_transactions_book';
-import type { SignInRoads } from './routes/sign_in_roads';
-import type { VerificationTransfers } from './routes/verification_transfers';
+import type { AccountBook } from './accounts/account_book';
+import type { AccountDisplayNames } from './accounts/account_display_names';
+import type { RecentTransactionsBook } from './accounts/recent_transactions_book';
+import type { SignInRoads } from './login/sign_in_roads';
+import type { VerificationTransfers } from './login/verification_transfers';
 import type { Sessions } from './sessions';
-import type { SeedCustomer } from './seed/demo_customers';
+import type { SeedCustomer } from './login/seed/demo_customers';
 
 export interface ApiRequest {
   path: string;

@@ -1,64 +1,64 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Bloc } from '../common_qv/src/bloc/bloc';
-import type { Login } from '../common_qv/src/models/login';
-import { QvAcclistBloc } from '../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
-import { AcclistEmpty, AcclistInit, AcclistRefreshRequested } from '../common_qv/src/qv_acclist_bloc/qv_acclist_event';
-import { AcclistStateEmpty, AcclistStateError, AcclistStateLoading, AcclistStateSuccess } from '../common_qv/src/qv_acclist_bloc/qv_acclist_state';
-import { QvCurrenciesBloc } from '../common_qv/src/qv_currencies_bloc/qv_currencies_bloc';
-import { CurrenciesRequested } from '../common_qv/src/qv_currencies_bloc/qv_currencies_event';
-import { CurrenciesStateError, CurrenciesStateLoading, CurrenciesStateSuccess } from '../common_qv/src/qv_currencies_bloc/qv_currencies_state';
-import { QvCustomerFavoriteBloc } from '../common_qv/src/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
+import type { Bloc } from '@qv/bloc/bloc';
+import type { Login } from '@qv/models/login';
+import { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
+import { AcclistEmpty, AcclistInit, AcclistRefreshRequested } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
+import { AcclistStateEmpty, AcclistStateError, AcclistStateLoading, AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
+import { QvCurrenciesBloc } from '@qv/transfers/qv_currencies_bloc/qv_currencies_bloc';
+import { CurrenciesRequested } from '@qv/transfers/qv_currencies_bloc/qv_currencies_event';
+import { CurrenciesStateError, CurrenciesStateLoading, CurrenciesStateSuccess } from '@qv/transfers/qv_currencies_bloc/qv_currencies_state';
+import { QvCustomerFavoriteBloc } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
 import {
   CustomerFavoriteEmpty,
   CustomerFavoriteRefreshRequested,
   CustomerFavoriteRequested,
-} from '../common_qv/src/qv_customer_favorite_bloc/qv_customer_favorite_event';
+} from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_event';
 import {
   CustomerFavoriteLoadInProgress,
   CustomerFavoriteStateFailure,
   CustomerFavoriteStateInitial,
   CustomerFavoriteStateSuccess,
-} from '../common_qv/src/qv_customer_favorite_bloc/qv_customer_favorite_state';
-import { QvCustomerRecentBloc } from '../common_qv/src/qv_customer_recent_bloc/qv_customer_recent_bloc';
-import { CustomerRecentEmpty, CustomerRecentRefreshRequested, CustomerRecentRequested } from '../common_qv/src/qv_customer_recent_bloc/qv_customer_recent_event';
+} from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_state';
+import { QvCustomerRecentBloc } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_bloc';
+import { CustomerRecentEmpty, CustomerRecentRefreshRequested, CustomerRecentRequested } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_event';
 import {
   CustomerRecentLoadInProgress,
   CustomerRecentStateFailure,
   CustomerRecentStateInitial,
   CustomerRecentStateSuccess,
-} from '../common_qv/src/qv_customer_recent_bloc/qv_customer_recent_state';
-import { EmployeesMoneyResponseBloc } from '../common_qv/src/qv_employees_money_response_bloc/qv_employees_money_response_bloc';
+} from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_state';
+import { EmployeesMoneyResponseBloc } from '@qv/staff/qv_employees_money_response_bloc/qv_employees_money_response_bloc';
 import {
   EmployeesMoneyResponseEmpty,
   EmployeesMoneyResponseRequested,
-} from '../common_qv/src/qv_employees_money_response_bloc/qv_employees_money_response_event';
+} from '@qv/staff/qv_employees_money_response_bloc/qv_employees_money_response_event';
 import {
   EmployeesMoneyResponseStateError,
   EmployeesMoneyResponseStateInitial,
   EmployeesMoneyResponseStateLoading,
   EmployeesMoneyResponseStateSuccess,
-} from '../common_qv/src/qv_employees_money_response_bloc/qv_employees_money_response_state';
-import { QvQuickBalanceGetBloc } from '../common_qv/src/qv_quickbalance_get_bloc/qv_quickbalance_get_bloc';
-import { QuickBalanceGetEmpty, QuickBalanceGetRequested } from '../common_qv/src/qv_quickbalance_get_bloc/qv_quickbalance_get_event';
+} from '@qv/staff/qv_employees_money_response_bloc/qv_employees_money_response_state';
+import { QvQuickBalanceGetBloc } from '@qv/settings/qv_quickbalance_get_bloc/qv_quickbalance_get_bloc';
+import { QuickBalanceGetEmpty, QuickBalanceGetRequested } from '@qv/settings/qv_quickbalance_get_bloc/qv_quickbalance_get_event';
 import {
   QuickBalanceGetStateError,
   QuickBalanceGetStateInitial,
   QuickBalanceGetStateLoading,
   QuickBalanceGetStateSuccess,
-} from '../common_qv/src/qv_quickbalance_get_bloc/qv_quickbalance_get_state';
-import { QvRecentTransactionBloc } from '../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
+} from '@qv/settings/qv_quickbalance_get_bloc/qv_quickbalance_get_state';
+import { QvRecentTransactionBloc } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
 import {
   RecentTransactionEmpty,
   RecentTransactionRefreshRequested,
   RecentTransactionRequested,
-} from '../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_event';
+} from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_event';
 import {
   RecentTransactionStateError,
   RecentTransactionStateInitial,
   RecentTransactionStateLoading,
   RecentTransactionStateSuccess,
-} from '../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_state';
-import type { QvRepository } from '../common_qv/src/qv_repository';
+} from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_state';
+import type { QvRepository } from '@qv/qv_repository';
 import type { LoggedRequest } from './request_log';
 import { signInClient } from './testing/sign_in_client';
 import { useTestSandbox } from './testing/test_sandbox';

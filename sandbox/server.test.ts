@@ -2,8 +2,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sealText } from '../common_qv/src/crypto/envelope_cipher';
-import { EnvelopeKey } from '../common_qv/src/crypto/envelope_key';
+import { sealText } from '@qv/crypto/envelope_cipher';
+import { EnvelopeKey } from '@qv/crypto/envelope_key';
 import { startSandbox, type Sandbox } from './server';
 import { devEnvelopeKey } from './testing/dev_settings';
 

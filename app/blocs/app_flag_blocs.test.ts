@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoginItemMenu } from '../../common_qv/src/models/login_item_menu';
+import { LoginItemMenu } from '@qv/models/login_item_menu';
 import { UserRepository } from '../repository/user_repository';
 import { MemorySecureStorage } from '../platform/memory_secure_storage';
 import { MenuItemsBloc } from './menu_item_bloc/menu_item_bloc';

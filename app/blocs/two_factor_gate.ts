@@ -1,4 +1,4 @@
-import type { Login } from '../../common_qv/src/models/login';
+import type { Login } from '@qv/models/login';
 
 /**
  * While a signed-in session still owes its two-factor code, nothing signed-in runs:

@@ -1,6 +1,6 @@
-import { Login } from '../../common_qv/src/models/login';
-import { LoginReq } from '../../common_qv/src/models/request/login_req';
-import { LoginRequested } from '../../common_qv/src/qv_login_bloc/qv_login_event';
+import { Login } from '@qv/models/login';
+import { LoginReq } from '@qv/login/models/request/login_req';
+import { LoginRequested } from '@qv/login/qv_login_bloc/qv_login_event';
 import type { HomeController } from '../home_controller';
 import type { Preferences } from '../platform/preferences';
 import type { UserRepository } from '../repository/user_repository';

@@ -4,7 +4,7 @@ import en from '../../assets/i18n/en.json';
 import mn from '../../assets/i18n/mn.json';
 import { LoggedOut } from '../blocs/authentication_bloc/authentication_event';
 import { AuthenticationUnauthenticated } from '../blocs/authentication_bloc/authentication_state';
-import { menuTagRow, type ScreenTarget } from '../components/menu_tags/menu_tag_table';
+import { menuTagRow, type ScreenTarget } from '../menu_tags/menu_tag_table';
 import { seriousViolations } from '../testing/axe_check';
 import { AppTheme } from '../themes';
 import { changeMenu, renderShell } from './front_authenticated_fixture';

@@ -1,14 +1,14 @@
 import { render } from 'vitest-browser-react';
 import { expect } from 'vitest';
-import type { Login } from '../../common_qv/src/models/login';
-import { LoginItemMenu } from '../../common_qv/src/models/login_item_menu';
+import type { Login } from '@qv/models/login';
+import { LoginItemMenu } from '@qv/models/login_item_menu';
 import { LoggedIn } from '../blocs/authentication_bloc/authentication_event';
 import { AuthenticationAuthenticated } from '../blocs/authentication_bloc/authentication_state';
 import { ChangeMenuItems } from '../blocs/menu_item_bloc/menu_item_event';
 import { MenuItemsChanged } from '../blocs/menu_item_bloc/menu_item_state';
 import { QuickbalanceBloc } from '../blocs/quickbalance_bloc/quickbalance_bloc';
 import { QuicktxnBloc } from '../blocs/quick_txn_bloc/quick_txn_bloc';
-import { appLevelObjectsForTest } from '../components/menu_tags/app_level_objects_fixture';
+import { appLevelObjectsForTest } from '../blocs/app_level_objects_fixture';
 import type { DeviceAppInfo, DeviceDetails, DeviceInfo } from '../platform/device_info';
 import { MemorySecureStorage } from '../platform/memory_secure_storage';
 import { UserRepository } from '../repository/user_repository';

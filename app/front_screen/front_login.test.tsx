@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
-import { Login } from '../../common_qv/src/models/login';
-import { loginJson } from '../../common_qv/src/models/login_fixture';
-import { LoginModel } from '../../common_qv/src/models/login_model';
-import { ErrorModel } from '../../common_qv/src/models/error_model';
-import { LoginReq } from '../../common_qv/src/models/request/login_req';
-import { QvLoginBloc } from '../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '../../common_qv/src/qv_repository';
+import { Login } from '@qv/models/login';
+import { loginJson } from '@qv/models/login_fixture';
+import { LoginModel } from '@qv/login/models/login_model';
+import { ErrorModel } from '@qv/models/error_model';
+import { LoginReq } from '@qv/login/models/request/login_req';
+import { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import type { QvRepository } from '@qv/qv_repository';
 import { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
 import { AuthenticationAuthenticated } from '../blocs/authentication_bloc/authentication_state';
 import { MemorySecureStorage } from '../platform/memory_secure_storage';
@@ -17,13 +17,13 @@ import { appFrame } from '../testing/app_frame';
 import { seriousViolations } from '../testing/axe_check';
 import { FrontLogin } from './front_login';
 
-vi.mock('../login/password_change/password_change_step', () => ({
+vi.mock('../features/login/password_change/password_change_step', () => ({
   PasswordChangeStep: ({ message }: { message: string | null }) => <h1>password change: {message}</h1>,
 }));
-vi.mock('../login/new_device/new_device_step', () => ({
+vi.mock('../features/login/new_device/new_device_step', () => ({
   NewDeviceStep: ({ message }: { message: string | null }) => <h1>new device: {message}</h1>,
 }));
-vi.mock('../features/qv_login_recover_password/qv_login_recover_password', () => ({
+vi.mock('../features/login/qv_login_recover_password/qv_login_recover_password', () => ({
   QvLoginRecoverPassword: ({ username }: { username: string }) => <h1>recover {username}</h1>,
 }));
 

@@ -3,15 +3,15 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import en from '../../assets/i18n/en.json';
 import mn from '../../assets/i18n/mn.json';
-import type { Login } from '../../common_qv/src/models/login';
-import { QvAcclistBloc } from '../../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
-import { QvCustomerFavoriteBloc } from '../../common_qv/src/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
-import { QvCustomerRecentBloc } from '../../common_qv/src/qv_customer_recent_bloc/qv_customer_recent_bloc';
-import { QvLoginBloc } from '../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import { QvQuickBalanceGetBloc } from '../../common_qv/src/qv_quickbalance_get_bloc/qv_quickbalance_get_bloc';
-import { QvRecentTransactionBloc } from '../../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
-import type { QvClient } from '../../common_qv/src/qv_client';
-import { QvRepository } from '../../common_qv/src/qv_repository';
+import type { Login } from '@qv/models/login';
+import { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
+import { QvCustomerFavoriteBloc } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
+import { QvCustomerRecentBloc } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_bloc';
+import { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import { QvQuickBalanceGetBloc } from '@qv/settings/qv_quickbalance_get_bloc/qv_quickbalance_get_bloc';
+import { QvRecentTransactionBloc } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
+import type { QvClient } from '@qv/qv_client';
+import { QvRepository } from '@qv/qv_repository';
 import { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
 import { LoggedIn } from '../blocs/authentication_bloc/authentication_event';
 import { MenuItemsBloc } from '../blocs/menu_item_bloc/menu_item_bloc';
@@ -28,9 +28,9 @@ import { seriousViolations } from '../testing/axe_check';
 import { session } from '../testing/sessions';
 import { FrontScreen } from './front_screen';
 
-vi.mock('../login/password_change/password_change_step', () => ({ PasswordChangeStep: () => null }));
-vi.mock('../login/new_device/new_device_step', () => ({ NewDeviceStep: () => null }));
-vi.mock('../features/qv_login_recover_password/qv_login_recover_password', () => ({ QvLoginRecoverPassword: () => null }));
+vi.mock('../features/login/password_change/password_change_step', () => ({ PasswordChangeStep: () => null }));
+vi.mock('../features/login/new_device/new_device_step', () => ({ NewDeviceStep: () => null }));
+vi.mock('../features/login/qv_login_recover_password/qv_login_recover_password', () => ({ QvLoginRecoverPassword: () => null }));
 
 /** The home's holders, real, over a client that reaches no server. */
 function fakeHome(userRepository: UserRepository) {

@@ -1,7 +1,7 @@
 import { lazy, useEffect, useRef, useState } from 'react';
 import { CircleAlert } from 'lucide-react';
-import { LoginStateLoading, LoginStateSuccess } from '../../common_qv/src/qv_login_bloc/qv_login_state';
-import { QuickBalanceGetStateError, QuickBalanceGetStateLoading } from '../../common_qv/src/qv_quickbalance_get_bloc/qv_quickbalance_get_state';
+import { LoginStateLoading, LoginStateSuccess } from '@qv/login/qv_login_bloc/qv_login_state';
+import { QuickBalanceGetStateError, QuickBalanceGetStateLoading } from '@qv/settings/qv_quickbalance_get_bloc/qv_quickbalance_get_state';
 import { AuthenticationAuthenticated } from '../blocs/authentication_bloc/authentication_state';
 import { QuickbalanceEmpty } from '../blocs/quickbalance_bloc/quickbalance_event';
 import { QuickbalanceEnabled } from '../blocs/quickbalance_bloc/quickbalance_state';
@@ -14,14 +14,14 @@ import { useBlocState } from '../components/bloc/use_bloc_state';
 import { LangChooser } from '../components/lang_chooser/lang_chooser';
 import { LottieView } from '../components/lottie_view/lottie_view';
 import { useNavigator } from '../components/navigator/use_navigator';
-import { LoginHas2fa } from '../login/login_has_2fa/login_has_2fa';
+import { LoginHas2fa } from '../features/login/login_has_2fa/login_has_2fa';
 import { PlaceholderScreen } from '../components/placeholder/placeholder_screen';
 import { TuloLoader } from '../components/tulo_loader/tulo_loader';
 import { assetUrl } from '../asset_url';
 import { DarkMode } from '../extensions/dark_mode';
-import { AlertShowTest } from '../features/sms_news/alert_show_test';
-import { ThemeModeChooser } from '../features/theme_chooser_main/theme_mode_chooser';
-import type { QvRepository } from '../../common_qv/src/qv_repository';
+import { AlertShowTest } from '../components/alert_show_test/alert_show_test';
+import { ThemeModeChooser } from '../components/theme_chooser_main/theme_mode_chooser';
+import type { QvRepository } from '@qv/qv_repository';
 import type { HomeController } from '../home_controller';
 import { useQvLocalizations } from '../localization/localizations_context';
 import type { Biometric } from '../platform/biometric';
@@ -30,7 +30,7 @@ import { ThemeImageProvider, themeFamily } from '../theme_image_provider';
 import { FrontLogin } from './front_login';
 import { isNewYearPeriod } from './sign_in_look';
 import { loadSignedInData, sendMenu } from './signed_in_steps';
-import { useLoginInvited } from './login_invited/use_login_invited';
+import { useLoginInvited } from '../features/login/login_invited/use_login_invited';
 import styles from './front_screen.module.css';
 
 // The signed-in shell loads once someone signs in, so the front page's first download stays small.

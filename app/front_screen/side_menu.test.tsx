@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import mn from '../../assets/i18n/mn.json';
-import { LogoutClicked } from '../../common_qv/src/qv_login_bloc/qv_login_event';
+import { LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
 import { AuthenticationAuthenticated } from '../blocs/authentication_bloc/authentication_state';
 import { seriousViolations } from '../testing/axe_check';
 import { renderShell } from './front_authenticated_fixture';

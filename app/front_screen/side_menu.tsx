@@ -1,9 +1,9 @@
 import { CircleExclamationPoint } from 'lucide-react';
 import { lazy } from 'react';
-import type { QvAcclistBloc } from '../../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
-import type { QvLoginBloc } from '../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import { LogoutClicked } from '../../common_qv/src/qv_login_bloc/qv_login_event';
-import type { QvRepository } from '../../common_qv/src/qv_repository';
+import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
+import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import { LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
+import type { QvRepository } from '@qv/qv_repository';
 import { assetUrl } from '../asset_url';
 import type { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
 import type { MenuItemsBloc } from '../blocs/menu_item_bloc/menu_item_bloc';
@@ -12,13 +12,13 @@ import type { QuicktxnBloc } from '../blocs/quick_txn_bloc/quick_txn_bloc';
 import { HeaderProfile } from '../components/header_profile/header_profile';
 import { useNavigator, useRoute } from '../components/navigator/use_navigator';
 import { QvAlertShow } from '../components/qv_alert_show/qv_alert_show';
-import { PrivateInfo } from '../features/private_info/private_info';
+import { PrivateInfo } from '../features/registration/private_info/private_info';
 import { useQvLocalizations } from '../localization/localizations_context';
 import type { UserRepository } from '../repository/user_repository';
 import { ThemeImageProvider } from '../theme_image_provider';
 import styles from './side_menu.module.css';
 
-const Settings = lazy(() => import('../features/settings/settings').then((module) => ({ default: module.Settings })));
+const Settings = lazy(() => import('../features/settings/settings/settings').then((module) => ({ default: module.Settings })));
 
 export interface SideMenuProps {
   readonly authenticationBloc: AuthenticationBloc;

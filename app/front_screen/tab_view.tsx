@@ -1,7 +1,7 @@
 import { AuthenticationAuthenticated } from '../blocs/authentication_bloc/authentication_state';
 import { useBlocState } from '../components/bloc/use_bloc_state';
-import type { AppLevelObjects } from '../components/menu_tags/app_level_objects';
-import { menuTagRow, menuTagScreen } from '../components/menu_tags/menu_tag_table';
+import type { AppLevelObjects } from '../blocs/app_level_objects';
+import { menuTagRow, menuTagScreen } from '../menu_tags/menu_tag_table';
 
 /** The screen a main code shows in the shell's body, from the menu-tag table's bottom-tab rows; nothing for a code without one. */
 export function TabView({ code, objects }: { code: string; objects: AppLevelObjects }) {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Login } from '../../common_qv/src/models/login';
-import { loginJson } from '../../common_qv/src/models/login_fixture';
-import { LoginItemMenu } from '../../common_qv/src/models/login_item_menu';
+import { Login } from '@qv/models/login';
+import { loginJson } from '@qv/models/login_fixture';
+import { LoginItemMenu } from '@qv/models/login_item_menu';
 import type { DeviceInfo } from '../platform/device_info';
 import { FixedDeviceInfo } from '../platform/device_info';
 import { MemorySecureStorage } from '../platform/memory_secure_storage';

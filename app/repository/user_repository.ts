@@ -1,5 +1,5 @@
-import { LoginItemMenu } from '../../common_qv/src/models/login_item_menu';
-import { Login } from '../../common_qv/src/models/login';
+import { LoginItemMenu } from '@qv/models/login_item_menu';
+import { Login } from '@qv/models/login';
 import type { DeviceInfo } from '../platform/device_info';
 import type { SecureStorage } from '../platform/secure_storage';
 import { AppInfo } from './app_info';

@@ -1,5 +1,5 @@
-import { loginJson } from '../../common_qv/src/models/login_fixture';
-import { Login } from '../../common_qv/src/models/login';
+import { loginJson } from '@qv/models/login_fixture';
+import { Login } from '@qv/models/login';
 
 const base64Url = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
 

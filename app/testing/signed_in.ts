@@ -1,7 +1,7 @@
-import { Login } from '../../common_qv/src/models/login';
-import { loginJson } from '../../common_qv/src/models/login_fixture';
-import { QvLoginBloc } from '../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '../../common_qv/src/qv_repository';
+import { Login } from '@qv/models/login';
+import { loginJson } from '@qv/models/login_fixture';
+import { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import type { QvRepository } from '@qv/qv_repository';
 import { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
 import type { AppFrame } from './app_frame';
 

@@ -1,18 +1,18 @@
 import type { ApiHandler } from '../api_types';
-import { accountClose } from './account_close';
-import { accountDetails } from './account_details';
-import { accountDisplayName } from './account_display_name';
-import { accountSendCode, accountVerify } from './account_verification';
-import { acclist2, statementRecent } from './accounts';
-import { login2, newDevice, renewToken, touchId } from './authentication';
-import { quickBalanceGet } from './quick_balance';
-import { customerFavorite, customerRecent } from './saved_receivers';
-import { forgotPassword, resetPassword } from './signup';
-import { moneyResponse } from './tulo_money';
-import { twoFaAuthenticate } from './two_factor';
-import { contactsRedeem } from './contacts';
-import { userSettings } from './userinfo';
-import { verificationSendCode, verificationSendCode2, verificationVerify, verificationVerify2 } from './verification';
+import { accountClose } from '../accounts/account_close';
+import { accountDetails } from '../accounts/account_details';
+import { accountDisplayName } from '../accounts/account_display_name';
+import { accountSendCode, accountVerify } from '../login/account_verification';
+import { acclist2, statementRecent } from '../accounts/accounts';
+import { login2, newDevice, renewToken, touchId } from '../login/authentication';
+import { quickBalanceGet } from '../settings/quick_balance';
+import { customerFavorite, customerRecent } from '../receivers/saved_receivers';
+import { forgotPassword, resetPassword } from '../login/signup';
+import { moneyResponse } from '../staff/tulo_money';
+import { twoFaAuthenticate } from '../login/two_factor';
+import { contactsRedeem } from '../login/contacts';
+import { userSettings } from '../login/userinfo';
+import { verificationSendCode, verificationSendCode2, verificationVerify, verificationVerify2 } from '../login/verification';
 
 /** Sealed POST endpoints, by path below "/main". */
 export const apiRoutes: Record<string, ApiHandler> = {

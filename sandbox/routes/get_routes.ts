@@ -1,6 +1,6 @@
 import type { ApiAnswer, ApiContext } from '../api_types';
-import { bankList } from './bank_list';
-import { currencies } from './info';
+import { bankList } from '../transfers/bank_list';
+import { currencies } from '../transfers/info';
 
 export interface GetRequest {
   path: string;

@@ -1,5 +1,5 @@
 import type { ApiContext, ApiRequest } from '../api_types';
-import type { SeedCustomer } from '../seed/demo_customers';
+import type { SeedCustomer } from '../login/seed/demo_customers';
 
 /** The customer behind the header's access token: a half-done sign-in's or a live session's. */
 export function signedInCaller(request: ApiRequest, context: ApiContext): SeedCustomer | undefined {

@@ -1,4 +1,4 @@
-import type { Bloc } from '../../common_qv/src/bloc/bloc';
+import type { Bloc } from '@qv/bloc/bloc';
 
 /** Adds the event and answers every state the holder went through until it was idle again; the holder stays open. */
 export async function statesDuring<E extends object, S>(bloc: Bloc<E, S>, event: E): Promise<S[]> {

@@ -1,7 +1,7 @@
-import type { Login } from '../../common_qv/src/models/login';
-import { LoginReq } from '../../common_qv/src/models/request/login_req';
-import { QvClient } from '../../common_qv/src/qv_client';
-import { QvRepository } from '../../common_qv/src/qv_repository';
+import type { Login } from '@qv/models/login';
+import { LoginReq } from '@qv/login/models/request/login_req';
+import { QvClient } from '@qv/qv_client';
+import { QvRepository } from '@qv/qv_repository';
 import type { TestSandbox } from './test_sandbox';
 
 export interface SignInOptions {

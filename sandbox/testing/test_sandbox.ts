@@ -1,5 +1,5 @@
 import { afterAll, beforeAll } from 'vitest';
-import { EnvelopeKey } from '../../common_qv/src/crypto/envelope_key';
+import { EnvelopeKey } from '@qv/crypto/envelope_key';
 import { startSandbox, type Sandbox } from '../server';
 import { devEnvelopeKey } from './dev_settings';
 import { SandboxControl } from './sandbox_control';

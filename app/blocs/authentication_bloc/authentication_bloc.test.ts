@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { QvLoginBloc } from '../../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import { LogoutClicked } from '../../../common_qv/src/qv_login_bloc/qv_login_event';
-import { UserRepository } from '../../repository/user_repository';
-import { MemorySecureStorage } from '../../platform/memory_secure_storage';
-import { session } from '../../testing/sessions';
+import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import { LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
+import { UserRepository } from '@app/repository/user_repository';
+import { MemorySecureStorage } from '@app/platform/memory_secure_storage';
+import { session } from '@app/testing/sessions';
 import { AuthenticationBloc, inactivityPeriodMs } from './authentication_bloc';
 import { AppStarted, HandleInteraction, InitTimer, LoggedIn, LoggedOut } from './authentication_event';
 import { AuthenticationAuthenticated, AuthenticationLoading, AuthenticationUnauthenticated, type AuthenticationState } from './authentication_state';

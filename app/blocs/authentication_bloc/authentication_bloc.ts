@@ -1,9 +1,9 @@
-import { Bloc } from '../../../common_qv/src/bloc/bloc';
-import { jwtLifetimeSeconds } from '../../../common_qv/src/client/jwt_lifetime';
-import type { Login } from '../../../common_qv/src/models/login';
-import type { QvLoginBloc } from '../../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import { LogoutClicked } from '../../../common_qv/src/qv_login_bloc/qv_login_event';
-import type { UserRepository } from '../../repository/user_repository';
+import { Bloc } from '@qv/bloc/bloc';
+import { jwtLifetimeSeconds } from '@qv/client/jwt_lifetime';
+import type { Login } from '@qv/models/login';
+import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import { LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
+import type { UserRepository } from '@app/repository/user_repository';
 import { AppStarted, AuthenticationEvent, HandleInteraction, InitTimer, LoggedIn, LoggedOut, type TimerContext } from './authentication_event';
 import {
   AuthenticationAuthenticated,

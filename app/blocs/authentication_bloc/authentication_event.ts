@@ -1,5 +1,5 @@
-import { Equatable } from '../../../common_qv/src/bloc/equatable';
-import type { Login } from '../../../common_qv/src/models/login';
+import { Equatable } from '@qv/bloc/equatable';
+import type { Login } from '@qv/models/login';
 
 /** What the inactivity timer needs of the view that started it: the way back to the first route. */
 export interface TimerContext {

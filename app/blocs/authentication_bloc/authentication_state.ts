@@ -1,5 +1,5 @@
-import { Equatable } from '../../../common_qv/src/bloc/equatable';
-import type { Login } from '../../../common_qv/src/models/login';
+import { Equatable } from '@qv/bloc/equatable';
+import type { Login } from '@qv/models/login';
 
 export abstract class AuthenticationState extends Equatable {}
 

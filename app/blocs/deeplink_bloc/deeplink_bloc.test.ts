@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepLinkTarget } from '../../deep_link_target';
+import { deepLinkTarget } from '@app/deep_link_target';
 import { DeeplinkBloc } from './deeplink_bloc';
 import { EmptyDeeplink, InitDeeplink } from './deeplink_event';
 import { DeeplinkEmpty, DeeplinkInited, DeeplinkLoading } from './deeplink_state';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../common_qv/src/bloc/bloc';
+import { Bloc } from '@qv/bloc/bloc';
 import { DeeplinkEvent, EmptyDeeplink, InitDeeplink } from './deeplink_event';
 import { DeeplinkEmpty, DeeplinkInited, DeeplinkLoading, type DeeplinkState } from './deeplink_state';
 

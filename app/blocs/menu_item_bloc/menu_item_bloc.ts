@@ -1,5 +1,5 @@
-import { Bloc } from '../../../common_qv/src/bloc/bloc';
-import type { UserRepository } from '../../repository/user_repository';
+import { Bloc } from '@qv/bloc/bloc';
+import type { UserRepository } from '@app/repository/user_repository';
 import { ChangeMenuItems, type MenuItemsEvent } from './menu_item_event';
 import { MenuItemsChanged, MenuItemsLoading, MenuItemsState } from './menu_item_state';
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../common_qv/src/bloc/equatable';
-import type { LoginItemMenu } from '../../../common_qv/src/models/login_item_menu';
+import { Equatable } from '@qv/bloc/equatable';
+import type { LoginItemMenu } from '@qv/models/login_item_menu';
 
 export abstract class MenuItemsEvent extends Equatable {}
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../common_qv/src/bloc/equatable';
-import type { LoginItemMenu } from '../../../common_qv/src/models/login_item_menu';
+import { Equatable } from '@qv/bloc/equatable';
+import type { LoginItemMenu } from '@qv/models/login_item_menu';
 
 /** Compares by no field: the Loading state between two changes makes each one visible. */
 export class MenuItemsState extends Equatable {

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../common_qv/src/bloc/bloc';
-import type { UserRepository } from '../../repository/user_repository';
+import { Bloc } from '@qv/bloc/bloc';
+import type { UserRepository } from '@app/repository/user_repository';
 import { InitQuicktxn, QuicktxnEmpty, SetQuicktxn, type QuicktxnEvent } from './quick_txn_event';
 import { QuicktxnDisabled, QuicktxnEnabled, QuicktxnLoading, QuicktxnUninitialized, type QuicktxnState } from './quick_txn_state';
 

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../common_qv/src/bloc/bloc';
-import type { UserRepository } from '../../repository/user_repository';
+import { Bloc } from '@qv/bloc/bloc';
+import type { UserRepository } from '@app/repository/user_repository';
 import { InitQuickbalance, QuickbalanceEmpty, SetQuickbalance, type QuickbalanceEvent } from './quickbalance_event';
 import { QuickbalanceDisabled, QuickbalanceEnabled, QuickbalanceLoading, QuickbalanceUninitialized, type QuickbalanceState } from './quickbalance_state';
 

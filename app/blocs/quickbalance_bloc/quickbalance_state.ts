@@ -1,4 +1,4 @@
-import { Equatable } from '../../../common_qv/src/bloc/equatable';
+import { Equatable } from '@qv/bloc/equatable';
 
 export abstract class QuickbalanceState extends Equatable {}
 

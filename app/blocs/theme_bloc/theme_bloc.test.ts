@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { UserRepository } from '../../repository/user_repository';
-import { MemorySecureStorage } from '../../platform/memory_secure_storage';
-import { AppTheme, appThemeData } from '../../themes';
-import { ThemeImageProvider, themeFamily } from '../../theme_image_provider';
+import { UserRepository } from '@app/repository/user_repository';
+import { MemorySecureStorage } from '@app/platform/memory_secure_storage';
+import { AppTheme, appThemeData } from '@app/themes';
+import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import { ThemeBloc } from './theme_bloc';
 import { InitTheme, ThemeChanged } from './theme_event';
 import { ThemeState } from './theme_state';

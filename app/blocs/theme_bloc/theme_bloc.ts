@@ -1,6 +1,6 @@
-import { Bloc } from '../../../common_qv/src/bloc/bloc';
-import type { UserRepository } from '../../repository/user_repository';
-import { AppTheme, appThemeData, storedThemeName } from '../../themes';
+import { Bloc } from '@qv/bloc/bloc';
+import type { UserRepository } from '@app/repository/user_repository';
+import { AppTheme, appThemeData, storedThemeName } from '@app/themes';
 import { InitTheme, ThemeChanged, type ThemeEvent } from './theme_event';
 import { ThemeState } from './theme_state';
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../common_qv/src/bloc/equatable';
-import type { AppTheme } from '../../themes';
+import { Equatable } from '@qv/bloc/equatable';
+import type { AppTheme } from '@app/themes';
 
 export abstract class ThemeEvent extends Equatable {}
 

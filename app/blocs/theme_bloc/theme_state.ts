@@ -1,5 +1,5 @@
-import { Equatable } from '../../../common_qv/src/bloc/equatable';
-import type { AppTheme, QvThemeData } from '../../themes';
+import { Equatable } from '@qv/bloc/equatable';
+import type { AppTheme, QvThemeData } from '@app/themes';
 
 export class ThemeState extends Equatable {
   constructor(

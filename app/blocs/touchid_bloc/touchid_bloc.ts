@@ -1,5 +1,5 @@
-import { Bloc } from '../../../common_qv/src/bloc/bloc';
-import type { UserRepository } from '../../repository/user_repository';
+import { Bloc } from '@qv/bloc/bloc';
+import type { UserRepository } from '@app/repository/user_repository';
 import type { TouchIdEvent } from './touchid_event';
 import { TouchIdUninitialized, type TouchIdState } from './touchid_state';
 

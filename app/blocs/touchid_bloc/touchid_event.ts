@@ -1,4 +1,4 @@
-import { Equatable } from '../../../common_qv/src/bloc/equatable';
+import { Equatable } from '@qv/bloc/equatable';
 
 /** No event kind exists: the holder is only handed on. */
 export abstract class TouchIdEvent extends Equatable {}

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../asset_url';
+import { assetUrl } from '@app/asset_url';
 
 /** The app's own logo picture of a bank, by its code; of the code only [A-Za-z0-9_-] is kept. */
 export function bankLogoAsset(bankCode: string | null | undefined): string | null {

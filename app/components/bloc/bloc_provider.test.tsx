@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { Bloc } from '../../../common_qv/src/bloc/bloc';
+import { Bloc } from '@qv/bloc/bloc';
 import { BlocProvider, MultiBlocProvider } from './bloc_provider';
 import type { BlocClass } from './bloc_types';
 import { useBloc } from './use_bloc';

@@ -1,5 +1,5 @@
 import { useContext, useMemo, useRef, type ReactNode } from 'react';
-import { Bloc } from '../../../common_qv/src/bloc/bloc';
+import { Bloc } from '@qv/bloc/bloc';
 import { BlocContext } from './bloc_context';
 import type { AnyBloc, BlocClass } from './bloc_types';
 

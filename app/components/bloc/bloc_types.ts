@@ -1,4 +1,4 @@
-import type { Bloc } from '../../../common_qv/src/bloc/bloc';
+import type { Bloc } from '@qv/bloc/bloc';
 
 /** What the state hooks need of a holder: its current state and its transitions. */
 export interface BlocSource<S> {

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import { deepEqual } from '../../../common_qv/src/bloc/equatable';
+import { deepEqual } from '@qv/bloc/equatable';
 import type { BlocSource } from './bloc_types';
 
 function useSubscribe<S>(bloc: BlocSource<S>): (onChange: () => void) => () => void {

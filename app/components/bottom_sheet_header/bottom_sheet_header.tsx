@@ -1,6 +1,6 @@
 import { X } from 'lucide-react';
 import { useId, useLayoutEffect, useRef } from 'react';
-import { useQvLocalizations } from '../../localization/localizations_context';
+import { useQvLocalizations } from '@app/localization/localizations_context';
 import { ScaleDownText } from '../scale_down_text/scale_down_text';
 import { useRoute } from '../navigator/use_navigator';
 import styles from './bottom_sheet_header.module.css';

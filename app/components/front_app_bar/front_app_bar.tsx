@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { AuthenticationBloc } from '../../blocs/authentication_bloc/authentication_bloc';
-import { AuthenticationAuthenticated } from '../../blocs/authentication_bloc/authentication_state';
-import { useQvLocalizations } from '../../localization/localizations_context';
-import type { UserRepository } from '../../repository/user_repository';
-import { ThemeImageProvider } from '../../theme_image_provider';
+import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import { AuthenticationAuthenticated } from '@app/blocs/authentication_bloc/authentication_state';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import type { UserRepository } from '@app/repository/user_repository';
+import { ThemeImageProvider } from '@app/theme_image_provider';
 import { useBlocState } from '../bloc/use_bloc_state';
 import { LangChooser } from '../lang_chooser/lang_chooser';
 import { AppBarBackButton } from '../qv_app_bar/app_bar_back_button';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
-import { ThemeChanged } from '../../blocs/theme_bloc/theme_event';
-import { AppTheme } from '../../themes';
-import { appFrame } from '../../testing/app_frame';
-import { seriousViolations } from '../../testing/axe_check';
+import { ThemeChanged } from '@app/blocs/theme_bloc/theme_event';
+import { AppTheme } from '@app/themes';
+import { appFrame } from '@app/testing/app_frame';
+import { seriousViolations } from '@app/testing/axe_check';
 import { FrontAppbarIcon } from './front_appbar_icon';
 
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../asset_url';
-import { ThemeBloc } from '../../blocs/theme_bloc/theme_bloc';
-import { DarkMode } from '../../extensions/dark_mode';
+import { assetUrl } from '@app/asset_url';
+import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
+import { DarkMode } from '@app/extensions/dark_mode';
 import { useBloc } from '../bloc/use_bloc';
 import { useBlocState } from '../bloc/use_bloc_state';
 import styles from './front_appbar_icon.module.css';

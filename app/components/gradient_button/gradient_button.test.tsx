@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
-import { appFrame } from '../../testing/app_frame';
-import { seriousViolations } from '../../testing/axe_check';
-import { themeFamily } from '../../theme_image_provider';
+import { appFrame } from '@app/testing/app_frame';
+import { seriousViolations } from '@app/testing/axe_check';
+import { themeFamily } from '@app/theme_image_provider';
 import { QvIcon } from '../qv_icons/qv_icon';
 import { GradientButton } from './gradient_button';
 

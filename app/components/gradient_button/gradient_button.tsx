@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetUrl } from '../../asset_url';
-import { ThemeBloc } from '../../blocs/theme_bloc/theme_bloc';
-import { themeFamily } from '../../theme_image_provider';
+import { assetUrl } from '@app/asset_url';
+import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
+import { themeFamily } from '@app/theme_image_provider';
 import { useBloc } from '../bloc/use_bloc';
 import { useBlocState } from '../bloc/use_bloc_state';
 import { ScaleDownText } from '../scale_down_text/scale_down_text';

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import type { QvRepository } from '../../../common_qv/src/qv_repository';
-import { QvLoginBloc } from '../../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import { assetUrl } from '../../asset_url';
-import { AuthenticationBloc } from '../../blocs/authentication_bloc/authentication_bloc';
-import { LoggedIn } from '../../blocs/authentication_bloc/authentication_event';
-import { AuthenticationAuthenticated } from '../../blocs/authentication_bloc/authentication_state';
-import { appFrame } from '../../testing/app_frame';
-import { seriousViolations } from '../../testing/axe_check';
-import { session } from '../../testing/sessions';
-import { AppTheme } from '../../themes';
+import type { QvRepository } from '@qv/qv_repository';
+import { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import { assetUrl } from '@app/asset_url';
+import { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import { LoggedIn } from '@app/blocs/authentication_bloc/authentication_event';
+import { AuthenticationAuthenticated } from '@app/blocs/authentication_bloc/authentication_state';
+import { appFrame } from '@app/testing/app_frame';
+import { seriousViolations } from '@app/testing/axe_check';
+import { session } from '@app/testing/sessions';
+import { AppTheme } from '@app/themes';
 import { HeaderProfile } from './header_profile';
 
 

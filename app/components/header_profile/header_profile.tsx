@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { assetUrl } from '../../asset_url';
-import type { AuthenticationBloc } from '../../blocs/authentication_bloc/authentication_bloc';
-import { AuthenticationAuthenticated } from '../../blocs/authentication_bloc/authentication_state';
-import { useQvLocalizations } from '../../localization/localizations_context';
-import { ThemeImageProvider } from '../../theme_image_provider';
+import { assetUrl } from '@app/asset_url';
+import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import { AuthenticationAuthenticated } from '@app/blocs/authentication_bloc/authentication_state';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import { ThemeImageProvider } from '@app/theme_image_provider';
 import { useBlocState } from '../bloc/use_bloc_state';
 import { ScaleDownText } from '../scale_down_text/scale_down_text';
 import { avatarSource } from './avatar_source';

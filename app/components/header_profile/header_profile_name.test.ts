@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { User } from '../../../common_qv/src/models/user';
+import { User } from '@qv/models/user';
 import { headerProfileName } from './header_profile_name';
 
 describe('headerProfileName', () => {

@@ -1,4 +1,4 @@
-import type { User } from '../../../common_qv/src/models/user';
+import type { User } from '@qv/models/user';
 
 /** "Б.Болд": the last name's first letter, a full stop and the first name; the first name alone without a last name. */
 export function headerProfileName(user: User): string {

@@ -1,5 +1,5 @@
-import { useQvLocalizations } from '../../localization/localizations_context';
-import type { UserRepository } from '../../repository/user_repository';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import type { UserRepository } from '@app/repository/user_repository';
 import styles from './lang_chooser.module.css';
 
 interface LangChooserProps {

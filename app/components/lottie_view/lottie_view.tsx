@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { assetUrl } from '../../asset_url';
+import { assetUrl } from '@app/asset_url';
 import styles from './lottie_view.module.css';
 
 export interface LottieViewProps {

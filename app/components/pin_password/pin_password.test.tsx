@@ -3,8 +3,8 @@ import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { TextEditingController } from '../app_text_field/text_editing_controller';
 import { useNavigator } from '../navigator/use_navigator';
-import { appFrame, type AppFrame } from '../../testing/app_frame';
-import { seriousViolations } from '../../testing/axe_check';
+import { appFrame, type AppFrame } from '@app/testing/app_frame';
+import { seriousViolations } from '@app/testing/axe_check';
 import { PinPassword } from './pin_password';
 
 const prompt = 'ТА ГҮЙЛГЭЭНИЙ НУУЦ ҮГЭЭ ОРУУЛНА УУ';

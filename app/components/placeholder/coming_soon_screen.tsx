@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useQvLocalizations } from '../../localization/localizations_context';
+import { useQvLocalizations } from '@app/localization/localizations_context';
 import { PlaceholderScreen } from './placeholder_screen';
 
 /** A screen that is not built yet: its title, the coming-soon note and what it already offers. `onOpen` runs once it shows. */

@@ -1,7 +1,7 @@
-import type { QuickBalance } from '../../../common_qv/src/models/quickbalance';
-import type { QuickBalanceStatement } from '../../../common_qv/src/models/quick_balance_statement';
-import { useQvLocalizations } from '../../localization/localizations_context';
-import { formatAmount } from '../../models/amount_format';
+import type { QuickBalance } from '@qv/settings/models/quickbalance';
+import type { QuickBalanceStatement } from '@qv/settings/models/quick_balance_statement';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import { formatAmount } from '@app/models/amount_format';
 import { useRoute } from '../navigator/use_navigator';
 import styles from './quick_balance_sheet.module.css';
 

@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import { useQvLocalizations } from '../../localization/localizations_context';
+import { useQvLocalizations } from '@app/localization/localizations_context';
 import { useRoute } from '../navigator/use_navigator';
 import { useRouteSurface } from './route_surface';
 import { safeImageUrl } from '../safe_image_url/safe_image_url';

@@ -2,9 +2,9 @@ import { CircleAlert } from 'lucide-react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
-import { appFrame, type AppFrame } from '../../testing/app_frame';
-import { seriousViolations } from '../../testing/axe_check';
-import { AppTheme } from '../../themes';
+import { appFrame, type AppFrame } from '@app/testing/app_frame';
+import { seriousViolations } from '@app/testing/axe_check';
+import { AppTheme } from '@app/themes';
 import { QvAlertShow } from './qv_alert_show';
 
 async function mount(theme?: AppTheme): Promise<AppFrame> {

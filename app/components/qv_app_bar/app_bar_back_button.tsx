@@ -1,6 +1,6 @@
 import { ArrowLeft, X } from 'lucide-react';
 import { useContext } from 'react';
-import { useQvLocalizations } from '../../localization/localizations_context';
+import { useQvLocalizations } from '@app/localization/localizations_context';
 import { RouteContext } from '../navigator/route_context';
 import { AppBarIconButton } from './app_bar_icon_button';
 

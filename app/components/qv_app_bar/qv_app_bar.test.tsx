@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
-import type { QvRepository } from '../../../common_qv/src/qv_repository';
-import { QvLoginBloc } from '../../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import { LogoutClicked } from '../../../common_qv/src/qv_login_bloc/qv_login_event';
-import { AuthenticationBloc } from '../../blocs/authentication_bloc/authentication_bloc';
-import { LoggedIn } from '../../blocs/authentication_bloc/authentication_event';
-import { AuthenticationAuthenticated } from '../../blocs/authentication_bloc/authentication_state';
-import { appFrame } from '../../testing/app_frame';
-import { seriousViolations } from '../../testing/axe_check';
-import { session } from '../../testing/sessions';
+import type { QvRepository } from '@qv/qv_repository';
+import { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import { LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
+import { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import { LoggedIn } from '@app/blocs/authentication_bloc/authentication_event';
+import { AuthenticationAuthenticated } from '@app/blocs/authentication_bloc/authentication_state';
+import { appFrame } from '@app/testing/app_frame';
+import { seriousViolations } from '@app/testing/axe_check';
+import { session } from '@app/testing/sessions';
 import { AppBarIconButton } from './app_bar_icon_button';
 import { QvAppBar } from './qv_app_bar';
 

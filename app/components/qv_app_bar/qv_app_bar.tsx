@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { QvLoginBloc } from '../../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import type { AuthenticationBloc } from '../../blocs/authentication_bloc/authentication_bloc';
-import { AuthenticationAuthenticated } from '../../blocs/authentication_bloc/authentication_state';
-import { useQvLocalizations } from '../../localization/localizations_context';
-import type { UserRepository } from '../../repository/user_repository';
+import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import { AuthenticationAuthenticated } from '@app/blocs/authentication_bloc/authentication_state';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import type { UserRepository } from '@app/repository/user_repository';
 import { useBlocState } from '../bloc/use_bloc_state';
 import { ScaleDownText } from '../scale_down_text/scale_down_text';
 import { useIsFirstRoute } from '../front_app_bar/use_is_first_route';

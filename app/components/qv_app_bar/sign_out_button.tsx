@@ -1,7 +1,7 @@
 import { CircleExclamationPoint } from 'lucide-react';
-import { LogoutClicked } from '../../../common_qv/src/qv_login_bloc/qv_login_event';
-import type { QvLoginBloc } from '../../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import { useQvLocalizations } from '../../localization/localizations_context';
+import { LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
+import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import { useQvLocalizations } from '@app/localization/localizations_context';
 import { useNavigator } from '../navigator/use_navigator';
 import { QvAlertShow } from '../qv_alert_show/qv_alert_show';
 import { QvIcon } from '../qv_icons/qv_icon';

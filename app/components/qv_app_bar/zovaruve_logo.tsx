@@ -1,4 +1,4 @@
-import { assetUrl } from '../../asset_url';
+import { assetUrl } from '@app/asset_url';
 
 const path = 'assets/images/zovaruve.svg';
 

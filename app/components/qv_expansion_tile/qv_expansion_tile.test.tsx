@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
-import { appFrame } from '../../testing/app_frame';
-import { seriousViolations } from '../../testing/axe_check';
+import { appFrame } from '@app/testing/app_frame';
+import { seriousViolations } from '@app/testing/axe_check';
 import { QvExpansionTile } from './qv_expansion_tile';
 
 async function animationsDone() {

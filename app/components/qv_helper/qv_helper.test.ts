@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../../assets/i18n/en.json';
 import mn from '../../../assets/i18n/mn.json';
-import { QvLocalizations } from '../../localization/localizations';
+import { QvLocalizations } from '@app/localization/localizations';
 import { QvHelper } from './qv_helper';
 
 const tables = { en, mn } as Record<string, Record<string, string>>;

@@ -1,4 +1,4 @@
-import type { QvLocalizations } from '../../localization/localizations';
+import type { QvLocalizations } from '@app/localization/localizations';
 import { WeekDay } from './week_day';
 
 const dayKeys = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
-import { seriousViolations } from '../../testing/axe_check';
+import { seriousViolations } from '@app/testing/axe_check';
 import { QvIconGradient } from './qv_icon_gradient';
 
 describe('QvIconGradient', () => {

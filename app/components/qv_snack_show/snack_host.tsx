@@ -1,6 +1,6 @@
 import { X } from 'lucide-react';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { useQvLocalizations } from '../../localization/localizations_context';
+import { useQvLocalizations } from '@app/localization/localizations_context';
 import { snackStore as appSnackStore, type SnackStore } from './snack_store';
 import styles from './snack_host.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useQvLocalizations } from '../../localization/localizations_context';
+import { useQvLocalizations } from '@app/localization/localizations_context';
 import styles from './shimmer.module.css';
 
 /** Announces the loading text to assistive technology around placeholders that are only drawn. */

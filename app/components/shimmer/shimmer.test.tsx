@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { appFrame } from '../../testing/app_frame';
-import { seriousViolations } from '../../testing/axe_check';
+import { appFrame } from '@app/testing/app_frame';
+import { seriousViolations } from '@app/testing/axe_check';
 import { AccountsShimmer } from './accounts_shimmer';
 import { RecentTxnShimmer } from './recent_txn_shimmer';
 import { ShimmerSection } from './shimmer_section';

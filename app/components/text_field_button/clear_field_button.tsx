@@ -1,5 +1,5 @@
 import { X } from 'lucide-react';
-import { useQvLocalizations } from '../../localization/localizations_context';
+import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { TextEditingController } from '../app_text_field/text_editing_controller';
 import { TextFieldButton } from './text_field_button';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { appFrame } from '../../testing/app_frame';
-import { seriousViolations } from '../../testing/axe_check';
-import { themeFamily } from '../../theme_image_provider';
+import { appFrame } from '@app/testing/app_frame';
+import { seriousViolations } from '@app/testing/axe_check';
+import { themeFamily } from '@app/theme_image_provider';
 import { LottieView } from '../lottie_view/lottie_view';
 import { TuloLoader } from './tulo_loader';
 

@@ -1,5 +1,5 @@
-import { useQvLocalizations } from '../../localization/localizations_context';
-import { ThemeImageProvider } from '../../theme_image_provider';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import { ThemeImageProvider } from '@app/theme_image_provider';
 import { LottieView } from '../lottie_view/lottie_view';
 import styles from './tulo_loader.module.css';
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { ThemeChanged } from '../../blocs/theme_bloc/theme_event';
-import { appFrame } from '../../testing/app_frame';
-import { seriousViolations } from '../../testing/axe_check';
-import { themeFamily } from '../../theme_image_provider';
-import { AppTheme } from '../../themes';
+import { ThemeChanged } from '@app/blocs/theme_bloc/theme_event';
+import { appFrame } from '@app/testing/app_frame';
+import { seriousViolations } from '@app/testing/axe_check';
+import { themeFamily } from '@app/theme_image_provider';
+import { AppTheme } from '@app/themes';
 import { TuloLogo } from './tulo_logo';
 
 function setUp(theme = AppTheme.Light) {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../../asset_url';
-import { ThemeBloc } from '../../blocs/theme_bloc/theme_bloc';
+import { assetUrl } from '@app/asset_url';
+import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
 import { useBloc } from '../bloc/use_bloc';
 import { useBlocState } from '../bloc/use_bloc_state';
-import { DarkMode } from '../../extensions/dark_mode';
-import type { UserRepository } from '../../repository/user_repository';
-import { ThemeImageProvider, themeFamily } from '../../theme_image_provider';
+import { DarkMode } from '@app/extensions/dark_mode';
+import type { UserRepository } from '@app/repository/user_repository';
+import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import styles from './tulo_logo.module.css';
 
 /** The full-screen logo that covers the app while it is in the background. */

@@ -1,4 +1,4 @@
-import { openStore, type VersionStatus } from '../../platform/version_check';
+import { openStore, type VersionStatus } from '@app/platform/version_check';
 import { useRoute } from '../navigator/use_navigator';
 import styles from './update_dialog.module.css';
 

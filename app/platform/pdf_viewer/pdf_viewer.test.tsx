@@ -3,8 +3,8 @@ import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import mn from '../../../assets/i18n/mn.json';
 import guideUrl from '../../../sandbox/public_site/Content/Guides/verify_account.pdf?url';
-import { appFrame } from '../../testing/app_frame';
-import { seriousViolations } from '../../testing/axe_check';
+import { appFrame } from '@app/testing/app_frame';
+import { seriousViolations } from '@app/testing/axe_check';
 import { PdfPinchController } from './pdf_pinch_controller';
 import { PdfViewer } from './pdf_viewer';
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useQvLocalizations } from '../../localization/localizations_context';
+import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { PdfDocument } from './pdf_document';
 import { PdfPageView } from './pdf_page_view';
 import type { PdfPinchController } from './pdf_pinch_controller';

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../common_qv/src/bloc/bloc';
-import { Equatable } from '../../../../common_qv/src/bloc/equatable';
+import { Bloc } from '@qv/bloc/bloc';
+import { Equatable } from '@qv/bloc/equatable';
 
 export abstract class CounterEvent extends Equatable {}
 

@@ -1,20 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import mn from '../../../../assets/i18n/mn.json';
-import { connectionFailureMessage } from '../../../../common_qv/src/bloc/request_failure';
-import { AcclistModel } from '../../../../common_qv/src/models/acclist_model';
-import { ErrorModel } from '../../../../common_qv/src/models/error_model';
-import { SuccessModel } from '../../../../common_qv/src/models/success_model';
-import { QvAcclistBloc } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
-import { AcclistInit } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_event';
-import { AcclistStateSuccess } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_state';
-import { QvRepository } from '../../../../common_qv/src/qv_repository';
-import { appFrame } from '../../../testing/app_frame';
-import { renderWithSnacks } from '../../../testing/render_with_snacks';
-import { signedIn } from '../../../testing/signed_in';
-import { deferred } from '../../../testing/deferred';
-import { seriousViolations } from '../../../testing/axe_check';
-import { session } from '../../../testing/sessions';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
+import { AcclistModel } from '@qv/accounts/models/acclist_model';
+import { ErrorModel } from '@qv/models/error_model';
+import { SuccessModel } from '@qv/models/success_model';
+import { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
+import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
+import { AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
+import { QvRepository } from '@qv/qv_repository';
+import { appFrame } from '@app/testing/app_frame';
+import { renderWithSnacks } from '@app/testing/render_with_snacks';
+import { signedIn } from '@app/testing/signed_in';
+import { deferred } from '@app/testing/deferred';
+import { seriousViolations } from '@app/testing/axe_check';
+import { session } from '@app/testing/sessions';
 import { accountCloseRoute } from './account_close_route';
 
 const acc = (account_no: string, account_name: string, currency: string, avail_balance: number) => ({

@@ -1,35 +1,35 @@
 import { CircleAlert, ChevronDown } from 'lucide-react';
 import { useRef, useState, type ReactNode } from 'react';
-import { connectionFailureMessage } from '../../../../common_qv/src/bloc/request_failure';
-import type { Account } from '../../../../common_qv/src/models/account';
-import { QvAccountCloseBloc } from '../../../../common_qv/src/qv_account_close_bloc/qv_account_close_bloc';
-import { AccountCloseRequested } from '../../../../common_qv/src/qv_account_close_bloc/qv_account_close_event';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
+import type { Account } from '@qv/accounts/models/account';
+import { QvAccountCloseBloc } from '@qv/accounts/qv_account_close_bloc/qv_account_close_bloc';
+import { AccountCloseRequested } from '@qv/accounts/qv_account_close_bloc/qv_account_close_event';
 import {
   AccountCloseStateError,
   AccountCloseStateLoading,
   AccountCloseStateSuccess,
   type QvAccountCloseState,
-} from '../../../../common_qv/src/qv_account_close_bloc/qv_account_close_state';
-import type { QvAcclistBloc } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
-import { AcclistInit } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_event';
-import type { QvLoginBloc } from '../../../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '../../../../common_qv/src/qv_repository';
-import type { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
-import { useBlocListener } from '../../../components/bloc/bloc_listener';
-import { useBlocState } from '../../../components/bloc/use_bloc_state';
-import { useOwnedBloc } from '../../../components/bloc/use_owned_bloc';
-import { GradientButton } from '../../../components/gradient_button/gradient_button';
-import { useNavigator } from '../../../components/navigator/use_navigator';
-import { QvAppBar } from '../../../components/qv_app_bar/qv_app_bar';
-import { QvContainer } from '../../../components/qv_container/qv_container';
-import { QvIcon } from '../../../components/qv_icons/qv_icon';
-import { QvSnackShow } from '../../../components/qv_snack_show/qv_snack_show';
-import { TuloLoader } from '../../../components/tulo_loader/tulo_loader';
-import { useQvLocalizations } from '../../../localization/localizations_context';
-import type { UserRepository } from '../../../repository/user_repository';
-import { ThemeImageProvider, themeFamily } from '../../../theme_image_provider';
-import { QvWidget } from '../../qv_widget/qv_widget';
-import { AlertShowTest } from '../../sms_news/alert_show_test';
+} from '@qv/accounts/qv_account_close_bloc/qv_account_close_state';
+import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
+import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
+import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import type { QvRepository } from '@qv/qv_repository';
+import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import { useBlocListener } from '@app/components/bloc/bloc_listener';
+import { useBlocState } from '@app/components/bloc/use_bloc_state';
+import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
+import { GradientButton } from '@app/components/gradient_button/gradient_button';
+import { useNavigator } from '@app/components/navigator/use_navigator';
+import { QvAppBar } from '@app/components/qv_app_bar/qv_app_bar';
+import { QvContainer } from '@app/components/qv_container/qv_container';
+import { QvIcon } from '@app/components/qv_icons/qv_icon';
+import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
+import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import type { UserRepository } from '@app/repository/user_repository';
+import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
+import { QvWidget } from '@app/components/qv_widget/qv_widget';
+import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { CloseAccountSheet } from './close_account_sheet';
 import styles from './account_close.module.css';
 

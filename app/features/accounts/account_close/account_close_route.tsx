@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { RouteSpec } from '../../../components/navigator/qv_navigator';
+import type { RouteSpec } from '@app/components/navigator/qv_navigator';
 import type { AccountCloseProps, LeaveGuard } from './account_close';
 
 const AccountClose = lazy(() => import('./account_close').then((m) => ({ default: m.AccountClose })));

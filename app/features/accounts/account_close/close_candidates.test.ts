@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AcclistModel } from '../../../../common_qv/src/models/acclist_model';
+import { AcclistModel } from '@qv/accounts/models/acclist_model';
 import { closeCandidates } from './close_candidates';
 
 const account = (account_no: string, currency = 'MNT') => ({ account_no, currency, bank_fees: [], tulo_fees: [] });

@@ -1,6 +1,6 @@
-import type { AccTypes } from '../../../../common_qv/src/models/acc_types';
-import type { Account } from '../../../../common_qv/src/models/account';
-import type { AcclistModel } from '../../../../common_qv/src/models/acclist_model';
+import type { AccTypes } from '@qv/accounts/models/acc_types';
+import type { Account } from '@qv/accounts/models/account';
+import type { AcclistModel } from '@qv/accounts/models/acclist_model';
 
 export interface CloseCandidates {
   /** The first account type whose id is 20; null when the list holds none. */

@@ -1,11 +1,11 @@
-import type { AccountDetail } from '../../../../common_qv/src/models/account_detail';
-import { useNavigator } from '../../../components/navigator/use_navigator';
-import { QvIcon } from '../../../components/qv_icons/qv_icon';
-import { QvSnackShow } from '../../../components/qv_snack_show/qv_snack_show';
-import { snackStore } from '../../../components/qv_snack_show/snack_store';
-import { useQvLocalizations } from '../../../localization/localizations_context';
-import { copyToClipboard } from '../../../platform/clipboard';
-import { lightTap } from '../../../platform/haptics';
+import type { AccountDetail } from '@qv/accounts/models/account_detail';
+import { useNavigator } from '@app/components/navigator/use_navigator';
+import { QvIcon } from '@app/components/qv_icons/qv_icon';
+import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
+import { snackStore } from '@app/components/qv_snack_show/snack_store';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import { copyToClipboard } from '@app/platform/clipboard';
+import { lightTap } from '@app/platform/haptics';
 import styles from './qv_account_details.module.css';
 
 /** One labelled line from the server: the label, then the copy button (when offered) and the selectable value. */

@@ -1,4 +1,4 @@
-import type { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
+import type { TransactionItem } from '@qv/accounts/models/transaction_item';
 import { groupByDate } from '../qv_accounts/group_by_date';
 import { CounterpartyLogo } from '../transaction_info/counterparty_logo';
 import { isMoneyOut, transactionAmountText } from '../transaction_info/transaction_amount';

@@ -1,30 +1,30 @@
 import { useEffect } from 'react';
-import type { Account } from '../../../../common_qv/src/models/account';
-import type { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
-import { QvAccountDetailsBloc } from '../../../../common_qv/src/qv_account_details_bloc/qv_account_details_bloc';
-import { AccountDetailsInit } from '../../../../common_qv/src/qv_account_details_bloc/qv_account_details_event';
-import { AccountDetailsStateError, AccountDetailsStateLoading, AccountDetailsStateSuccess } from '../../../../common_qv/src/qv_account_details_bloc/qv_account_details_state';
-import { connectionFailureMessage } from '../../../../common_qv/src/bloc/request_failure';
-import type { QvLoginBloc } from '../../../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import { QvRecentTransactionBloc } from '../../../../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
-import { RecentTransactionRequested } from '../../../../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_event';
+import type { Account } from '@qv/accounts/models/account';
+import type { TransactionItem } from '@qv/accounts/models/transaction_item';
+import { QvAccountDetailsBloc } from '@qv/accounts/qv_account_details_bloc/qv_account_details_bloc';
+import { AccountDetailsInit } from '@qv/accounts/qv_account_details_bloc/qv_account_details_event';
+import { AccountDetailsStateError, AccountDetailsStateLoading, AccountDetailsStateSuccess } from '@qv/accounts/qv_account_details_bloc/qv_account_details_state';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
+import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import { QvRecentTransactionBloc } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
+import { RecentTransactionRequested } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_event';
 import {
   RecentTransactionStateError,
   RecentTransactionStateLoading,
   RecentTransactionStateSuccess,
-} from '../../../../common_qv/src/qv_recent_transaction_bloc/qv_recent_transaction_state';
-import type { QvRepository } from '../../../../common_qv/src/qv_repository';
-import type { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
-import { useBlocListener } from '../../../components/bloc/bloc_listener';
-import { useBlocState } from '../../../components/bloc/use_bloc_state';
-import { QvSnackShow } from '../../../components/qv_snack_show/qv_snack_show';
-import { useOwnedBloc } from '../../../components/bloc/use_owned_bloc';
-import { FrontAppBar } from '../../../components/front_app_bar/front_app_bar';
-import { useNavigator } from '../../../components/navigator/use_navigator';
-import { QvContainer } from '../../../components/qv_container/qv_container';
-import { useQvLocalizations } from '../../../localization/localizations_context';
-import type { UserRepository } from '../../../repository/user_repository';
-import { QvWidget } from '../../qv_widget/qv_widget';
+} from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_state';
+import type { QvRepository } from '@qv/qv_repository';
+import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import { useBlocListener } from '@app/components/bloc/bloc_listener';
+import { useBlocState } from '@app/components/bloc/use_bloc_state';
+import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
+import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
+import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
+import { useNavigator } from '@app/components/navigator/use_navigator';
+import { QvContainer } from '@app/components/qv_container/qv_container';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import type { UserRepository } from '@app/repository/user_repository';
+import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { AccountDetailLine } from './account_detail_line';
 import { AccountRecentTransactions } from './account_recent_transactions';
 import { AccountTransactionDialog } from './account_transaction_dialog';

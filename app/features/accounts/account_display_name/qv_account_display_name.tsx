@@ -1,38 +1,38 @@
 import { CircleAlert } from 'lucide-react';
 import { useRef, useState } from 'react';
-import { connectionFailureMessage } from '../../../../common_qv/src/bloc/request_failure';
-import type { Account } from '../../../../common_qv/src/models/account';
-import type { QvAcclistBloc } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
-import { AcclistInit } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_event';
-import { QvDisplayNameBloc } from '../../../../common_qv/src/qv_display_name_bloc/qv_display_name_bloc';
-import { DisplayNameRequested } from '../../../../common_qv/src/qv_display_name_bloc/qv_display_name_event';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
+import type { Account } from '@qv/accounts/models/account';
+import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
+import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
+import { QvDisplayNameBloc } from '@qv/accounts/qv_display_name_bloc/qv_display_name_bloc';
+import { DisplayNameRequested } from '@qv/accounts/qv_display_name_bloc/qv_display_name_event';
 import {
   DisplayNameStateError,
   DisplayNameStateLoading,
   DisplayNameStateSuccess,
   type QvDisplayNameState,
-} from '../../../../common_qv/src/qv_display_name_bloc/qv_display_name_state';
-import type { QvLoginBloc } from '../../../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '../../../../common_qv/src/qv_repository';
-import type { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
-import { AppTextField } from '../../../components/app_text_field/app_text_field';
-import { FocusNode } from '../../../components/app_text_field/focus_node';
-import { FormController } from '../../../components/app_text_field/form_controller';
-import { QvForm } from '../../../components/app_text_field/qv_form';
-import { TextEditingController } from '../../../components/app_text_field/text_editing_controller';
-import { useBlocListener } from '../../../components/bloc/bloc_listener';
-import { useBlocState } from '../../../components/bloc/use_bloc_state';
-import { useOwnedBloc } from '../../../components/bloc/use_owned_bloc';
-import { FrontAppBar } from '../../../components/front_app_bar/front_app_bar';
-import { GradientButton } from '../../../components/gradient_button/gradient_button';
-import { useNavigator } from '../../../components/navigator/use_navigator';
-import { QvContainer } from '../../../components/qv_container/qv_container';
-import { QvSnackShow } from '../../../components/qv_snack_show/qv_snack_show';
-import { useQvLocalizations } from '../../../localization/localizations_context';
-import type { UserRepository } from '../../../repository/user_repository';
-import { ThemeImageProvider, themeFamily } from '../../../theme_image_provider';
-import { QvWidget } from '../../qv_widget/qv_widget';
-import { AlertShowTest } from '../../sms_news/alert_show_test';
+} from '@qv/accounts/qv_display_name_bloc/qv_display_name_state';
+import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import type { QvRepository } from '@qv/qv_repository';
+import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import { AppTextField } from '@app/components/app_text_field/app_text_field';
+import { FocusNode } from '@app/components/app_text_field/focus_node';
+import { FormController } from '@app/components/app_text_field/form_controller';
+import { QvForm } from '@app/components/app_text_field/qv_form';
+import { TextEditingController } from '@app/components/app_text_field/text_editing_controller';
+import { useBlocListener } from '@app/components/bloc/bloc_listener';
+import { useBlocState } from '@app/components/bloc/use_bloc_state';
+import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
+import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
+import { GradientButton } from '@app/components/gradient_button/gradient_button';
+import { useNavigator } from '@app/components/navigator/use_navigator';
+import { QvContainer } from '@app/components/qv_container/qv_container';
+import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import type { UserRepository } from '@app/repository/user_repository';
+import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
+import { QvWidget } from '@app/components/qv_widget/qv_widget';
+import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import styles from './qv_account_display_name.module.css';
 
 export interface QvAccountDisplayNameProps {

@@ -1,6 +1,6 @@
 import { EllipsisVertical } from 'lucide-react';
-import type { Account } from '../../../../common_qv/src/models/account';
-import { formatAmount } from '../../../models/amount_format';
+import type { Account } from '@qv/accounts/models/account';
+import { formatAmount } from '@app/models/amount_format';
 import styles from './account_item_header.module.css';
 import { currencySymbol } from './currency_symbol';
 

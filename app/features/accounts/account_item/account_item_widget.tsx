@@ -1,5 +1,5 @@
-import type { Account } from '../../../../common_qv/src/models/account';
-import { formatAmount } from '../../../models/amount_format';
+import type { Account } from '@qv/accounts/models/account';
+import { formatAmount } from '@app/models/amount_format';
 import styles from './account_item_widget.module.css';
 import { typeColor } from './type_color';
 

@@ -1,8 +1,8 @@
 import { LayoutDashboard } from 'lucide-react';
 import type { ReactNode } from 'react';
-import type { AccTypes } from '../../../../common_qv/src/models/acc_types';
-import { QvContainer } from '../../../components/qv_container/qv_container';
-import { QvIcon } from '../../../components/qv_icons/qv_icon';
+import type { AccTypes } from '@qv/accounts/models/acc_types';
+import { QvContainer } from '@app/components/qv_container/qv_container';
+import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import styles from './account_type_header.module.css';
 import { typeColor } from './type_color';
 

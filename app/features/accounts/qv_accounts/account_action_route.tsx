@@ -1,13 +1,13 @@
 import { lazy } from 'react';
-import type { AccTypes } from '../../../../common_qv/src/models/acc_types';
-import type { Account } from '../../../../common_qv/src/models/account';
-import type { QvAcclistBloc } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_bloc';
-import type { QvLoginBloc } from '../../../../common_qv/src/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '../../../../common_qv/src/qv_repository';
-import type { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
-import type { RouteSpec } from '../../../components/navigator/qv_navigator';
-import { ComingSoonScreen } from '../../../components/placeholder/coming_soon_screen';
-import type { UserRepository } from '../../../repository/user_repository';
+import type { AccTypes } from '@qv/accounts/models/acc_types';
+import type { Account } from '@qv/accounts/models/account';
+import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
+import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import type { QvRepository } from '@qv/qv_repository';
+import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { RouteSpec } from '@app/components/navigator/qv_navigator';
+import { ComingSoonScreen } from '@app/components/placeholder/coming_soon_screen';
+import type { UserRepository } from '@app/repository/user_repository';
 import { accountCloseRoute } from '../account_close/account_close_route';
 import type { AccountAction } from './account_action_slots';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Account } from '../../../../common_qv/src/models/account';
+import { Account } from '@qv/accounts/models/account';
 import { accountActionSlots } from './account_action_slots';
 
 const flags = { can_transfer: false, get_loan_schedule: false, can_pay_loan: false, can_extend: false, get_statement: false, can_close: false };

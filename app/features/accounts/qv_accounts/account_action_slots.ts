@@ -1,4 +1,4 @@
-import type { Account } from '../../../../common_qv/src/models/account';
+import type { Account } from '@qv/accounts/models/account';
 
 export type AccountAction =
   | 'transfer'

@@ -1,11 +1,11 @@
 import { Info, Pencil, X } from 'lucide-react';
 import type { ReactNode } from 'react';
-import type { AccTypes } from '../../../../common_qv/src/models/acc_types';
-import type { Account } from '../../../../common_qv/src/models/account';
-import type { AcclistModel } from '../../../../common_qv/src/models/acclist_model';
-import { QvExpansionTile } from '../../../components/qv_expansion_tile/qv_expansion_tile';
-import { QvIcon } from '../../../components/qv_icons/qv_icon';
-import { useQvLocalizations } from '../../../localization/localizations_context';
+import type { AccTypes } from '@qv/accounts/models/acc_types';
+import type { Account } from '@qv/accounts/models/account';
+import type { AcclistModel } from '@qv/accounts/models/acclist_model';
+import { QvExpansionTile } from '@app/components/qv_expansion_tile/qv_expansion_tile';
+import { QvIcon } from '@app/components/qv_icons/qv_icon';
+import { useQvLocalizations } from '@app/localization/localizations_context';
 import { AccountItemExpand } from '../account_item/account_item_expand';
 import { AccountItemHeader } from '../account_item/account_item_header';
 import { AccountTypeHeader } from '../account_item/account_type_header';

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { AcclistModel } from '../../../../common_qv/src/models/acclist_model';
-import { QvContainer } from '../../../components/qv_container/qv_container';
-import { ScaleDownText } from '../../../components/scale_down_text/scale_down_text';
-import { useQvLocalizations } from '../../../localization/localizations_context';
-import { formatAmount } from '../../../models/amount_format';
+import type { AcclistModel } from '@qv/accounts/models/acclist_model';
+import { QvContainer } from '@app/components/qv_container/qv_container';
+import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import { formatAmount } from '@app/models/amount_format';
 import { hiddenAmount } from '../account_item/account_item_header';
 import styles from './accounts_totals.module.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
+import { TransactionItem } from '@qv/accounts/models/transaction_item';
 import { groupByDate } from './group_by_date';
 import { timelineRows } from './timeline_rows';
 

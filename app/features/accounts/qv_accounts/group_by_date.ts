@@ -1,4 +1,4 @@
-import type { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
+import type { TransactionItem } from '@qv/accounts/models/transaction_item';
 
 export interface DateGroup {
   readonly date: string;

@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import en from '../../../../assets/i18n/en.json';
 import mn from '../../../../assets/i18n/mn.json';
-import { connectionFailureMessage } from '../../../../common_qv/src/bloc/request_failure';
-import { AcclistModel } from '../../../../common_qv/src/models/acclist_model';
-import { ErrorModel } from '../../../../common_qv/src/models/error_model';
-import { RecentTransactionModel } from '../../../../common_qv/src/models/recent_transaction_model';
-import { AcclistStateSuccess } from '../../../../common_qv/src/qv_acclist_bloc/qv_acclist_state';
-import { assetUrl } from '../../../asset_url';
-import { snackStore } from '../../../components/qv_snack_show/snack_store';
-import { seriousViolations } from '../../../testing/axe_check';
-import { AppTheme } from '../../../themes';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
+import { AcclistModel } from '@qv/accounts/models/acclist_model';
+import { ErrorModel } from '@qv/models/error_model';
+import { RecentTransactionModel } from '@qv/accounts/models/recent_transaction_model';
+import { AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
+import { assetUrl } from '@app/asset_url';
+import { snackStore } from '@app/components/qv_snack_show/snack_store';
+import { seriousViolations } from '@app/testing/axe_check';
+import { AppTheme } from '@app/themes';
 import { accListJson, accountJson, renderAccounts, transactionJson, typeJson } from './qv_accounts_test_frame';
 
 const headings = (level: number) =>

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import type { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
-import { QvContainer } from '../../../components/qv_container/qv_container';
-import { safeImageUrl } from '../../../components/safe_image_url/safe_image_url';
+import type { TransactionItem } from '@qv/accounts/models/transaction_item';
+import { QvContainer } from '@app/components/qv_container/qv_container';
+import { safeImageUrl } from '@app/components/safe_image_url/safe_image_url';
 import { transactionAmountText } from '../transaction_info/transaction_amount';
 import styles from './recent_transaction_card.module.css';
 

@@ -1,10 +1,10 @@
 import { lazy, useId, useRef } from 'react';
-import type { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
-import { GradientButton } from '../../../components/gradient_button/gradient_button';
-import type { QvNavigator } from '../../../components/navigator/qv_navigator';
-import { useRoute } from '../../../components/navigator/use_navigator';
-import { useRouteSurface } from '../../../components/qv_alert_show/route_surface';
-import { useQvLocalizations } from '../../../localization/localizations_context';
+import type { TransactionItem } from '@qv/accounts/models/transaction_item';
+import { GradientButton } from '@app/components/gradient_button/gradient_button';
+import type { QvNavigator } from '@app/components/navigator/qv_navigator';
+import { useRoute } from '@app/components/navigator/use_navigator';
+import { useRouteSurface } from '@app/components/qv_alert_show/route_surface';
+import { useQvLocalizations } from '@app/localization/localizations_context';
 import { DialogRecentAction } from '../transaction_info/dialog_recent_action';
 import styles from './recent_transaction_dialog.module.css';
 

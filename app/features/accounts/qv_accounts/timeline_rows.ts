@@ -1,4 +1,4 @@
-import type { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
+import type { TransactionItem } from '@qv/accounts/models/transaction_item';
 import type { DateGroup } from './group_by_date';
 
 /** One row of the recent-transactions timeline: a group's date line, or one of its cards. */

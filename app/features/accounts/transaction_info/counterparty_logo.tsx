@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { safeImageUrl } from '../../../components/safe_image_url/safe_image_url';
+import { safeImageUrl } from '@app/components/safe_image_url/safe_image_url';
 
 interface CounterpartyLogoProps {
   logoUrl: string | null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
+import { TransactionItem } from '@qv/accounts/models/transaction_item';
 import { isMoneyOut, transactionAmountText } from './transaction_amount';
 
 const item = (debit: number | null, credit: number | null, currency: string | null = 'MNT') =>

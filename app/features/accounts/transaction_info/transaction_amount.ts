@@ -1,5 +1,5 @@
-import type { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
-import { formatAmount } from '../../../models/amount_format';
+import type { TransactionItem } from '@qv/accounts/models/transaction_item';
+import { formatAmount } from '@app/models/amount_format';
 
 /** The signed amount, "#,##0.00", a space and the currency code; empty when the amounts are absent. */
 export function transactionAmountText(transaction: TransactionItem): string {

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import en from '../../../../assets/i18n/en.json';
-import { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
-import { appFrame } from '../../../testing/app_frame';
-import { seriousViolations } from '../../../testing/axe_check';
+import { TransactionItem } from '@qv/accounts/models/transaction_item';
+import { appFrame } from '@app/testing/app_frame';
+import { seriousViolations } from '@app/testing/axe_check';
 import { TransactionInfoWidget } from './transaction_info_widget';
 
 const transaction = (changes: Record<string, unknown> = {}) =>

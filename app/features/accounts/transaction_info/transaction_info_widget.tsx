@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { TransactionItem } from '../../../../common_qv/src/models/transaction_item';
-import { ScaleDownText } from '../../../components/scale_down_text/scale_down_text';
-import { formatAmount } from '../../../models/amount_format';
-import { useQvLocalizations } from '../../../localization/localizations_context';
+import type { TransactionItem } from '@qv/accounts/models/transaction_item';
+import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
+import { formatAmount } from '@app/models/amount_format';
+import { useQvLocalizations } from '@app/localization/localizations_context';
 import { CounterpartyLogo } from './counterparty_logo';
 import { isMoneyOut, transactionAmountText } from './transaction_amount';
 import styles from './transaction_info_widget.module.css';

@@ -1,8 +1,8 @@
 import { createDecipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { EnvelopeKey } from '../../../crypto/envelope_key';
-import { real } from '../../../json/json_writer';
-import { SecureModel } from '../../secure_model';
+import { EnvelopeKey } from '@qv/crypto/envelope_key';
+import { real } from '@qv/json/json_writer';
+import { SecureModel } from '@qv/models/secure_model';
 import { SecureRequest, type BodyMap, type HeaderMap } from './secure_request';
 
 const rawKey = Buffer.alloc(32, 0x5a);

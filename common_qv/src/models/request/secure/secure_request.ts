@@ -1,6 +1,6 @@
-import { sealText } from '../../../crypto/envelope_cipher';
-import type { EnvelopeKey } from '../../../crypto/envelope_key';
-import { encodeJson } from '../../../json/json_writer';
+import { sealText } from '@qv/crypto/envelope_cipher';
+import type { EnvelopeKey } from '@qv/crypto/envelope_key';
+import { encodeJson } from '@qv/json/json_writer';
 
 export type HeaderMap = Record<string, string | null>;
 export type BodyMap = Record<string, unknown>;

@@ -1,0 +1,29 @@
+import { useId, useRef, type ReactNode } from 'react';
+import { useRouteSurface } from '../qv_alert_show/route_surface';
+import { useRoute } from '../navigator/use_navigator';
+import styles from './framed_dialog.module.css';
+
+/** A card with the message and "OK", under a round badge holding the icon. */
+export function FramedDialog({ icon, message }: { icon?: ReactNode; message: string }) {
+  const route = useRoute();
+  const root = useRef<HTMLDivElement>(null);
+  const messageId = useId();
+  useRouteSurface(root, { labelledBy: messageId, barrierDismissible: false });
+  return (
+    <div ref={root} className={styles.framed}>
+      <div className={styles.card}>
+        <div className={styles.gap} />
+        <p id={messageId} className={styles.message}>
+          {message}
+        </p>
+        <div className={styles.gap} />
+        <button type="button" className={styles.ok} onClick={() => route.pop()}>
+          OK
+        </button>
+      </div>
+      <div className={styles.badgeRow}>
+        <div className={styles.badge}>{icon}</div>
+      </div>
+    </div>
+  );
+}

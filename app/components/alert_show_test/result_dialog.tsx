@@ -1,0 +1,46 @@
+import { useId, useRef, type ReactNode } from 'react';
+import { assetUrl } from '@app/asset_url';
+import { GradientButton } from '../gradient_button/gradient_button';
+import { LottieView } from '../lottie_view/lottie_view';
+import { useRoute } from '../navigator/use_navigator';
+import { useRouteSurface } from '../qv_alert_show/route_surface';
+import styles from './result_dialog.module.css';
+
+export interface ResultDialogProps {
+  readonly message: string;
+  /** Runs in place of closing; it closes the dialog itself. */
+  readonly okAction?: () => void;
+  /** Wins over `picture`. */
+  readonly icon?: ReactNode;
+  /** Asset path of a vector picture, or of a Lottie animation (".json"). */
+  readonly picture?: string;
+  readonly barrierDismissible: boolean;
+  /** The growing-in look over a dark barrier, in place of the blurred one. */
+  readonly animated: boolean;
+}
+
+function Picture({ path }: { path: string }) {
+  if (path.endsWith('.json')) return <LottieView path={path} loop={false} width={200} height={160} label="success_txn" />;
+  const url = assetUrl(path);
+  return url === null ? null : <img className={styles.picture} src={url} width={200} alt="success_txn" />;
+}
+
+/** A result: the icon or picture, the message and "OK". */
+export function ResultDialog({ message, okAction, icon, picture, barrierDismissible, animated }: ResultDialogProps) {
+  const route = useRoute();
+  const root = useRef<HTMLDivElement>(null);
+  const messageId = useId();
+  useRouteSurface(root, { labelledBy: messageId, barrierDismissible });
+  const title = icon ?? (picture ? <Picture path={picture} /> : null);
+  return (
+    <div ref={root} className={`${styles.dialog} ${animated ? styles.animated : styles.blurred}`}>
+      {title !== null && <div className={styles.title}>{title}</div>}
+      <p id={messageId} className={styles.message}>
+        {message}
+      </p>
+      <div className={animated ? styles.wideButton : styles.button}>
+        <GradientButton text="OK" onPressed={okAction ?? (() => route.pop())} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { lazy } from 'react';
+import type { QvRepository } from '@qv/qv_repository';
+import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import { useNavigator } from '@app/components/navigator/use_navigator';
+import { PlaceholderScreen } from '@app/components/placeholder/placeholder_screen';
+import { QvIcon } from '@app/components/qv_icons/qv_icon';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import type { UserRepository } from '@app/repository/user_repository';
+import styles from './sign_in_links.module.css';
+
+const QvLoginRecoverPassword = lazy(() =>
+  import('../qv_login_recover_password/qv_login_recover_password').then((m) => ({ default: m.QvLoginRecoverPassword })),
+);
+
+interface SignInLinksProps {
+  /** The user-name field's text when the link is followed. */
+  username: () => string;
+  qvRepository: QvRepository;
+  userRepository: UserRepository;
+  authenticationBloc: AuthenticationBloc;
+}
+
+/** The row under a sign-in form: recover the password, or register. */
+export function SignInLinks({ username, qvRepository, userRepository, authenticationBloc }: SignInLinksProps) {
+  const texts = useQvLocalizations();
+  const str = (key: string) => texts.str(key) ?? '';
+  const navigator = useNavigator();
+  const openRecover = () =>
+    void navigator.push({
+      name: 'QvLoginRecoverPassword',
+      kind: 'page',
+      fullscreenDialog: true,
+      build: () => <QvLoginRecoverPassword username={username()} userRepository={userRepository} qvRepository={qvRepository} authenticationBloc={authenticationBloc} />,
+    });
+  const openRegister = () =>
+    void navigator.push({
+      name: 'UserRegister',
+      kind: 'page',
+      build: () => <PlaceholderScreen title={str('register_to_continue')} message={str('publicScreenSoon')} backLabel={str('back')} />,
+    });
+  return (
+    <div className={styles.links}>
+      <button type="button" className={styles.link} onClick={openRecover}>
+        <QvIcon codePoint={0xe80d} size={18} />
+        <span>{str('recoverpassword')}</span>
+      </button>
+      <button type="button" className={styles.link} onClick={openRegister}>
+        <QvIcon codePoint={0xe80e} size={18} />
+        <span>{str('register_to_continue')}</span>
+      </button>
+    </div>
+  );
+}

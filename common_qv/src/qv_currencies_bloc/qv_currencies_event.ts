@@ -1,9 +1,0 @@
-import { Equatable } from '../bloc/equatable';
-
-export abstract class QvCurrenciesEvent extends Equatable {}
-
-export class CurrenciesRequested extends QvCurrenciesEvent {
-  constructor(readonly langCode: string) {
-    super();
-  }
-}

@@ -1,0 +1,9 @@
+import { Equatable } from '@qv/bloc/equatable';
+
+export abstract class QvCurrenciesEvent extends Equatable {}
+
+export class CurrenciesRequested extends QvCurrenciesEvent {
+  constructor(readonly langCode: string) {
+    super();
+  }
+}

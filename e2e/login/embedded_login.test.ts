@@ -1,0 +1,82 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { signIn, started, storeKey } from '../session_fixture';
+
+const position = { latitude: 47.918873, longitude: 106.917017 };
+test.use({ geolocation: position, permissions: ['geolocation'] });
+
+// The wallet's page, also while a sheet that the sign-in brings (the promotional links) lies over it.
+const wallet = (page: Page) => page.locator('[data-route="QpayWallet"]').getByRole('heading', { name: 'Картын хэтэвч', includeHidden: true });
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Нэвтрэх' });
+/** The sheet with its form, once the form has read the stored user name. */
+async function openSheet(page: Page) {
+  await handOver(page, `${new URL(page.url()).origin}/?tPoint=1`);
+  await expect(sheet(page).getByRole('switch', { name: 'Нэвтрэх нэр сануулах' })).toBeChecked();
+}
+const handOver = (page: Page, link: string) => page.evaluate((l) => window.postMessage({ type: 'qv-deep-link', link: l }, location.origin), link);
+
+async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const results = await (include ? builder.include(include) : builder).analyze();
+  return results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Signed in, then the stored session goes (as a sign-out in another tab takes it) while this tab still shows signed in. */
+async function signedInWithoutStoredSession(page: Page) {
+  await signIn(page, 'demo');
+  await expect.poll(() => storeKey(page, 'login')).not.toBeNull();
+  // The home hands its latest link to the dispatch once more two seconds after it starts, and the signed-in
+  // pages read the new session: both are over before the session goes and the link comes.
+  await page.waitForTimeout(2500);
+  await page.evaluate(() => window.__qv!.write('login', null));
+}
+
+test('a wallet link opened signed out waits for the front page’s sign-in, then opens the wallet with no sheet', async ({ page }) => {
+  await page.goto('/?tPoint=1');
+  await started(page);
+  await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill('demo');
+  await page.getByLabel('Нууц үг', { exact: true }).fill('Demo1234');
+  await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
+  await expect(wallet(page)).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+});
+
+test('the wallet opened without a stored session signs the customer in from its sheet, with the position', async ({ page, sandbox }) => {
+  await page.goto('/');
+  await started(page);
+  await signedInWithoutStoredSession(page);
+  await sandbox.clearLog();
+
+  await openSheet(page);
+  expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
+
+  await sheet(page).getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill('demo');
+
+  await sheet(page).getByRole('textbox', { name: 'Нууц үг', exact: true }).fill('Demo1234');
+  await sheet(page).getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(wallet(page)).toBeVisible();
+
+  const entries = (await sandbox.log()).filter((entry) => entry.path === '/authentication/login2');
+  expect(entries).toHaveLength(1);
+  expect(entries[0]!.body).toMatchObject({ username: 'demo', password: 'Demo1234', ...position });
+  expect(await storeKey(page, 'login')).not.toBeNull();
+  expect(await storeKey(page, 'txnpwdMethod')).toBe('4_DIGIT_CODE');
+});
+
+test('a refused sign-in in the sheet shows the server’s message and keeps what was typed', async ({ page }) => {
+  await page.goto('/');
+  await started(page);
+  await signedInWithoutStoredSession(page);
+  await openSheet(page);
+
+  await sheet(page).getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill('demo');
+  await sheet(page).getByRole('textbox', { name: 'Нууц үг', exact: true }).fill('wrong-password');
+  await sheet(page).getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
+  await expect(page.getByText('Нэвтрэх нэр эсвэл нууц үг буруу байна.')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet(page).getByRole('textbox', { name: 'Нууц үг', exact: true })).toHaveValue('wrong-password');
+  expect(await storeKey(page, 'login')).toBeNull();
+});

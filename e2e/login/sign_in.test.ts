@@ -1,0 +1,235 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { started, storeKey } from '../session_fixture';
+import { signedInShell, signOutFromSideMenu } from '../shell_fixture';
+import { expect, test } from '../fixtures';
+
+const connectionFailure = 'Cервертэй холбогдож чадсангүй. Интернэт холболтоо шалгана уу.';
+
+async function fillSignIn(page: Page, username: string, password = 'Demo1234') {
+  await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill(username);
+  await page.getByLabel('Нууц үг', { exact: true }).fill(password);
+}
+
+const signInButton = (page: Page) => page.getByRole('button', { name: 'Нэвтрэх', exact: true });
+const signedIn = (page: Page) => signedInShell(page);
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await started(page);
+});
+
+test('the demo customer signs in with user name and password', async ({ page, sandbox }) => {
+  await fillSignIn(page, 'demo');
+  await signInButton(page).click();
+  await signedIn(page);
+  const [entry] = (await sandbox.log()).filter((e) => e.path === '/authentication/login2');
+  expect(Object.keys(entry!.header!)).toEqual(['Content-Type', 'lang_code', 'uuid', 'device']);
+  expect(entry!.header!.lang_code).toBe('MN');
+  expect(Object.keys(entry!.body as object)).toEqual(['username', 'password', 'os_version', 'app_version', 'fcm_token', 'latitude', 'longitude']);
+  expect(entry!.body).toMatchObject({ username: 'demo', password: 'Demo1234', latitude: null, longitude: null });
+  expect(await storeKey(page, 'txnpwdMethod')).toBe('4_DIGIT_CODE');
+  expect(await storeKey(page, 'login')).not.toBeNull();
+});
+
+test('a wrong password shows the server’s message, empties the password and stays on the form', async ({ page }) => {
+  await fillSignIn(page, 'demo', 'wrong-password');
+  await signInButton(page).click();
+  await expect(page.getByText('Нэвтрэх нэр эсвэл нууц үг буруу байна.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('Нууц үг', { exact: true })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Нэвтрэх нэр' })).toHaveValue('demo');
+  expect(await storeKey(page, 'login')).toBeNull();
+});
+
+test('another user’s sign-in wipes the stored settings but the language and the push token', async ({ page }) => {
+  await page.evaluate(async () => {
+    await window.__qv!.write('username', 'someone');
+    await window.__qv!.write('theme', 'dark');
+    await window.__qv!.write('balanceHide', 'true');
+  });
+  const fcmToken = await storeKey(page, 'fcmToken');
+  expect(fcmToken).not.toBeNull();
+  await page.getByRole('button', { name: 'Хэл' }).click();
+  await page.getByRole('textbox', { name: 'User name' }).fill('demo');
+  await page.getByLabel('Password', { exact: true }).fill('Demo1234');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await signedInShell(page, 'en');
+  expect(await storeKey(page, 'theme')).toBeNull();
+  expect(await storeKey(page, 'balanceHide')).toBeNull();
+  expect(await storeKey(page, 'locale')).toBe('en');
+  expect(await storeKey(page, 'fcmToken')).toBe(fcmToken);
+});
+
+test('with the sandbox unreachable the connection-failure text shows and nothing is stored', async ({ page, sandbox }) => {
+  // The browser retries a request whose kept-alive connection drops, so it drops every time here.
+  await sandbox.fault('/authentication/login2', { kind: 'drop' }, 5);
+  await fillSignIn(page, 'demo');
+  await signInButton(page).click();
+  await expect(page.getByText(connectionFailure)).toBeVisible();
+  expect(await storeKey(page, 'login')).toBeNull();
+});
+
+test('one tap sends one sign-in', async ({ page, sandbox }) => {
+  await sandbox.fault('/authentication/login2', { kind: 'delay', delayMs: 800 });
+  await fillSignIn(page, 'demo');
+  await signInButton(page).click();
+  await signInButton(page).click({ force: true }).catch(() => undefined);
+  await signedIn(page);
+  expect((await sandbox.paths()).filter((p) => p === '/authentication/login2')).toHaveLength(1);
+});
+
+test('the form can be filled and sent with the keyboard alone', async ({ page }) => {
+  await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).focus();
+  await page.keyboard.type('demo');
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Нууц үг', { exact: true })).toBeFocused();
+  await page.keyboard.type('Demo1234');
+  await page.keyboard.press('Enter');
+  await signedIn(page);
+});
+
+for (const language of ['mn', 'en'] as const) {
+  test(`the front page and the form have no serious accessibility violation (${language})`, async ({ page }) => {
+    if (language === 'en') await page.getByRole('button', { name: 'Хэл' }).click();
+    await expect(page.getByRole('button', { name: language === 'en' ? 'Sign in' : 'Нэвтрэх', exact: true })).toBeVisible();
+    const results = await new AxeBuilder({ page }).analyze();
+    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    expect(serious).toEqual([]);
+  });
+}
+
+test.describe('biometric sign-in', () => {
+  async function virtualAuthenticator(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
+    });
+  }
+
+  async function signInOnceAndSignOut(page: Page) {
+    await fillSignIn(page, 'demo');
+    await signInButton(page).click();
+    await signedIn(page);
+    await signOutFromSideMenu(page);
+    await expect(signInButton(page)).toBeVisible();
+  }
+
+  test('signs in with the stored refresh token after the device’s prompt', async ({ page, sandbox }) => {
+    await virtualAuthenticator(page);
+    await signInOnceAndSignOut(page);
+    await page.evaluate(() => window.__qv!.write('touchID', 'true'));
+    await page.reload();
+    await started(page);
+    const refreshToken = await storeKey(page, 'refreshToken');
+    await sandbox.clearLog();
+    await page.getByRole('button', { name: 'Хурууны хээгээр нэвтрэх' }).click();
+    await signedIn(page);
+    const entry = (await sandbox.log()).find((e) => e.path === '/authentication/touchid')!;
+    expect(Object.keys(entry.header!)).toEqual(['Content-Type', 'lang_code', 'uuid', 'refresh_token', 'device']);
+    expect(entry.header!.refresh_token).toBe(refreshToken);
+  });
+
+  test('offers no biometric button while biometric sign-in is switched off', async ({ page }) => {
+    await virtualAuthenticator(page);
+    await signInOnceAndSignOut(page);
+    await page.reload();
+    await started(page);
+    await expect(signInButton(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Хурууны хээгээр нэвтрэх' })).toHaveCount(0);
+  });
+});
+
+test.describe('a new device', () => {
+  async function toCodeStep(page: Page) {
+    await fillSignIn(page, 'newdevice');
+    await signInButton(page).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('radio', { name: '88113344' }).check();
+    await page.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
+    await expect(page.getByRole('radio', { name: 'Сануулах' })).toBeChecked();
+    await page.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    return page.getByRole('textbox', { name: 'Баталгаажуулах код' });
+  }
+
+  test('picks the phone channel, keeps "remember", types the code and is signed in', async ({ page, sandbox }) => {
+    const code = await toCodeStep(page);
+    const sent = (await sandbox.codes()).newdevice!;
+    expect(sent).toMatch(/^\d{6}$/);
+    await code.fill(sent);
+    await signedIn(page);
+    const entry = (await sandbox.log()).find((e) => e.path === '/authentication/new_device')!;
+    expect(Object.keys(entry.header!)).toEqual(['Content-Type', 'lang_code', 'uuid', 'device', 'access_token']);
+    expect(entry.body).toMatchObject({ add: true });
+    expect(typeof (entry.body as { v_id: unknown }).v_id).toBe('number');
+  });
+
+  test('a wrong code shows the server’s message', async ({ page, sandbox }) => {
+    const code = await toCodeStep(page);
+    const sent = (await sandbox.codes()).newdevice!;
+    await code.fill(sent === '000000' ? '111111' : '000000');
+    await expect(page.getByText('Баталгаажуулах код буруу байна.')).toBeVisible();
+    expect(await storeKey(page, 'login')).toBeNull();
+  });
+});
+
+test('a forced password change returns to sign-in with the password field empty', async ({ page }) => {
+  await fillSignIn(page, 'pwdreset');
+  await signInButton(page).click();
+  await expect(page.getByText('Нууц үгээ заавал солино уу.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  // By role: the covered sign-in form's own password field is hidden from the accessibility tree.
+  const fields = page.getByRole('textbox', { name: 'Нууц үг', exact: true });
+  await expect(page.getByRole('button', { name: 'Хадгалах' })).toBeVisible();
+  await fields.nth(0).fill('NewPass123');
+  await fields.nth(1).fill('NewPass123');
+  await page.getByRole('button', { name: 'Хадгалах' }).click();
+  await expect(signInButton(page)).toBeVisible();
+  await expect(page.getByLabel('Нууц үг', { exact: true })).toHaveValue('');
+  await fillSignIn(page, 'pwdreset', 'NewPass123');
+  await signInButton(page).click();
+  await signedIn(page);
+});
+
+test('forgot password: both fields, sent, the success alert and back on the front page', async ({ page, sandbox }) => {
+  await page.getByRole('button', { name: 'Нууц үг сэргээх' }).click();
+  await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).last().fill('demo');
+  await page.getByRole('textbox', { name: /И-мэйл/ }).fill('bold@example.mn');
+  await page.getByRole('button', { name: /Хүсэлт илгээх/ }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect((await sandbox.paths()).filter((p) => p === '/signup/forgotpassword')).toHaveLength(1);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(signInButton(page)).toBeVisible();
+});
+
+test.describe('two-factor sign-in', () => {
+  async function toTwoFactorPage(page: Page) {
+    await fillSignIn(page, 'demo2fa');
+    await signInButton(page).click();
+    await expect(page.getByRole('heading', { name: 'has 2fa', exact: true })).toBeVisible();
+    return page.getByRole('textbox', { name: '6 оронтой код' });
+  }
+
+  test('the code with "Trust This Device" on lands signed in and stores the mark', async ({ page, sandbox }) => {
+    const code = await toTwoFactorPage(page);
+    await page.getByRole('switch', { name: 'Trust This Device' }).check();
+    await code.fill('123456');
+    await page.getByRole('button', { name: 'Үргэлжлүүлэх', exact: true }).click();
+    await signedIn(page);
+    expect(await storeKey(page, 'has2Fa')).toBe('2');
+    const entry = (await sandbox.log()).find((e) => e.path === '/security/2fa/authenticate')!;
+    expect(entry.body).toEqual({ v_code: 123456, remember: true });
+  });
+
+  test('a wrong code keeps the page with the server’s message', async ({ page }) => {
+    const code = await toTwoFactorPage(page);
+    await code.fill('000000');
+    await page.getByRole('button', { name: 'Үргэлжлүүлэх', exact: true }).click();
+    await expect(page.getByText('Баталгаажуулах код буруу байна.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: 'has 2fa', exact: true })).toBeVisible();
+    expect(await storeKey(page, 'has2Fa')).toBeNull();
+  });
+});

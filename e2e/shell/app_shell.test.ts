@@ -1,0 +1,252 @@
+import { demoSession, signIn, started, storeKey } from '../session_fixture';
+import { linksSheet, signedInShell, signOutFromSideMenu } from '../shell_fixture';
+import { expect, test } from '../fixtures';
+
+const heading = (page: import('@playwright/test').Page) => page.getByRole('heading', { level: 1 });
+/** The signed-out front page, by its sign-in button. */
+const signedOut = (page: import('@playwright/test').Page, label = 'Нэвтрэх') =>
+  expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+
+test.describe('start-up', () => {
+  test('wipes secure storage on the first launch only', async ({ page }) => {
+    await page.goto('/');
+    await started(page);
+    expect(await page.evaluate(() => window.__qv!.firstTime())).toBe(false);
+    await page.evaluate(() => window.__qv!.write('username', 'demo'));
+    await page.reload();
+    await started(page);
+    expect(await storeKey(page, 'username')).toBe('demo');
+    // A fresh preferences store, as after a reinstall, means a first launch again.
+    await page.evaluate(() => localStorage.removeItem('qv.first_time'));
+    await page.reload();
+    await started(page);
+    await expect.poll(() => storeKey(page, 'username')).toBeNull();
+  });
+
+  test('shows its first frame no sooner than 2000 ms after start, with the texts loaded', async ({ page }) => {
+    await page.goto('/');
+    await started(page);
+    const firstFrame = await page.evaluate(() => performance.getEntriesByName('qv-first-frame')[0]!.startTime);
+    expect(firstFrame).toBeGreaterThanOrEqual(2000);
+    await signedOut(page);
+  });
+
+  test('takes the "fun" image family from a stored "lightFun" theme', async ({ page }) => {
+    await page.goto('/');
+    await started(page);
+    await page.evaluate(() => window.__qv!.write('theme', 'lightFun'));
+    await page.reload();
+    await started(page);
+    await expect(page.locator('[data-theme="LightFun"]')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Загвар' }).locator('img')).toHaveAttribute('data-asset', 'assets/custom_icons_svg_fun/theme.svg');
+  });
+
+  test('switches language and theme, and keeps both over a reload', async ({ page }) => {
+    await page.goto('/');
+    await started(page);
+    await page.getByRole('button', { name: 'Хэл' }).click();
+    await signedOut(page, 'Sign in');
+    await page.getByRole('button', { name: 'Theme' }).click();
+    await expect(page.locator('[data-theme="Dark"]')).toBeVisible();
+    await page.reload();
+    await started(page);
+    await signedOut(page, 'Sign in');
+    await expect(page.locator('[data-theme="Dark"]')).toBeVisible();
+  });
+});
+
+test.describe('the stored session', () => {
+  test('a session inside its lifetime lands signed in after a reload', async ({ page, baseURL }) => {
+    const session = await demoSession(baseURL!);
+    await page.goto('/');
+    await started(page);
+    await page.evaluate((json) => window.__qv!.storeSession(json), session);
+    await page.reload();
+    await started(page);
+    await signedInShell(page);
+  });
+
+  test('an expired one is deleted and the front page shows', async ({ page, baseURL }) => {
+    const session = await demoSession(baseURL!);
+    await page.goto('/');
+    await started(page);
+    await page.evaluate((json) => window.__qv!.storeSession(json, Date.now() - 300_000), session);
+    await page.reload();
+    await started(page);
+    await signedOut(page);
+    expect(await storeKey(page, 'login')).toBeNull();
+    expect(await storeKey(page, 'refreshToken')).not.toBeNull();
+  });
+
+  test('stores nothing in IndexedDB in the clear', async ({ page, baseURL }) => {
+    const session = await demoSession(baseURL!);
+    await page.goto('/');
+    await started(page);
+    await page.evaluate((json) => window.__qv!.storeSession(json), session);
+    const dump = await page.evaluate(async () => {
+      const texts: string[] = [];
+      for (const info of await indexedDB.databases()) {
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open(info.name!);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        for (const store of Array.from(db.objectStoreNames)) {
+          const all = await new Promise<unknown[]>((resolve) => {
+            const request = db.transaction(store).objectStore(store).getAll();
+            request.onsuccess = () => resolve(request.result);
+          });
+          for (const value of all) {
+            texts.push(JSON.stringify(value, (_, v) => (v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v as ArrayBuffer) : v)));
+          }
+        }
+        db.close();
+      }
+      return texts.join('\n');
+    });
+    expect(dump.length).toBeGreaterThan(0);
+    for (const secret of [session.access_token as string, session.refresh_token as string, 'Болд']) expect(dump).not.toContain(secret);
+  });
+});
+
+test.describe('inactivity', () => {
+  test('signs out after 300 s without a pointer-down; a tap at 299 s restarts the period', async ({ page, baseURL }) => {
+    // Installed before the page loads, the clock runs as usual until the test moves it on.
+    await page.clock.install();
+    await page.goto('/');
+    await started(page);
+    await signIn(page, 'demo');
+    await signedInShell(page);
+    await page.clock.fastForward(299_000);
+    await heading(page).click();
+    // The restart reads the stored session first; let that finish before time jumps again.
+    await page.waitForTimeout(300);
+    await page.clock.fastForward(299_000);
+    await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
+    await page.clock.fastForward(2_000);
+    await signedOut(page);
+    await expect.poll(() => storeKey(page, 'login')).toBeNull();
+  });
+});
+
+test('the privacy cover shows while the app is in the background', async ({ page }) => {
+  await page.goto('/');
+  await started(page);
+  const cover = page.getByTestId('privacy-cover');
+  await expect(cover).toHaveCount(0);
+  await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+  await expect(cover).toBeVisible();
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await expect(cover).toHaveCount(0);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(cover).toBeVisible();
+});
+
+test.describe('deep links', () => {
+  test('a link opened before sign-in is dispatched once the customer is signed in, over the home alone', async ({ page, baseURL }) => {
+    await page.goto('/?qPay_QRcode=');
+    await started(page);
+    // The home sends the pending link two seconds after it starts.
+    await page.waitForTimeout(2500);
+    await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toHaveCount(0);
+    await signIn(page, 'demo');
+    // The shell's links sheet opens over the link's screen.
+    await linksSheet(page).getByRole('button', { name: 'Хаах', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
+    // The screen took the link: signing in again opens nothing.
+    await signOutFromSideMenu(page);
+    await signIn(page, 'demo');
+    await signedInShell(page);
+    await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toHaveCount(0);
+  });
+
+  test('a link handed over while signed in replaces what is open', async ({ page, baseURL }) => {
+    await page.goto('/');
+    await started(page);
+    await signIn(page, 'demo');
+    await signedInShell(page);
+    await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?tPoint=1' }, location.origin));
+    await expect(page.getByRole('heading', { name: 'Картын хэтэвч' })).toBeVisible();
+    await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?shop=1' }, location.origin));
+    await expect(page.getByRole('heading', { name: 'EshopTransfer' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
+  });
+
+  test('nothing is dispatched while the session owes its two-factor code', async ({ page, baseURL }) => {
+    await page.goto('/?qPay_QRcode=abc');
+    await started(page);
+    await page.waitForTimeout(2500);
+    await signIn(page, 'demo2fa');
+    await expect(heading(page)).toHaveText('has 2fa');
+    await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toHaveCount(0);
+    await page.evaluate(() => window.__qv!.passTwoFactor!());
+    await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toBeVisible();
+  });
+});
+
+test.describe('push messages', () => {
+  async function send(baseURL: string, data: Record<string, string>) {
+    const response = await fetch(`${baseURL}/__sandbox/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data, notification: { title: data.title ?? 't', body: data.body ?? 'b' } }),
+    });
+    expect(response.ok).toBe(true);
+  }
+
+  test('a general notice shows its sheet; a money request opens only while signed in', async ({ page, baseURL, server }) => {
+    await page.goto('/');
+    await started(page);
+    await expect.poll(() => server.push.count()).toBeGreaterThan(0);
+    await send(baseURL!, { type: 'REQUEST', title: 'Мөнгө', body: 'Хүсэлт', amount: '5000', req_id: '7' });
+    await send(baseURL!, { type: 'GENERAL', title: 'Шинэ үйлчилгээ', body: 'Апп шинэчлэгдлээ' });
+    await expect(page.getByRole('heading', { name: 'Шинэ үйлчилгээ' })).toBeVisible();
+    await expect(page.getByText('Апп шинэчлэгдлээ')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'EmployeesMoneyResponse' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Хаах' }).click();
+    await expect(page.getByRole('heading', { name: 'Шинэ үйлчилгээ' })).toHaveCount(0);
+    await signIn(page, 'demo');
+    await signedInShell(page);
+    await send(baseURL!, { title: 'Мөнгө', body: 'Хүсэлт', amount: '5000', req_id: '7' });
+    await expect(page.getByRole('heading', { name: 'EmployeesMoneyResponse' })).toBeVisible();
+  });
+
+  test('no money request opens while the two-factor code is owed', async ({ page, baseURL, server }) => {
+    await page.goto('/');
+    await started(page);
+    await expect.poll(() => server.push.count()).toBeGreaterThan(0);
+    await signIn(page, 'demo2fa');
+    await expect(heading(page)).toHaveText('has 2fa');
+    await send(baseURL!, { type: 'REQUEST', title: 'Мөнгө', body: 'Хүсэлт' });
+    await send(baseURL!, { type: 'GENERAL', title: 'Дараагийнх', body: 'x' });
+    await expect(page.getByRole('heading', { name: 'Дараагийнх' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'EmployeesMoneyResponse' })).toHaveCount(0);
+  });
+});
+
+test('the quick balance opens from the front page with the stored refresh token', async ({ page, baseURL, sandbox }) => {
+  const session = await demoSession(baseURL!);
+  await page.goto('/');
+  await started(page);
+  await page.evaluate((token) => Promise.all([window.__qv!.write('refreshToken', token), window.__qv!.write('qiuckBalance', 'true')]), session.refresh_token as string);
+  await page.reload();
+  await started(page);
+  await sandbox.clearLog();
+  await page.getByRole('button', { name: 'Үлдэгдэл', exact: true }).click();
+  const sheet = page.getByRole('region', { name: 'Шуурхай үлдэгдэл' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('2,450,000.50 MNT')).toBeVisible();
+  await expect(sheet.getByText('-45,000.00 MNT')).toBeVisible();
+  await expect(sheet.getByText('3,200,000.00 MNT')).toBeVisible();
+  const [entry] = await sandbox.log();
+  expect(entry!.path).toBe('/quickbalance/get');
+  expect(Object.keys(entry!.header!)).toEqual(['Content-Type', 'lang_code', 'refresh_token', 'uuid', 'device']);
+  await sheet.getByRole('button', { name: 'Хаах' }).click();
+  await expect(sheet).toHaveCount(0);
+});

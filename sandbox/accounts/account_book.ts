@@ -1,0 +1,70 @@
+import { loanProductType, mntPerUnit, pointsProductType, seedAccountLists, type SeedAccount, type SeedAccountList, type SeedAccountType } from './seed/demo_accounts';
+
+export interface AccountListData extends SeedAccountList {
+  total_balance: number;
+  total_payable: number;
+}
+
+export interface FoundAccount {
+  readonly type: SeedAccountType;
+  readonly account: SeedAccount;
+}
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+function inTugrik(account: SeedAccount): number {
+  return account.balance * (mntPerUnit[account.currency] ?? 1);
+}
+
+function totalsOf(types: readonly SeedAccountType[]): { total_balance: number; total_payable: number } {
+  const accounts = types.flatMap((t) => t.accounts);
+  const money = accounts.filter((a) => a.product_type !== loanProductType && a.product_type !== pointsProductType);
+  const loans = accounts.filter((a) => a.product_type === loanProductType);
+  return {
+    total_balance: cents(money.reduce((sum, a) => sum + inTugrik(a), 0)),
+    total_payable: cents(loans.reduce((sum, a) => sum - inTugrik(a), 0)),
+  };
+}
+
+/**
+ * Each customer's accounts as they stand: a copy of the seed made on first use, changed by
+ * closing accounts, and dropped by the sandbox's reset.
+ */
+export class AccountBook {
+  private readonly books = new Map<string, SeedAccountList>();
+
+  private bookOf(username: string): SeedAccountList {
+    let book = this.books.get(username);
+    if (!book) {
+      book = structuredClone(seedAccountLists[username] ?? { total_diff: 0, types: [] });
+      this.books.set(username, book);
+    }
+    return book;
+  }
+
+  /** The "data" of the account list, with the totals in tugrik worked out from the accounts. */
+  listOf(username: string): AccountListData {
+    const book = this.bookOf(username);
+    return { ...totalsOf(book.types), ...book };
+  }
+
+  find(username: string, accountNo: string): FoundAccount | null {
+    for (const type of this.bookOf(username).types) {
+      const account = type.accounts.find((a) => a.account_no === accountNo);
+      if (account) return { type, account };
+    }
+    return null;
+  }
+
+  /** Removes `closed` and credits its balance to `receiving`, converted through tugrik. */
+  close(closed: FoundAccount, receiving: FoundAccount): void {
+    const moved = cents(inTugrik(closed.account) / (mntPerUnit[receiving.account.currency] ?? 1));
+    receiving.account.balance = cents(receiving.account.balance + moved);
+    receiving.account.avail_balance = cents(receiving.account.avail_balance + moved);
+    closed.type.accounts = closed.type.accounts.filter((a) => a !== closed.account);
+  }
+
+  clear(): void {
+    this.books.clear();
+  }
+}

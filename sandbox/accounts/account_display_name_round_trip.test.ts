@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
+import type { Login } from '@qv/models/login';
+import { QvAccountDetailsBloc } from '@qv/accounts/qv_account_details_bloc/qv_account_details_bloc';
+import { AccountDetailsInit } from '@qv/accounts/qv_account_details_bloc/qv_account_details_event';
+import type { AccountDetailsStateSuccess } from '@qv/accounts/qv_account_details_bloc/qv_account_details_state';
+import { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
+import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
+import type { AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
+import { QvDisplayNameBloc } from '@qv/accounts/qv_display_name_bloc/qv_display_name_bloc';
+import { DisplayNameEmpty, DisplayNameRequested } from '@qv/accounts/qv_display_name_bloc/qv_display_name_event';
+import {
+  DisplayNameStateError,
+  DisplayNameStateInitial,
+  DisplayNameStateLoading,
+  DisplayNameStateSuccess,
+} from '@qv/accounts/qv_display_name_bloc/qv_display_name_state';
+import type { Fault } from '../faults';
+import { statesDuring, statesOf } from '../testing/holder_states';
+import { SandboxSessions } from '../testing/sign_in_client';
+import { useTestSandbox } from '../testing/test_sandbox';
+
+const path = '/account/displayname';
+const accountNo = '5001234568';
+const testSandbox = useTestSandbox();
+const sessions = new SandboxSessions(testSandbox);
+
+const rename = (session: Login, name: string, account = accountNo) =>
+  statesOf(new QvDisplayNameBloc(sessions.repository), new DisplayNameRequested('mn', session, account, name));
+
+async function nameInList(session: Login, account = accountNo): Promise<string | null | undefined> {
+  const [, answer] = await statesOf(new QvAcclistBloc(sessions.repository), new AcclistInit(session, 'mn'));
+  const accounts = (answer as AcclistStateSuccess).accList.types.flatMap((t) => t.accounts);
+  return accounts.find((a) => a.accountNo === account)?.accountName;
+}
+
+beforeEach(async () => {
+  await testSandbox.control.reset();
+});
+
+describe('QvDisplayNameBloc against the sandbox', () => {
+  it('renames the account, sending the number and the name as typed; the account list and details then carry the new name', async () => {
+    const session = await sessions.signIn('demo');
+    await testSandbox.control.clearLog();
+    const bloc = new QvDisplayNameBloc(sessions.repository);
+    expect(bloc.state).toEqual(new DisplayNameStateInitial());
+    const [loading, answer] = await statesDuring(bloc, new DisplayNameRequested('mn', session, accountNo, ' Аяллын  мөнгө '));
+    expect(loading).toEqual(new DisplayNameStateLoading());
+    expect(answer).toBeInstanceOf(DisplayNameStateSuccess);
+    const model = (answer as DisplayNameStateSuccess).successModel;
+    expect([model.success, model.message]).toEqual([true, 'Дансны нэр амжилттай солигдлоо.']);
+    expect(String(answer)).toBe(`DisplayNameStateSuccess { successModel: ${JSON.stringify(model.toJson())} }`);
+
+    const [entry] = (await testSandbox.control.log()).filter((e) => e.path === path);
+    expect(Object.keys(entry!.header!)).toEqual(['Content-Type', 'lang_code', 'access_token', 'uuid', 'device']);
+    expect(entry!.header).toMatchObject({ lang_code: 'MN', access_token: session.accessToken });
+    expect(JSON.stringify(entry!.body)).toBe('{"account_no":"5001234568","display_name":" Аяллын  мөнгө "}');
+
+    expect(await nameInList(session)).toBe(' Аяллын  мөнгө ');
+    expect(await nameInList(session, '5001234567')).toBe('Цалингийн данс');
+    const [, shown] = await statesOf(new QvAccountDetailsBloc(sessions.repository), new AccountDetailsInit('mn', session, accountNo));
+    expect((shown as AccountDetailsStateSuccess).accList.details.find((d) => d.label === 'Дансны нэр')?.value).toBe(' Аяллын  мөнгө ');
+
+    bloc.add(new DisplayNameEmpty());
+    await expect.poll(() => bloc.state).toEqual(new DisplayNameStateInitial());
+    await bloc.close();
+
+    await testSandbox.control.reset();
+    expect(await nameInList(await sessions.signIn('demo'))).toBe('Долларын данс');
+  });
+
+  it('accepts a name of 60 letters', async () => {
+    const session = await sessions.signIn('demo');
+    const [, answer] = await rename(session, 'ө'.repeat(60));
+    expect(answer).toBeInstanceOf(DisplayNameStateSuccess);
+    expect(await nameInList(session)).toBe('ө'.repeat(60));
+  });
+
+  it.each([
+    ['a name of spaces only', '   ', accountNo],
+    ['a name of 61 letters', 'ө'.repeat(61), accountNo],
+    ['an account of no one signed in', 'Миний данс', '9999999999'],
+  ])('refuses %s with the server message and status 200, and keeps the old name', async (_name, name, account) => {
+    const session = await sessions.signIn('demo');
+    const [, answer] = await rename(session, name, account);
+    expect(answer).toBeInstanceOf(DisplayNameStateError);
+    const error = answer as DisplayNameStateError;
+    expect([error.success, error.statusCode]).toEqual([false, 200]);
+    expect(error.message).toMatch(/[А-Яа-яӨөҮү]/);
+    expect(await nameInList(session)).toBe('Долларын данс');
+  });
+
+  it.each<[string, Fault, DisplayNameStateError]>([
+    ['a 500 with a plain JSON message', { kind: 'status-json', status: 500, body: { success: false, message: 'Дотоод алдаа' } }, new DisplayNameStateError(false, 500, 'Дотоод алдаа')],
+    ['a sealed answer with status 500, whose envelope carries neither flag nor message', { kind: 'status-sealed', status: 500 }, new DisplayNameStateError(null, 500, null)],
+    ['a sealed refusal with status 200', { kind: 'status-sealed', status: 200, body: { success: false, message: 'Түр хүлээнэ үү' } }, new DisplayNameStateError(false, 200, 'Түр хүлээнэ үү')],
+    ['a reply that is not JSON', { kind: 'html', status: 200 }, new DisplayNameStateError(false, 408, connectionFailureMessage)],
+    ['a reply that does not open under the key', { kind: 'garbage' }, new DisplayNameStateError(false, 408, connectionFailureMessage)],
+    ['a success whose message is not text', { kind: 'status-sealed', status: 200, body: { success: true, message: 5 } }, new DisplayNameStateError(false, 408, connectionFailureMessage)],
+    ['a lost connection', { kind: 'drop' }, new DisplayNameStateError(false, 408, connectionFailureMessage)],
+  ])('turns %s into its error state', async (_name, fault, expected) => {
+    const session = await sessions.signIn('demo');
+    await testSandbox.control.fault(path, fault);
+    const [loading, answer] = await rename(session, 'Аялал');
+    expect(loading).toEqual(new DisplayNameStateLoading());
+    expect(answer).toEqual(expected);
+  });
+
+  it('refuses a forged access token with 401', async () => {
+    const session = await sessions.signIn('demo');
+    const forged = session.copyWith({ accessToken: session.accessToken!.replace(/\.[^.]+$/, '.forged') });
+    const [, answer] = await rename(forged, 'Аялал');
+    expect((answer as DisplayNameStateError).statusCode).toBe(401);
+  });
+});

@@ -1,0 +1,99 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
+import type { Login } from '@qv/models/login';
+import { SuccessModel } from '@qv/models/success_model';
+import { QvContactsRedeemBloc } from '@qv/login/qv_contacts_redeem_bloc/qv_contacts_redeem_bloc';
+import { ContactsRedeemEmpty, ContactsRedeemRequested } from '@qv/login/qv_contacts_redeem_bloc/qv_contacts_redeem_event';
+import {
+  ContactsRedeemStateError,
+  ContactsRedeemStateInitial,
+  ContactsRedeemStateLoading,
+  ContactsRedeemStateSuccess,
+} from '@qv/login/qv_contacts_redeem_bloc/qv_contacts_redeem_state';
+import type { Fault } from '../faults';
+import { statesDuring } from '../testing/holder_states';
+import { SandboxSessions } from '../testing/sign_in_client';
+import { useTestSandbox } from '../testing/test_sandbox';
+
+const path = '/contacts/redeem';
+const testSandbox = useTestSandbox();
+const sessions = new SandboxSessions(testSandbox, { langCode: 'en' });
+
+const redeem = (bloc: QvContactsRedeemBloc, session: Login, code: string) => statesDuring(bloc, new ContactsRedeemRequested('en', session, code));
+
+beforeEach(async () => {
+  await testSandbox.control.reset();
+});
+
+describe('QvContactsRedeemBloc against the sandbox', () => {
+  it('redeems an invitation of the session, sending the signed-in header and only the code', async () => {
+    const session = await sessions.signIn('invited');
+    await testSandbox.control.clearLog();
+    const bloc = new QvContactsRedeemBloc(sessions.repository);
+    expect(bloc.state).toEqual(new ContactsRedeemStateInitial());
+    const [loading, answer] = await redeem(bloc, session, 'AB12CD');
+    expect(loading).toEqual(new ContactsRedeemStateLoading());
+    expect(answer).toBeInstanceOf(ContactsRedeemStateSuccess);
+    const model = (answer as ContactsRedeemStateSuccess).successModel;
+    expect(model).toBeInstanceOf(SuccessModel);
+    expect(model.success).toBe(true);
+    expect(model.message).toMatch(/[А-Яа-яӨөҮү]/);
+    expect(String(answer)).toBe(`ContactsRedeemStateSuccess { success : ${JSON.stringify(model.toJson())} }`);
+
+    const [entry] = (await testSandbox.control.log()).filter((e) => e.path === path);
+    expect(Object.keys(entry!.header!)).toEqual(['Content-Type', 'lang_code', 'access_token', 'uuid', 'device']);
+    expect(entry!.header).toMatchObject({ lang_code: 'EN', access_token: session.accessToken, uuid: 'device-1', device: 'Pixel 7' });
+    expect(JSON.stringify(entry!.body)).toBe('{"code":"AB12CD"}');
+
+    bloc.add(new ContactsRedeemEmpty());
+    await expect.poll(() => bloc.state).toEqual(new ContactsRedeemStateInitial());
+    await bloc.close();
+  });
+
+  it.each([
+    ['an invitation whose offer has run out', 'invited', 'XY34ZW'],
+    ['a code in another letter case, sent unchanged', 'invited', 'ab12cd'],
+    ['a code with a space around it, sent unchanged', 'invited', ' AB12CD'],
+    ['a code of another customer', 'demo', 'AB12CD'],
+  ])('turns the refusal of %s into the error state with the server message and status 200', async (_name, username, code) => {
+    const session = await sessions.signIn(username);
+    await testSandbox.control.clearLog();
+    const bloc = new QvContactsRedeemBloc(sessions.repository);
+    const [, answer] = await redeem(bloc, session, code);
+    expect(answer).toBeInstanceOf(ContactsRedeemStateError);
+    const error = answer as ContactsRedeemStateError;
+    expect([error.success, error.statusCode]).toEqual([false, 200]);
+    expect(error.message).toMatch(/[А-Яа-яӨөҮү]/);
+    const [entry] = (await testSandbox.control.log()).filter((e) => e.path === path);
+    expect(entry!.body).toEqual({ code });
+
+    // The same holder can be asked again after an error.
+    const [, again] = await redeem(bloc, await sessions.signIn('invited'), 'AB12CD');
+    expect(again).toBeInstanceOf(ContactsRedeemStateSuccess);
+    await bloc.close();
+  });
+
+  it.each<[string, Fault, ContactsRedeemStateError]>([
+    ['a 500 with a plain JSON message', { kind: 'status-json', status: 500, body: { success: false, message: 'Дотоод алдаа' } }, new ContactsRedeemStateError(false, 500, 'Дотоод алдаа')],
+    ['a reply that is not JSON', { kind: 'html', status: 200 }, new ContactsRedeemStateError(false, 408, connectionFailureMessage)],
+    ['a reply that does not open under the key', { kind: 'garbage' }, new ContactsRedeemStateError(false, 408, connectionFailureMessage)],
+    ['a success reply whose message is not text', { kind: 'status-sealed', status: 200, body: { success: true, message: 5 } }, new ContactsRedeemStateError(false, 408, connectionFailureMessage)],
+  ])('turns %s into its error state', async (_name, fault, expected) => {
+    const session = await sessions.signIn('invited');
+    await testSandbox.control.fault(path, fault);
+    const bloc = new QvContactsRedeemBloc(sessions.repository);
+    const [loading, answer] = await redeem(bloc, session, 'AB12CD');
+    expect(loading).toEqual(new ContactsRedeemStateLoading());
+    expect(answer).toEqual(expected);
+    await bloc.close();
+  });
+
+  it('refuses a forged access token with 401', async () => {
+    const session = await sessions.signIn('invited');
+    const forged = session.copyWith({ accessToken: session.accessToken!.replace(/\.[^.]+$/, '.forged') });
+    const bloc = new QvContactsRedeemBloc(sessions.repository);
+    const [, answer] = await redeem(bloc, forged, 'AB12CD');
+    expect((answer as ContactsRedeemStateError).statusCode).toBe(401);
+    await bloc.close();
+  });
+});

@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
+import type { Login } from '@qv/models/login';
+import { TwoFaAuthRequest } from '@qv/login/models/request/two_fa_auth_request';
+import { SuccessModel } from '@qv/models/success_model';
+import { QvTwoFaAuthBloc } from '@qv/login/qv_two_fa_auth_bloc/qv_two_fa_auth_bloc';
+import { TwoFaAuthRequested } from '@qv/login/qv_two_fa_auth_bloc/qv_two_fa_auth_event';
+import {
+  TwoFaAuthStateError,
+  TwoFaAuthStateLoading,
+  TwoFaAuthStateSuccess,
+} from '@qv/login/qv_two_fa_auth_bloc/qv_two_fa_auth_state';
+import { statesOf } from '../testing/holder_states';
+import { SandboxSessions } from '../testing/sign_in_client';
+import { useTestSandbox } from '../testing/test_sandbox';
+
+const path = '/security/2fa/authenticate';
+const testSandbox = useTestSandbox();
+const sessions = new SandboxSessions(testSandbox);
+
+const check = (session: Login, request: TwoFaAuthRequest) => statesOf(new QvTwoFaAuthBloc(sessions.repository), new TwoFaAuthRequested('mn', session, request));
+
+beforeEach(async () => {
+  await testSandbox.control.reset();
+});
+
+describe('QvTwoFaAuthBloc against the sandbox', () => {
+  it.each([true, false])('accepts the demo code with remember %s and sends the signed-in header and body in order', async (remember) => {
+    const session = await sessions.signIn('demo2fa');
+    await testSandbox.control.clearLog();
+    const heard = await check(session, new TwoFaAuthRequest(123456, remember));
+    expect(heard[0]).toEqual(new TwoFaAuthStateLoading());
+    expect(heard[1]).toBeInstanceOf(TwoFaAuthStateSuccess);
+    expect((heard[1] as TwoFaAuthStateSuccess).successModel).toBeInstanceOf(SuccessModel);
+    expect((heard[1] as TwoFaAuthStateSuccess).successModel.success).toBe(true);
+    const entry = (await testSandbox.control.log()).find((e) => e.path === path)!;
+    expect(Object.keys(entry.header!)).toEqual(['Content-Type', 'lang_code', 'access_token', 'uuid', 'device']);
+    expect(entry.header!.lang_code).toBe('MN');
+    expect(entry.header!.access_token).toBe(session.accessToken);
+    expect(JSON.stringify(entry.body)).toBe(`{"v_code":123456,"remember":${remember}}`);
+  });
+
+  it.each([
+    ['a wrong code', 'demo2fa', 654321],
+    ['a customer without two-factor', 'demo', 123456],
+  ])('refuses %s with the server message and status 200', async (_name, username, code) => {
+    const session = await sessions.signIn(username);
+    const [loading, answer] = await check(session, new TwoFaAuthRequest(code, false));
+    expect(loading).toEqual(new TwoFaAuthStateLoading());
+    expect(answer).toBeInstanceOf(TwoFaAuthStateError);
+    const error = answer as TwoFaAuthStateError;
+    expect([error.success, error.statusCode]).toEqual([false, 200]);
+    expect(error.message).toMatch(/[А-Яа-яӨөҮү]/);
+  });
+
+  it('sends a code with leading zeros as the smaller number', async () => {
+    const session = await sessions.signIn('demo2fa');
+    await testSandbox.control.clearLog();
+    await check(session, new TwoFaAuthRequest(Number.parseInt('012345', 10), false));
+    const entry = (await testSandbox.control.log()).find((e) => e.path === path)!;
+    expect(JSON.stringify(entry.body)).toBe('{"v_code":12345,"remember":false}');
+  });
+
+  it('turns a forged token into the 401 error and an unreadable reply into the connection failure', async () => {
+    const session = await sessions.signIn('demo2fa');
+    const forged = session.copyWith({ accessToken: session.accessToken!.replace(/\.[^.]+$/, '.forged') });
+    const [, refused] = await check(forged, new TwoFaAuthRequest(123456, false));
+    expect((refused as TwoFaAuthStateError).statusCode).toBe(401);
+
+    await testSandbox.control.fault(path, { kind: 'garbage' });
+    const [, broken] = await check(session, new TwoFaAuthRequest(123456, false));
+    expect(broken).toEqual(new TwoFaAuthStateError(false, 408, connectionFailureMessage));
+  });
+});
