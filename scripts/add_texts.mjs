@@ -7,6 +7,11 @@ const dir = resolve(import.meta.dirname, '..', 'assets', 'i18n');
 const lock = join(dir, '.lock');
 const additions = JSON.parse(process.argv[2] ?? '{}');
 
+/** Keys in code-unit order, so that two people's additions never touch the same lines. */
+function sortedByKey(table) {
+  return Object.fromEntries(Object.entries(table).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
 for (let tries = 0; ; tries++) {
   try {
     mkdirSync(lock);
@@ -24,7 +29,7 @@ try {
       if (typeof texts[code] !== 'string' || texts[code].trim() === '') throw new Error(`"${key}" needs a ${code} text`);
       table[key] = texts[code];
     }
-    writeFileSync(file, `${JSON.stringify(table, null, 2)}\n`);
+    writeFileSync(file, `${JSON.stringify(sortedByKey(table), null, 2)}\n`);
   }
 } finally {
   rmdirSync(lock);

@@ -43,4 +43,10 @@ describe('the text tables', () => {
     const missing = [...keys].filter(([key]) => typeof texts[key] !== 'string' || (texts[key] as string).trim() === '');
     expect(missing.map(([key, files]) => `${key} (${files.join(', ')})`)).toEqual([]);
   });
+
+  it('keep their keys sorted and the same in both languages', () => {
+    const en = Object.keys(table('en'));
+    expect(en).toEqual([...en].sort());
+    expect(Object.keys(table('mn'))).toEqual(en);
+  });
 });
