@@ -7,6 +7,8 @@ console.log(`Browser tests use ${chromium} (${chromiumVersion(chromium)})`);
 const polyfills = '--import ./scripts/node20_polyfills.mjs';
 const env = { ...process.env, CHROMIUM_PATH: chromium, NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} ${polyfills}`.trim() };
 
+console.log('\n== Lint (import directions included)');
+runOrExit(bin('eslint'), ['--max-warnings', '0', '.']);
 console.log('\n== Type check');
 runOrExit(bin('tsc'), ['--noEmit', '-p', '.']);
 console.log('\n== Build (development settings)');

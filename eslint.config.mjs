@@ -1,0 +1,116 @@
+// The compiler is TypeScript 7, which has no JavaScript API; the TypeScript ESLint parser gets the
+// side-by-side 6.0 API instead.
+import Module, { createRequire } from 'node:module';
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const typescript6 = require.resolve('@typescript/typescript6');
+const resolveFilename = Module._resolveFilename;
+Module._resolveFilename = function (request, ...rest) {
+  return resolveFilename.call(this, request === 'typescript' ? typescript6 : request, ...rest);
+};
+
+const { default: js } = await import('@eslint/js');
+const { default: tseslint } = await import('typescript-eslint');
+const { default: reactHooks } = await import('eslint-plugin-react-hooks');
+const { importX } = await import('eslint-plugin-import-x');
+const { default: globals } = await import('globals');
+
+const root = import.meta.dirname;
+
+function filesUnder(dir, test) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return filesUnder(path, test);
+    return test(name) ? [path] : [];
+  });
+}
+
+/** The app layer composes features; nothing shared may reach back into it. */
+const appLayer = [
+  './app/main.tsx',
+  './app/app.tsx',
+  './app/home.tsx',
+  './app/home_ui.tsx',
+  './app/home_controller.ts',
+  './app/routes.tsx',
+  './app/screen_registry.ts',
+  './app/menu_tags',
+  './app/front_screen',
+];
+const sharedAppFolders = ['components', 'blocs', 'platform', 'localization', 'repository', 'models', 'extensions'];
+
+const featuresDir = join(root, 'app', 'features');
+const subsystems = readdirSync(featuresDir).filter((name) => statSync(join(featuresDir, name)).isDirectory());
+const routeFiles = filesUnder(featuresDir, (name) => name.endsWith('_route.tsx')).map((file) => './' + relative(featuresDir, file));
+
+const zones = [
+  {
+    target: './common_qv',
+    from: ['./app', './sandbox', './e2e', './bench', './scripts'],
+    message: 'The client library stands alone: it imports nothing of the app, the sandbox or the tests.',
+  },
+  ...sharedAppFolders.map((folder) => ({
+    target: `./app/${folder}`,
+    from: ['./app/features', ...appLayer],
+    message: 'Shared code never reaches into a feature or the app layer; move what two places share here, or hand it in.',
+  })),
+  ...subsystems.map((subsystem) => ({
+    target: `./app/features/${subsystem}`,
+    from: './app/features',
+    except: [`./${subsystem}`, ...routeFiles.filter((file) => !file.startsWith(`./${subsystem}/`))],
+    message: "Another subsystem's feature is opened through its *_route.tsx only.",
+  })),
+];
+
+/** The sandbox is an independent oracle: from the client library it takes only the envelope and JSON core. */
+const sandboxZone = {
+  target: './sandbox',
+  from: './common_qv/src',
+  except: ['./crypto', './json'],
+  message: 'The sandbox writes paths and members itself; it imports only the envelope and JSON core.',
+};
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '**/*.d.ts'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,mjs}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    settings: {
+      'import-x/resolver-next': [
+        importX.createNodeResolver({
+          extensions: ['.ts', '.tsx', '.mjs', '.js', '.json'],
+          alias: { '@qv': [join(root, 'common_qv', 'src')], '@app': [join(root, 'app')] },
+        }),
+      ],
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-empty-object-type': 'off',
+      'no-empty-pattern': 'off',
+      'import-x/no-restricted-paths': ['error', { zones, basePath: root }],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/*.test.ts'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    files: ['common_qv/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(react|react-dom)(/|$)', message: 'The client library knows nothing of React.' }] }],
+    },
+  },
+  {
+    files: ['sandbox/**/*.ts'],
+    ignores: ['sandbox/**/*.test.ts', 'sandbox/testing/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...zones, sandboxZone], basePath: root }] },
+  },
+);
