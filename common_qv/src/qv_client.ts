@@ -1,39 +1,28 @@
 import { buildHeader, formContentType, getShapes, sealedShapes, type GetShapeName, type SealedShapeName } from './client/request_shapes';
-import { real } from './json/json_writer';
-import { BankListModel } from './transfers/models/bank_list_model';
-import type { VerificationSendCodeRequest2 } from './login/models/request/verification_send_code_request2';
-import type { VerificationVerifyRequestNew } from './login/models/request/verification_verify_request_new';
-import { VerificationSendCodeModel2 } from './login/models/verification_send_code_model2';
-import { VerificationVerifyModelNew } from './login/models/verification_verify_model_new';
+import type { Endpoint, EndpointArgs } from './client/endpoint';
 import { jwtLifetimeSeconds } from './client/jwt_lifetime';
 import { readGetReply, readSealedReply, type AnswerReaders, type GetReplyForm, type Reply, type SealedReplyForm } from './client/reply_forms';
 import type { EnvelopeKey } from './crypto/envelope_key';
 import type { JsonObject } from './json/read';
-import { realOrNull } from './json/json_writer';
-import { readBool } from './json/read';
-import { AcclistModel } from './accounts/models/acclist_model';
-import { AccountDetailsModel } from './accounts/models/account_details_model';
-import { CurrenciesModel } from './transfers/models/currencies_model';
-import { CustomerFavoriteModel } from './receivers/models/customer_favorite_model';
-import { CustomerRecentModel } from './receivers/models/customer_recent_model';
-import { ErrorModel } from './models/error_model';
-import { QuickbalanceModel } from './settings/models/quickbalance_model';
-import { RecentTransactionModel } from './accounts/models/recent_transaction_model';
-import { SuccessModel } from './models/success_model';
-import { LoginModel } from './login/models/login_model';
 import type { Login } from './models/login';
-import { ObjectModel } from './models/object_model';
-import { RenewedTokenModel } from './models/renewed_token_model';
-import type { LoginReq } from './login/models/request/login_req';
+import type { RenewedTokenModel } from './models/renewed_token_model';
 import { SecureRequest, type BodyMap } from './models/request/secure/secure_request';
-import type { TouchIdRequest } from './login/models/request/touch_id_request';
-import type { TwoFaAuthRequest } from './login/models/request/two_fa_auth_request';
-import type { VerificationSendCodeRequest } from './login/models/request/verification_send_code_request';
-import type { VerificationVerifyRequest } from './login/models/request/verification_verify_request';
-import { VerificationSendCodeModel } from './login/models/verification_send_code_model';
-import { VerificationVerifyModel } from './login/models/verification_verify_model';
 import type { QvRenewTokenBloc } from './core/qv_renew_token_bloc/qv_renew_token_bloc';
 import { RenewTokenFromQvClientInit } from './core/qv_renew_token_bloc/qv_renew_token_event';
+import * as coreEndpoints from './core/core_endpoints';
+import * as loginEndpoints from './login/login_endpoints';
+import * as settingsEndpoints from './settings/settings_endpoints';
+import type * as AccountsEndpoints from './accounts/accounts_endpoints';
+import type * as ReceiversEndpoints from './receivers/receivers_endpoints';
+import type * as StaffEndpoints from './staff/staff_endpoints';
+import type * as TransfersEndpoints from './transfers/transfers_endpoints';
+
+// The tables of the subsystems that the front page does not call load on their first call,
+// so that their answer models stay out of the first download.
+const accountsEndpoints = (): Promise<typeof AccountsEndpoints> => import('./accounts/accounts_endpoints');
+const receiversEndpoints = (): Promise<typeof ReceiversEndpoints> => import('./receivers/receivers_endpoints');
+const staffEndpoints = (): Promise<typeof StaffEndpoints> => import('./staff/staff_endpoints');
+const transfersEndpoints = (): Promise<typeof TransfersEndpoints> => import('./transfers/transfers_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -72,7 +61,7 @@ interface GetCall<M> {
   answer: (json: JsonObject) => M;
 }
 
-/** The one client of the bank's API. Endpoint methods name their path, shape, body and answer. */
+/** The one client of the bank's API. */
 export class QvClient {
   readonly baseUrl: string;
   readonly httpClient: HttpClient;
@@ -110,257 +99,57 @@ export class QvClient {
     return model;
   }
 
-  renewAccessToken(langCode: string, refreshToken: string | null): Promise<RenewedTokenModel> {
-    return this.sealed({
-      path: '/authentication/token',
-      shape: 'refreshToken',
-      langCode,
-      refreshToken,
-      body: {},
-      answer: RenewedTokenModel.fromJson,
-    });
-  }
+  // Endpoints, each declared in its subsystem's endpoints file
 
-  // Endpoints
+  renewAccessToken(...args: EndpointArgs<typeof coreEndpoints.renewAccessToken>) { return this.call(coreEndpoints.renewAccessToken, args); }
 
-  login(langCode: string, request: LoginReq): Promise<LoginModel> {
-    return this.sealed({
-      path: '/authentication/login2',
-      shape: 'noToken',
-      langCode,
-      body: request.toJson(),
-      form: 'sealedError',
-      answer: (json) => LoginModel.fromJson(json, new Date(this.now())),
-    });
-  }
+  // Sign-in
+  login(...args: EndpointArgs<typeof loginEndpoints.login>) { return this.call(loginEndpoints.login, args); }
+  loginWithTouchID(...args: EndpointArgs<typeof loginEndpoints.loginWithTouchID>) { return this.call(loginEndpoints.loginWithTouchID, args); }
+  newDevice(...args: EndpointArgs<typeof loginEndpoints.newDevice>) { return this.call(loginEndpoints.newDevice, args); }
+  pwdReset(...args: EndpointArgs<typeof loginEndpoints.pwdReset>) { return this.call(loginEndpoints.pwdReset, args); }
+  forgotPassword(...args: EndpointArgs<typeof loginEndpoints.forgotPassword>) { return this.call(loginEndpoints.forgotPassword, args); }
+  touchId(...args: EndpointArgs<typeof loginEndpoints.touchId>) { return this.call(loginEndpoints.touchId, args); }
+  verificationSendCode(...args: EndpointArgs<typeof loginEndpoints.verificationSendCode>) { return this.call(loginEndpoints.verificationSendCode, args); }
+  verificationVerify(...args: EndpointArgs<typeof loginEndpoints.verificationVerify>) { return this.call(loginEndpoints.verificationVerify, args); }
+  verificationSendCode2(...args: EndpointArgs<typeof loginEndpoints.verificationSendCode2>) { return this.call(loginEndpoints.verificationSendCode2, args); }
+  verificationVerifyNew(...args: EndpointArgs<typeof loginEndpoints.verificationVerifyNew>) { return this.call(loginEndpoints.verificationVerifyNew, args); }
+  verificationaccountsendcode(...args: EndpointArgs<typeof loginEndpoints.verificationaccountsendcode>) { return this.call(loginEndpoints.verificationaccountsendcode, args); }
+  verificationaccountverify(...args: EndpointArgs<typeof loginEndpoints.verificationaccountverify>) { return this.call(loginEndpoints.verificationaccountverify, args); }
+  two_fa_auth(...args: EndpointArgs<typeof loginEndpoints.two_fa_auth>) { return this.call(loginEndpoints.two_fa_auth, args); }
+  contactsredeem(...args: EndpointArgs<typeof loginEndpoints.contactsredeem>) { return this.call(loginEndpoints.contactsredeem, args); }
 
-  loginWithTouchID(
-    langCode: string,
-    refreshToken: string | null,
-    osVersion: string | null,
-    appVersion: string | null,
-    fcmToken: string | null,
-    latitude: number | null,
-    longitude: number | null,
-  ): Promise<LoginModel> {
-    return this.sealed({
-      path: '/authentication/touchid',
-      shape: 'refreshToken',
-      langCode,
-      refreshToken,
-      body: { os_version: osVersion, app_version: appVersion, fcm_token: fcmToken, latitude: realOrNull(latitude), longitude: realOrNull(longitude) },
-      answer: (json) => LoginModel.fromJson(json, new Date(this.now())),
-    });
-  }
+  // Pre-login quick balance, on the front page
+  quickBalanceGet(...args: EndpointArgs<typeof settingsEndpoints.quickBalanceGet>) { return this.call(settingsEndpoints.quickBalanceGet, args); }
 
-  newDevice(
-    langCode: string,
-    login: Login,
-    verificationId: number,
-    remember: boolean,
-    fcmToken: string | null,
-    deviceModel: string | null,
-    osVersion: string | null,
-    appVersion: string | null,
-    latitude: number | null,
-    longitude: number | null,
-  ): Promise<LoginModel> {
-    return this.sealed({
-      path: '/authentication/new_device',
-      shape: 'newDevice',
-      langCode,
-      accessToken: login.accessToken,
-      body: {
-        v_id: verificationId,
-        add: remember,
-        fcm_token: fcmToken,
-        device_model: deviceModel,
-        os_version: osVersion,
-        app_version: appVersion,
-        latitude: realOrNull(latitude),
-        longitude: realOrNull(longitude),
-      },
-      answer: (json) => LoginModel.fromJson(json, new Date(this.now())),
-    });
-  }
+  // Accounts
+  acclist(...args: EndpointArgs<typeof AccountsEndpoints.acclist>) { return accountsEndpoints().then((e) => this.call(e.acclist, args)); }
+  recentTransaction(...args: EndpointArgs<typeof AccountsEndpoints.recentTransaction>) { return accountsEndpoints().then((e) => this.call(e.recentTransaction, args)); }
+  accountDetails(...args: EndpointArgs<typeof AccountsEndpoints.accountDetails>) { return accountsEndpoints().then((e) => this.call(e.accountDetails, args)); }
+  displayname(...args: EndpointArgs<typeof AccountsEndpoints.displayname>) { return accountsEndpoints().then((e) => this.call(e.displayname, args)); }
+  accountclose(...args: EndpointArgs<typeof AccountsEndpoints.accountclose>) { return accountsEndpoints().then((e) => this.call(e.accountclose, args)); }
 
-  pwdReset(langCode: string, newPassword: string, oldPassword: string, accessToken: string | null): Promise<SuccessModel> {
-    return this.sealed({
-      path: '/signup/resetpassword',
-      shape: 'callerAccessToken',
-      langCode,
-      accessToken,
-      body: { oldpassword: oldPassword, newpassword: newPassword },
-      answer: SuccessModel.fromJson,
-    });
-  }
+  // Receivers
+  customerfavorite(...args: EndpointArgs<typeof ReceiversEndpoints.customerfavorite>) { return receiversEndpoints().then((e) => this.call(e.customerfavorite, args)); }
+  customerrecent(...args: EndpointArgs<typeof ReceiversEndpoints.customerrecent>) { return receiversEndpoints().then((e) => this.call(e.customerrecent, args)); }
 
-  touchId(langCode: string, request: TouchIdRequest, token: Login): Promise<ObjectModel> {
-    return this.sealed({ path: '/userinfo/settings', shape: 'accessToken', langCode, session: token, body: request.toJson(), answer: ObjectModel.fromJson });
-  }
+  // Transfers
+  currencies(...args: EndpointArgs<typeof TransfersEndpoints.currencies>) { return transfersEndpoints().then((e) => this.call(e.currencies, args)); }
+  banklist(...args: EndpointArgs<typeof TransfersEndpoints.banklist>) { return transfersEndpoints().then((e) => this.call(e.banklist, args)); }
+  banklistall(...args: EndpointArgs<typeof TransfersEndpoints.banklistall>) { return transfersEndpoints().then((e) => this.call(e.banklistall, args)); }
 
-  acclist(langCode: string, token: Login): Promise<AcclistModel> {
-    return this.sealed({ path: '/customer/acclist2', shape: 'accessToken', langCode, session: token, body: null, answer: AcclistModel.fromJson });
-  }
-
-  /** Without `accountNo` the body is an empty object: the transactions of all accounts. */
-  recentTransaction(langCode: string, token: Login, accountNo?: string | null): Promise<RecentTransactionModel> {
-    return this.sealed({
-      path: '/customer/statement/recent',
-      shape: 'accessToken',
-      langCode,
-      session: token,
-      body: accountNo == null ? {} : { account_no: accountNo },
-      answer: RecentTransactionModel.fromJson,
-    });
-  }
-
-  accountDetails(accountNo: string, langCode: string, token: Login): Promise<AccountDetailsModel> {
-    return this.sealed({ path: '/account/details', shape: 'accessToken', langCode, session: token, body: { account_no: accountNo }, answer: AccountDetailsModel.fromJson });
-  }
-
-  /** The name goes exactly as typed. */
-  displayname(accountNo: string, displayName: string, langCode: string, token: Login): Promise<SuccessModel> {
-    return this.sealed({
-      path: '/account/displayname',
-      shape: 'accessToken',
-      langCode,
-      session: token,
-      body: { account_no: accountNo, display_name: displayName },
-      answer: SuccessModel.fromJson,
-    });
-  }
-
-  customerfavorite(langCode: string, token: Login): Promise<CustomerFavoriteModel> {
-    return this.sealed({ path: '/customer/favorite', shape: 'accessToken', langCode, session: token, body: null, answer: CustomerFavoriteModel.fromJson });
-  }
-
-  customerrecent(langCode: string, token: Login): Promise<CustomerRecentModel> {
-    return this.sealed({ path: '/customer/recent', shape: 'accessToken', langCode, session: token, body: null, answer: CustomerRecentModel.fromJson });
-  }
-
-  /** Any 200 reply is the list, except one whose "success" is false, which is a refusal. */
-  currencies(langCode: string): Promise<CurrenciesModel> {
-    return this.get({
-      path: '/info/currencies',
-      shape: 'public',
-      langCode,
-      form: 'statusOnly',
-      answer: (json) => {
-        if (readBool(json, 'success') === false) throw ErrorModel.fromJson(json, 200);
-        return CurrenciesModel.fromJson(json);
-      },
-    });
-  }
-
-  banklist(langCode: string, token: Login): Promise<BankListModel> {
-    return this.get({ path: '/info/banklist', shape: 'authenticated', langCode, session: token, form: 'successTest', answer: BankListModel.fromJson });
-  }
-
-  /** Before sign-in: "lang_code" alone, no token check. */
-  banklistall(langCode: string): Promise<BankListModel> {
-    return this.get({ path: '/info/banklist', shape: 'public', langCode, form: 'successTest', answer: BankListModel.fromJson });
-  }
-
-  /** At sign-in, with the login answer's access token: no token check. The three texts go as handed in. */
-  verificationaccountsendcode(langCode: string, accessToken: string | null, toBank: string, toAcc: string, toCustName: string): Promise<SuccessModel> {
-    return this.sealed({
-      path: '/verification/account/sendcode',
-      shape: 'callerAccessToken',
-      langCode,
-      accessToken,
-      body: { to_bank: toBank, to_acc: toAcc, to_cust_name: toCustName },
-      answer: SuccessModel.fromJson,
-    });
-  }
-
-  /** "v_amount" always carries a fraction part: 1500 travels as 1500.0. */
-  verificationaccountverify(langCode: string, accessToken: string | null, amount: number, code: string): Promise<VerificationVerifyModelNew> {
-    return this.sealed({
-      path: '/verification/account/verify',
-      shape: 'callerAccessToken',
-      langCode,
-      accessToken,
-      body: { v_amount: real(amount), v_code: code },
-      answer: VerificationVerifyModelNew.fromJson,
-    });
-  }
-
-  /** Declining sends the empty text as `password` and `fromAcc`. */
-  empMoneyResponse(accept: boolean, fromAcc: string, langCode: string, password: string, reqId: string, token: Login): Promise<SuccessModel> {
-    return this.sealed({
-      path: '/tulo/money/response',
-      shape: 'accessToken',
-      langCode,
-      session: token,
-      body: { password, req_id: reqId, from_acc: fromAcc, accept },
-      answer: SuccessModel.fromJson,
-    });
-  }
-
-  /** Before sign-in, on the strength of the stored refresh token: no access token and no token check. */
-  quickBalanceGet(langCode: string, refreshToken: string): Promise<QuickbalanceModel> {
-    return this.sealed({ path: '/quickbalance/get', shape: 'refreshTokenQuick', langCode, refreshToken, body: null, answer: QuickbalanceModel.fromJson });
-  }
-
-  /** At sign-in, with the login answer's access token: no token check. */
-  verificationSendCode(langCode: string, request: VerificationSendCodeRequest, login: Login): Promise<VerificationSendCodeModel> {
-    return this.sealed({
-      path: '/verification/sendcode',
-      shape: 'callerAccessToken',
-      langCode,
-      accessToken: login.accessToken,
-      body: request.toJson(),
-      answer: VerificationSendCodeModel.fromJson,
-    });
-  }
-
-  verificationVerify(langCode: string, request: VerificationVerifyRequest, login: Login): Promise<VerificationVerifyModel> {
-    return this.sealed({
-      path: '/verification/verify',
-      shape: 'callerAccessToken',
-      langCode,
-      accessToken: login.accessToken,
-      body: request.toJson(),
-      answer: VerificationVerifyModel.fromJson,
-    });
-  }
-
-  verificationSendCode2(langCode: string, request: VerificationSendCodeRequest2, login: Login): Promise<VerificationSendCodeModel2> {
-    return this.sealed({ path: '/verification/sendcode2', shape: 'accessToken', langCode, session: login, body: request.toJson(), answer: VerificationSendCodeModel2.fromJson });
-  }
-
-  verificationVerifyNew(langCode: string, request: VerificationVerifyRequestNew, login: Login): Promise<VerificationVerifyModelNew> {
-    return this.sealed({ path: '/verification/verify2', shape: 'accessToken', langCode, session: login, body: request.toJson(), answer: VerificationVerifyModelNew.fromJson });
-  }
-
-  /** Before sign-in; both values are sent exactly as typed. */
-  forgotPassword({ email, langCode, username }: { email: string; langCode: string; username: string }): Promise<SuccessModel> {
-    return this.sealed({ path: '/signup/forgotpassword', shape: 'noToken', langCode, body: { username, email }, answer: SuccessModel.fromJson });
-  }
-
-  two_fa_auth(langCode: string, request: TwoFaAuthRequest, token: Login): Promise<SuccessModel> {
-    return this.sealed({ path: '/security/2fa/authenticate', shape: 'accessToken', langCode, session: token, body: request.toJson(), answer: SuccessModel.fromJson });
-  }
-
-  /** The body's "code" goes exactly as typed. */
-  contactsredeem(code: string, langCode: string, token: Login): Promise<SuccessModel> {
-    return this.sealed({ path: '/contacts/redeem', shape: 'accessToken', langCode, session: token, body: { code }, answer: SuccessModel.fromJson });
-  }
-
-  /** Closes `acntCode` and moves its balance to `contAcntCode`. */
-  accountclose(acntCode: string, contAcntCode: string, langCode: string, token: Login): Promise<SuccessModel> {
-    return this.sealed({
-      path: '/account/close',
-      shape: 'accessToken',
-      langCode,
-      session: token,
-      body: { acnt_code: acntCode, cont_acnt_code: contAcntCode },
-      answer: SuccessModel.fromJson,
-    });
-  }
+  // Staff
+  empMoneyResponse(...args: EndpointArgs<typeof StaffEndpoints.empMoneyResponse>) { return staffEndpoints().then((e) => this.call(e.empMoneyResponse, args)); }
 
   // Shared machinery
+
+  /** Runs a declaration: its request gives the call's values, its reader gets the client's clock. */
+  private call<A extends unknown[], M>(endpoint: Endpoint<A, M>, args: A): Promise<M> {
+    const answer = (json: JsonObject) => endpoint.answer(json, () => new Date(this.now()));
+    if (endpoint.kind === 'get') return this.get({ path: endpoint.path, shape: endpoint.shape, form: endpoint.form, ...endpoint.request(...args), answer });
+    const { path, shape, form, refusal } = endpoint;
+    return this.sealed({ path, shape, form, refusal, ...endpoint.request(...args), answer });
+  }
 
   protected async sealed<M>(call: SealedCall<M>): Promise<M> {
     const shape = sealedShapes[call.shape];

@@ -1,0 +1,56 @@
+import { sealedEndpoint } from '@qv/client/endpoint';
+import type { Login } from '@qv/models/login';
+import { SuccessModel } from '@qv/models/success_model';
+import { AcclistModel } from './models/acclist_model';
+import { AccountDetailsModel } from './models/account_details_model';
+import { RecentTransactionModel } from './models/recent_transaction_model';
+
+export const acclist = sealedEndpoint({
+  path: '/customer/acclist2',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: AcclistModel.fromJson,
+});
+
+/** Without `accountNo` the body is an empty object: the transactions of all accounts. */
+export const recentTransaction = sealedEndpoint({
+  path: '/customer/statement/recent',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, accountNo?: string | null) => ({
+    langCode,
+    session: token,
+    body: accountNo == null ? {} : { account_no: accountNo },
+  }),
+  answer: RecentTransactionModel.fromJson,
+});
+
+export const accountDetails = sealedEndpoint({
+  path: '/account/details',
+  shape: 'accessToken',
+  request: (accountNo: string, langCode: string, token: Login) => ({ langCode, session: token, body: { account_no: accountNo } }),
+  answer: AccountDetailsModel.fromJson,
+});
+
+/** The name goes exactly as typed. */
+export const displayname = sealedEndpoint({
+  path: '/account/displayname',
+  shape: 'accessToken',
+  request: (accountNo: string, displayName: string, langCode: string, token: Login) => ({
+    langCode,
+    session: token,
+    body: { account_no: accountNo, display_name: displayName },
+  }),
+  answer: SuccessModel.fromJson,
+});
+
+/** Closes `acntCode` and moves its balance to `contAcntCode`. */
+export const accountclose = sealedEndpoint({
+  path: '/account/close',
+  shape: 'accessToken',
+  request: (acntCode: string, contAcntCode: string, langCode: string, token: Login) => ({
+    langCode,
+    session: token,
+    body: { acnt_code: acntCode, cont_acnt_code: contAcntCode },
+  }),
+  answer: SuccessModel.fromJson,
+});
