@@ -65,6 +65,7 @@ export default defineConfig(({ command, mode }) => {
           test: {
             name: 'browser',
             include: ['app/**/*.test.tsx'],
+            setupFiles: ['app/testing/browser_setup.ts'],
             browser: {
               enabled: true,
               headless: true,

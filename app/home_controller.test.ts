@@ -1,10 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Login } from '@qv/models/login';
 import { LoginReq } from '@qv/login/models/request/login_req';
 import { RenewedToken } from '@qv/models/renewed_token';
 import { RenewedTokenModel } from '@qv/models/renewed_token_model';
 import { AcclistStateEmpty, AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
 import { TouchIdRequest } from '@qv/login/models/request/touch_id_request';
+import { Bloc } from '@qv/bloc/bloc';
 import { QvClient } from '@qv/qv_client';
 import { LoginRequested, LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
 import { LoginStateSuccess } from '@qv/login/qv_login_bloc/qv_login_state';
@@ -276,5 +277,15 @@ describe('the quick balance', () => {
     await home.onTapQuickBalance();
     await vi.waitFor(() => expect(of('showQuickBalanceSheet')).toHaveLength(1));
     expect(await testSandbox.control.paths()).toEqual(['/quickbalance/get']);
+  });
+});
+
+describe('disposing', () => {
+  it('closes every app-level holder', async () => {
+    const { home } = await started();
+    const holders = Object.values(home).filter((value): value is Bloc<object, unknown> => value instanceof Bloc);
+    expect(holders).toHaveLength(15);
+    await home.dispose();
+    expect(holders.filter((holder) => !holder.isClosed)).toEqual([]);
   });
 });

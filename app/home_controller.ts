@@ -90,6 +90,8 @@ export class HomeController {
   /** The last link whose screen was opened; the start timer must not open it a second time. */
   private dispatchedLink: string | null = null;
   private readonly cleanups: (() => void)[] = [];
+  /** The app-level holders in their order of creation, which is also their order of closing. */
+  private readonly holders: { close(): Promise<void> }[] = [];
   private ui: HomeUi | null = null;
   private disposed = false;
 
@@ -108,23 +110,27 @@ export class HomeController {
         this.latestLink = null;
       });
 
-    this.qvLoginBloc = new QvLoginBloc(qvRepository);
-    this.qvAcclistBloc = new QvAcclistBloc(qvRepository);
-    this.qvRecentTransactionBloc = new QvRecentTransactionBloc(qvRepository);
-    this.qvCustomerRecentBloc = new QvCustomerRecentBloc(qvRepository);
-    this.qvCustomerFavoriteBloc = new QvCustomerFavoriteBloc(qvRepository);
-    this.qvCurrenciesBloc = new QvCurrenciesBloc(qvRepository);
-    this.employeesMoneyResponseBloc = new EmployeesMoneyResponseBloc(qvRepository);
-    this.authenticationBloc = new AuthenticationBloc(userRepository, this.qvLoginBloc);
+    const hold = <B extends { close(): Promise<void> }>(holder: B): B => {
+      this.holders.push(holder);
+      return holder;
+    };
+    this.qvLoginBloc = hold(new QvLoginBloc(qvRepository));
+    this.qvAcclistBloc = hold(new QvAcclistBloc(qvRepository));
+    this.qvRecentTransactionBloc = hold(new QvRecentTransactionBloc(qvRepository));
+    this.qvCustomerRecentBloc = hold(new QvCustomerRecentBloc(qvRepository));
+    this.qvCustomerFavoriteBloc = hold(new QvCustomerFavoriteBloc(qvRepository));
+    this.qvCurrenciesBloc = hold(new QvCurrenciesBloc(qvRepository));
+    this.employeesMoneyResponseBloc = hold(new EmployeesMoneyResponseBloc(qvRepository));
+    this.authenticationBloc = hold(new AuthenticationBloc(userRepository, this.qvLoginBloc));
     this.authenticationBloc.add(new AppStarted());
-    this.qvRenewTokenBloc = new QvRenewTokenBloc(qvRepository);
+    this.qvRenewTokenBloc = hold(new QvRenewTokenBloc(qvRepository));
     qvRepository.qvClient.qvRenewTokenBloc = this.qvRenewTokenBloc;
-    this.qvQuickBalanceGetBloc = new QvQuickBalanceGetBloc(qvRepository);
-    this.touchIdBloc = new TouchIdBloc(userRepository);
-    this.quickbalanceBloc = new QuickbalanceBloc(userRepository);
-    this.menuItemsBloc = new MenuItemsBloc(userRepository);
-    this.quicktxnBloc = new QuicktxnBloc(userRepository);
-    this.deeplinkBloc = new DeeplinkBloc();
+    this.qvQuickBalanceGetBloc = hold(new QvQuickBalanceGetBloc(qvRepository));
+    this.touchIdBloc = hold(new TouchIdBloc(userRepository));
+    this.quickbalanceBloc = hold(new QuickbalanceBloc(userRepository));
+    this.menuItemsBloc = hold(new MenuItemsBloc(userRepository));
+    this.quicktxnBloc = hold(new QuicktxnBloc(userRepository));
+    this.deeplinkBloc = hold(new DeeplinkBloc());
     this.listen();
   }
 
@@ -289,22 +295,6 @@ export class HomeController {
   async dispose(): Promise<void> {
     this.disposed = true;
     for (const cleanup of this.cleanups.splice(0)) cleanup();
-    await Promise.all([
-      this.qvLoginBloc.close(),
-      this.qvAcclistBloc.close(),
-      this.qvRecentTransactionBloc.close(),
-      this.qvCustomerRecentBloc.close(),
-      this.qvCustomerFavoriteBloc.close(),
-      this.qvCurrenciesBloc.close(),
-      this.employeesMoneyResponseBloc.close(),
-      this.authenticationBloc.close(),
-      this.qvRenewTokenBloc.close(),
-      this.qvQuickBalanceGetBloc.close(),
-      this.touchIdBloc.close(),
-      this.quickbalanceBloc.close(),
-      this.menuItemsBloc.close(),
-      this.quicktxnBloc.close(),
-      this.deeplinkBloc.close(),
-    ]);
+    await Promise.all(this.holders.map((holder) => holder.close()));
   }
 }

@@ -1,8 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { seriousViolations } from '../axe_check';
 import { started, storeKey } from '../session_fixture';
 import { signedInShell, signOutFromSideMenu } from '../shell_fixture';
 import { expect, test } from '../fixtures';
+import { signInSeasons } from './sign_in_seasons';
 
 const connectionFailure = 'Cервертэй холбогдож чадсангүй. Интернэт холболтоо шалгана уу.';
 
@@ -93,9 +94,7 @@ for (const language of ['mn', 'en'] as const) {
   test(`the front page and the form have no serious accessibility violation (${language})`, async ({ page }) => {
     if (language === 'en') await page.getByRole('button', { name: 'Хэл' }).click();
     await expect(page.getByRole('button', { name: language === 'en' ? 'Sign in' : 'Нэвтрэх', exact: true })).toBeVisible();
-    const results = await new AxeBuilder({ page }).analyze();
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    expect(serious).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 }
 
@@ -116,29 +115,45 @@ test.describe('biometric sign-in', () => {
     await expect(signInButton(page)).toBeVisible();
   }
 
-  test('signs in with the stored refresh token after the device’s prompt', async ({ page, sandbox }) => {
-    await virtualAuthenticator(page);
-    await signInOnceAndSignOut(page);
-    await page.evaluate(() => window.__qv!.write('touchID', 'true'));
-    await page.reload();
-    await started(page);
-    const refreshToken = await storeKey(page, 'refreshToken');
-    await sandbox.clearLog();
-    await page.getByRole('button', { name: 'Хурууны хээгээр нэвтрэх' }).click();
-    await signedIn(page);
-    const entry = (await sandbox.log()).find((e) => e.path === '/authentication/touchid')!;
-    expect(Object.keys(entry.header!)).toEqual(['Content-Type', 'lang_code', 'uuid', 'refresh_token', 'device']);
-    expect(entry.header!.refresh_token).toBe(refreshToken);
-  });
+  const passwordField = (page: Page) => page.getByLabel('Нууц үг', { exact: true });
+  const usePasswordLink = (page: Page) => page.getByRole('button', { name: 'Нууц үгээр нэвтрэх', exact: true });
 
-  test('offers no biometric button while biometric sign-in is switched off', async ({ page }) => {
-    await virtualAuthenticator(page);
-    await signInOnceAndSignOut(page);
-    await page.reload();
-    await started(page);
-    await expect(signInButton(page)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Хурууны хээгээр нэвтрэх' })).toHaveCount(0);
-  });
+  for (const season of signInSeasons) {
+    test.describe(season.name, () => {
+      // The look is chosen when the front page is built: the reload in each case shows it.
+      test.beforeEach(async ({ page }) => {
+        await page.clock.setFixedTime(season.date);
+      });
+
+      test('signs in with the stored refresh token after the device’s prompt', async ({ page, sandbox }) => {
+        await virtualAuthenticator(page);
+        await signInOnceAndSignOut(page);
+        await page.evaluate(() => window.__qv!.write('touchID', 'true'));
+        await page.reload();
+        await started(page);
+        await expect(usePasswordLink(page)).toBeVisible();
+        await expect(passwordField(page)).toHaveCount(0);
+        const refreshToken = await storeKey(page, 'refreshToken');
+        await sandbox.clearLog();
+        await page.getByRole('button', { name: season.biometricLabel, exact: true }).click();
+        await signedIn(page);
+        const entry = (await sandbox.log()).find((e) => e.path === '/authentication/touchid')!;
+        expect(Object.keys(entry.header!)).toEqual(['Content-Type', 'lang_code', 'uuid', 'refresh_token', 'device']);
+        expect(entry.header!.refresh_token).toBe(refreshToken);
+      });
+
+      test('offers no biometric button while biometric sign-in is switched off', async ({ page }) => {
+        await virtualAuthenticator(page);
+        await signInOnceAndSignOut(page);
+        await page.reload();
+        await started(page);
+        await expect(signInButton(page)).toBeVisible();
+        await expect(passwordField(page)).toBeVisible();
+        await expect(usePasswordLink(page)).toHaveCount(0);
+        await expect(page.getByRole('button', { name: 'Хурууны хээгээр нэвтрэх' })).toHaveCount(0);
+      });
+    });
+  }
 });
 
 test.describe('a new device', () => {

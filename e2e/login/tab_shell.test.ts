@@ -1,16 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { seriousViolations } from '../axe_check';
 import { started, storeKey } from '../session_fixture';
 import { linksSheet, signedInShell } from '../shell_fixture';
 import { expect, test } from '../fixtures';
+import { signInSeasons } from './sign_in_seasons';
 
 const appVersion = (JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }).version;
-
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 async function virtualAuthenticator(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -29,56 +25,64 @@ async function signInAsDemo(page: Page) {
 const tabs = (page: Page) => page.getByRole('tab');
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Цэс' });
 
-test.beforeEach(async ({ page }) => {
+async function open(page: Page) {
   await virtualAuthenticator(page);
   await page.goto('/');
   await started(page);
-});
+}
 
-test('the signed-in shell: tabs of the session’s menu, the side menu, the biometric setting and sign-out', async ({ page, sandbox }) => {
-  await signInAsDemo(page);
-  await expect(linksSheet(page).getByRole('heading', { name: 'Шинэ карт' })).toBeVisible();
-  await signedInShell(page);
+for (const season of signInSeasons) {
+  test(`the signed-in shell: tabs of the session’s menu, the side menu, the biometric setting and sign-out (${season.name})`, async ({ page, sandbox }) => {
+    // Before the first page: the front page takes its look when it is built.
+    await page.clock.setFixedTime(season.date);
+    await open(page);
+    await signInAsDemo(page);
+    await expect(linksSheet(page).getByRole('heading', { name: 'Шинэ карт' })).toBeVisible();
+    await signedInShell(page);
 
-  await expect(tabs(page)).toHaveText(['Нүүр', 'Гүйлгээ', 'QPay', 'Данс']);
-  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tabpanel').getByRole('heading', { name: 'Үндсэн цэс' })).toBeVisible();
-  await tabs(page).nth(3).click();
-  await expect(page.getByRole('tabpanel').getByRole('heading', { name: 'Данс', exact: true })).toBeVisible();
-  await expect(tabs(page).nth(3).locator('img')).toHaveAttribute('data-asset', 'assets/custom_icons_svg_default/account.svg');
-  expect(await seriousViolations(page)).toEqual([]);
+    await expect(tabs(page)).toHaveText(['Нүүр', 'Гүйлгээ', 'QPay', 'Данс']);
+    await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tabpanel').getByRole('heading', { name: 'Үндсэн цэс' })).toBeVisible();
+    await tabs(page).nth(3).click();
+    await expect(page.getByRole('tabpanel').getByRole('heading', { name: 'Данс', exact: true })).toBeVisible();
+    await expect(tabs(page).nth(3).locator('img')).toHaveAttribute('data-asset', 'assets/custom_icons_svg_default/account.svg');
+    expect(await seriousViolations(page)).toEqual([]);
 
-  await page.getByRole('button', { name: 'Цэс', exact: true }).click();
-  await expect(drawer(page)).toBeVisible();
-  for (const text of ['Дорж Болд', '99112233', 'bold@example.mn', appVersion]) await expect(drawer(page).getByText(text, { exact: true }).first()).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Цэс', exact: true }).click();
+    await expect(drawer(page)).toBeVisible();
+    for (const text of ['Дорж Болд', '99112233', 'bold@example.mn', appVersion]) await expect(drawer(page).getByText(text, { exact: true }).first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
 
-  await drawer(page).getByRole('button', { name: 'Тохиргоо' }).click();
-  await expect(page.getByRole('heading', { name: 'Тохиргоо' })).toBeVisible();
-  await expect(drawer(page)).toHaveCount(0);
-  await sandbox.clearLog();
-  const biometricSwitch = page.getByRole('switch', { name: 'Хурууны хээгээр нэвтрэх' });
-  await expect(biometricSwitch).not.toBeChecked();
-  await biometricSwitch.click();
-  await expect(biometricSwitch).toBeChecked();
-  const entry = (await sandbox.log()).find((e) => e.path === '/userinfo/settings')!;
-  expect(entry.body).toEqual({ key: 'TOUCH_ID', value: 'true' });
-  expect(await storeKey(page, 'touchID')).toBe('true');
-  expect(await seriousViolations(page)).toEqual([]);
+    await drawer(page).getByRole('button', { name: 'Тохиргоо' }).click();
+    await expect(page.getByRole('heading', { name: 'Тохиргоо' })).toBeVisible();
+    await expect(drawer(page)).toHaveCount(0);
+    await sandbox.clearLog();
+    const biometricSwitch = page.getByRole('switch', { name: 'Хурууны хээгээр нэвтрэх' });
+    await expect(biometricSwitch).not.toBeChecked();
+    await biometricSwitch.click();
+    await expect(biometricSwitch).toBeChecked();
+    const entry = (await sandbox.log()).find((e) => e.path === '/userinfo/settings')!;
+    expect(entry.body).toEqual({ key: 'TOUCH_ID', value: 'true' });
+    expect(await storeKey(page, 'touchID')).toBe('true');
+    expect(await seriousViolations(page)).toEqual([]);
 
-  await page.goBack();
-  await expect(tabs(page).nth(3)).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: 'Цэс', exact: true }).click();
-  await drawer(page).getByRole('button', { name: 'Системээс гарах' }).click();
-  await page.getByRole('dialog', { name: 'Та системээс гарах уу?' }).getByRole('button', { name: 'Тийм', exact: true }).click();
-  // The front page again, now offering the biometric sign-in just switched on.
-  await expect(page.getByRole('button', { name: 'Хурууны хээгээр нэвтрэх' })).toBeVisible();
-  await expect(drawer(page)).toHaveCount(0);
-  await expect.poll(() => storeKey(page, 'login')).toBeNull();
-  expect((await sandbox.paths()).filter((path) => path.startsWith('/authentication/logout'))).toEqual([]);
-});
+    await page.goBack();
+    await expect(tabs(page).nth(3)).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'Цэс', exact: true }).click();
+    await drawer(page).getByRole('button', { name: 'Системээс гарах' }).click();
+    await page.getByRole('dialog', { name: 'Та системээс гарах уу?' }).getByRole('button', { name: 'Тийм', exact: true }).click();
+    // The front page again, now offering the biometric sign-in just switched on.
+    await expect(page.getByRole('button', { name: season.biometricLabel, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Нууц үгээр нэвтрэх', exact: true })).toBeVisible();
+    await expect(page.getByLabel('Нууц үг', { exact: true })).toHaveCount(0);
+    await expect(drawer(page)).toHaveCount(0);
+    await expect.poll(() => storeKey(page, 'login')).toBeNull();
+    expect((await sandbox.paths()).filter((path) => path.startsWith('/authentication/logout'))).toEqual([]);
+  });
+}
 
 test('the browser’s back button closes the side menu and keeps the customer signed in', async ({ page }) => {
+  await open(page);
   await signInAsDemo(page);
   await signedInShell(page);
   await page.getByRole('button', { name: 'Цэс', exact: true }).click();

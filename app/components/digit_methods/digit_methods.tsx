@@ -1,6 +1,7 @@
-import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import type { SlotProps } from 'input-otp';
 import type { TextEditingController } from '../app_text_field/text_editing_controller';
 import { useTextEditingValue } from '../app_text_field/use_text_editing_value';
+import { digitsOnly, SecretCodeInput } from '../secret_code_input/secret_code_input';
 import styles from './digit_methods.module.css';
 
 export interface DigitMethodsProps {
@@ -17,8 +18,6 @@ export interface DigitMethodsProps {
   readonly autoFocus?: boolean;
 }
 
-const digitsOnly = (text: string, length: number) => text.replace(/[^0-9]/g, '').slice(0, length);
-
 function Box({ slot, masked }: { slot: SlotProps; masked: boolean }) {
   const shown = slot.char === null ? '' : masked ? '•' : slot.char;
   return (
@@ -34,8 +33,7 @@ export function DigitMethods({ length, controller, onCompleted, onChanged, obscu
   const masked = obscureText !== false;
   const value = digitsOnly(useTextEditingValue(controller).text, length);
 
-  const onChange = (text: string) => {
-    const digits = digitsOnly(text, length);
+  const onChange = (digits: string) => {
     if (digits === controller.text) return;
     controller.text = digits;
     onChanged?.(digits);
@@ -43,20 +41,13 @@ export function DigitMethods({ length, controller, onCompleted, onChanged, obscu
   };
 
   return (
-    <OTPInput
+    <SecretCodeInput
+      length={length}
       value={value}
       onChange={onChange}
-      maxLength={length}
-      pattern={REGEXP_ONLY_DIGITS}
-      pasteTransformer={(pasted) => digitsOnly(pasted, length)}
-      type={masked ? 'password' : 'text'}
-      inputMode="numeric"
-      autoComplete="off"
+      masked={masked}
       autoFocus={autoFocus}
       aria-label={label}
-      pushPasswordManagerStrategy="none"
-      data-1p-ignore=""
-      data-lpignore="true"
       containerClassName={styles.field}
       render={({ slots }) => (
         <div className={styles.row}>

@@ -1,15 +1,14 @@
-import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import type { SlotProps } from 'input-otp';
 import { useId, useRef } from 'react';
 import type { TextEditingController } from '../app_text_field/text_editing_controller';
 import { useTextEditingValue } from '../app_text_field/use_text_editing_value';
 import { ScaleDownText } from '../scale_down_text/scale_down_text';
 import { useRouteSurface } from '../qv_alert_show/route_surface';
+import { digitsOnly, SecretCodeInput } from '../secret_code_input/secret_code_input';
 import { useKeyboardInset } from './keyboard_inset';
 import styles from './pin_pad_sheet.module.css';
 
 const prompt = 'Та гүйлгээний нууц үгээ оруулна уу'.toLocaleUpperCase('mn');
-
-const digitsOnly = (text: string, length: number) => text.replace(/[^0-9]/g, '').slice(0, length);
 
 export interface PinPadSheetProps {
   readonly controller: TextEditingController;
@@ -33,8 +32,7 @@ export function PinPadSheet({ controller, length, onCompleted }: PinPadSheetProp
   useRouteSurface(root, { labelledBy: promptId, barrierDismissible: true });
   const value = digitsOnly(useTextEditingValue(controller).text, length);
 
-  const onChange = (text: string) => {
-    const digits = digitsOnly(text, length);
+  const onChange = (digits: string) => {
     if (digits === controller.text) return;
     controller.text = digits;
     navigator.vibrate?.(10);
@@ -46,25 +44,17 @@ export function PinPadSheet({ controller, length, onCompleted }: PinPadSheetProp
         <span id={promptId}>{prompt}</span>
       </ScaleDownText>
       <div className={styles.gap} />
-      <OTPInput
+      <SecretCodeInput
         ref={input}
+        length={length}
         value={value}
         onChange={onChange}
-        maxLength={length}
-        pattern={REGEXP_ONLY_DIGITS}
-        pasteTransformer={(pasted) => digitsOnly(pasted, length)}
         onComplete={(code: string) => {
           onCompleted(code);
           input.current?.blur();
         }}
-        type="password"
-        inputMode="numeric"
-        autoComplete="off"
         autoFocus
         aria-labelledby={promptId}
-        pushPasswordManagerStrategy="none"
-        data-1p-ignore=""
-        data-lpignore="true"
         containerClassName={styles.field}
         render={({ slots }) => (
           <div className={styles.cells}>

@@ -58,7 +58,6 @@ const dialog = () => page.getByRole('dialog', { name: mn.transactioninfo });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  snackStore.hide();
 });
 
 describe('QvAccountDetails', () => {

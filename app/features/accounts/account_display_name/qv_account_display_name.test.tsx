@@ -8,7 +8,6 @@ import { ErrorModel } from '@qv/models/error_model';
 import { SuccessModel } from '@qv/models/success_model';
 import { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import { QvRepository } from '@qv/qv_repository';
-import { snackStore } from '@app/components/qv_snack_show/snack_store';
 import { appFrame } from '@app/testing/app_frame';
 import { renderWithSnacks } from '@app/testing/render_with_snacks';
 import { signedIn } from '@app/testing/signed_in';
@@ -53,7 +52,6 @@ const sent = (h: Awaited<ReturnType<typeof mount>>, displayName: string) => ({ l
 
 afterEach(() => {
   vi.restoreAllMocks();
-  snackStore.hide();
 });
 
 describe('QvAccountDisplayName', () => {

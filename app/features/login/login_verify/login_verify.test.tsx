@@ -172,6 +172,8 @@ describe('LoginVerify', () => {
     await mount(new ErrorModel(false, 500, 'Банкны жагсаалт олдсонгүй'));
     await expect.element(page.getByRole('status').filter({ hasText: 'Банкны жагсаалт олдсонгүй' })).toBeVisible();
     expect(chooser().elements()).toHaveLength(0);
+    // The snack bar lies over the continue button until it goes.
+    await page.getByRole('status').getByRole('button', { name: mn.close }).click();
     await continueButton().click();
     await expect.element(page.getByRole('status').filter({ hasText: mn.enter_receiving_bank })).toBeVisible();
   });

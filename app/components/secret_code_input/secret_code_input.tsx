@@ -1,0 +1,48 @@
+import { OTPInput, REGEXP_ONLY_DIGITS, type RenderProps } from 'input-otp';
+import type { ReactNode, Ref } from 'react';
+
+/** The first `length` digits of `text`, everything else dropped. */
+export const digitsOnly = (text: string, length: number) => text.replace(/[^0-9]/g, '').slice(0, length);
+
+export interface SecretCodeInputProps {
+  readonly length: number;
+  /** The digits shown. */
+  readonly value: string;
+  /** Called with the digits only, typed or pasted, at most `length` of them. */
+  readonly onChange: (digits: string) => void;
+  /** Called once the last digit is in. */
+  readonly onComplete?: (code: string) => void;
+  /** The input is a password field unless false. */
+  readonly masked?: boolean;
+  readonly autoFocus?: boolean;
+  readonly 'aria-label'?: string;
+  readonly 'aria-labelledby'?: string;
+  readonly containerClassName?: string;
+  readonly render: (props: RenderProps) => ReactNode;
+  readonly ref?: Ref<HTMLInputElement>;
+}
+
+/**
+ * One hidden numeric input behind a row of drawn cells, for a code of fixed length.
+ * Password managers and autofill are kept off it: a code is typed fresh every time.
+ */
+export function SecretCodeInput({ length, value, onChange, onComplete, masked, render, ...rest }: SecretCodeInputProps) {
+  return (
+    <OTPInput
+      {...rest}
+      value={value}
+      onChange={(text: string) => onChange(digitsOnly(text, length))}
+      onComplete={onComplete}
+      maxLength={length}
+      pattern={REGEXP_ONLY_DIGITS}
+      pasteTransformer={(pasted) => digitsOnly(pasted, length)}
+      type={masked === false ? 'text' : 'password'}
+      inputMode="numeric"
+      autoComplete="off"
+      pushPasswordManagerStrategy="none"
+      data-1p-ignore=""
+      data-lpignore="true"
+      render={render}
+    />
+  );
+}

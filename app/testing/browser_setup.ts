@@ -1,0 +1,16 @@
+import { afterEach, vi } from 'vitest';
+import { snackStore } from '@app/components/qv_snack_show/snack_store';
+import { menuTagSettings } from '@app/menu_tags/menu_tag_settings';
+import { themeFamily } from '@app/theme_image_provider';
+
+// Module-level stores outlive a test's render: each test starts from what start-up would leave.
+const initialMenuTagSettings = menuTagSettings.value;
+const initialThemeFamily = themeFamily.value;
+
+afterEach(() => {
+  // A snack bar left showing would cover the next test's buttons until its timer ran out.
+  snackStore.hide();
+  menuTagSettings.set(initialMenuTagSettings);
+  themeFamily.set(initialThemeFamily);
+  vi.useRealTimers();
+});
