@@ -97,6 +97,11 @@ export default tseslint.config(
     },
   },
   {
+    // Fixtures that break a model on purpose are loosely typed.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/**/*.test.ts'],
     plugins: { 'react-hooks': reactHooks },

@@ -110,7 +110,7 @@ test.describe('the stored session', () => {
 });
 
 test.describe('inactivity', () => {
-  test('signs out after 300 s without a pointer-down; a tap at 299 s restarts the period', async ({ page, baseURL }) => {
+  test('signs out after 300 s without a pointer-down; a tap at 299 s restarts the period', async ({ page }) => {
     // Installed before the page loads, the clock runs as usual until the test moves it on.
     await page.clock.install();
     await page.goto('/');
@@ -146,7 +146,7 @@ test('the privacy cover shows while the app is in the background', async ({ page
 });
 
 test.describe('deep links', () => {
-  test('a link opened before sign-in is dispatched once the customer is signed in, over the home alone', async ({ page, baseURL }) => {
+  test('a link opened before sign-in is dispatched once the customer is signed in, over the home alone', async ({ page }) => {
     await page.goto('/?qPay_QRcode=');
     await started(page);
     // The home sends the pending link two seconds after it starts.
@@ -165,7 +165,7 @@ test.describe('deep links', () => {
     await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toHaveCount(0);
   });
 
-  test('a link handed over while signed in replaces what is open', async ({ page, baseURL }) => {
+  test('a link handed over while signed in replaces what is open', async ({ page }) => {
     await page.goto('/');
     await started(page);
     await signIn(page, 'demo');
@@ -178,7 +178,7 @@ test.describe('deep links', () => {
     await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
   });
 
-  test('nothing is dispatched while the session owes its two-factor code', async ({ page, baseURL }) => {
+  test('nothing is dispatched while the session owes its two-factor code', async ({ page }) => {
     await page.goto('/?qPay_QRcode=abc');
     await started(page);
     await page.waitForTimeout(2500);
