@@ -1,15 +1,14 @@
-import type { AccountBook } from './accounts/account_book';
-import type { AccountDisplayNames } from './accounts/account_display_names';
-import type { RecentTransactionsBook } from './accounts/recent_transactions_book';
-import type { SignInRoads } from './login/sign_in_roads';
-import type { VerificationTransfers } from './login/verification_transfers';
-import type { Sessions } from './sessions';
-import type { SeedCustomer } from './login/seed/demo_customers';
-
 export interface ApiRequest {
   path: string;
   header: Record<string, unknown>;
   body: unknown;
+}
+
+/** A plain GET below "/main": its query and its HTTP headers as they arrived. */
+export interface GetRequest {
+  path: string;
+  query: URLSearchParams;
+  httpHeaders: Record<string, string>;
 }
 
 export interface ApiAnswer {
@@ -18,18 +17,6 @@ export interface ApiAnswer {
   /** Sealed in the envelope, as the real server seals its answers. */
   sealed: boolean;
 }
-
-export interface ApiContext {
-  sessions: Sessions;
-  signInRoads: SignInRoads;
-  verificationTransfers: VerificationTransfers;
-  accountDisplayNames: AccountDisplayNames;
-  accountBook: AccountBook;
-  recentTransactions: RecentTransactionsBook;
-  customers: readonly SeedCustomer[];
-}
-
-export type ApiHandler = (request: ApiRequest, context: ApiContext) => ApiAnswer | Promise<ApiAnswer>;
 
 export const answerOk = (members: Record<string, unknown> = {}, message = 'Амжилттай'): ApiAnswer => ({
   status: 200,
@@ -44,7 +31,9 @@ export const answerRefused = (message: string, status = 200, sealed = status ===
   json: { success: false, message },
 });
 
-export const unauthorized = (): ApiAnswer => answerRefused('Нэвтрэх эрхийн хугацаа дууссан байна.', 401, false);
+export const expiredMessage = 'Нэвтрэх эрхийн хугацаа дууссан байна.';
+
+export const unauthorized = (): ApiAnswer => answerRefused(expiredMessage, 401, false);
 
 export function bodyObject(request: ApiRequest): Record<string, unknown> {
   const body = request.body;

@@ -27,7 +27,10 @@ export class RequestLog {
     return logged;
   }
 
-  /** Appends an entry to the log file once its plaintext is known. */
+  /**
+   * Appends an entry to the log file once its plaintext is known. Each line is one append, so the lines of
+   * sandboxes that share the file never mix.
+   */
   persist(entry: LoggedRequest): void {
     if (!this.file) return;
     const line = { time: entry.time, method: entry.method, path: entry.path, headers: entry.httpHeaders, plaintext: entry.plaintext };

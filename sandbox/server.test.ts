@@ -63,6 +63,35 @@ it('appends each request to the log file with its plaintext exactly as it arrive
   expect(last).toMatchObject({ method: 'POST', path: '/authentication/token', plaintext });
 });
 
+describe('the log file', () => {
+  const renewal = async (target: Sandbox, n: number) => {
+    const form = await sealText(key, `{"header":{"lang_code":"MN"},"body":{"n":${n},"pad":"${'ө'.repeat(2000)}"}}`);
+    return fetch(`${target.url}/main/authentication/token`, { method: 'POST', body: new URLSearchParams({ ...form }) });
+  };
+
+  it('is SANDBOX_LOG_FILE when the sandbox is given none', async () => {
+    const file = join(dir, 'from_env.jsonl');
+    const before = process.env.SANDBOX_LOG_FILE;
+    process.env.SANDBOX_LOG_FILE = file;
+    const other = await startSandbox({ envelopeKey: devEnvelopeKey(), port: 0 });
+    if (before === undefined) delete process.env.SANDBOX_LOG_FILE;
+    else process.env.SANDBOX_LOG_FILE = before;
+    await renewal(other, 1);
+    await other.close();
+    expect(readFileSync(file, 'utf8').trim().split('\n').map((l) => JSON.parse(l) as { path: string }).map((l) => l.path)).toEqual(['/authentication/token']);
+  });
+
+  it('takes whole lines from sandboxes that append to it at once', async () => {
+    const file = join(dir, 'shared.jsonl');
+    const both = await Promise.all([0, 1].map(() => startSandbox({ envelopeKey: devEnvelopeKey(), port: 0, logFile: file })));
+    await Promise.all(both.flatMap((target, i) => Array.from({ length: 40 }, (_, n) => renewal(target, i * 100 + n))));
+    await Promise.all(both.map((target) => target.close()));
+    const lines = readFileSync(file, 'utf8').trim().split('\n');
+    const numbers = lines.map((line) => (JSON.parse(JSON.parse(line).plaintext) as { body: { n: number } }).body.n);
+    expect(numbers.sort((a, b) => a - b)).toEqual([...Array.from({ length: 40 }, (_, n) => n), ...Array.from({ length: 40 }, (_, n) => 100 + n)]);
+  });
+});
+
 describe('the app files', () => {
   it.each([
     ['/', 200, '<title>app</title>'],

@@ -4,19 +4,13 @@ import type { AddressInfo } from 'node:net';
 import { bytesToBase64 } from '@qv/crypto/base64';
 import { openText, sealText } from '@qv/crypto/envelope_cipher';
 import { EnvelopeKey } from '@qv/crypto/envelope_key';
-import type { ApiAnswer, ApiContext } from './api_types';
+import type { ApiAnswer, GetRequest } from './api_types';
 import { FaultPlan, parseFault, type Fault } from './faults';
 import { JwtIssuer } from './jwt';
+import { sandboxModules } from './modules';
 import { handlePushRoute, PushHub } from './push_hub';
 import { RequestLog, type LoggedRequest } from './request_log';
-import { apiRoutes } from './routes/api_routes';
-import { getRoutes, type GetRequest } from './routes/get_routes';
-import { AccountBook } from './accounts/account_book';
-import { AccountDisplayNames } from './accounts/account_display_names';
-import { RecentTransactionsBook } from './accounts/recent_transactions_book';
-import { SignInRoads } from './login/sign_in_roads';
-import { VerificationTransfers } from './login/verification_transfers';
-import { seedCustomers } from './login/seed/demo_customers';
+import { BadRequest, type AnySandboxModule, type ControlHandler, type ControlRequest, type GetHandler, type PostHandler, type ServerContext } from './sandbox_module';
 import { Sessions } from './sessions';
 import { servePublicSite, serveStatic } from './static_files';
 
@@ -31,6 +25,7 @@ export interface SandboxOptions {
   control?: boolean;
   /** Folder of the built app. */
   appDir?: string;
+  /** Where each request is appended as a JSON line; SANDBOX_LOG_FILE when not given, so every sandbox honours it. */
   logFile?: string;
 }
 
@@ -46,7 +41,23 @@ export interface Sandbox {
 
 const maxBodyBytes = 10 * 1024 * 1024;
 
-class BadRequest extends Error {}
+/** A route of one module, bound to whichever state that module holds now. */
+interface Route<H> {
+  readonly module: AnySandboxModule;
+  readonly handler: H;
+}
+
+/** The routes of every module by path (or by "METHOD path" for control routes); a path claimed twice is a mistake. */
+function routeTable<H>(modules: readonly AnySandboxModule[], pick: (module: AnySandboxModule) => Readonly<Record<string, H>> | undefined, taken: readonly string[] = []) {
+  const table = new Map<string, Route<H>>();
+  for (const module of modules) {
+    for (const [key, handler] of Object.entries(pick(module) ?? {})) {
+      if (table.has(key) || taken.includes(key)) throw new Error(`The sandbox module "${module.name}" claims ${key}, which is taken`);
+      table.set(key, { module, handler });
+    }
+  }
+  return table;
+}
 
 function sendJson(res: ServerResponse, status: number, json: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
@@ -89,27 +100,50 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const key = await EnvelopeKey.fromBase64(options.envelopeKey);
-  const log = new RequestLog(options.logFile);
+  const log = new RequestLog(options.logFile ?? (process.env.SANDBOX_LOG_FILE || undefined));
   const faults = new FaultPlan();
   const push = new PushHub();
   const sessions = new Sessions(new JwtIssuer(options.tokenLifetimeSeconds ?? 300));
-  const signInRoads = new SignInRoads();
-  const verificationTransfers = new VerificationTransfers();
-  const recentTransactions = new RecentTransactionsBook();
-  const accountDisplayNames = new AccountDisplayNames();
-  const accountBook = new AccountBook();
-  const context: ApiContext = { sessions, customers: seedCustomers, signInRoads, verificationTransfers, accountDisplayNames, accountBook, recentTransactions };
+  const context: ServerContext = { sessions };
+  const postRoutes = routeTable<PostHandler<unknown>>(sandboxModules, (m) => m.post);
+  const getRoutes = routeTable<GetHandler<unknown>>(sandboxModules, (m) => m.get);
+  const freshStates = () => new Map(sandboxModules.map((m) => [m, m.createState()]));
+  let states = freshStates();
 
   const reset = () => {
     log.clear();
     faults.clear();
     sessions.clear();
-    signInRoads.clear();
-    verificationTransfers.clear();
-    recentTransactions.clear();
-    accountDisplayNames.clear();
-    accountBook.clear();
+    states = freshStates();
   };
+
+  /** The server's own control routes; each answers the JSON of its 200 reply. */
+  const serverControl: Record<string, (req: IncomingMessage) => unknown> = {
+    'POST /__sandbox/reset': () => {
+      reset();
+      return { success: true };
+    },
+    'GET /__sandbox/log': () => ({ entries: log.all() }),
+    'DELETE /__sandbox/log': () => {
+      log.clear();
+      return { success: true };
+    },
+    'POST /__sandbox/faults': async (req) => {
+      const value = await readJson(req, 'The fault');
+      try {
+        const { path: faultPath, count, fault } = parseFault(value);
+        faults.add(faultPath, count, fault);
+      } catch (error) {
+        throw new BadRequest((error as Error).message);
+      }
+      return { success: true };
+    },
+    'DELETE /__sandbox/faults': () => {
+      faults.clear();
+      return { success: true };
+    },
+  };
+  const controlRoutes = routeTable<ControlHandler<unknown>>(sandboxModules, (m) => m.control, Object.keys(serverControl));
 
   async function writeAnswer(res: ServerResponse, answer: ApiAnswer, entry: LoggedRequest): Promise<void> {
     const text = JSON.stringify(answer.json);
@@ -173,12 +207,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   async function answerGet(res: ServerResponse, request: GetRequest, entry: LoggedRequest): Promise<void> {
     const fault = faults.take(request.path);
     if (fault && (await applyFault(res, fault, entry))) return;
-    const handler = getRoutes[request.path];
-    if (!handler) {
+    const route = getRoutes.get(request.path);
+    if (!route) {
       sendJson(res, 404, { success: false, message: `No endpoint ${request.path}` });
       return;
     }
-    await writeAnswer(res, handler(request, context), entry);
+    await writeAnswer(res, route.handler(request, states.get(route.module), context), entry);
   }
 
   async function answerApi(req: IncomingMessage, res: ServerResponse, path: string, entry: LoggedRequest): Promise<void> {
@@ -207,69 +241,36 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
     const fault = faults.take(path);
     if (fault && (await applyFault(res, fault, entry))) return;
-    const handler = apiRoutes[path];
-    if (!handler) {
+    const route = postRoutes.get(path);
+    if (!route) {
       sendJson(res, 404, { success: false, message: `No endpoint ${path}` });
       return;
     }
-    await writeAnswer(res, await handler({ path, header: entry.header, body }, context), entry);
+    await writeAnswer(res, await route.handler({ path, header: entry.header, body }, states.get(route.module), context), entry);
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    const route = `${req.method} ${path}`;
-    switch (route) {
-      case 'POST /__sandbox/reset':
-        reset();
-        sendJson(res, 200, { success: true });
-        return;
-      case 'GET /__sandbox/codes':
-        sendJson(res, 200, { codes: signInRoads.codeList(), verificationTransfers: verificationTransfers.list() });
-        return;
-      case 'GET /__sandbox/log':
-        sendJson(res, 200, { entries: log.all() });
-        return;
-      case 'DELETE /__sandbox/log':
-        log.clear();
-        sendJson(res, 200, { success: true });
-        return;
-      case 'POST /__sandbox/faults': {
-        let value: unknown;
-        try {
-          value = JSON.parse(await readBody(req));
-        } catch {
-          throw new BadRequest('The fault is not JSON');
-        }
-        try {
-          const { path: faultPath, count, fault } = parseFault(value);
-          faults.add(faultPath, count, fault);
-        } catch (error) {
-          throw new BadRequest((error as Error).message);
-        }
-        sendJson(res, 200, { success: true });
-        return;
-      }
-      case 'POST /__sandbox/recent': {
-        let value: unknown;
-        try {
-          value = JSON.parse(await readBody(req));
-        } catch {
-          throw new BadRequest('The request is not JSON');
-        }
-        const { username, count } = (typeof value === 'object' && value !== null ? value : {}) as { username?: unknown; count?: unknown };
-        if (typeof username !== 'string' || !Number.isInteger(count) || (count as number) < 0 || (count as number) > 100_000) {
-          throw new BadRequest('Give "username" (text) and "count" (0 to 100000)');
-        }
-        recentTransactions.generate(username, count as number);
-        sendJson(res, 200, { success: true });
-        return;
-      }
-      case 'DELETE /__sandbox/faults':
-        faults.clear();
-        sendJson(res, 200, { success: true });
-        return;
-      default:
-        sendJson(res, 404, { success: false, message: `No control route ${route}` });
+  async function readJson(req: IncomingMessage, what: string): Promise<unknown> {
+    try {
+      return JSON.parse(await readBody(req));
+    } catch {
+      throw new BadRequest(`${what} is not JSON`);
     }
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const route = `${req.method} ${url.pathname}`;
+    const own = serverControl[route];
+    if (own) {
+      sendJson(res, 200, await own(req));
+      return;
+    }
+    const moduleRoute = controlRoutes.get(route);
+    if (!moduleRoute) {
+      sendJson(res, 404, { success: false, message: `No control route ${route}` });
+      return;
+    }
+    const request: ControlRequest = { query: url.searchParams, json: () => readJson(req, 'The request') };
+    sendJson(res, 200, await moduleRoute.handler(request, states.get(moduleRoute.module)));
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -280,7 +281,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         await handleApi(req, res, path.slice('/main'.length) || '/', url.searchParams);
       } else if (path.startsWith('/__sandbox/')) {
         if (!options.control) sendJson(res, 404, { success: false, message: 'Control routes are off' });
-        else if (!(await handlePushRoute(req, res, url, push))) await handleControl(req, res, path);
+        else if (!(await handlePushRoute(req, res, url, push))) await handleControl(req, res, url);
       } else if (path.startsWith('/Content/') && (req.method === 'GET' || req.method === 'HEAD')) {
         await servePublicSite(path, res);
       } else if (req.method === 'GET' || req.method === 'HEAD') {

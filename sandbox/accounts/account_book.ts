@@ -28,7 +28,7 @@ function totalsOf(types: readonly SeedAccountType[]): { total_balance: number; t
 
 /**
  * Each customer's accounts as they stand: a copy of the seed made on first use, changed by
- * closing accounts, and dropped by the sandbox's reset.
+ * closing accounts, and made afresh by the sandbox's reset.
  */
 export class AccountBook {
   private readonly books = new Map<string, SeedAccountList>();
@@ -62,9 +62,5 @@ export class AccountBook {
     receiving.account.balance = cents(receiving.account.balance + moved);
     receiving.account.avail_balance = cents(receiving.account.avail_balance + moved);
     closed.type.accounts = closed.type.accounts.filter((a) => a !== closed.account);
-  }
-
-  clear(): void {
-    this.books.clear();
   }
 }

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { AcclistModel } from '@qv/accounts/models/acclist_model';
 import type { Login } from '@qv/models/login';
 import { SuccessModel } from '@qv/models/success_model';
@@ -11,7 +10,6 @@ import {
   AccountCloseStateLoading,
   AccountCloseStateSuccess,
 } from '@qv/accounts/qv_account_close_bloc/qv_account_close_state';
-import type { Fault } from '../faults';
 import { statesDuring } from '../testing/holder_states';
 import { SandboxSessions } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
@@ -93,31 +91,6 @@ describe('QvAccountCloseBloc against the sandbox', () => {
     const list = await sessions.repository.acclist('mn', session);
     expect(accountOf(list, '5001234569')).toBeDefined();
     expect(accountOf(list, '5001234567')!.balance).toBe(2_450_000.5);
-    await bloc.close();
-  });
-
-  it.each<[string, Fault, AccountCloseStateError]>([
-    ['a 200 whose "success" is false', { kind: 'status-sealed', status: 200, body: { success: false, message: 'Данс хаах боломжгүй байна.' } }, new AccountCloseStateError(false, 200, 'Данс хаах боломжгүй байна.')],
-    ['a 500 with a plain JSON message', { kind: 'status-json', status: 500, body: { success: false, message: 'Дотоод алдаа' } }, new AccountCloseStateError(false, 500, 'Дотоод алдаа')],
-    ['a sealed reply with another status', { kind: 'status-sealed', status: 502, body: { success: false, message: 'Хаалттай' } }, new AccountCloseStateError(null, 502, null)],
-    ['a reply that is not JSON', { kind: 'html', status: 200 }, new AccountCloseStateError(false, 408, connectionFailureMessage)],
-    ['a reply that does not open under the key', { kind: 'garbage' }, new AccountCloseStateError(false, 408, connectionFailureMessage)],
-    ['a success whose message is not text', { kind: 'status-sealed', status: 200, body: { success: true, message: 5 } }, new AccountCloseStateError(false, 408, connectionFailureMessage)],
-    ['a dropped connection', { kind: 'drop' }, new AccountCloseStateError(false, 408, connectionFailureMessage)],
-  ])('turns %s into its error state', async (_name, fault, expected) => {
-    await testSandbox.control.fault(path, fault);
-    const bloc = new QvAccountCloseBloc(sessions.repository);
-    const [loading, answer] = await close(bloc, '5001234569', '5001234567');
-    expect(loading).toEqual(new AccountCloseStateLoading());
-    expect(answer).toEqual(expected);
-    await bloc.close();
-  });
-
-  it('refuses a forged access token with 401', async () => {
-    const forged = session.copyWith({ accessToken: session.accessToken!.replace(/\.[^.]+$/, '.forged') });
-    const bloc = new QvAccountCloseBloc(sessions.repository);
-    const [, answer] = await close(bloc, '5001234569', '5001234567', forged);
-    expect(answer).toEqual(new AccountCloseStateError(false, 401, 'Нэвтрэх эрхийн хугацаа дууссан байна.'));
     await bloc.close();
   });
 });

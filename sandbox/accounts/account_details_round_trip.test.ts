@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import { AccountDetail } from '@qv/accounts/models/account_detail';
 import type { Login } from '@qv/models/login';
 import { QvAccountDetailsBloc } from '@qv/accounts/qv_account_details_bloc/qv_account_details_bloc';
@@ -17,6 +18,9 @@ import { useTestSandbox } from '../testing/test_sandbox';
 const path = '/account/details';
 const testSandbox = useTestSandbox();
 const sessions = new SandboxSessions(testSandbox);
+
+const connectionFailure = new AccountDetailsStateError(false, 408, connectionFailureMessage);
+const mistyped = (details: unknown[]): Fault => ({ kind: 'status-sealed', status: 200, body: { success: true, data: { details } } });
 
 const details = (session: Login, accountNo: string, langCode = 'mn') =>
   statesOf(new QvAccountDetailsBloc(sessions.repository), new AccountDetailsInit(langCode, session, accountNo));
@@ -57,23 +61,17 @@ describe('QvAccountDetailsBloc against the sandbox', () => {
     expect(labels).toEqual(expect.arrayContaining(['Account number', 'Annual rate', 'Matures on']));
   });
 
-  it.each<[string, Fault | null, string]>([
-    ['a refusal in the answer (an account of no one signed in)', null, '9999999999'],
-    ['a 500 with a plain JSON message', { kind: 'status-json', status: 500, body: { success: false, message: 'Дотоод алдаа' } }, '5001234567'],
-    ['a sealed answer with status 500', { kind: 'status-sealed', status: 500 }, '5001234567'],
-    ['a reply that is not JSON', { kind: 'html', status: 200 }, '5001234567'],
-    ['a reply that does not open under the key', { kind: 'garbage' }, '5001234567'],
-    ['a line whose "can_copy" is a text', { kind: 'status-sealed', status: 200, body: { success: true, data: { details: [{ label: 'IBAN', value: 'MN1', can_copy: 'yes' }] } } }, '5001234567'],
-    ['a line whose "value" is a number', { kind: 'status-sealed', status: 200, body: { success: true, data: { details: [{ label: 'IBAN', value: 5, can_copy: true }] } } }, '5001234567'],
-    ['an answer without "details"', { kind: 'status-sealed', status: 200, body: { success: true, data: {} } }, '5001234567'],
-    ['a lost connection', { kind: 'drop' }, '5001234567'],
-  ])('turns %s into the error state', async (_name, fault, accountNo) => {
+  it.each<[string, Fault | null, string, AccountDetailsStateError]>([
+    ['a refusal in the answer (an account of no one signed in)', null, '9999999999', new AccountDetailsStateError(false, 200, 'Данс олдсонгүй.')],
+    ['a line whose "can_copy" is a text', mistyped([{ label: 'IBAN', value: 'MN1', can_copy: 'yes' }]), '5001234567', connectionFailure],
+    ['a line whose "value" is a number', mistyped([{ label: 'IBAN', value: 5, can_copy: true }]), '5001234567', connectionFailure],
+    ['an answer without "details"', { kind: 'status-sealed', status: 200, body: { success: true, data: {} } }, '5001234567', connectionFailure],
+  ])('turns %s into the error state', async (_name, fault, accountNo, expected) => {
     const session = await sessions.signIn('demo');
     if (fault) await testSandbox.control.fault(path, fault);
     const [loading, answer] = await details(session, accountNo);
     expect(loading).toEqual(new AccountDetailsStateLoading());
-    expect(answer).toBeInstanceOf(AccountDetailsStateError);
-    expect((answer as AccountDetailsStateError).statusCode).toBeGreaterThanOrEqual(200);
+    expect(answer).toEqual(expected);
     expect(String(answer)).toBe('AccountDetailsStateError');
   });
 

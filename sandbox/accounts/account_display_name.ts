@@ -1,18 +1,19 @@
-import { answerOk, answerRefused, bodyObject, unauthorized, type ApiHandler } from '../api_types';
+import { answerOk, answerRefused, bodyObject } from '../api_types';
+import { wordingOf } from '../language';
+import { signedIn } from '../signed_in';
+import type { AccountsState } from './accounts_module';
 
 export const maxDisplayNameLength = 60;
 
 /** Renames one of the caller's accounts; the account list answers with the new name from then on. */
-export const accountDisplayName: ApiHandler = (request, context) => {
-  const username = context.sessions.byAccessToken(request.header.access_token);
-  if (!username) return unauthorized();
-  const en = request.header.lang_code === 'EN';
+export const accountDisplayName = signedIn<AccountsState>((request, username, { accountBook, displayNames }) => {
+  const words = wordingOf(request);
   const { account_no: accountNo, display_name: name } = bodyObject(request);
-  if (typeof accountNo !== 'string' || !context.accountBook.find(username, accountNo)) return answerRefused(en ? 'The account was not found.' : 'Данс олдсонгүй.');
-  if (typeof name !== 'string' || name.trim() === '') return answerRefused(en ? 'Enter a display name.' : 'Дансны нэр хоосон байж болохгүй.');
+  if (typeof accountNo !== 'string' || !accountBook.find(username, accountNo)) return answerRefused(words('Данс олдсонгүй.', 'The account was not found.'));
+  if (typeof name !== 'string' || name.trim() === '') return answerRefused(words('Дансны нэр хоосон байж болохгүй.', 'Enter a display name.'));
   if ([...name].length > maxDisplayNameLength) {
-    return answerRefused(en ? `A display name has at most ${maxDisplayNameLength} characters.` : `Дансны нэр ${maxDisplayNameLength} тэмдэгтээс ихгүй байна.`);
+    return answerRefused(words(`Дансны нэр ${maxDisplayNameLength} тэмдэгтээс ихгүй байна.`, `A display name has at most ${maxDisplayNameLength} characters.`));
   }
-  context.accountDisplayNames.set(username, accountNo, name);
-  return answerOk({}, en ? 'The display name was changed.' : 'Дансны нэр амжилттай солигдлоо.');
-};
+  displayNames.set(username, accountNo, name);
+  return answerOk({}, words('Дансны нэр амжилттай солигдлоо.', 'The display name was changed.'));
+});

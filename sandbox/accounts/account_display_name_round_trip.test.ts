@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { Login } from '@qv/models/login';
 import { QvAccountDetailsBloc } from '@qv/accounts/qv_account_details_bloc/qv_account_details_bloc';
 import { AccountDetailsInit } from '@qv/accounts/qv_account_details_bloc/qv_account_details_event';
@@ -15,7 +14,6 @@ import {
   DisplayNameStateLoading,
   DisplayNameStateSuccess,
 } from '@qv/accounts/qv_display_name_bloc/qv_display_name_state';
-import type { Fault } from '../faults';
 import { statesDuring, statesOf } from '../testing/holder_states';
 import { SandboxSessions } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
@@ -88,28 +86,5 @@ describe('QvDisplayNameBloc against the sandbox', () => {
     expect([error.success, error.statusCode]).toEqual([false, 200]);
     expect(error.message).toMatch(/[А-Яа-яӨөҮү]/);
     expect(await nameInList(session)).toBe('Долларын данс');
-  });
-
-  it.each<[string, Fault, DisplayNameStateError]>([
-    ['a 500 with a plain JSON message', { kind: 'status-json', status: 500, body: { success: false, message: 'Дотоод алдаа' } }, new DisplayNameStateError(false, 500, 'Дотоод алдаа')],
-    ['a sealed answer with status 500, whose envelope carries neither flag nor message', { kind: 'status-sealed', status: 500 }, new DisplayNameStateError(null, 500, null)],
-    ['a sealed refusal with status 200', { kind: 'status-sealed', status: 200, body: { success: false, message: 'Түр хүлээнэ үү' } }, new DisplayNameStateError(false, 200, 'Түр хүлээнэ үү')],
-    ['a reply that is not JSON', { kind: 'html', status: 200 }, new DisplayNameStateError(false, 408, connectionFailureMessage)],
-    ['a reply that does not open under the key', { kind: 'garbage' }, new DisplayNameStateError(false, 408, connectionFailureMessage)],
-    ['a success whose message is not text', { kind: 'status-sealed', status: 200, body: { success: true, message: 5 } }, new DisplayNameStateError(false, 408, connectionFailureMessage)],
-    ['a lost connection', { kind: 'drop' }, new DisplayNameStateError(false, 408, connectionFailureMessage)],
-  ])('turns %s into its error state', async (_name, fault, expected) => {
-    const session = await sessions.signIn('demo');
-    await testSandbox.control.fault(path, fault);
-    const [loading, answer] = await rename(session, 'Аялал');
-    expect(loading).toEqual(new DisplayNameStateLoading());
-    expect(answer).toEqual(expected);
-  });
-
-  it('refuses a forged access token with 401', async () => {
-    const session = await sessions.signIn('demo');
-    const forged = session.copyWith({ accessToken: session.accessToken!.replace(/\.[^.]+$/, '.forged') });
-    const [, answer] = await rename(forged, 'Аялал');
-    expect((answer as DisplayNameStateError).statusCode).toBe(401);
   });
 });

@@ -25,8 +25,4 @@ export class AccountDisplayNames {
       })),
     };
   }
-
-  clear(): void {
-    this.names.clear();
-  }
 }

@@ -11,8 +11,4 @@ export class RecentTransactionsBook {
   generate(username: string, count: number): void {
     this.generated.set(username, generatedRecentTransactions(count));
   }
-
-  clear(): void {
-    this.generated.clear();
-  }
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { toRequestFailure, connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { Login } from '@qv/models/login';
 import { LoginReq } from '@qv/login/models/request/login_req';
@@ -7,7 +7,6 @@ import { QvClient } from '@qv/qv_client';
 import { QvRenewTokenBloc } from '@qv/core/qv_renew_token_bloc/qv_renew_token_bloc';
 import { RenewTokenStateSuccess, type QvRenewTokenState } from '@qv/core/qv_renew_token_bloc/qv_renew_token_state';
 import { QvRepository } from '@qv/qv_repository';
-import type { Fault } from '../faults';
 import { useTestSandbox } from '../testing/test_sandbox';
 
 let clock: { now: number };
@@ -54,17 +53,9 @@ describe('sign-in over the wire', () => {
     expect(await outcome(demoLogin(makeClient(), 'wrong'))).toEqual(failure(false, 401, 'Нэвтрэх нэр эсвэл нууц үг буруу байна.'));
   });
 
-  it.each<[string, Fault, ReturnType<typeof failure>]>([
-    ['a sealed 403 refusal', { kind: 'status-sealed', status: 403, body: { success: false, message: 'Түр хаагдсан' } }, failure(false, 403, 'Түр хаагдсан')],
-    ['a 500 reply in plain JSON, which does not open', { kind: 'status-json', status: 500, body: { success: false, message: 'x' } }, connectionFailure],
-    ['a 502 HTML page', { kind: 'html', status: 502 }, connectionFailure],
-  ])('opens every reply of the sealed-error form: %s', async (_, fault, expected) => {
-    await testSandbox.control.fault('/authentication/login2', fault);
-    expect(await outcome(demoLogin(makeClient()))).toEqual(expected);
-  });
 });
 
-describe('reply forms of a signed-in call', () => {
+describe('a signed-in call', () => {
   let session: Login;
   const setting = new TouchIdRequest('TOUCH_ID', 'true');
 
@@ -72,24 +63,8 @@ describe('reply forms of a signed-in call', () => {
     session = (await demoLogin(makeClient())).data;
   });
 
-  it.each<[string, Fault | null, unknown]>([
-    ['200 with "success" true', null, { message: 'Тохиргоо хадгалагдлаа.' }],
-    ['200 with "success" false', { kind: 'status-sealed', status: 200, body: { success: false, message: 'Болохгүй' } }, failure(false, 200, 'Болохгүй')],
-    ['500 with plain JSON', { kind: 'status-json', status: 500, body: { success: false, message: 'Дотоод алдаа' } }, failure(false, 500, 'Дотоод алдаа')],
-    ['401 with a sealed body, which is not opened', { kind: 'status-sealed', status: 401, body: { success: false, message: 'hidden' } }, failure(null, 401, null)],
-    ['502 with an HTML page', { kind: 'html', status: 502 }, connectionFailure],
-    ['200 without "success"', { kind: 'status-sealed', status: 200, body: { message: 'no flag' } }, connectionFailure],
-    ['200 with "success" as a text', { kind: 'status-sealed', status: 200, body: { success: 'true', message: 'x' } }, connectionFailure],
-    ['200 with a mistyped member', { kind: 'status-sealed', status: 200, body: { success: true, message: 5 } }, connectionFailure],
-    ['200 with a payload that does not open', { kind: 'garbage' }, connectionFailure],
-    ['a dropped connection', { kind: 'drop' }, connectionFailure],
-  ])('%s', async (_, fault, expected) => {
-    if (fault) await testSandbox.control.fault('/userinfo/settings', fault);
-    expect(await outcome(makeClient().touchId('mn', setting, session))).toEqual(expected);
-  });
-
-  it('sends the signed-in header in its order, with the language in upper case', async () => {
-    await makeClient().touchId('en', setting, session);
+  it('sends the signed-in header in its order, with the language in upper case, and reads the answer', async () => {
+    expect(await makeClient().touchId('en', setting, session)).toEqual({ message: 'Тохиргоо хадгалагдлаа.' });
     const entry = (await testSandbox.control.log()).find((e) => e.path === '/userinfo/settings')!;
     expect(Object.keys(entry.header!)).toEqual(['Content-Type', 'lang_code', 'access_token', 'uuid', 'device']);
     expect(entry.header).toMatchObject({ lang_code: 'EN', access_token: session.accessToken });

@@ -17,7 +17,6 @@ import {
   VerificationAccountVerifyStateLoading,
   VerificationAccountVerifyStateSuccess,
 } from '@qv/login/qv_verification_account_verify/qv_verification_account_verify_state';
-import type { Fault } from '../faults';
 import { statesOf } from '../testing/holder_states';
 import { SandboxSessions } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
@@ -110,32 +109,8 @@ describe('account verification against the sandbox', () => {
     expect(error.message).toMatch(/[А-Яа-яӨөҮү]/);
   });
 
-  it('turns a token of no sign-in into the 401 Error state of both steps', async () => {
-    await sessions.signIn('verify');
-    const stranger = { accessToken: 'not-a-token' } as Login;
-    const [, sent] = await sendCode(stranger);
-    expect((sent as VerificationAccountSendCodeStateError).statusCode).toBe(401);
-    const [, checked] = await verify(stranger, 1, '1');
-    expect((checked as VerificationAccountVerifyStateError).statusCode).toBe(401);
-  });
-
-  it.each<[string, Fault, [boolean | null, number, string | null]]>([
-    ['a refusal in a 200 answer', { kind: 'status-sealed', status: 200, body: { success: false, message: 'Түр хүлээнэ үү.' } }, [false, 200, 'Түр хүлээнэ үү.']],
-    ['a server error in plain JSON', { kind: 'status-json', status: 500, body: { success: false, message: 'Алдаа гарлаа' } }, [false, 500, 'Алдаа гарлаа']],
-    ['an answer that does not open', { kind: 'garbage', status: 200 }, [false, 408, connectionFailureMessage]],
-  ])('turns %s into the Error state of both steps', async (_name, fault, expected) => {
-    const login = await sessions.signIn('verify');
-    await testSandbox.control.fault(sendPath, fault);
-    const [, sent] = await sendCode(login);
-    expect(sent).toEqual(new VerificationAccountSendCodeStateError(...expected));
-    await testSandbox.control.fault(verifyPath, fault);
-    const [, checked] = await verify(login, 1500.5, '0000');
-    expect(checked).toEqual(new VerificationAccountVerifyStateError(...expected));
-  });
-
   it.each<[string, Record<string, unknown>]>([
     ['no "data"', { success: true, message: 'Амжилттай' }],
-    ['"verified" as a text', { success: true, data: { verified: 'true' } }],
     ['"failed" as a number', { success: true, data: { verified: true, failed: 0 } }],
   ])('turns a verify answer with %s into the connection failure', async (_name, body) => {
     const login = await sessions.signIn('verifysent');

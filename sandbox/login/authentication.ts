@@ -1,5 +1,8 @@
-import { answerOk, answerRefused, bodyObject, unauthorized, type ApiContext, type ApiHandler } from '../api_types';
-import type { SeedCustomer } from './seed/demo_customers';
+import { answerOk, answerRefused, bodyObject, unauthorized } from '../api_types';
+import type { PostHandler, ServerContext } from '../sandbox_module';
+import { signedIn } from '../signed_in';
+import type { LoginState } from './login_module';
+import { customerNamed, seededCustomer, type SeedCustomer } from './seed/demo_customers';
 
 /** The whole Login record of a signed-in customer, as the server sends it. */
 export function loginRecord(customer: SeedCustomer, tokens: { accessToken: string; refreshToken: string | null }) {
@@ -32,10 +35,6 @@ export function loginRecord(customer: SeedCustomer, tokens: { accessToken: strin
   };
 }
 
-function findCustomer(context: ApiContext, username: unknown): SeedCustomer | undefined {
-  return context.customers.find((c) => c.username === username);
-}
-
 const wrongSignIn = 'Нэвтрэх нэр эсвэл нууц үг буруу байна.';
 
 const roadMessages = {
@@ -46,58 +45,47 @@ const roadMessages = {
 };
 
 /** A sign-in stopped half-way carries a token that opens only the next sign-in step. */
-function halfDone(context: ApiContext, customer: SeedCustomer, flags: { is_new_device: boolean; pwd_reset: boolean; verify: boolean; is_code_sent: boolean }, message: string) {
-  const record = loginRecord(customer, { accessToken: context.signInRoads.openPending(customer.username), refreshToken: null });
+function halfDone(server: ServerContext, customer: SeedCustomer, flags: { is_new_device: boolean; pwd_reset: boolean; verify: boolean; is_code_sent: boolean }, message: string) {
+  const record = loginRecord(customer, { accessToken: server.sessions.openSignInStep(customer.username), refreshToken: null });
   return answerOk({ data: { ...record, ...flags } }, message);
 }
 
-export const login2: ApiHandler = (request, context) => {
+export const login2: PostHandler<LoginState> = (request, { signInRoads: roads }, server) => {
   const body = bodyObject(request);
-  const customer = findCustomer(context, body.username);
-  if (!customer || body.password !== context.signInRoads.password(customer)) {
+  const customer = customerNamed(body.username);
+  if (!customer || body.password !== roads.password(customer)) {
     // The real server seals its refusal of a sign-in whatever the status.
     return answerRefused(wrongSignIn, 401, true);
   }
-  const roads = context.signInRoads;
   const newDevice = customer.isNewDevice === true && !roads.isRemembered(customer.username, request.header.uuid);
   const pwdReset = roads.mustResetPassword(customer);
   const verify = customer.verify === true;
   const isCodeSent = verify && customer.isCodeSent === true;
   const flags = { is_new_device: newDevice, pwd_reset: pwdReset, verify, is_code_sent: isCodeSent };
-  if (newDevice) return halfDone(context, customer, flags, roadMessages.newDevice);
-  if (pwdReset) return halfDone(context, customer, flags, roadMessages.pwdReset);
-  if (verify) return halfDone(context, customer, flags, isCodeSent ? roadMessages.isCodeSent : roadMessages.verify);
-  return answerOk({ data: loginRecord(customer, context.sessions.open(customer.username)) });
+  if (newDevice) return halfDone(server, customer, flags, roadMessages.newDevice);
+  if (pwdReset) return halfDone(server, customer, flags, roadMessages.pwdReset);
+  if (verify) return halfDone(server, customer, flags, isCodeSent ? roadMessages.isCodeSent : roadMessages.verify);
+  return answerOk({ data: loginRecord(customer, server.sessions.open(customer.username)) });
 };
 
-export const touchId: ApiHandler = (request, context) => {
-  const username = context.sessions.byRefreshToken(request.header.refresh_token);
-  const customer = username === null ? undefined : findCustomer(context, username);
+export const touchId: PostHandler<LoginState> = (request, _state, server) => {
+  const username = server.sessions.byRefreshToken(request.header.refresh_token);
+  const customer = username === null ? undefined : customerNamed(username);
   if (!customer) return unauthorized();
-  return answerOk({ data: loginRecord(customer, context.sessions.open(customer.username)) });
+  return answerOk({ data: loginRecord(customer, server.sessions.open(customer.username)) });
 };
 
 /** The device step of a new device: the verified code's id as a number, "add" to remember the device. */
-export const newDevice: ApiHandler = (request, context) => {
-  const roads = context.signInRoads;
-  const username = roads.pendingUser(request.header.access_token);
-  const customer = username === null ? undefined : findCustomer(context, username);
-  if (!customer) return unauthorized();
+export const newDevice = signedIn<LoginState>((request, username, { signInRoads: roads }, server) => {
+  const customer = seededCustomer(username);
   const body = bodyObject(request);
   if (typeof body.v_id !== 'number' || !roads.takeVerified(customer.username, body.v_id)) {
     return answerRefused('Баталгаажуулах код баталгаажаагүй байна.');
   }
   if (body.add === true) roads.remember(customer.username, request.header.uuid);
-  roads.closePending(customer.username);
+  server.sessions.closeSignInSteps(customer.username);
   if (roads.mustResetPassword(customer)) {
-    return halfDone(context, customer, { is_new_device: false, pwd_reset: true, verify: false, is_code_sent: false }, roadMessages.pwdReset);
+    return halfDone(server, customer, { is_new_device: false, pwd_reset: true, verify: false, is_code_sent: false }, roadMessages.pwdReset);
   }
-  return answerOk({ data: loginRecord(customer, context.sessions.open(customer.username)) }, 'Төхөөрөмж амжилттай бүртгэгдлээ.');
-};
-
-export const renewToken: ApiHandler = (request, context) => {
-  const username = context.sessions.byRefreshToken(request.header.refresh_token);
-  if (!username) return answerRefused('Нэвтрэх эрхийн хугацаа дууссан байна.', 401, false);
-  const tokens = context.sessions.open(username);
-  return answerOk({ data: { access_token: tokens.accessToken, refresh_token: tokens.refreshToken } });
-};
+  return answerOk({ data: loginRecord(customer, server.sessions.open(customer.username)) }, 'Төхөөрөмж амжилттай бүртгэгдлээ.');
+}, 'signInStep');

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { Login } from '@qv/models/login';
 import { SuccessModel } from '@qv/models/success_model';
 import { QvContactsRedeemBloc } from '@qv/login/qv_contacts_redeem_bloc/qv_contacts_redeem_bloc';
@@ -10,7 +9,6 @@ import {
   ContactsRedeemStateLoading,
   ContactsRedeemStateSuccess,
 } from '@qv/login/qv_contacts_redeem_bloc/qv_contacts_redeem_state';
-import type { Fault } from '../faults';
 import { statesDuring } from '../testing/holder_states';
 import { SandboxSessions } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
@@ -70,30 +68,6 @@ describe('QvContactsRedeemBloc against the sandbox', () => {
     // The same holder can be asked again after an error.
     const [, again] = await redeem(bloc, await sessions.signIn('invited'), 'AB12CD');
     expect(again).toBeInstanceOf(ContactsRedeemStateSuccess);
-    await bloc.close();
-  });
-
-  it.each<[string, Fault, ContactsRedeemStateError]>([
-    ['a 500 with a plain JSON message', { kind: 'status-json', status: 500, body: { success: false, message: 'Дотоод алдаа' } }, new ContactsRedeemStateError(false, 500, 'Дотоод алдаа')],
-    ['a reply that is not JSON', { kind: 'html', status: 200 }, new ContactsRedeemStateError(false, 408, connectionFailureMessage)],
-    ['a reply that does not open under the key', { kind: 'garbage' }, new ContactsRedeemStateError(false, 408, connectionFailureMessage)],
-    ['a success reply whose message is not text', { kind: 'status-sealed', status: 200, body: { success: true, message: 5 } }, new ContactsRedeemStateError(false, 408, connectionFailureMessage)],
-  ])('turns %s into its error state', async (_name, fault, expected) => {
-    const session = await sessions.signIn('invited');
-    await testSandbox.control.fault(path, fault);
-    const bloc = new QvContactsRedeemBloc(sessions.repository);
-    const [loading, answer] = await redeem(bloc, session, 'AB12CD');
-    expect(loading).toEqual(new ContactsRedeemStateLoading());
-    expect(answer).toEqual(expected);
-    await bloc.close();
-  });
-
-  it('refuses a forged access token with 401', async () => {
-    const session = await sessions.signIn('invited');
-    const forged = session.copyWith({ accessToken: session.accessToken!.replace(/\.[^.]+$/, '.forged') });
-    const bloc = new QvContactsRedeemBloc(sessions.repository);
-    const [, answer] = await redeem(bloc, forged, 'AB12CD');
-    expect((answer as ContactsRedeemStateError).statusCode).toBe(401);
     await bloc.close();
   });
 });

@@ -1,4 +1,4 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 import type { SeedCustomer } from './seed/demo_customers';
 
 interface SentCode {
@@ -6,36 +6,14 @@ interface SentCode {
   code: string;
 }
 
-/**
- * What the half-done sign-ins of one sandbox have changed: tokens of sign-ins that are not finished,
- * one-time codes sent, codes verified, passwords changed and devices remembered.
- */
+/** What the half-done sign-ins of one sandbox have changed: one-time codes sent, codes verified, passwords changed and devices remembered. */
 export class SignInRoads {
-  /** Access token of an unfinished sign-in → user name. It opens only the sign-in steps, no account. */
-  private readonly pending = new Map<string, string>();
   private readonly codes = new Map<string, SentCode>();
   /** Verification id → user name, until the device step uses it. */
   private readonly verified = new Map<number, string>();
   private readonly passwords = new Map<string, string>();
   private readonly rememberedDevices = new Set<string>();
   private nextVId = 57;
-
-  /** Shaped as a JWT with "iat" and "exp", as the real server's, so that a client's token check can read its lifetime. */
-  openPending(username: string): string {
-    const iat = Math.floor(Date.now() / 1000);
-    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-    const token = `${part({ alg: 'none', typ: 'JWT' })}.${part({ sub: username, iat, exp: iat + 300 })}.${randomBytes(24).toString('base64url')}`;
-    this.pending.set(token, username);
-    return token;
-  }
-
-  pendingUser(token: unknown): string | null {
-    return typeof token === 'string' ? (this.pending.get(token) ?? null) : null;
-  }
-
-  closePending(username: string): void {
-    for (const [token, owner] of this.pending) if (owner === username) this.pending.delete(token);
-  }
 
   /** A new random six-digit code replaces the customer's previous one. */
   sendCode(username: string): SentCode {
@@ -81,14 +59,5 @@ export class SignInRoads {
 
   isRemembered(username: string, uuid: unknown): boolean {
     return typeof uuid === 'string' && this.rememberedDevices.has(`${username}\n${uuid}`);
-  }
-
-  clear(): void {
-    this.pending.clear();
-    this.codes.clear();
-    this.verified.clear();
-    this.passwords.clear();
-    this.rememberedDevices.clear();
-    this.nextVId = 57;
   }
 }

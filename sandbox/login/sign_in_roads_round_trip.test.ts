@@ -316,13 +316,6 @@ describe('biometric sign-in', () => {
     expect(Object.keys(entry!.header!)).toEqual(['Content-Type', 'lang_code', 'uuid', 'refresh_token', 'device']);
     expect(entry!.header).toMatchObject({ lang_code: 'EN', refresh_token: first.login.refreshToken });
   });
-
-  it('an unknown refresh token is refused with 401', async () => {
-    const bloc = new QvLoginBloc(repository);
-    const done = settledLogin(bloc);
-    bloc.add(new LoginTouchId('not-a-token', 'mn', null, null, '', null, null));
-    expect(await done).toMatchObject({ success: false, statusCode: 401 });
-  });
 });
 
 describe('forgot password', () => {
@@ -363,47 +356,8 @@ describe('the codes control route', () => {
   });
 });
 
-describe('failures of the code and recovery holders', () => {
+describe('the code check', () => {
   const anyLogin = async () => ((await signIn(new QvLoginBloc(repository), 'newdevice')) as LoginStateNewDevice).login;
-  const holders = {
-    send: {
-      path: '/verification/sendcode',
-      run: async () => {
-        const bloc = new QvVerificationSendCodeBloc(repository);
-        const login = await anyLogin();
-        const next = settled(bloc, VerificationSendCodeStateLoading);
-        bloc.add(new VerificationSendCodeRequested('mn', login, new VerificationSendCodeRequest(0, 'phone', 'NEW_DEVICE', '88113344')));
-        return next;
-      },
-      error: VerificationSendCodeStateError,
-    },
-    verify: {
-      path: '/verification/verify',
-      run: async () => verifyCode(await anyLogin(), 57, '123456'),
-      error: VerificationVerifyStateError,
-    },
-    forgot: {
-      path: '/signup/forgotpassword',
-      run: async () => {
-        const bloc = new QvForgotPasswordBloc(repository);
-        const next = settled(bloc, ForgotPasswordStateLoading);
-        bloc.add(new ForgotPasswordRequested('demo', 'bold@example.mn', 'mn'));
-        return next;
-      },
-      error: ForgotPasswordStateError,
-    },
-  };
-  const connection = 'Cервертэй холбогдож чадсангүй. Интернэт холболтоо шалгана уу.';
-
-  it.each((['send', 'verify', 'forgot'] as const).flatMap((name) => [
-    [name, 'a plain 500 refusal', { kind: 'status-json', status: 500, body: { success: false, message: 'Дотоод алдаа' } }, [false, 500, 'Дотоод алдаа']],
-    [name, 'an HTML reply', { kind: 'html' }, [false, 408, connection]],
-    [name, 'a dropped connection', { kind: 'drop' }, [false, 408, connection]],
-  ] as const))('%s: %s gives the error state', async (name, _, fault, [success, status, message]) => {
-    const holder = holders[name];
-    await testSandbox.control.fault(holder.path, fault);
-    expect(await holder.run()).toEqual(new holder.error(success, status, message));
-  });
 
   it('a check answer of success true and verified false stays a success state with the flag false', async () => {
     await testSandbox.control.fault('/verification/verify', {

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import { TouchIdRequest } from '@qv/login/models/request/touch_id_request';
 import { VerificationSendCodeRequest2 } from '@qv/login/models/request/verification_send_code_request2';
 import { VerificationVerifyRequestNew } from '@qv/login/models/request/verification_verify_request_new';
@@ -9,14 +8,12 @@ import { TouchIdStateError, TouchIdStateLoading, TouchIdStateSuccess } from '@qv
 import { QvVerificationSendCodeBloc2 } from '@qv/login/qv_verification_send_code_bloc2/qv_verification_send_code_bloc2';
 import { VerificationSendCodeInit2 } from '@qv/login/qv_verification_send_code_bloc2/qv_verification_send_code_event2';
 import {
-  VerificationSendCodeStateError2,
   VerificationSendCodeStateLoading2,
   VerificationSendCodeStateSuccess2,
 } from '@qv/login/qv_verification_send_code_bloc2/qv_verification_send_code_state2';
 import { QvVerificationVerifyBlocNew } from '@qv/login/qv_verification_verify_bloc_new/qv_verification_verify_bloc_new';
 import { VerificationVerifyInitNew } from '@qv/login/qv_verification_verify_bloc_new/qv_verification_verify_event_new';
 import {
-  VerificationVerifyStateErrorNew,
   VerificationVerifyStateLoadingNew,
   VerificationVerifyStateSuccessNew,
 } from '@qv/login/qv_verification_verify_bloc_new/qv_verification_verify_state_new';
@@ -77,19 +74,6 @@ describe('signed-in one-time codes', () => {
     expect(send!.header!.access_token).not.toBe(session.accessToken);
   });
 
-  it.each([
-    ['a refusal', { kind: 'status-sealed', status: 200, body: { success: false, message: 'Хүлээгээд дахин оролдоно уу.' } }, [false, 200, 'Хүлээгээд дахин оролдоно уу.']],
-    ['a server error in plain JSON', { kind: 'status-json', status: 500, body: { success: false, message: 'Алдаа гарлаа' } }, [false, 500, 'Алдаа гарлаа']],
-    ['an answer that is not JSON', { kind: 'html', status: 200 }, [false, 408, connectionFailureMessage]],
-  ] as const)('turns %s into the Error states', async (_name, fault, expected) => {
-    const session = await sessions.signIn('demo');
-    await testSandbox.control.fault('/verification/sendcode2', fault);
-    const [, sendError] = await statesOf(new QvVerificationSendCodeBloc2(sessions.repository), new VerificationSendCodeInit2('mn', session, new VerificationSendCodeRequest2('POS_LOAN', '99112233')));
-    expect(sendError).toEqual(new VerificationSendCodeStateError2(expected[0], expected[1], expected[2]));
-    await testSandbox.control.fault('/verification/verify2', fault);
-    const [, verifyError] = await statesOf(new QvVerificationVerifyBlocNew(sessions.repository), new VerificationVerifyInitNew('mn', session, new VerificationVerifyRequestNew(57, '123456')));
-    expect(verifyError).toEqual(new VerificationVerifyStateErrorNew(expected[0], expected[1], expected[2]));
-  });
 });
 
 describe('QvTouchIdBloc', () => {

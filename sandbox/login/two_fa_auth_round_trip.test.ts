@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { Login } from '@qv/models/login';
 import { TwoFaAuthRequest } from '@qv/login/models/request/two_fa_auth_request';
 import { SuccessModel } from '@qv/models/success_model';
@@ -59,16 +58,5 @@ describe('QvTwoFaAuthBloc against the sandbox', () => {
     await check(session, new TwoFaAuthRequest(Number.parseInt('012345', 10), false));
     const entry = (await testSandbox.control.log()).find((e) => e.path === path)!;
     expect(JSON.stringify(entry.body)).toBe('{"v_code":12345,"remember":false}');
-  });
-
-  it('turns a forged token into the 401 error and an unreadable reply into the connection failure', async () => {
-    const session = await sessions.signIn('demo2fa');
-    const forged = session.copyWith({ accessToken: session.accessToken!.replace(/\.[^.]+$/, '.forged') });
-    const [, refused] = await check(forged, new TwoFaAuthRequest(123456, false));
-    expect((refused as TwoFaAuthStateError).statusCode).toBe(401);
-
-    await testSandbox.control.fault(path, { kind: 'garbage' });
-    const [, broken] = await check(session, new TwoFaAuthRequest(123456, false));
-    expect(broken).toEqual(new TwoFaAuthStateError(false, 408, connectionFailureMessage));
   });
 });

@@ -1,15 +1,14 @@
-import { answerOk, answerRefused, bodyObject, unauthorized, type ApiHandler } from '../api_types';
+import { answerOk, answerRefused, bodyObject } from '../api_types';
+import { signedIn } from '../signed_in';
 import { twoFactorCustomer } from './seed/demo_customers';
 
 /** The authenticator code that the two-factor demo customer's app always shows. */
 export const demoTwoFactorCode = 123456;
 
-export const twoFaAuthenticate: ApiHandler = (request, context) => {
-  const username = context.sessions.byAccessToken(request.header.access_token);
-  if (!username) return unauthorized();
+export const twoFaAuthenticate = signedIn((request, username) => {
   const body = bodyObject(request);
   if (username !== twoFactorCustomer.username || body.v_code !== demoTwoFactorCode) {
     return answerRefused('Баталгаажуулах код буруу байна.');
   }
   return answerOk({}, 'Баталгаажуулалт амжилттай.');
-};
+});

@@ -1,8 +1,8 @@
-import { answerOk, answerRefused, bodyObject, unauthorized, type ApiHandler } from '../api_types';
+import { answerOk, answerRefused, bodyObject } from '../api_types';
+import { signedIn } from '../signed_in';
 
-export const userSettings: ApiHandler = (request, context) => {
-  if (!context.sessions.byAccessToken(request.header.access_token)) return unauthorized();
+export const userSettings = signedIn((request) => {
   const body = bodyObject(request);
   if (typeof body.key !== 'string' || typeof body.value !== 'string') return answerRefused('Тохиргооны утга буруу байна.');
   return answerOk({}, 'Тохиргоо хадгалагдлаа.');
-};
+});

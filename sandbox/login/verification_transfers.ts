@@ -39,8 +39,4 @@ export class VerificationTransfers {
     }
     return all;
   }
-
-  clear(): void {
-    this.sent.clear();
-  }
 }

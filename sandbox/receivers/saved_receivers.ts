@@ -1,14 +1,7 @@
-import { answerOk, unauthorized, type ApiHandler } from '../api_types';
+import { answerOk } from '../api_types';
+import { signedIn } from '../signed_in';
 import { seedFavoriteReceivers, seedRecentReceivers } from './seed/demo_receivers';
 
-export const customerFavorite: ApiHandler = (request, context) => {
-  const username = context.sessions.byAccessToken(request.header.access_token);
-  if (!username) return unauthorized();
-  return answerOk({ data: { favorites: seedFavoriteReceivers[username] ?? [] } });
-};
+export const customerFavorite = signedIn((_request, username) => answerOk({ data: { favorites: seedFavoriteReceivers[username] ?? [] } }));
 
-export const customerRecent: ApiHandler = (request, context) => {
-  const username = context.sessions.byAccessToken(request.header.access_token);
-  if (!username) return unauthorized();
-  return answerOk({ data: { recent: seedRecentReceivers[username] ?? [] } });
-};
+export const customerRecent = signedIn((_request, username) => answerOk({ data: { recent: seedRecentReceivers[username] ?? [] } }));

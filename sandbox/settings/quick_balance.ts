@@ -1,9 +1,10 @@
-import { answerOk, answerRefused, unauthorized, type ApiHandler } from '../api_types';
+import { answerOk, answerRefused, unauthorized } from '../api_types';
+import type { PostHandler } from '../sandbox_module';
 import { seedQuickBalances } from './seed/demo_quick_balance';
 
 /** Before sign-in: authorised by the refresh token in the envelope header. */
-export const quickBalanceGet: ApiHandler = (request, context) => {
-  const username = context.sessions.byRefreshToken(request.header.refresh_token);
+export const quickBalanceGet: PostHandler<unknown> = (request, _state, server) => {
+  const username = server.sessions.byRefreshToken(request.header.refresh_token);
   if (!username) return unauthorized();
   const data = seedQuickBalances[username];
   if (!data) return answerRefused('Хурдан үлдэгдэл тохируулаагүй байна.');

@@ -1,5 +1,6 @@
-import { answerOk, answerRefused, bodyObject, unauthorized, type ApiHandler } from '../api_types';
+import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { seedAccountLists } from '../accounts/seed/demo_accounts';
+import { signedIn } from '../signed_in';
 import { seedMoneyRequests } from './seed/demo_money_requests';
 import { seedTransactionPasswords } from './seed/transaction_passwords';
 
@@ -9,9 +10,7 @@ function canPayFrom(username: string, accountNo: string): boolean {
 }
 
 /** Accepts or declines a colleague's money request; nothing is booked, so a request can be answered again. */
-export const moneyResponse: ApiHandler = (request, context) => {
-  const username = context.sessions.byAccessToken(request.header.access_token);
-  if (!username) return unauthorized();
+export const moneyResponse = signedIn((request, username) => {
   const { password, req_id: reqId, from_acc: fromAcc, accept } = bodyObject(request);
   if (typeof password !== 'string' || typeof reqId !== 'string' || typeof fromAcc !== 'string' || typeof accept !== 'boolean') {
     return answerRefused('Хүсэлтийн утга буруу байна.');
@@ -21,4 +20,4 @@ export const moneyResponse: ApiHandler = (request, context) => {
   if (!canPayFrom(username, fromAcc)) return answerRefused('Шилжүүлэх данс буруу байна.');
   if (password !== seedTransactionPasswords[username]) return answerRefused('Гүйлгээний нууц үг буруу байна.');
   return answerOk({}, 'Мөнгөний хүсэлтийг биелүүллээ.');
-};
+});

@@ -16,3 +16,16 @@ export async function statesOf<E extends object, S>(bloc: Bloc<E, S>, event: E):
   await bloc.close();
   return heard;
 }
+
+/** Loads with `request`, then reloads with `refresh`: the state shown before, the state while the reload ran, and what was heard. */
+export async function reloadOf<E extends object, S>(bloc: Bloc<E, S>, request: E, refresh: E): Promise<{ shown: S; during: S; heard: S[] }> {
+  await statesDuring(bloc, request);
+  const shown = bloc.state;
+  const heard: S[] = [];
+  bloc.subscribe((state) => heard.push(state));
+  bloc.add(refresh);
+  const during = bloc.state;
+  await bloc.settled();
+  await bloc.close();
+  return { shown, during, heard };
+}

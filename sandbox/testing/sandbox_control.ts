@@ -47,6 +47,11 @@ export class SandboxControl {
     return ((await this.call('GET', 'log')) as { entries: LoggedRequest[] }).entries;
   }
 
+  /** The logged requests of one path, oldest first. */
+  async requestsOf(path: string): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((e) => e.path === path);
+  }
+
   async paths(): Promise<string[]> {
     return (await this.log()).map((e) => e.path);
   }

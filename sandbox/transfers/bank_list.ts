@@ -1,5 +1,6 @@
+import { expiredMessage, type GetRequest } from '../api_types';
+import type { GetHandler } from '../sandbox_module';
 import { seedBanks } from './seed/banks';
-import type { GetHandler, GetRequest } from '../routes/get_routes';
 
 function header(request: GetRequest, name: string): string | undefined {
   const found = Object.keys(request.httpHeaders).find((key) => key.toLowerCase() === name);
@@ -14,10 +15,10 @@ function logoUrl(request: GetRequest, file: string): string {
 }
 
 /** The same list with an access token (of a session or of a half-done sign-in) and without one. */
-export const bankList: GetHandler = (request, context) => {
+export const bankList: GetHandler<unknown> = (request, _state, server) => {
   const token = header(request, 'access_token');
-  if (token !== undefined && context.signInRoads.pendingUser(token) === null && context.sessions.byAccessToken(token) === null) {
-    return { status: 401, sealed: false, json: { success: false, message: 'Нэвтрэх эрхийн хугацаа дууссан байна.' } };
+  if (token !== undefined && server.sessions.byAccessToken(token, 'either') === null) {
+    return { status: 401, sealed: false, json: { success: false, message: expiredMessage } };
   }
   const bankList = seedBanks.map(({ logo_file, ...bank }) => ({ ...bank, logo_url: logoUrl(request, logo_file) }));
   return { status: 200, sealed: false, json: { success: true, message: 'Амжилттай', data: { bank_list: bankList } } };

@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { Login } from '@qv/models/login';
 import { LoginReq } from '@qv/login/models/request/login_req';
 import { QvBankListBloc } from '@qv/transfers/qv_bank_list_bloc/qv_bank_list_bloc';
 import { BankListInit } from '@qv/transfers/qv_bank_list_bloc/qv_bank_list_event';
-import { BankListStateError, BankListStateLoading, BankListStateSuccess } from '@qv/transfers/qv_bank_list_bloc/qv_bank_list_state';
+import { BankListStateLoading, BankListStateSuccess } from '@qv/transfers/qv_bank_list_bloc/qv_bank_list_state';
 import { QvClient } from '@qv/qv_client';
 import { QvRepository } from '@qv/qv_repository';
-import type { Fault } from '../faults';
 import { seedBanks } from './seed/banks';
 import { statesOf } from '../testing/holder_states';
 import { useTestSandbox } from '../testing/test_sandbox';
@@ -71,26 +69,5 @@ describe('QvBankListBloc against the sandbox', () => {
     const [renewal, get] = await testSandbox.control.log();
     expect([renewal!.path, get!.path]).toEqual(['/authentication/token', path]);
     expect(get!.httpHeaders.access_token).not.toBe(login.accessToken);
-  });
-
-  it.each<[string, Fault, [boolean | null, number, string | null]]>([
-    ['a 200 answer with success false', { kind: 'status-json', status: 200, body: { success: false, message: 'Жагсаалт олдсонгүй' } }, [false, 200, 'Жагсаалт олдсонгүй']],
-    ['a server error', { kind: 'status-json', status: 500, body: { success: false, message: 'Алдаа гарлаа' } }, [false, 500, 'Алдаа гарлаа']],
-    ['a page that is not JSON', { kind: 'html', status: 502 }, [false, 408, connectionFailureMessage]],
-    ['a bank whose patterns are null', { kind: 'status-json', status: 200, body: { success: true, data: { bank_list: [{ bank_code: '050000', accnum_patterns: null }] } } }, [false, 408, connectionFailureMessage]],
-    ['"success" as a text', { kind: 'status-json', status: 200, body: { success: 'true', data: { bank_list: [] } } }, [false, 408, connectionFailureMessage]],
-  ])('turns %s into the Error state, in both forms', async (_name, fault, expected) => {
-    const login = await signIn('demo');
-    for (const session of [login, null]) {
-      await testSandbox.control.fault(path, fault);
-      const [, error] = await banks('mn', session);
-      expect(error).toEqual(new BankListStateError(...expected));
-    }
-  });
-
-  it('refuses a token of no sign-in with 401', async () => {
-    const login = await signIn('demo');
-    const [, error] = await banks('mn', login.copyWith({ accessToken: login.accessToken!.replace(/\.[^.]+$/, '.forged') }));
-    expect((error as BankListStateError).statusCode).toBe(401);
   });
 });

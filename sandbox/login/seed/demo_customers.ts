@@ -83,3 +83,12 @@ export const seedCustomers: readonly SeedCustomer[] = [
   verifySentCustomer,
   invitedCustomer,
 ];
+
+export const customerNamed = (username: unknown): SeedCustomer | undefined => seedCustomers.find((c) => c.username === username);
+
+/** The customer behind a token: the sandbox opens sessions for seeded customers only. */
+export function seededCustomer(username: string): SeedCustomer {
+  const customer = customerNamed(username);
+  if (!customer) throw new Error(`No seeded customer "${username}"`);
+  return customer;
+}

@@ -1,0 +1,81 @@
+import { loginJson } from '@qv/models/login_fixture';
+import { Login } from '@qv/models/login';
+import { describeNewestWins, type NewestWinsRow } from '@qv/testing/newest_wins_cases';
+import { CustomerFavoriteModel } from './models/customer_favorite_model';
+import { CustomerRecentModel } from './models/customer_recent_model';
+import { QvCustomerFavoriteBloc } from './qv_customer_favorite_bloc/qv_customer_favorite_bloc';
+import { CustomerFavoriteEmpty, CustomerFavoriteRefreshRequested, CustomerFavoriteRequested } from './qv_customer_favorite_bloc/qv_customer_favorite_event';
+import {
+  CustomerFavoriteLoadInProgress,
+  CustomerFavoriteStateFailure,
+  CustomerFavoriteStateInitial,
+  CustomerFavoriteStateSuccess,
+} from './qv_customer_favorite_bloc/qv_customer_favorite_state';
+import { QvCustomerRecentBloc } from './qv_customer_recent_bloc/qv_customer_recent_bloc';
+import { CustomerRecentEmpty, CustomerRecentRefreshRequested, CustomerRecentRequested } from './qv_customer_recent_bloc/qv_customer_recent_event';
+import {
+  CustomerRecentLoadInProgress,
+  CustomerRecentStateFailure,
+  CustomerRecentStateInitial,
+  CustomerRecentStateSuccess,
+} from './qv_customer_recent_bloc/qv_customer_recent_state';
+
+const session = Login.fromJson(loginJson());
+const favorites = CustomerFavoriteModel.fromJson({ success: true, data: { favorites: [] } });
+const recent = CustomerRecentModel.fromJson({ success: true, data: { recent: [] } });
+
+const rows: [string, NewestWinsRow][] = [
+  [
+    'CustomerFavoriteRequested',
+    {
+      call: 'customerFavorite',
+      make: (repository) => new QvCustomerFavoriteBloc(repository),
+      request: () => new CustomerFavoriteRequested('mn', session),
+      loading: new CustomerFavoriteLoadInProgress(),
+      answer: favorites,
+      success: new CustomerFavoriteStateSuccess(favorites.favorites),
+      error: (...f) => new CustomerFavoriteStateFailure(...f),
+      reset: { event: new CustomerFavoriteEmpty(), initial: new CustomerFavoriteStateInitial() },
+    },
+  ],
+  [
+    'CustomerFavoriteRefreshRequested',
+    {
+      call: 'customerFavorite',
+      make: (repository) => new QvCustomerFavoriteBloc(repository),
+      request: () => new CustomerFavoriteRefreshRequested('mn', session),
+      answer: favorites,
+      success: new CustomerFavoriteStateSuccess(favorites.favorites),
+      error: (...f) => new CustomerFavoriteStateFailure(...f),
+      reset: { event: new CustomerFavoriteEmpty(), initial: new CustomerFavoriteStateInitial() },
+    },
+  ],
+  [
+    'CustomerRecentRequested',
+    {
+      call: 'customerRecent',
+      make: (repository) => new QvCustomerRecentBloc(repository),
+      request: () => new CustomerRecentRequested('mn', session),
+      loading: new CustomerRecentLoadInProgress(),
+      answer: recent,
+      success: new CustomerRecentStateSuccess(recent.recent),
+      error: (...f) => new CustomerRecentStateFailure(...f),
+      reset: { event: new CustomerRecentEmpty(), initial: new CustomerRecentStateInitial() },
+    },
+  ],
+  [
+    'CustomerRecentRefreshRequested',
+    {
+      call: 'customerRecent',
+      make: (repository) => new QvCustomerRecentBloc(repository),
+      request: () => new CustomerRecentRefreshRequested('mn', session),
+      answer: recent,
+      success: new CustomerRecentStateSuccess(recent.recent),
+      error: (...f) => new CustomerRecentStateFailure(...f),
+      reset: { event: new CustomerRecentEmpty(), initial: new CustomerRecentStateInitial() },
+    },
+  ],
+  // new_holder.mjs adds rows above this line
+];
+
+describeNewestWins(rows);

@@ -1,0 +1,19 @@
+import { accountsModule } from './accounts/accounts_module';
+import { coreModule } from './core/core_module';
+import { loginModule } from './login/login_module';
+import { receiversModule } from './receivers/receivers_module';
+import type { AnySandboxModule } from './sandbox_module';
+import { settingsModule } from './settings/settings_module';
+import { staffModule } from './staff/staff_module';
+import { transfersModule } from './transfers/transfers_module';
+
+/** Every subsystem the sandbox serves; the server takes routes, state and control routes from these alone. */
+export const sandboxModules: readonly AnySandboxModule[] = [
+  coreModule,
+  loginModule,
+  accountsModule,
+  transfersModule,
+  receiversModule,
+  settingsModule,
+  staffModule,
+];

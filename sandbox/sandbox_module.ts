@@ -1,0 +1,42 @@
+import type { ApiAnswer, ApiRequest, GetRequest } from './api_types';
+import type { Sessions } from './sessions';
+
+/** What the generic server lends every handler besides its own module's state. */
+export interface ServerContext {
+  readonly sessions: Sessions;
+}
+
+export type PostHandler<S> = (request: ApiRequest, state: S, server: ServerContext) => ApiAnswer | Promise<ApiAnswer>;
+export type GetHandler<S> = (request: GetRequest, state: S, server: ServerContext) => ApiAnswer;
+
+export interface ControlRequest {
+  readonly query: URLSearchParams;
+  /** The body as JSON; a body that is not JSON is a bad request. */
+  json(): Promise<unknown>;
+}
+
+/** Answers the JSON of a 200 reply; throws `BadRequest` for a 400. */
+export type ControlHandler<S> = (request: ControlRequest, state: S) => unknown;
+
+/** Refuses a request with a plain JSON 400 and this message. */
+export class BadRequest extends Error {}
+
+/** One subsystem of the sandbox: its endpoints, its state and its test-control routes. */
+export interface SandboxModule<S> {
+  readonly name: string;
+  /** Sealed POST endpoints, by path below "/main". */
+  readonly post: Readonly<Record<string, PostHandler<S>>>;
+  /** Plain GET endpoints, by path below "/main". */
+  readonly get?: Readonly<Record<string, GetHandler<S>>>;
+  /** Made at start and again on every reset, so a reset brings the seed back. */
+  createState(): S;
+  /** Test-control routes, by method and path: "POST /__sandbox/recent". */
+  readonly control?: Readonly<Record<string, ControlHandler<S>>>;
+}
+
+/** A module as the server holds it: the server only ever hands a module its own state. */
+export type AnySandboxModule = SandboxModule<unknown>;
+
+export function sandboxModule<S>(module: SandboxModule<S>): AnySandboxModule {
+  return module as unknown as AnySandboxModule;
+}

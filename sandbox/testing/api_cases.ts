@@ -1,0 +1,87 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Login } from '@qv/models/login';
+import type { QvRepository } from '@qv/qv_repository';
+import { expiredMessage } from '../api_types';
+import { apiFailureCases, type ReplyForm } from './api_failure_cases';
+import { signInClient } from './sign_in_client';
+import type { TestSandbox } from './test_sandbox';
+
+/** What the table needs of a holder; any state holder has it. */
+interface Holder {
+  add(event: object): boolean;
+  subscribe(listener: (state: unknown) => void): () => void;
+  settled(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** One request event of a holder, as a row of its subsystem's API-cases table. */
+export interface ApiCaseRow {
+  /** The path below "/main" that the event's request goes to. */
+  path: string;
+  /** The seeded customer who signs in first; "demo" unless given. */
+  customer?: string;
+  make: (repository: QvRepository) => Holder;
+  event: (session: Login) => object;
+  /** The state heard before the answer; absent for a quiet reload. */
+  loading?: unknown;
+  success: abstract new (...args: never[]) => unknown;
+  error: (success: boolean | null, statusCode: number, message: string | null) => unknown;
+  /** A good answer with one member of the wrong JSON type. */
+  mistyped: Record<string, unknown>;
+  /** "sealed" unless given. */
+  form?: ReplyForm;
+  /** The call carries no token of the session, so no forged session is refused. */
+  public?: true;
+  /** A good answer to inject, where the sandbox's own needs a road walked first. */
+  answer?: Record<string, unknown>;
+}
+
+/** The session with tokens the sandbox never handed out: a forged signature and an unknown refresh token. */
+const forged = (session: Login) =>
+  session.copyWith({ accessToken: session.accessToken!.replace(/\.[^.]+$/, '.forged'), refreshToken: 'not-a-refresh-token' });
+
+/** Every state the holder went through for the event, until it was idle again. */
+async function heardFor(bloc: Holder, event: object): Promise<unknown[]> {
+  const heard: unknown[] = [];
+  bloc.subscribe((state) => heard.push(state));
+  bloc.add(event);
+  await bloc.settled();
+  await bloc.close();
+  return heard;
+}
+
+/**
+ * Each row against the sandbox: a good answer, every fault of the row's reply form, and a forged session.
+ * The faults cut in before the endpoint, so one sign-in serves all the cases of a row.
+ */
+export function describeApiCases(testSandbox: TestSandbox, rows: readonly [string, ApiCaseRow][]): void {
+  describe.each(rows)('%s against the API', (_name, row) => {
+    let session: Login;
+    let repository: QvRepository;
+    const run = (event: object) => heardFor(row.make(repository), event);
+    const before = row.loading === undefined ? [] : [row.loading];
+
+    beforeAll(async () => {
+      await testSandbox.control.reset();
+      ({ login: session, repository } = await signInClient(testSandbox, row.customer ?? 'demo'));
+    });
+
+    it('ends in its Success state on a good answer', async () => {
+      if (row.answer) await testSandbox.control.fault(row.path, { kind: 'status-sealed', status: 200, body: row.answer });
+      const heard = await run(row.event(session));
+      expect(heard.slice(0, -1)).toEqual(before);
+      expect(heard.at(-1)).toBeInstanceOf(row.success);
+    });
+
+    it.each(apiFailureCases(row.form ?? 'sealed', row.mistyped))('turns %s into its Error state', async (_case, fault, fields) => {
+      await testSandbox.control.fault(row.path, fault);
+      expect(await run(row.event(session))).toEqual([...before, row.error(...fields)]);
+    });
+
+    if (!row.public) {
+      it('refuses a session the sandbox never opened with 401', async () => {
+        expect(await run(row.event(forged(session)))).toEqual([...before, row.error(false, 401, expiredMessage)]);
+      });
+    }
+  });
+}
