@@ -6,6 +6,7 @@ import { BlocProvider } from './components/bloc/bloc_provider';
 import { useBlocState } from './components/bloc/use_bloc_state';
 import { NavigatorHost } from './components/navigator/navigator_host';
 import { QvNavigator } from './components/navigator/qv_navigator';
+import { ScreenRoutesContext } from './components/navigator/screen_routes';
 import { SnackHost } from './components/qv_snack_show/snack_host';
 import { TuloLogo } from './components/tulo_logo/tulo_logo';
 import { QvHome } from './home';
@@ -15,6 +16,7 @@ import { LocalizationsScope } from './localization/localizations_context';
 import type { AppLifecycleState } from './platform/app_lifecycle';
 import type { UserRepository } from './repository/user_repository';
 import { analyticsObserver, kQvRoutes } from './routes';
+import { screenRoutes } from './screen_registry';
 import styles from './app.module.css';
 
 interface QvAppProps {
@@ -79,7 +81,9 @@ export function QvApp({ qvRepository, userRepository, tables, services }: QvAppP
           data-theme={themeData.name}
           style={{ ...(themeData.colors as React.CSSProperties), colorScheme: themeData.brightness }}
         >
-          <NavigatorHost navigator={navigator} />
+          <ScreenRoutesContext value={screenRoutes}>
+            <NavigatorHost navigator={navigator} />
+          </ScreenRoutesContext>
           <SnackHost />
           {covered && <TuloLogo userRepository={userRepository} />}
         </div>

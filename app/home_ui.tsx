@@ -1,9 +1,6 @@
-import { lazy, type ReactElement } from 'react';
 import type { QvRepository } from '@qv/qv_repository';
 import type { AppServices } from './app_services';
-import { EmptyDeeplink } from './blocs/deeplink_bloc/deeplink_event';
-import type { QvNavigator } from './components/navigator/qv_navigator';
-import { ComingSoonScreen } from './components/placeholder/coming_soon_screen';
+import type { QvNavigator, RouteConfig } from './components/navigator/qv_navigator';
 import { QvAlertShow } from './components/qv_alert_show/qv_alert_show';
 import { QuickBalanceSheet } from './components/quick_balance_sheet/quick_balance_sheet';
 import { UpdateDialog } from './components/update_dialog/update_dialog';
@@ -11,8 +8,7 @@ import type { DeepLinkTarget } from './deep_link_target';
 import { QvWidget } from './components/qv_widget/qv_widget';
 import type { HomeController, HomeUi } from './home_controller';
 import type { UserRepository } from './repository/user_repository';
-
-const QpayWalletPlaceholder = lazy(() => import('./features/qpay/qpay_wallet/qpay_wallet_placeholder').then((m) => ({ default: m.QpayWalletPlaceholder })));
+import { screenRoute } from './screen_registry';
 
 interface HomeUiDeps {
   qvRepository: QvRepository;
@@ -22,35 +18,61 @@ interface HomeUiDeps {
 
 /** What the home shows, over the navigator. */
 export function homeUi(navigator: QvNavigator, home: HomeController, deps: HomeUiDeps): HomeUi {
-  const takeLink = () => home.deeplinkBloc.add(new EmptyDeeplink());
+  const { qvRepository, userRepository } = deps;
+  const { authenticationBloc, qvLoginBloc, qvAcclistBloc, deeplinkBloc } = home;
   // Every screen restarts the inactivity timer on a pointer-down.
-  const screen = (name: string, onOpen?: () => void) => (
-    <QvWidget authenticationBloc={home.authenticationBloc}>
-      {/* The link screens still take their link, so that each link is handled once. */}
-      <ComingSoonScreen title={name} onOpen={onOpen} />
-    </QvWidget>
-  );
-  const linkScreens: Record<DeepLinkTarget, () => ReactElement> = {
-    QpayScanInfo: () => screen('QpayScanInfo', takeLink),
-    QpayWallet: () => (
-      <QvWidget authenticationBloc={home.authenticationBloc}>
-        <QpayWalletPlaceholder
-          qvRepository={deps.qvRepository}
-          authenticationBloc={home.authenticationBloc}
-          userRepository={deps.userRepository}
-          qvLoginBloc={home.qvLoginBloc}
-          onOpen={takeLink}
-        />
-      </QvWidget>
-    ),
-    EshopTransfer: () => screen('EshopTransfer'),
+  const watched = (route: RouteConfig): RouteConfig => ({
+    ...route,
+    build: () => <QvWidget authenticationBloc={authenticationBloc}>{route.build()}</QvWidget>,
+  });
+  // The link screens that get the deep-link holder take their link, so that each link is handled once.
+  const linkScreens: Record<DeepLinkTarget, (uri: URL) => RouteConfig> = {
+    QpayScanInfo: (uri) =>
+      screenRoute('QpayScanInfo', {
+        qvRepository,
+        userRepository,
+        qvAcclistBloc,
+        qvCustomerRecentBloc: home.qvCustomerRecentBloc,
+        qvCustomerFavoriteBloc: home.qvCustomerFavoriteBloc,
+        authenticationBloc,
+        qvLoginBloc,
+        uri,
+        touchIdBloc: home.touchIdBloc,
+        deeplinkBloc,
+      }),
+    QpayWallet: (uri) =>
+      screenRoute('QpayWallet', { qvRepository, authenticationBloc, deeplinkBloc, userRepository, qvAcclistBloc, qvLoginBloc, touchIdBloc: home.touchIdBloc, uri }),
+    EshopTransfer: (uri) =>
+      screenRoute('EshopTransfer', {
+        uri,
+        qvRepository,
+        userRepository,
+        qvAcclistBloc,
+        qvCustomerRecentBloc: home.qvCustomerRecentBloc,
+        qvCustomerFavoriteBloc: home.qvCustomerFavoriteBloc,
+        qvRecentTransactionBloc: home.qvRecentTransactionBloc,
+        authenticationBloc,
+      }),
   };
   return {
     showNotificationSheet(message) {
       void QvAlertShow.showBottomSheetNotification(navigator, { title: message.title, body: message.body, image: message.image });
     },
-    showMoneyRequestSheet() {
-      void navigator.push({ kind: 'sheet', name: 'EmployeesMoneyResponse', build: () => screen('EmployeesMoneyResponse') });
+    showMoneyRequestSheet(message, txnpwdMethod) {
+      const sheet = screenRoute('EmployeesMoneyResponse', {
+        amount: message.amount,
+        authenticationBloc,
+        qvAcclistBloc,
+        qvLoginBloc,
+        body: message.body,
+        employeesMoneyResponseBloc: home.employeesMoneyResponseBloc,
+        image: message.image,
+        reqId: message.reqId,
+        title: message.title,
+        userRepository,
+        txnpwdMethod,
+      });
+      void navigator.push({ ...watched(sheet), kind: 'sheet', name: 'EmployeesMoneyResponse' });
     },
     showQuickBalanceSheet(quickBalance) {
       void navigator.push({ kind: 'sheet', build: () => <QuickBalanceSheet quickBalance={quickBalance} /> });
@@ -58,11 +80,12 @@ export function homeUi(navigator: QvNavigator, home: HomeController, deps: HomeU
     showUpdateDialog(status) {
       void navigator.push({ kind: 'dialog', build: () => <UpdateDialog status={status} /> });
     },
-    openDeepLinkScreen(target) {
-      void navigator.pushAndRemoveUntil({ name: target, build: linkScreens[target] }, (_route, index) => index === 0);
+    openDeepLinkScreen(target, link) {
+      void navigator.pushAndRemoveUntil({ ...watched(linkScreens[target](link)), name: target }, (_route, index) => index === 0);
     },
     openQuickTransaction() {
-      void navigator.push({ name: 'quick_transfer', build: () => screen('QuickTransaction') });
+      const quickTransaction = screenRoute('QuickTransaction', { qvRepository, userRepository, authenticationBloc, qvLoginBloc });
+      void navigator.push({ ...watched(quickTransaction), name: 'quick_transfer' });
     },
   };
 }

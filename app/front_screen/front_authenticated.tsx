@@ -16,7 +16,7 @@ import { FrontAppBar } from '../components/front_app_bar/front_app_bar';
 import { ScaffoldKey } from '../components/front_app_bar/scaffold_key';
 import { QvLinksBottomSheet } from './links_bottom_sheet/qv_links_bottom_sheet';
 import type { AppLevelObjects } from '../blocs/app_level_objects';
-import type { QvRoute } from '../components/navigator/qv_navigator';
+import type { StackRoute } from '../components/navigator/qv_navigator';
 import { useNavigator } from '../components/navigator/use_navigator';
 import { useQvLocalizations } from '../localization/localizations_context';
 import type { UserRepository } from '../repository/user_repository';
@@ -109,7 +109,7 @@ export function FrontAuthenticated(props: FrontAuthenticatedProps) {
   }, [navigator, version]);
 
   useEffect(() => {
-    let drawer: QvRoute | null = null;
+    let drawer: StackRoute | null = null;
     const openDrawer = () => {
       if (drawer && navigator.routes.includes(drawer)) return;
       const { props: current, label } = latest.current;

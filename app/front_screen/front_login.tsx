@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import type { Login } from '@qv/models/login';
 import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import type { QvRepository } from '@qv/qv_repository';
@@ -17,17 +17,14 @@ import { PasswordField, UsernameField } from '../features/login/sign_in_form/sig
 import { useSignInForm } from '../features/login/sign_in_form/use_sign_in_form';
 import { useSignInRequest } from '../features/login/sign_in_form/use_sign_in_request';
 import { SignInLinks } from '../features/login/sign_in_links/sign_in_links';
-import { loginVerifyApproveRoute, loginVerifyRoute } from '../features/login/login_verify/login_verify_routes';
 import { useQvLocalizations } from '../localization/localizations_context';
 import type { Biometric } from '../platform/biometric';
 import { lightTap } from '../platform/haptics';
 import type { UserRepository } from '../repository/user_repository';
+import { screenRoute } from '../screen_registry';
 import { NoSpaceFormatter } from './no_space_formatter';
 import { isSnowMonth, modeLinkKey, signInLook } from './sign_in_look';
 import styles from './front_login.module.css';
-
-const NewDeviceStep = lazy(() => import('../features/login/new_device/new_device_step').then((m) => ({ default: m.NewDeviceStep })));
-const PasswordChangeStep = lazy(() => import('../features/login/password_change/password_change_step').then((m) => ({ default: m.PasswordChangeStep })));
 
 const stepRouteNames = ['NewDeviceStep', 'PasswordChangeStep'];
 const noSpace = [new NoSpaceFormatter()];
@@ -173,34 +170,24 @@ function closeSteps(navigator: QvNavigator, keep: string | null): void {
 
 function openNewDevice(login: Login, message: string | null, { navigator, qvLoginBloc, qvRepository, userRepository }: Routing): void {
   if (!navigator.routes.some((route) => route.name === 'NewDeviceStep')) {
-    void navigator.push({
-      name: 'NewDeviceStep',
-      kind: 'page',
-      canPop: () => false,
-      build: () => <NewDeviceStep qvLoginBloc={qvLoginBloc} qvRepository={qvRepository} userRepository={userRepository} login={login} message={message} />,
-    });
+    void navigator.push(screenRoute('NewDeviceStep', { qvLoginBloc, qvRepository, userRepository, login, message }));
   }
   void showNewDeviceAlert(navigator, message);
 }
 
 function openPasswordChange(accessToken: string | null, message: string | null, { navigator, qvLoginBloc, userRepository, fields }: Routing): void {
   if (!navigator.routes.some((route) => route.name === 'PasswordChangeStep')) {
-    void navigator.push({
-      name: 'PasswordChangeStep',
-      kind: 'page',
-      canPop: () => false,
-      build: () => (
-        <PasswordChangeStep
-          qvLoginBloc={qvLoginBloc}
-          userRepository={userRepository}
-          accessToken={accessToken}
-          message={message}
-          username={fields.username.text}
-          oldPassword={fields.password.text}
-          clearPasswordController={() => fields.password.clear()}
-        />
-      ),
-    });
+    void navigator.push(
+      screenRoute('PasswordChangeStep', {
+        qvLoginBloc,
+        userRepository,
+        accessToken,
+        message,
+        username: fields.username.text,
+        oldPassword: fields.password.text,
+        clearPasswordController: () => fields.password.clear(),
+      }),
+    );
   }
   void QvAlertShow.showAlert(navigator, message ?? '');
 }
@@ -211,6 +198,6 @@ function openVerify(
   { navigator, qvLoginBloc, authenticationBloc, qvRepository, userRepository, fields }: Routing & { authenticationBloc: AuthenticationBloc },
 ): void {
   const pages = { qvLoginBloc, authenticationBloc, qvRepository, userRepository, clearPasswordController: () => fields.password.clear() };
-  if (codeSent) void navigator.pushAndRemoveUntil(loginVerifyApproveRoute({ ...pages, accessToken: login.accessToken }), (_route, index) => index === 0);
-  else void navigator.push(loginVerifyRoute({ ...pages, login }));
+  if (codeSent) void navigator.pushAndRemoveUntil(screenRoute('LoginVerifyApprove', { ...pages, accessToken: login.accessToken }), (_route, index) => index === 0);
+  else void navigator.push(screenRoute('LoginVerify', { ...pages, login }));
 }

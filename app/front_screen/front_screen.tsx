@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CircleAlert } from 'lucide-react';
 import { LoginStateLoading, LoginStateSuccess } from '@qv/login/qv_login_bloc/qv_login_state';
 import { QuickBalanceGetStateError, QuickBalanceGetStateLoading } from '@qv/settings/qv_quickbalance_get_bloc/qv_quickbalance_get_state';
@@ -13,9 +13,11 @@ import { useBlocListener } from '../components/bloc/bloc_listener';
 import { useBlocState } from '../components/bloc/use_bloc_state';
 import { LangChooser } from '../components/lang_chooser/lang_chooser';
 import { LottieView } from '../components/lottie_view/lottie_view';
+import { lazyNamed } from '../components/navigator/lazy_named';
+import type { RouteConfig } from '../components/navigator/qv_navigator';
+import type { ScreenName, ScreenValues } from '../components/navigator/screen_routes';
 import { useNavigator } from '../components/navigator/use_navigator';
 import { LoginHas2fa } from '../features/login/login_has_2fa/login_has_2fa';
-import { PlaceholderScreen } from '../components/placeholder/placeholder_screen';
 import { TuloLoader } from '../components/tulo_loader/tulo_loader';
 import { assetUrl } from '../asset_url';
 import { DarkMode } from '../extensions/dark_mode';
@@ -26,6 +28,7 @@ import type { HomeController } from '../home_controller';
 import { useQvLocalizations } from '../localization/localizations_context';
 import type { Biometric } from '../platform/biometric';
 import type { UserRepository } from '../repository/user_repository';
+import { screenRoute } from '../screen_registry';
 import { ThemeImageProvider, themeFamily } from '../theme_image_provider';
 import { FrontLogin } from './front_login';
 import { isNewYearPeriod } from './sign_in_look';
@@ -34,7 +37,7 @@ import { useLoginInvited } from '../features/login/login_invited/use_login_invit
 import styles from './front_screen.module.css';
 
 // The signed-in shell loads once someone signs in, so the front page's first download stays small.
-const FrontAuthenticated = lazy(() => import('./front_authenticated').then((m) => ({ default: m.FrontAuthenticated })));
+const FrontAuthenticated = lazyNamed(() => import('./front_authenticated'), 'FrontAuthenticated');
 
 interface FrontScreenProps {
   home: HomeController;
@@ -47,13 +50,6 @@ interface FrontScreenProps {
   /** The shared repository; the home's own unless given. */
   qvRepository?: QvRepository;
 }
-
-const publicScreens: readonly (readonly [name: string, titleKey: string])[] = [
-  ['Exchange', 'exchange'],
-  ['Branches', 'branches'],
-  ['ConsumerLoan', 'loans'],
-  ['Calculator', 'calculator'],
-];
 
 function logoPath(localeCode: string, newYear: boolean, dark: boolean): string {
   const mn = localeCode === 'mn';
@@ -177,15 +173,17 @@ export function FrontScreen({ home, userRepository, onChangeLanguage, biometric,
   const logoSize = newYear ? { width: 200, marginTop: 200 } : fun ? { width: 285, height: 225 } : { width: 160, height: 120 };
   const background = assetUrl('assets/images/light_background.svg');
 
+  const { authenticationBloc, qvLoginBloc, qvAcclistBloc } = home;
+  const named = <N extends ScreenName>(screen: N, values: ScreenValues<N>): RouteConfig => ({ ...screenRoute(screen, values), name: screen });
+  const publicScreens: readonly (() => RouteConfig)[] = [
+    () => named('Exchange', { authenticationBloc, qvLoginBloc, userRepository, onChangeLanguage }),
+    () => named('Branches', { authenticationBloc, qvLoginBloc, userRepository, onChangeLanguage }),
+    () => named('ConsumerLoan', { qvAcclistBloc, qvRepository: repository, authenticationBloc, qvLoginBloc, userRepository, onChangeLanguage }),
+    () => named('Calculator', { authenticationBloc, qvLoginBloc, userRepository }),
+  ];
   const openPublic = (index: number) => {
     const screen = publicScreens[index];
-    if (!screen) return;
-    const [name, titleKey] = screen;
-    void navigator.push({
-      name,
-      kind: 'page',
-      build: () => <PlaceholderScreen title={str(titleKey)} message={str('publicScreenSoon')} backLabel={str('back')} />,
-    });
+    if (screen) void navigator.push(screen());
   };
   const quickTxnOn = quicktxn instanceof QuicktxnEnabled;
   const quickBalanceOn = quickbalance instanceof QuickbalanceEnabled;

@@ -1,5 +1,4 @@
 import { CircleExclamationPoint } from 'lucide-react';
-import { lazy } from 'react';
 import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import { LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
@@ -15,10 +14,9 @@ import { QvAlertShow } from '../components/qv_alert_show/qv_alert_show';
 import { PrivateInfo } from '../features/registration/private_info/private_info';
 import { useQvLocalizations } from '../localization/localizations_context';
 import type { UserRepository } from '../repository/user_repository';
+import { screenRoute } from '../screen_registry';
 import { ThemeImageProvider } from '../theme_image_provider';
 import styles from './side_menu.module.css';
-
-const Settings = lazy(() => import('../features/settings/settings/settings').then((module) => ({ default: module.Settings })));
 
 export interface SideMenuProps {
   readonly authenticationBloc: AuthenticationBloc;
@@ -54,23 +52,19 @@ export function SideMenu(props: SideMenuProps) {
 
   const openSettings = () => {
     drawer.pop();
-    void navigator.push({
-      name: 'Tohirgoo',
-      kind: 'page',
-      build: () => (
-        <Settings
-          qvRepository={props.qvRepository}
-          qvAcclistBloc={props.qvAcclistBloc}
-          userRepository={userRepository}
-          onChangeLanguage={props.onChangeLanguage}
-          quickbalanceBloc={props.quickbalanceBloc}
-          quicktxnBloc={props.quicktxnBloc}
-          authenticationBloc={authenticationBloc}
-          qvLoginBloc={qvLoginBloc}
-          menuItemsBloc={props.menuItemsBloc}
-        />
-      ),
-    });
+    void navigator.push(
+      screenRoute('Settings', {
+        qvRepository: props.qvRepository,
+        qvAcclistBloc: props.qvAcclistBloc,
+        userRepository,
+        onChangeLanguage: props.onChangeLanguage,
+        quickbalanceBloc: props.quickbalanceBloc,
+        quicktxnBloc: props.quicktxnBloc,
+        authenticationBloc,
+        qvLoginBloc,
+        menuItemsBloc: props.menuItemsBloc,
+      }),
+    );
   };
 
   const askSignOut = () => {

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import type { QvNavigator } from '../components/navigator/qv_navigator';
+import type { QvNavigator, RouteConfig } from '../components/navigator/qv_navigator';
+import type { ScreenName, ScreenValues } from '../components/navigator/screen_routes';
 import { appObjectByLetter, type AppLevelObjects, type AppObjectLetter } from '../blocs/app_level_objects';
+import { screenRoute } from '../screen_registry';
 import { launchableUrl, launchAddress } from './launch_address';
 import { menuTagSettings, type MenuTagSettings } from './menu_tag_settings';
-import { TaggedScreenPlaceholder } from './tagged_screen_placeholder';
-import { lazy } from 'react';
-
-const QvAccounts = lazy(() => import('../features/accounts/qv_accounts/qv_accounts').then((m) => ({ default: m.QvAccounts })));
 
 /**
  * Who applies the table: the links sheet, the signed-in shell's bottom tabs, the main menu's grid
@@ -46,12 +44,13 @@ export interface ScreenExtras {
 
 export interface ScreenTarget {
   readonly kind: 'screen';
-  /** The screen's component name. */
-  readonly screen: string;
-  /** The text key of the screen's name. */
-  readonly titleKey: string;
+  /** The screen's name in the screen registry. */
+  readonly screen: ScreenName;
   /** The screen's constructor values, in declaration order. */
   readonly takes: readonly ScreenValue[];
+  /** The screen's route, with the values `takes` names. */
+  readonly route: (objects: AppLevelObjects, extras: ScreenExtras) => RouteConfig;
+  /** The screen as content, for a caller that shows it in place. */
   readonly build: (objects: AppLevelObjects, extras: ScreenExtras) => ReactNode;
 }
 
@@ -74,10 +73,34 @@ export interface MenuTagRow {
   readonly tabNeedsSignedIn?: true;
 }
 
-const currencyMnt: FixedValue = { name: 'currency', value: 'MNT' };
+const currencyMnt = { name: 'currency', value: 'MNT' } as const satisfies FixedValue;
 
-function screen(name: string, titleKey: string, takes: readonly ScreenValue[]): ScreenTarget {
-  return { kind: 'screen', screen: name, titleKey, takes, build: (objects) => <TaggedScreenPlaceholder titleKey={titleKey} objects={objects} /> };
+/** The name a taken value is handed over under. */
+type TakenName<T> = T extends AppObjectLetter ? (typeof appObjectByLetter)[T] : T extends 'bankCode' | 'accessToken' ? T : T extends { readonly name: infer N } ? N : never;
+type RequiredNames<V> = { [K in keyof V]-?: {} extends Pick<V, K> ? never : K }[keyof V];
+/** The values the screen registered as `N` requires and `takes` leaves out. */
+type Untaken<N extends ScreenName, T extends readonly ScreenValue[]> = Exclude<RequiredNames<ScreenValues<N>>, TakenName<T[number]>>;
+
+function valuesOf(takes: readonly ScreenValue[], objects: AppLevelObjects, extras: ScreenExtras): { name: string; value: unknown }[] {
+  return takes.map((take) => {
+    if (take === 'bankCode' || take === 'accessToken') return { name: take, value: extras[take] };
+    if (typeof take === 'object') return { name: take.name, value: take.value };
+    const name = appObjectByLetter[take];
+    return { name, value: objects[name] };
+  });
+}
+
+/** A row's screen: the registry's entry `name`, handed the values `takes` names (a built screen's required values must all be among them). */
+function screen<N extends ScreenName, const T extends readonly ScreenValue[]>(
+  name: N,
+  takes: T,
+  ..._untaken: [Untaken<N, T>] extends [never] ? [] : [missing: Untaken<N, T>]
+): ScreenTarget {
+  const route = (objects: AppLevelObjects, extras: ScreenExtras) => {
+    const values = Object.fromEntries(valuesOf(takes, objects, extras).map(({ name: key, value }) => [key, value]));
+    return screenRoute(name, values as ScreenValues<N>);
+  };
+  return { kind: 'screen', screen: name, takes, route, build: (objects, extras) => route(objects, extras).build() };
 }
 
 function outside(address: (settings: MenuTagSettings) => string, schemes: readonly string[]): OutsideTarget {
@@ -90,25 +113,25 @@ const SMC: readonly Where[] = ['S', 'M', 'C'];
 export const MenuTagTable: readonly MenuTagRow[] = [
   {
     tag: 'HOME',
-    target: screen('TopMenu', 'screenTitleTopMenu', ['U', 'R', 'L', 'A', 'G', 'B', 'C', 'K', 'T', 'M', 'CR', 'CF']),
+    target: screen('TopMenu', ['U', 'R', 'L', 'A', 'G', 'B', 'C', 'K', 'T', 'M', 'CR', 'CF']),
     routeName: undefined,
     where: ['T'],
     tabNeedsSignedIn: true,
   },
   {
     tag: 'RECENT',
-    target: screen('CustomerRecent', 'screenTitleCustomerRecent', ['R', 'U', 'A', 'G', 'K', 'L', 'CR', 'CF', 'T', 'C']),
+    target: screen('CustomerRecent', ['R', 'U', 'A', 'G', 'K', 'L', 'CR', 'CF', 'T', 'C']),
     routeName: undefined,
     where: ['T'],
     tabNeedsSignedIn: true,
   },
-  { tag: 'IPO', target: screen('TuloIPO', 'screenTitleTuloIPO', ['U', 'L', 'R', 'A', 'G']), routeName: undefined, where: STMC },
-  { tag: 'TPOINT', target: screen('TPoint', 'screenTitleTPoint', ['R', 'U', 'L', 'A', 'G']), routeName: undefined, where: STMC },
-  { tag: 'PACKAGE', target: screen('PackageList', 'screenTitlePackageList', ['R', 'U', 'A', 'G']), routeName: 'Package', where: STMC },
-  { tag: 'REWARD', target: screen('Bonus', 'screenTitleBonus', ['R', 'U', 'A', 'G', 'K']), routeName: undefined, where: STMC },
+  { tag: 'IPO', target: screen('TuloIPO', ['U', 'L', 'R', 'A', 'G']), routeName: undefined, where: STMC },
+  { tag: 'TPOINT', target: screen('TPoint', ['R', 'U', 'L', 'A', 'G']), routeName: undefined, where: STMC },
+  { tag: 'PACKAGE', target: screen('PackageList', ['R', 'U', 'A', 'G']), routeName: 'Package', where: STMC },
+  { tag: 'REWARD', target: screen('Bonus', ['R', 'U', 'A', 'G', 'K']), routeName: undefined, where: STMC },
   {
     tag: 'TRANSACTION',
-    target: screen('Transfer', 'screenTitleTransfer', [
+    target: screen('Transfer', [
       'bankCode',
       'R',
       'U',
@@ -128,145 +151,129 @@ export const MenuTagTable: readonly MenuTagRow[] = [
   },
   {
     tag: 'WALLET',
-    target: screen('QpayWallet', 'screenTitleQpayWallet', ['R', 'A', 'U', 'L', 'G', 'B', 'K']),
+    target: screen('QpayWallet', ['R', 'A', 'U', 'L', 'G', 'B', 'K']),
     routeName: 'QPayWallet',
     where: STMC,
   },
   {
     tag: 'QPAY',
-    target: screen('Qpay', 'screenTitleQpay', ['R', 'L', 'U', 'A', 'CR', 'CF', 'G', 'B', 'M', 'K']),
+    target: screen('Qpay', ['R', 'L', 'U', 'A', 'CR', 'CF', 'G', 'B', 'M', 'K']),
     routeName: 'Qpay',
     where: STMC,
   },
   {
     tag: 'SCHEDULED',
-    target: screen('QvTransactionSchedule', 'screenTitleQvTransactionSchedule', ['R', 'U', 'L', 'A', 'G', 'CR', 'CF', 'K']),
+    target: screen('QvTransactionSchedule', ['R', 'U', 'L', 'A', 'G', 'CR', 'CF', 'K']),
     routeName: 'QvTransactionSchedule',
     where: STMC,
   },
   {
     tag: 'TEMPLATE',
-    target: screen('QvTransactionTemplate', 'screenTitleQvTransactionTemplate', ['R', 'U', 'L', 'A', 'G', 'CR', 'CF', 'K']),
+    target: screen('QvTransactionTemplate', ['R', 'U', 'L', 'A', 'G', 'CR', 'CF', 'K']),
     routeName: 'QvTransactionTemplate',
     where: STMC,
   },
   {
     tag: 'ACCOUNT',
-    target: {
-      ...screen('QvAccounts', 'screenTitleQvAccounts', ['L', 'R', 'A', 'G', 'accessToken', 'U', 'C', 'K', 'T', 'CR', 'CF']),
-      build: (o) => (
-        <QvAccounts
-          qvAcclistBloc={o.qvAcclistBloc}
-          qvRepository={o.qvRepository}
-          authenticationBloc={o.authenticationBloc}
-          qvLoginBloc={o.qvLoginBloc}
-          userRepository={o.userRepository}
-          onChangeLanguage={o.onChangeLanguage}
-          scaffoldKey={o.scaffoldKey}
-          qvRecentTransactionBloc={o.qvRecentTransactionBloc}
-          qvCustomerRecentBloc={o.qvCustomerRecentBloc}
-          qvCustomerFavoriteBloc={o.qvCustomerFavoriteBloc}
-        />
-      ),
-    },
+    target: screen('QvAccounts', ['L', 'R', 'A', 'G', 'accessToken', 'U', 'C', 'K', 'T', 'CR', 'CF']),
     routeName: undefined,
     where: STMC,
     tabNeedsSignedIn: true,
   },
-  { tag: 'STATEMENT', target: screen('QvStatement', 'screenTitleQvStatement', ['R', 'L', 'A', 'G', 'U']), routeName: undefined, where: STMC },
-  { tag: 'CATEGORY', target: screen('QvCategory', 'screenTitleQvCategory', ['R', 'L', 'A', 'G', 'U', 'K']), routeName: undefined, where: STMC },
-  { tag: 'CARD', target: screen('QvCards', 'screenTitleQvCards', ['R', 'U', 'L', 'A', 'K', 'G']), routeName: undefined, where: STMC },
+  { tag: 'STATEMENT', target: screen('QvStatement', ['R', 'L', 'A', 'G', 'U']), routeName: undefined, where: STMC },
+  { tag: 'CATEGORY', target: screen('QvCategory', ['R', 'L', 'A', 'G', 'U', 'K']), routeName: undefined, where: STMC },
+  { tag: 'CARD', target: screen('QvCards', ['R', 'U', 'L', 'A', 'K', 'G']), routeName: undefined, where: STMC },
   {
     tag: 'FINANCE',
-    target: screen('QvWalletCategorized', 'screenTitleQvWalletCategorized', ['R', 'A', 'G', 'U']),
+    target: screen('QvWalletCategorized', ['R', 'A', 'G', 'U']),
     routeName: 'QvWalletCategorized',
     where: STMC,
   },
-  { tag: 'OPEN_ACCOUNT', target: screen('OpenAccount', 'screenTitleOpenAccount', ['U', 'R', 'L', 'A', 'G', 'K']), routeName: undefined, where: STMC },
+  { tag: 'OPEN_ACCOUNT', target: screen('OpenAccount', ['U', 'R', 'L', 'A', 'G', 'K']), routeName: undefined, where: STMC },
   {
     tag: 'OPEN_SAVINGS',
-    target: screen('OpenAccountSavings', 'screenTitleOpenAccountSavings', ['U', 'R', 'L', 'A', 'G', 'K']),
+    target: screen('OpenAccountSavings', ['U', 'R', 'L', 'A', 'G', 'K']),
     routeName: undefined,
     where: STMC,
   },
-  { tag: 'ORDER_CARD', target: screen('CardRequest', 'screenTitleCardRequest', ['R', 'U', 'L', 'A', 'G']), routeName: undefined, where: STMC },
-  { tag: 'DEBIT', target: screen('CardRequest', 'screenTitleCardRequest', ['R', 'U', 'L', 'A', 'G']), routeName: 'DEBIT', where: ['C'] },
-  { tag: 'LOAN', target: screen('ConsumerLoan', 'screenTitleConsumerLoan', ['L', 'R', 'A', 'G', 'U', 'K']), routeName: undefined, where: STMC },
-  { tag: 'SMS', target: screen('SmsNews', 'screenTitleSmsNews', ['A', 'G', 'R', 'U', 'L', 'K']), routeName: 'SmsNews', where: STMC },
+  { tag: 'ORDER_CARD', target: screen('CardRequest', ['R', 'U', 'L', 'A', 'G']), routeName: undefined, where: STMC },
+  { tag: 'DEBIT', target: screen('CardRequest', ['R', 'U', 'L', 'A', 'G']), routeName: 'DEBIT', where: ['C'] },
+  { tag: 'LOAN', target: screen('ConsumerLoan', ['L', 'R', 'A', 'G', 'U', 'K']), routeName: undefined, where: STMC },
+  { tag: 'SMS', target: screen('SmsNews', ['A', 'G', 'R', 'U', 'L', 'K']), routeName: 'SmsNews', where: STMC },
   // Branches, Exchange and FAQ build their own public client: no repository.
-  { tag: 'LOCATION', target: screen('Branches', 'screenTitleBranches', ['U', 'A', 'G', 'K']), routeName: undefined, where: STMC },
-  { tag: 'CALCULATOR', target: screen('Calculator', 'screenTitleCalculator', ['A', 'G', 'U', 'K']), routeName: undefined, where: STMC },
-  { tag: 'RATES', target: screen('Exchange', 'screenTitleExchange', ['A', 'G', 'C', 'U', 'K']), routeName: undefined, where: STMC },
+  { tag: 'LOCATION', target: screen('Branches', ['U', 'A', 'G', 'K']), routeName: undefined, where: STMC },
+  { tag: 'CALCULATOR', target: screen('Calculator', ['A', 'G', 'U', 'K']), routeName: undefined, where: STMC },
+  { tag: 'RATES', target: screen('Exchange', ['A', 'G', 'C', 'U', 'K']), routeName: undefined, where: STMC },
   { tag: 'WEBSITE', target: outside((s) => s.websiteUrl, ['https:']), routeName: undefined, where: ['S', 'M'] },
   { tag: 'CONTACT', target: outside((s) => s.contactTelUrl, ['tel:']), routeName: undefined, where: ['S', 'M'] },
   { tag: 'FACEBOOK', target: outside((s) => s.messengerUrl, ['https:']), routeName: undefined, where: ['S', 'M'] },
-  { tag: 'FAQ', target: screen('FAQ', 'screenTitleFAQ', ['A', 'G', 'U', 'K']), routeName: undefined, where: STMC },
+  { tag: 'FAQ', target: screen('FAQ', ['A', 'G', 'U', 'K']), routeName: undefined, where: STMC },
   {
     tag: 'INVITE_FRIENDS',
-    target: screen('InviteFriends', 'screenTitleInviteFriends', ['R', 'U', 'A', 'G', 'K']),
+    target: screen('InviteFriends', ['R', 'U', 'A', 'G', 'K']),
     routeName: 'InviteFriends',
     where: STMC,
   },
   {
     tag: 'ATTENDANCE',
-    target: screen('Attendance', 'screenTitleAttendance', ['R', 'U', 'A', 'G']),
+    target: screen('Attendance', ['R', 'U', 'A', 'G']),
     routeName: 'Attendance',
     routeNameIn: { mainMenuSmart: 'Employees Main' },
     where: SMC,
   },
   {
     tag: 'EMPLOYEES',
-    target: screen('TuloEmployeesMain', 'screenTitleTuloEmployeesMain', ['U', 'R', 'A', 'G', 'L']),
+    target: screen('TuloEmployeesMain', ['U', 'R', 'A', 'G', 'L']),
     routeName: 'Employees',
     routeNameIn: { mainMenuSmart: 'Employees Main' },
     where: STMC,
   },
   {
     tag: 'FAVORITE',
-    target: screen('CustomerFavorite', 'screenTitleCustomerFavorite', ['R', 'U', 'A', 'G', 'K', 'L', 'CF', 'CR', 'T', 'C']),
+    target: screen('CustomerFavorite', ['R', 'U', 'A', 'G', 'K', 'L', 'CF', 'CR', 'T', 'C']),
     routeName: 'Favorite',
     where: STMC,
   },
-  { tag: 'IADDRESS', target: screen('Iaddress', 'screenTitleIaddress', ['U', 'A', 'G']), routeName: 'Iaddress', where: STMC },
-  { tag: 'WHEREAMI', target: screen('WhereAmI', 'screenTitleWhereAmI', ['R', 'U', 'A', 'G']), routeName: 'where_am_i', where: STMC },
-  { tag: 'LIMITS', target: screen('CardLimits', 'screenTitleCardLimits', ['R', 'U', 'A', 'G', 'K']), routeName: 'cardLimits', where: STMC },
+  { tag: 'IADDRESS', target: screen('Iaddress', ['U', 'A', 'G']), routeName: 'Iaddress', where: STMC },
+  { tag: 'WHEREAMI', target: screen('WhereAmI', ['R', 'U', 'A', 'G']), routeName: 'where_am_i', where: STMC },
+  { tag: 'LIMITS', target: screen('CardLimits', ['R', 'U', 'A', 'G', 'K']), routeName: 'cardLimits', where: STMC },
   {
     tag: 'BUY_NUMBER',
-    target: screen('BuyAccountNumber', 'screenTitleBuyAccountNumber', ['R', 'U', 'A', 'G', 'L', 'K']),
+    target: screen('BuyAccountNumber', ['R', 'U', 'A', 'G', 'L', 'K']),
     routeName: 'BuyAccountNumber',
     where: STMC,
   },
-  { tag: 'WC2022', target: screen('Wc2022', 'screenTitleWc2022', ['R', 'U', 'A', 'G']), routeName: 'WC2022', where: STMC },
+  { tag: 'WC2022', target: screen('Wc2022', ['R', 'U', 'A', 'G']), routeName: 'WC2022', where: STMC },
   {
     tag: 'ESHOP',
-    target: screen('EshopList', 'screenTitleEshopList', ['R', 'U', 'A', 'G', 'L', 'CR', 'CF', 'T', 'K']),
+    target: screen('EshopList', ['R', 'U', 'A', 'G', 'L', 'CR', 'CF', 'T', 'K']),
     routeName: 'EshopList',
     where: STMC,
   },
   {
     tag: 'DONATION',
-    target: screen('Donation', 'screenTitleDonation', ['R', 'U', 'L', 'CF', 'CR', 'T', 'A', 'G']),
+    target: screen('Donation', ['R', 'U', 'L', 'CF', 'CR', 'T', 'A', 'G']),
     routeName: 'Donation',
     where: SMC,
   },
-  { tag: 'PLAYOFFS', target: screen('Playoffs', 'screenTitlePlayoffs', ['R', 'U', 'A', 'G']), routeName: 'PLAYOFFS', where: SMC },
-  { tag: 'DOCS', target: screen('Docs', 'screenTitleDocs', ['R', 'U', 'L', 'A', 'G']), routeName: 'DOCS', where: SMC },
-  { tag: 'CREDIT', target: screen('CreditCard', 'screenTitleCreditCard', ['R', 'U', 'L', 'A', 'G']), routeName: 'CREDIT', where: SMC },
+  { tag: 'PLAYOFFS', target: screen('Playoffs', ['R', 'U', 'A', 'G']), routeName: 'PLAYOFFS', where: SMC },
+  { tag: 'DOCS', target: screen('Docs', ['R', 'U', 'L', 'A', 'G']), routeName: 'DOCS', where: SMC },
+  { tag: 'CREDIT', target: screen('CreditCard', ['R', 'U', 'L', 'A', 'G']), routeName: 'CREDIT', where: SMC },
   { tag: 'BILLS', target: null, routeName: undefined, where: SMC },
   {
     tag: 'SWIFT',
-    target: screen('Swift', 'screenTitleSwift', ['R', 'U', 'L', 'A', 'G', 'CR', 'CF', currencyMnt, 'K']),
+    target: screen('Swift', ['R', 'U', 'L', 'A', 'G', 'CR', 'CF', currencyMnt, 'K']),
     routeName: 'Swift',
     where: SMC,
   },
   {
     tag: 'POS',
-    target: screen('PosInfo', 'screenTitlePosInfo', ['R', 'U', 'A', 'G']),
+    target: screen('PosInfo', ['R', 'U', 'A', 'G']),
     routeName: undefined,
     routeNameIn: { mainMenu: 'pos' },
     where: SMC,
   },
-  { tag: 'TICKET', target: screen('Ticket', 'screenTitleTicket', ['R', 'L', 'U', 'A', 'G', 'K']), routeName: 'ticket', where: ['M'] },
+  { tag: 'TICKET', target: screen('Ticket', ['R', 'L', 'U', 'A', 'G', 'K']), routeName: 'ticket', where: ['M'] },
 ];
 
 /** The grid's "SMART" group refuses these, though the main menu takes them. */
@@ -306,13 +313,7 @@ export function takenValues(
   objects: AppLevelObjects,
   accessToken: string | null = null,
 ): { name: string; value: unknown }[] {
-  const extras = extrasFor(caller, accessToken);
-  return target.takes.map((take) => {
-    if (take === 'bankCode' || take === 'accessToken') return { name: take, value: extras[take] };
-    if (typeof take === 'object') return { name: take.name, value: take.value };
-    const name = appObjectByLetter[take];
-    return { name, value: objects[name] };
-  });
+  return valuesOf(target.takes, objects, extrasFor(caller, accessToken));
 }
 
 /**
@@ -349,7 +350,6 @@ export function openMenuTag(
     launchAddress(address, target.schemes).catch(() => {});
     return launchableUrl(address, target.schemes) !== null;
   }
-  const extras = extrasFor(caller, null);
-  void navigator.push({ kind: 'page', name: routeNameFor(caller, row), build: () => target.build(objects, extras) });
+  void navigator.push({ ...target.route(objects, extrasFor(caller, null)), name: routeNameFor(caller, row) });
   return true;
 }

@@ -5,7 +5,7 @@ import { page, userEvent } from 'vitest/browser';
 import { PlaceholderScreen } from '../placeholder/placeholder_screen';
 import { NavigatorHost } from './navigator_host';
 import { historyDepthOf } from './navigator_history';
-import { QvNavigator, routeNamed, type RouteSpec } from './qv_navigator';
+import { QvNavigator, routeNamed, type RouteConfig } from './qv_navigator';
 import { useNavigator, useRoute } from './use_navigator';
 
 function Counter({ label }: { label: string }) {
@@ -30,7 +30,7 @@ function Screen({ name }: { name: string }) {
   );
 }
 
-const screenRoute = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({
+const screenRoute = (name: string, extra: Partial<RouteConfig> = {}): RouteConfig => ({
   name,
   build: () => <Screen name={name} />,
   ...extra,
@@ -47,7 +47,7 @@ afterEach(async () => {
   if (navigator !== null) await expect.poll(depth).toBe(navigator.routes.length - 1);
 });
 
-async function mount(extra: Partial<RouteSpec> = {}, strict = false) {
+async function mount(extra: Partial<RouteConfig> = {}, strict = false) {
   const navigator = new QvNavigator({ home: screenRoute('home', extra) });
   mounted = navigator;
   const host = <NavigatorHost navigator={navigator} />;
@@ -57,7 +57,7 @@ async function mount(extra: Partial<RouteSpec> = {}, strict = false) {
 }
 
 /** Pushes and waits for the history entry of each route. */
-async function pushAll(navigator: QvNavigator, ...routes: RouteSpec[]) {
+async function pushAll(navigator: QvNavigator, ...routes: RouteConfig[]) {
   const results = routes.map((route) => navigator.push(route));
   await expect.poll(depth).toBe(navigator.routes.length - 1);
   return results;

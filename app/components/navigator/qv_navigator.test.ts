@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { QvNavigator, routeNamed, type QvRoute, type RouteObserver, type RouteSpec } from './qv_navigator';
+import { QvNavigator, routeNamed, type StackRoute, type RouteObserver, type RouteConfig } from './qv_navigator';
 
-const routeSpec = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({ name, build: () => name, ...extra });
+const routeConfig = (name: string, extra: Partial<RouteConfig> = {}): RouteConfig => ({ name, build: () => name, ...extra });
 const names = (navigator: QvNavigator) => navigator.routes.map((route) => route.name);
 
 function stack(...pushed: string[]) {
-  const navigator = new QvNavigator({ home: routeSpec('home') });
-  const results = pushed.map((name) => navigator.push(routeSpec(name)));
+  const navigator = new QvNavigator({ home: routeConfig('home') });
+  const results = pushed.map((name) => navigator.push(routeConfig(name)));
   return { navigator, results };
 }
 
 function recorder() {
   const calls: string[] = [];
-  const name = (route: QvRoute | undefined) => route?.name ?? '-';
+  const name = (route: StackRoute | undefined) => route?.name ?? '-';
   const observer: RouteObserver = {
     didPush: (route, previous) => calls.push(`push ${name(route)} over ${name(previous)}`),
     didPop: (route, previous) => calls.push(`pop ${name(route)} to ${name(previous)}`),
@@ -49,16 +49,16 @@ describe('QvNavigator', () => {
     { canPop: () => true, pops: true },
     { canPop: () => false, pops: false },
   ])('maybePop asks the top route ($pops)', async ({ canPop, pops }) => {
-    const navigator = new QvNavigator({ home: routeSpec('home') });
-    const result = navigator.push(routeSpec('a', { canPop }));
+    const navigator = new QvNavigator({ home: routeConfig('home') });
+    const result = navigator.push(routeConfig('a', { canPop }));
     expect(navigator.maybePop('done')).toBe(pops);
     expect(names(navigator)).toEqual(pops ? ['home'] : ['home', 'a']);
     if (pops) await expect(result).resolves.toBe('done');
   });
 
   it('pop does not ask the route', () => {
-    const navigator = new QvNavigator({ home: routeSpec('home') });
-    void navigator.push(routeSpec('a', { canPop: () => false }));
+    const navigator = new QvNavigator({ home: routeConfig('home') });
+    void navigator.push(routeConfig('a', { canPop: () => false }));
     expect(navigator.pop()).toBe(true);
     expect(names(navigator)).toEqual(['home']);
   });
@@ -89,7 +89,7 @@ describe('QvNavigator', () => {
     { until: 'missing', left: ['new'] },
   ])('pushAndRemoveUntil($until)', async ({ until, left }) => {
     const { navigator, results } = stack('a', 'b', 'c');
-    const pushed = navigator.pushAndRemoveUntil(routeSpec('new'), routeNamed(until));
+    const pushed = navigator.pushAndRemoveUntil(routeConfig('new'), routeNamed(until));
     expect(names(navigator)).toEqual(left);
     const removed = results.slice(Math.max(left.length - 2, 0));
     await expect(Promise.all(removed)).resolves.toEqual(removed.map(() => undefined));
@@ -99,14 +99,14 @@ describe('QvNavigator', () => {
 
   it('a route that replaced every other one is the first and stays', () => {
     const { navigator } = stack('a');
-    void navigator.pushAndRemoveUntil(routeSpec('login'), () => false);
+    void navigator.pushAndRemoveUntil(routeConfig('login'), () => false);
     expect(navigator.pop()).toBe(false);
     expect(names(navigator)).toEqual(['login']);
   });
 
   it('pushReplacement answers the replaced push and keeps the depth', async () => {
     const { navigator, results } = stack('a', 'b');
-    const replacement = navigator.pushReplacement(routeSpec('c'), 'replaced');
+    const replacement = navigator.pushReplacement(routeConfig('c'), 'replaced');
     await expect(results[1]).resolves.toBe('replaced');
     expect(names(navigator)).toEqual(['home', 'a', 'c']);
     navigator.pop(7);
@@ -115,7 +115,7 @@ describe('QvNavigator', () => {
 
   it('pushNamed builds from the route table', async () => {
     const navigator = new QvNavigator({
-      home: routeSpec('home'),
+      home: routeConfig('home'),
       routes: {
         '/branch': () => ({ build: () => 'branches' }),
         '/transfer': (args) => ({ name: 'transfer', build: () => `to ${String(args)}` }),
@@ -131,7 +131,7 @@ describe('QvNavigator', () => {
   });
 
   it.each(['/missing', 'constructor', 'toString'])('pushNamed(%s) throws for a name not in the table', (name) => {
-    const navigator = new QvNavigator({ home: routeSpec('home'), routes: { '/branch': () => routeSpec('branch') } });
+    const navigator = new QvNavigator({ home: routeConfig('home'), routes: { '/branch': () => routeConfig('branch') } });
     expect(() => navigator.pushNamed(name)).toThrow(`No route named "${name}"`);
     expect(names(navigator)).toEqual(['home']);
   });
@@ -147,14 +147,14 @@ describe('QvNavigator', () => {
 
   it('tells observers, home first', () => {
     const { calls, observer } = recorder();
-    const navigator = new QvNavigator({ home: routeSpec('home'), observers: [observer] });
-    void navigator.push(routeSpec('a'));
-    void navigator.push(routeSpec('b'));
-    void navigator.pushReplacement(routeSpec('c'));
+    const navigator = new QvNavigator({ home: routeConfig('home'), observers: [observer] });
+    void navigator.push(routeConfig('a'));
+    void navigator.push(routeConfig('b'));
+    void navigator.pushReplacement(routeConfig('c'));
     navigator.pop();
-    void navigator.push(routeSpec('d'));
-    void navigator.push(routeSpec('e'));
-    void navigator.pushAndRemoveUntil(routeSpec('f'), routeNamed('home'));
+    void navigator.push(routeConfig('d'));
+    void navigator.push(routeConfig('e'));
+    void navigator.pushAndRemoveUntil(routeConfig('f'), routeNamed('home'));
     expect(calls).toEqual([
       'push home over -',
       'push a over home',
@@ -179,8 +179,8 @@ describe('QvNavigator', () => {
       didPop: () => {},
     };
     const { calls, observer } = recorder();
-    const navigator = new QvNavigator({ home: routeSpec('home'), observers: [failing, observer] });
-    void navigator.push(routeSpec('a'));
+    const navigator = new QvNavigator({ home: routeConfig('home'), observers: [failing, observer] });
+    void navigator.push(routeConfig('a'));
     expect(names(navigator)).toEqual(['home', 'a']);
     expect(calls).toContain('push a over home');
     error.mockRestore();
@@ -197,7 +197,7 @@ describe('QvNavigator', () => {
     navigator.pop();
     expect(navigator.routes).toBe(after);
     stop();
-    void navigator.push(routeSpec('b'));
+    void navigator.push(routeConfig('b'));
     expect(seen).toEqual([['home']]);
   });
 

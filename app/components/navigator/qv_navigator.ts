@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 export type RouteKind = 'page' | 'sheet' | 'dialog';
 
 /** What a caller pushes. Values a screen needs travel in the `build` closure. */
-export interface RouteSpec {
+export interface RouteConfig {
   readonly name?: string;
   readonly build: () => ReactNode;
   readonly kind?: RouteKind;
@@ -15,7 +15,7 @@ export interface RouteSpec {
 }
 
 /** A route on the stack. */
-export interface QvRoute {
+export interface StackRoute {
   /** Unique among all routes of all navigators. */
   readonly key: number;
   readonly name: string | undefined;
@@ -27,21 +27,21 @@ export interface QvRoute {
 }
 
 /** `index` is the route's place on the stack, 0 for the first. */
-export type RoutePredicate = (route: QvRoute, index: number) => boolean;
+export type RoutePredicate = (route: StackRoute, index: number) => boolean;
 
 /** `previous` is the route below: the new top after a pop, the covered one after a push. */
 export interface RouteObserver {
-  didPush(route: QvRoute, previous: QvRoute | undefined): void;
-  didPop(route: QvRoute, previous: QvRoute | undefined): void;
-  didReplace?(newRoute: QvRoute, oldRoute: QvRoute): void;
-  didRemove?(route: QvRoute, previous: QvRoute | undefined): void;
+  didPush(route: StackRoute, previous: StackRoute | undefined): void;
+  didPop(route: StackRoute, previous: StackRoute | undefined): void;
+  didReplace?(newRoute: StackRoute, oldRoute: StackRoute): void;
+  didRemove?(route: StackRoute, previous: StackRoute | undefined): void;
 }
 
-export type RouteTable = Readonly<Record<string, (args?: unknown) => RouteSpec>>;
+export type RouteTable = Readonly<Record<string, (args?: unknown) => RouteConfig>>;
 
 export interface QvNavigatorOptions {
   /** The first route; it is never popped. */
-  readonly home: RouteSpec;
+  readonly home: RouteConfig;
   /** The named routes, for `pushNamed`. */
   readonly routes?: RouteTable;
   readonly observers?: readonly RouteObserver[];
@@ -52,28 +52,28 @@ export function routeNamed(name: string): RoutePredicate {
 }
 
 interface Entry {
-  readonly route: QvRoute;
+  readonly route: StackRoute;
   readonly complete: (result: unknown) => void;
 }
 
 let nextKey = 1;
 
-function routeOf(routeSpec: RouteSpec, name = routeSpec.name): QvRoute {
+function routeOf(routeConfig: RouteConfig, name = routeConfig.name): StackRoute {
   return {
     key: nextKey++,
     name,
-    kind: routeSpec.kind ?? 'page',
-    fullscreenDialog: routeSpec.fullscreenDialog ?? false,
-    label: routeSpec.label,
-    build: routeSpec.build,
-    canPop: routeSpec.canPop,
+    kind: routeConfig.kind ?? 'page',
+    fullscreenDialog: routeConfig.fullscreenDialog ?? false,
+    label: routeConfig.label,
+    build: routeConfig.build,
+    canPop: routeConfig.canPop,
   };
 }
 
 /** A stack of routes, with no React and no browser history in it (see NavigatorHost for those). */
 export class QvNavigator {
   private entries: Entry[];
-  private snapshot: readonly QvRoute[];
+  private snapshot: readonly StackRoute[];
   private readonly routeTable: RouteTable;
   private readonly observers: RouteObserver[];
   private readonly listeners = new Set<() => void>();
@@ -88,11 +88,11 @@ export class QvNavigator {
   }
 
   /** The stack, first route first. The same array until the stack changes. */
-  get routes(): readonly QvRoute[] {
+  get routes(): readonly StackRoute[] {
     return this.snapshot;
   }
 
-  get top(): QvRoute {
+  get top(): StackRoute {
     return this.entries[this.entries.length - 1]!.route;
   }
 
@@ -102,8 +102,8 @@ export class QvNavigator {
   }
 
   /** Answers the result the route is popped with; undefined when it is removed otherwise. */
-  push<R = unknown>(routeSpec: RouteSpec): Promise<R | undefined> {
-    return this.pushRoute<R>(routeOf(routeSpec));
+  push<R = unknown>(routeConfig: RouteConfig): Promise<R | undefined> {
+    return this.pushRoute<R>(routeOf(routeConfig));
   }
 
   /** Throws when the route table has no such name. */
@@ -135,8 +135,8 @@ export class QvNavigator {
   }
 
   /** Puts the route in place of the top one, whose push answers `result`. */
-  pushReplacement<R = unknown>(routeSpec: RouteSpec, result?: unknown): Promise<R | undefined> {
-    return this.replaceTop<R>(routeOf(routeSpec), result);
+  pushReplacement<R = unknown>(routeConfig: RouteConfig, result?: unknown): Promise<R | undefined> {
+    return this.replaceTop<R>(routeOf(routeConfig), result);
   }
 
   pushReplacementNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
@@ -147,8 +147,8 @@ export class QvNavigator {
    * Removes routes from the top until `predicate` holds for the top one, then pushes.
    * When no route matches, every route goes and the new one becomes the first.
    */
-  pushAndRemoveUntil<R = unknown>(routeSpec: RouteSpec, predicate: RoutePredicate): Promise<R | undefined> {
-    const route = routeOf(routeSpec);
+  pushAndRemoveUntil<R = unknown>(routeConfig: RouteConfig, predicate: RoutePredicate): Promise<R | undefined> {
+    const route = routeOf(routeConfig);
     let keep = this.entries.length;
     while (keep > 0 && !predicate(this.entries[keep - 1]!.route, keep - 1)) keep--;
     const removed = this.entries.slice(keep).reverse();
@@ -164,7 +164,7 @@ export class QvNavigator {
   }
 
   /** Removes `route` wherever it is on the stack, except the first. Answers whether it did. */
-  removeRoute(route: QvRoute, result?: unknown): boolean {
+  removeRoute(route: StackRoute, result?: unknown): boolean {
     const index = this.entries.findIndex((entry) => entry.route === route);
     if (index <= 0) return false;
     if (index === this.entries.length - 1) return this.pop(result);
@@ -191,14 +191,14 @@ export class QvNavigator {
     };
   }
 
-  private namedRoute(name: string, args: unknown): QvRoute {
+  private namedRoute(name: string, args: unknown): StackRoute {
     const make = Object.hasOwn(this.routeTable, name) ? this.routeTable[name] : undefined;
     if (make === undefined) throw new Error(`No route named "${name}"`);
-    const routeSpec = make(args);
-    return routeOf(routeSpec, routeSpec.name ?? name);
+    const routeConfig = make(args);
+    return routeOf(routeConfig, routeConfig.name ?? name);
   }
 
-  private entryFor<R>(route: QvRoute): { entry: Entry; done: Promise<R | undefined> } {
+  private entryFor<R>(route: StackRoute): { entry: Entry; done: Promise<R | undefined> } {
     let complete: (result: unknown) => void = () => {};
     const done = new Promise<R | undefined>((resolve) => {
       complete = (result) => resolve(result as R | undefined);
@@ -206,7 +206,7 @@ export class QvNavigator {
     return { entry: { route, complete }, done };
   }
 
-  private pushRoute<R>(route: QvRoute): Promise<R | undefined> {
+  private pushRoute<R>(route: StackRoute): Promise<R | undefined> {
     const previous = this.top;
     const { entry, done } = this.entryFor<R>(route);
     this.entries = [...this.entries, entry];
@@ -214,7 +214,7 @@ export class QvNavigator {
     return done;
   }
 
-  private replaceTop<R>(route: QvRoute, result: unknown): Promise<R | undefined> {
+  private replaceTop<R>(route: StackRoute, result: unknown): Promise<R | undefined> {
     const old = this.entries[this.entries.length - 1]!;
     const { entry, done } = this.entryFor<R>(route);
     this.entries = [...this.entries.slice(0, -1), entry];

@@ -1,9 +1,9 @@
 import { createContext } from 'react';
-import type { QvRoute } from './qv_navigator';
+import type { StackRoute } from './qv_navigator';
 
 /** A screen's own place on the stack. */
 export interface RouteHandle {
-  readonly route: QvRoute;
+  readonly route: StackRoute;
   /** Whether it is the top route. */
   readonly isCurrent: boolean;
   /** Closes this route, on top or not; the first route stays. */

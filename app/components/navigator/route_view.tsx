@@ -1,11 +1,11 @@
 import { Suspense, useLayoutEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import styles from './navigator_host.module.css';
-import type { QvNavigator, QvRoute } from './qv_navigator';
+import type { QvNavigator, StackRoute } from './qv_navigator';
 import { RouteContext, type RouteHandle } from './route_context';
 
 export interface RouteViewProps {
   readonly navigator: QvNavigator;
-  readonly route: QvRoute;
+  readonly route: StackRoute;
   readonly isCurrent: boolean;
   /** A page above covers it entirely. */
   readonly hidden: boolean;

@@ -1,62 +1,65 @@
-import { lazy } from 'react';
 import type { AccTypes } from '@qv/accounts/models/acc_types';
 import type { Account } from '@qv/accounts/models/account';
-import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
-import type { RouteSpec } from '@app/components/navigator/qv_navigator';
-import { ComingSoonScreen } from '@app/components/placeholder/coming_soon_screen';
-import type { UserRepository } from '@app/repository/user_repository';
-import { accountCloseRoute } from '../account_close/account_close_route';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
+import type { RouteConfig } from '@app/components/navigator/qv_navigator';
+import type { ScreenRoutes } from '@app/components/navigator/screen_routes';
+import { typeColor } from '../account_item/type_color';
 import type { AccountAction } from './account_action_slots';
 
-const QvAccountDetails = lazy(() => import('../account_details/qv_account_details').then((m) => ({ default: m.QvAccountDetails })));
-const QvAccountDisplayName = lazy(() =>
-  import('../account_display_name/qv_account_display_name').then((m) => ({ default: m.QvAccountDisplayName })),
-);
+export type AccountActionObjects = Pick<
+  AppLevelObjects,
+  'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc' | 'qvAcclistBloc' | 'qvCustomerRecentBloc' | 'qvCustomerFavoriteBloc' | 'scaffoldKey'
+>;
 
-export interface AccountActionObjects {
-  qvRepository: QvRepository;
-  userRepository: UserRepository;
-  authenticationBloc: AuthenticationBloc;
-  qvLoginBloc: QvLoginBloc;
-  qvAcclistBloc: QvAcclistBloc;
-}
+/** The loan schedule's icon by the account type's id. */
+const loanTypeIcons: Readonly<Record<number, number>> = { 10: 0xe89a, 20: 0xe86f, 30: 0xe88d, 75: 0xe926 };
 
-const routeNames: Partial<Record<AccountAction, string>> = {
-  transfer: 'Transfer',
-  closeLoan: 'Transfer',
-  automatic_extension: 'SavingsExtensionList',
-};
-
-/** The page an account action opens, as a plain push; screens not built yet show the coming-soon page. */
-export function accountActionRoute(action: AccountAction, account: Account, _type: AccTypes, objects: AccountActionObjects, title: string): RouteSpec {
-  const { qvRepository, userRepository, authenticationBloc, qvLoginBloc } = objects;
-  const name = routeNames[action];
+/**
+ * The page an account action opens, as a plain push; only the two transfer actions and the
+ * extension action name their route. `title` is the action's label.
+ */
+export function accountActionScreen(
+  screens: ScreenRoutes,
+  action: AccountAction,
+  account: Account,
+  type: AccTypes,
+  objects: AccountActionObjects,
+  title: string,
+): RouteConfig {
+  const { qvRepository, userRepository, authenticationBloc, qvLoginBloc, qvAcclistBloc } = objects;
+  const signedIn = { qvRepository, userRepository, authenticationBloc, qvLoginBloc };
+  const transfer = { ...signedIn, qvAcclistBloc, qvCustomerRecentBloc: objects.qvCustomerRecentBloc, qvCustomerFavoriteBloc: objects.qvCustomerFavoriteBloc, scaffoldKey: objects.scaffoldKey };
+  const points = { ...signedIn, qvAcclistBloc, totalPoint: account.availBalance };
   switch (action) {
+    case 'transfer':
+      return named('Transfer', screens.route('Transfer', { ...transfer, fromAccountNo: account.accountNo, currency: account.currency, isEditTemplate: false, isScheduleEdit: false }));
+    case 'loanschedule':
+      return screens.route('QvLoanPayment', { ...signedIn, account, icon: loanTypeIcons[type.id ?? -1] ?? 0xe86f, color: typeColor(type.colorCode) });
+    case 'closeLoan':
+      return named(
+        'Transfer',
+        screens.route('Transfer', { ...transfer, toAccount: account, amount: account.availBalance, currency: account.currency, isEditTemplate: false, isScheduleEdit: false }),
+      );
+    case 'automatic_extension':
+      return named('SavingsExtensionList', screens.route('SavingsExtensionList', { ...signedIn, account }));
+    case 'accountstatement':
+      return screens.route('QvStatement', { ...signedIn, qvAcclistBloc, account });
     case 'detail':
-      return {
-        kind: 'page',
-        build: () => (
-          <QvAccountDetails
-            qvRepository={qvRepository}
-            account={account}
-            authenticationBloc={authenticationBloc}
-            qvLoginBloc={qvLoginBloc}
-            userRepository={userRepository}
-          />
-        ),
-      };
+      return screens.route('QvAccountDetails', { ...signedIn, account });
+    case 'hbz':
+      return screens.route('SavingLoan', { ...signedIn, qvAcclistBloc, savingAccount: account });
     case 'change_display_name':
-      return {
-        kind: 'page',
-        build: () => <QvAccountDisplayName {...objects} account={account} />,
-      };
+      return screens.route('QvAccountDisplayName', { ...signedIn, qvAcclistBloc, account });
     case 'close_account':
       // Its route refuses back while the close is being sent.
-      return accountCloseRoute({ ...objects, account });
-    default:
-      return { kind: 'page', name, build: () => <ComingSoonScreen title={title} /> };
+      return screens.route('AccountClose', { ...signedIn, qvAcclistBloc, account });
+    case 'transfer_to_your_savings_account':
+      return screens.route('TPointConvert', { ...points, title });
+    case 'pay_loan':
+      return screens.route('TPointPayLoan', { ...points, title });
+    case 'send':
+      return screens.route('TPointTransfer', { ...signedIn, totalPoint: account.availBalance });
   }
 }
+
+const named = (name: string, route: RouteConfig): RouteConfig => ({ ...route, name });

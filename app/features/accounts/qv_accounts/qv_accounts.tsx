@@ -24,6 +24,7 @@ import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
 import { FrontAppbarIcon } from '@app/components/front_app_bar/front_appbar_icon';
 import type { ScaffoldKey } from '@app/components/front_app_bar/scaffold_key';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
+import { useScreenRoutes } from '@app/components/navigator/screen_routes';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { AccountsShimmer } from '@app/components/shimmer/accounts_shimmer';
 import { DarkMode } from '@app/extensions/dark_mode';
@@ -32,7 +33,7 @@ import type { UserRepository } from '@app/repository/user_repository';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
-import { accountActionRoute } from './account_action_route';
+import { accountActionScreen } from './account_action_screens';
 import { AccountGroups, type OpenAccountAction } from './account_groups';
 import { AccountsTotals } from './accounts_totals';
 import { PullToRefresh } from './pull_to_refresh';
@@ -59,6 +60,7 @@ export function QvAccounts(props: QvAccountsProps) {
   const { qvAcclistBloc, qvRecentTransactionBloc, userRepository, authenticationBloc } = props;
   const texts = useQvLocalizations();
   const navigator = useNavigator();
+  const screens = useScreenRoutes();
   const dark = DarkMode.isDarkMode(useBlocState(useBloc(ThemeBloc)).themeData);
   const accState = useBlocState(qvAcclistBloc);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -153,7 +155,7 @@ export function QvAccounts(props: QvAccountsProps) {
   };
 
   const onAction: OpenAccountAction = (action, account, type) => {
-    void navigator.push(accountActionRoute(action, account, type, props, texts.str(action) ?? ''));
+    void navigator.push(accountActionScreen(screens, action, account, type, props, texts.str(action) ?? ''));
   };
   const openTransaction = useCallback((transaction: TransactionItem) => void showRecentDialog(navigator, transaction), [navigator]);
 

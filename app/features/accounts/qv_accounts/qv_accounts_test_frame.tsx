@@ -14,6 +14,8 @@ import { ThemeChanged } from '@app/blocs/theme_bloc/theme_event';
 import { LoggedIn } from '@app/blocs/authentication_bloc/authentication_event';
 import { AuthenticationAuthenticated } from '@app/blocs/authentication_bloc/authentication_state';
 import { appLevelObjectsForTest } from '@app/blocs/app_level_objects_fixture';
+import { ScreenRoutesContext } from '@app/components/navigator/screen_routes';
+import { screenRoutes } from '@app/screen_registry';
 import { appFrame } from '@app/testing/app_frame';
 import { session } from '@app/testing/sessions';
 import type { AppTheme } from '@app/themes';
@@ -131,7 +133,8 @@ export async function renderAccounts({ accList = accListJson(), transactions = [
       qvCustomerFavoriteBloc={objects.qvCustomerFavoriteBloc}
     />
   );
-  const view = await render(frame.element);
+  // The account actions open their pages through the app's screen registry.
+  const view = await render(<ScreenRoutesContext value={screenRoutes}>{frame.element}</ScreenRoutesContext>);
   return { ...frame, view, objects, acclist, recent, login };
 }
 

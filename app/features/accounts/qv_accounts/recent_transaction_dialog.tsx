@@ -1,6 +1,7 @@
-import { lazy, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import type { TransactionItem } from '@qv/accounts/models/transaction_item';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
+import { lazyNamed } from '@app/components/navigator/lazy_named';
 import type { QvNavigator } from '@app/components/navigator/qv_navigator';
 import { useRoute } from '@app/components/navigator/use_navigator';
 import { useRouteSurface } from '@app/components/qv_alert_show/route_surface';
@@ -8,9 +9,7 @@ import { useQvLocalizations } from '@app/localization/localizations_context';
 import { DialogRecentAction } from '../transaction_info/dialog_recent_action';
 import styles from './recent_transaction_dialog.module.css';
 
-const TransactionInfoWidget = lazy(() =>
-  import('../transaction_info/transaction_info_widget').then((m) => ({ default: m.TransactionInfoWidget })),
-);
+const TransactionInfoWidget = lazyNamed(() => import('../transaction_info/transaction_info_widget'), 'TransactionInfoWidget');
 
 function RecentTransactionDialog({ transaction }: { transaction: TransactionItem }) {
   const texts = useQvLocalizations();

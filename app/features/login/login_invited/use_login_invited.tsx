@@ -6,7 +6,7 @@ import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authenti
 import type { TwoFactorGate } from '@app/blocs/two_factor_gate';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import type { UserRepository } from '@app/repository/user_repository';
-import { LoginInvited } from './login_invited';
+import { loginInvitedRoute } from './login_invited_route';
 
 export interface LoginInvitedHolders {
   authenticationBloc: AuthenticationBloc;
@@ -25,24 +25,15 @@ export function useLoginInvited(holders: LoginInvitedHolders, userRepository: Us
     (login: Login) => {
       if (login.friends.length === 0 || holders.twoFactorGate.owes(login) || shownFor.current === login) return;
       shownFor.current = login;
-      let loading = false;
-      void navigator.push({
-        name: 'LoginInvited',
-        kind: 'page',
-        canPop: () => !loading,
-        build: () => (
-          <LoginInvited
-            userRepository={userRepository}
-            qvRepository={qvRepository}
-            authenticationBloc={holders.authenticationBloc}
-            qvLoginBloc={holders.qvLoginBloc}
-            friendsResponse={login.friends}
-            onLoadingChange={(now) => {
-              loading = now;
-            }}
-          />
-        ),
-      });
+      void navigator.push(
+        loginInvitedRoute({
+          userRepository,
+          qvRepository,
+          authenticationBloc: holders.authenticationBloc,
+          qvLoginBloc: holders.qvLoginBloc,
+          friendsResponse: login.friends,
+        }),
+      );
     },
     [navigator, holders, userRepository, qvRepository],
   );

@@ -20,7 +20,7 @@ import { appFrame } from '@app/testing/app_frame';
 import { renderWithSnacks } from '@app/testing/render_with_snacks';
 import { deferred } from '@app/testing/deferred';
 import { seriousViolations } from '@app/testing/axe_check';
-import { loginVerifyRoute } from './login_verify_routes';
+import { loginVerifyRoute } from './login_verify_route';
 
 const khan = new Bank('050000', 'Хаан банк', 0, 'AGMOMNUB', '/no/such/logo.svg');
 const golomt = new Bank('150000', 'Голомт банк', 0, 'GLMTMNUB', null);

@@ -40,7 +40,7 @@ import type { UserRepository } from '@app/repository/user_repository';
 import { useBackGuard, type BackGuard } from './back_guard';
 import { BankChooser, type ChosenBank } from './bank_chooser';
 import { BankSheet } from './bank_sheet';
-import { loginVerifyApproveRoute } from './login_verify_routes';
+import { loginVerifyApproveRoute } from './login_verify_approve_route';
 import { failurePicture } from './verify_alert_pictures';
 import { VerifyGuideDialog } from './verify_guide_dialog';
 import { VerifyPageFrame } from './verify_page_frame';

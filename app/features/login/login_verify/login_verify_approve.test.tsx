@@ -13,7 +13,7 @@ import { UserRepository } from '@app/repository/user_repository';
 import { appFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
 import { AppTheme } from '@app/themes';
-import { loginVerifyApproveRoute } from './login_verify_routes';
+import { loginVerifyApproveRoute } from './login_verify_approve_route';
 
 async function mount(theme?: AppTheme) {
   const repository = new QvRepository(null as never);

@@ -13,7 +13,7 @@ import { MemorySecureStorage } from '@app/platform/memory_secure_storage';
 import { UserRepository } from '@app/repository/user_repository';
 import { appFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
-import { qvLoginRecoverPasswordRoute } from './qv_login_recover_password';
+import { qvLoginRecoverPasswordRoute } from './qv_login_recover_password_route';
 
 async function mount(username = 'demo', languageCode: 'mn' | 'en' = 'mn') {
   const repository = new QvRepository(null as never);

@@ -22,7 +22,6 @@ import { FormCard } from '@app/components/form_card/form_card';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { IconTextField } from '@app/components/icon_text_field/icon_text_field';
-import type { RouteSpec } from '@app/components/navigator/qv_navigator';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvIconGradient } from '@app/components/qv_icon_gradient/qv_icon_gradient';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
@@ -153,9 +152,4 @@ export function QvLoginRecoverPassword({ userRepository, qvRepository, authentic
       {loading && <TuloLoader />}
     </div>
   );
-}
-
-/** The page route of `QvLoginRecoverPassword`: it slides up from below. */
-export function qvLoginRecoverPasswordRoute(props: QvLoginRecoverPasswordProps): RouteSpec {
-  return { name: 'QvLoginRecoverPassword', kind: 'page', fullscreenDialog: true, build: () => <QvLoginRecoverPassword {...props} /> };
 }

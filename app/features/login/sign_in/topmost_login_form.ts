@@ -1,12 +1,12 @@
 import { useCallback, useContext, useLayoutEffect } from 'react';
 import { NavigatorContext } from '@app/components/navigator/navigator_context';
-import type { QvNavigator, QvRoute } from '@app/components/navigator/qv_navigator';
+import type { QvNavigator, StackRoute } from '@app/components/navigator/qv_navigator';
 import { RouteContext } from '@app/components/navigator/route_context';
 
 /** The routes that show a sign-in form, per navigator. */
-const formRoutes = new WeakMap<QvNavigator, Map<QvRoute, number>>();
+const formRoutes = new WeakMap<QvNavigator, Map<StackRoute, number>>();
 
-function formsOf(navigator: QvNavigator): Map<QvRoute, number> {
+function formsOf(navigator: QvNavigator): Map<StackRoute, number> {
   let forms = formRoutes.get(navigator);
   if (!forms) {
     forms = new Map();

@@ -1,16 +1,12 @@
-import { lazy } from 'react';
 import type { QvRepository } from '@qv/qv_repository';
 import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import { useScreenRoutes } from '@app/components/navigator/screen_routes';
 import { useNavigator } from '@app/components/navigator/use_navigator';
-import { PlaceholderScreen } from '@app/components/placeholder/placeholder_screen';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { UserRepository } from '@app/repository/user_repository';
+import { qvLoginRecoverPasswordRoute } from '../qv_login_recover_password/qv_login_recover_password_route';
 import styles from './sign_in_links.module.css';
-
-const QvLoginRecoverPassword = lazy(() =>
-  import('../qv_login_recover_password/qv_login_recover_password').then((m) => ({ default: m.QvLoginRecoverPassword })),
-);
 
 interface SignInLinksProps {
   /** The user-name field's text when the link is followed. */
@@ -25,19 +21,9 @@ export function SignInLinks({ username, qvRepository, userRepository, authentica
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   const navigator = useNavigator();
-  const openRecover = () =>
-    void navigator.push({
-      name: 'QvLoginRecoverPassword',
-      kind: 'page',
-      fullscreenDialog: true,
-      build: () => <QvLoginRecoverPassword username={username()} userRepository={userRepository} qvRepository={qvRepository} authenticationBloc={authenticationBloc} />,
-    });
-  const openRegister = () =>
-    void navigator.push({
-      name: 'UserRegister',
-      kind: 'page',
-      build: () => <PlaceholderScreen title={str('register_to_continue')} message={str('publicScreenSoon')} backLabel={str('back')} />,
-    });
+  const screens = useScreenRoutes();
+  const openRecover = () => void navigator.push(qvLoginRecoverPasswordRoute({ username: username(), userRepository, qvRepository, authenticationBloc }));
+  const openRegister = () => void navigator.push({ ...screens.route('UserRegister', { qvRepository, userRepository, authenticationBloc }), name: 'UserRegister' });
   return (
     <div className={styles.links}>
       <button type="button" className={styles.link} onClick={openRecover}>

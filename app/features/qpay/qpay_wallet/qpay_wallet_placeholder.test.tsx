@@ -16,7 +16,7 @@ import { MemorySecureStorage } from '@app/platform/memory_secure_storage';
 import { UserRepository } from '@app/repository/user_repository';
 import { appFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
-import { QpayWalletPlaceholder } from '@app/features/qpay/qpay_wallet/qpay_wallet_placeholder';
+import { QpayWalletPlaceholder } from './qpay_wallet_placeholder';
 
 const session = () => Login.fromJson({ ...loginJson(), is_new_device: false, pwd_reset: false, verify: false, has_2fa: 0 });
 

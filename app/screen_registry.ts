@@ -1,0 +1,100 @@
+import type { RouteConfig } from './components/navigator/qv_navigator';
+import type { ScreenEntry, ScreenName, ScreenRoutes, ScreenValues } from './components/navigator/screen_routes';
+import { comingSoon } from './components/placeholder/coming_soon_screen_route';
+import { accountCloseRoute } from './features/accounts/account_close/account_close_route';
+import { qvAccountDetailsRoute } from './features/accounts/account_details/qv_account_details_route';
+import { qvAccountDisplayNameRoute } from './features/accounts/account_display_name/qv_account_display_name_route';
+import { qvAccountsRoute } from './features/accounts/qv_accounts/qv_accounts_route';
+import { loginVerifyApproveRoute } from './features/login/login_verify/login_verify_approve_route';
+import { loginVerifyRoute } from './features/login/login_verify/login_verify_route';
+import { newDeviceStepRoute } from './features/login/new_device/new_device_step_route';
+import { passwordChangeStepRoute } from './features/login/password_change/password_change_step_route';
+import { qvLoginRecoverPasswordRoute } from './features/login/qv_login_recover_password/qv_login_recover_password_route';
+import { qpayWalletPlaceholderRoute } from './features/qpay/qpay_wallet/qpay_wallet_placeholder_route';
+import { settingsRoute } from './features/settings/settings/settings_route';
+
+/**
+ * Every screen the app opens by name, each with the route file that builds it. A screen not built
+ * yet opens the coming-soon page under its title text (its name when it has none; the front page's
+ * four public screens are titled as its tiles); building it replaces its entry here with its route.
+ */
+export const screenRegistry = {
+  AccountClose: accountCloseRoute,
+  Attendance: comingSoon('screenTitleAttendance'),
+  Bonus: comingSoon('screenTitleBonus'),
+  Branches: comingSoon('branches'),
+  BuyAccountNumber: comingSoon('screenTitleBuyAccountNumber'),
+  Calculator: comingSoon('calculator'),
+  CardLimits: comingSoon('screenTitleCardLimits'),
+  CardRequest: comingSoon('screenTitleCardRequest'),
+  ConsumerLoan: comingSoon('loans'),
+  CreditCard: comingSoon('screenTitleCreditCard'),
+  CustomerFavorite: comingSoon('screenTitleCustomerFavorite'),
+  CustomerRecent: comingSoon('screenTitleCustomerRecent'),
+  Docs: comingSoon('screenTitleDocs'),
+  Donation: comingSoon('screenTitleDonation'),
+  EmployeesMoneyResponse: comingSoon(),
+  EshopList: comingSoon('screenTitleEshopList'),
+  EshopTransfer: comingSoon(),
+  Exchange: comingSoon('exchange'),
+  FAQ: comingSoon('screenTitleFAQ'),
+  Iaddress: comingSoon('screenTitleIaddress'),
+  InviteFriends: comingSoon('screenTitleInviteFriends'),
+  LoginVerify: loginVerifyRoute,
+  LoginVerifyApprove: loginVerifyApproveRoute,
+  NewDeviceStep: newDeviceStepRoute,
+  OpenAccount: comingSoon('screenTitleOpenAccount'),
+  OpenAccountSavings: comingSoon('screenTitleOpenAccountSavings'),
+  PackageList: comingSoon('screenTitlePackageList'),
+  PasswordChangeStep: passwordChangeStepRoute,
+  Playoffs: comingSoon('screenTitlePlayoffs'),
+  PosInfo: comingSoon('screenTitlePosInfo'),
+  Qpay: comingSoon('screenTitleQpay'),
+  QpayScanInfo: comingSoon(),
+  QpayWallet: qpayWalletPlaceholderRoute,
+  QuickTransaction: comingSoon(),
+  QvAccountDetails: qvAccountDetailsRoute,
+  QvAccountDisplayName: qvAccountDisplayNameRoute,
+  QvAccounts: qvAccountsRoute,
+  QvCards: comingSoon('screenTitleQvCards'),
+  QvCategory: comingSoon('screenTitleQvCategory'),
+  QvLoanPayment: comingSoon('loanschedule'),
+  QvLoginRecoverPassword: qvLoginRecoverPasswordRoute,
+  QvStatement: comingSoon('screenTitleQvStatement'),
+  QvTransactionSchedule: comingSoon('screenTitleQvTransactionSchedule'),
+  QvTransactionTemplate: comingSoon('screenTitleQvTransactionTemplate'),
+  QvWalletCategorized: comingSoon('screenTitleQvWalletCategorized'),
+  SavingLoan: comingSoon('hbz'),
+  SavingsExtensionList: comingSoon('automatic_extension'),
+  Settings: settingsRoute,
+  SmsNews: comingSoon('screenTitleSmsNews'),
+  Swift: comingSoon('screenTitleSwift'),
+  TPoint: comingSoon('screenTitleTPoint'),
+  TPointConvert: comingSoon('transfer_to_your_savings_account'),
+  TPointPayLoan: comingSoon('pay_loan'),
+  TPointTransfer: comingSoon('send'),
+  Ticket: comingSoon('screenTitleTicket'),
+  TopMenu: comingSoon('screenTitleTopMenu'),
+  Transfer: comingSoon('screenTitleTransfer'),
+  TuloEmployeesMain: comingSoon('screenTitleTuloEmployeesMain'),
+  TuloIPO: comingSoon('screenTitleTuloIPO'),
+  UserRegister: comingSoon('register_to_continue'),
+  Wc2022: comingSoon('screenTitleWc2022'),
+  WhereAmI: comingSoon('screenTitleWhereAmI'),
+} satisfies Readonly<Record<string, ScreenEntry<never>>>;
+
+declare module './components/navigator/screen_routes' {
+  interface ScreenRegister {
+    readonly screens: typeof screenRegistry;
+  }
+}
+
+/** The route of the screen registered as `screen`, built from the values it takes. */
+export function screenRoute<N extends ScreenName>(screen: N, values: ScreenValues<N>): RouteConfig {
+  // Indexing by a generic name loses the pairing of entry and values that the signature holds.
+  const entry = screenRegistry[screen] as ScreenEntry<ScreenValues<N>>;
+  return entry(values, screen);
+}
+
+/** The registry as features reach it, through the navigator's context. */
+export const screenRoutes: ScreenRoutes = { route: screenRoute };
