@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { signIn, started, storeKey } from '../session_fixture';
 
@@ -15,12 +15,6 @@ async function openSheet(page: Page) {
   await expect(sheet(page).getByRole('switch', { name: 'Нэвтрэх нэр сануулах' })).toBeChecked();
 }
 const handOver = (page: Page, link: string) => page.evaluate((l) => window.postMessage({ type: 'qv-deep-link', link: l }, location.origin), link);
-
-async function seriousViolations(page: Page, include?: string): Promise<string[]> {
-  const builder = new AxeBuilder({ page });
-  const results = await (include ? builder.include(include) : builder).analyze();
-  return results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /** Signed in, then the stored session goes (as a sign-out in another tab takes it) while this tab still shows signed in. */
 async function signedInWithoutStoredSession(page: Page) {

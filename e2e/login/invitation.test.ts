@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { invitedCustomerFriends } from '../../sandbox/login/seed/invitations';
+import { seriousViolations } from '../axe_check';
 import { signIn, started, storeKey } from '../session_fixture';
 import { expect, test } from '../fixtures';
 
@@ -8,13 +8,6 @@ const codeField = (page: Page) => page.getByRole('textbox', { name: 'Урилг�
 const sendButton = (page: Page) => page.getByRole('button', { name: 'ИЛГЭЭХ', exact: true });
 const invitationPage = (page: Page) => page.getByRole('heading', { name: 'НАЙЗАА УРИХ' });
 const invalidCode = (page: Page) => page.getByText('УРИЛГЫН КОД БУРУУ БАЙНА');
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /** The invitation page has closed over the signed-in tab shell, the session still stored. */
 async function backOnSignedInView(page: Page) {
