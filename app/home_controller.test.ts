@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Login } from '@qv/models/login';
 import { LoginReq } from '@qv/login/models/request/login_req';
 import { RenewedToken } from '@qv/models/renewed_token';
@@ -86,6 +86,8 @@ async function signedInSession(username = 'demo'): Promise<Login> {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 let homes: HomeController[] = [];
+// The client loads the account endpoints on their first call; loaded here, a late request cannot slip past the settle.
+beforeAll(() => import('@qv/accounts/accounts_endpoints'));
 beforeEach(async () => {
   await testSandbox.control.reset();
   homes = [];
@@ -111,9 +113,9 @@ describe('the account list at start', () => {
     await testSandbox.control.clearLog();
     const { home } = await started({ storage });
     await vi.waitFor(() => expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated));
-    await settle();
-    expect((await testSandbox.control.paths()).includes('/customer/acclist2')).toBe(requested);
     if (requested) await vi.waitFor(() => expect(home.qvAcclistBloc.state).toBeInstanceOf(AcclistStateSuccess));
+    else await settle();
+    expect((await testSandbox.control.paths()).includes('/customer/acclist2')).toBe(requested);
   });
 
   it('is not requested without a session', async () => {

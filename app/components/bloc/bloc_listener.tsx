@@ -29,6 +29,7 @@ export function useBlocListener<S>(bloc: BlocSource<S>, listener: (state: S) => 
     if (!Object.is(bloc.state, seen.state)) hear(bloc.state);
     return unsubscribe;
     // Not on renderedState: only the render that brought this holder sets where hearing starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 }
 

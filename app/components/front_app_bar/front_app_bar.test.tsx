@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { page, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import type { QvRepository } from '@qv/qv_repository';
 import { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import { assetUrl } from '@app/asset_url';

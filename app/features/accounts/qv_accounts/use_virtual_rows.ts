@@ -101,7 +101,7 @@ export function useVirtualRows<R>({ rows, rowKey, estimate, scrollRef, listRef, 
   useEffect(() => () => observer?.disconnect(), [observer]);
 
   // One ref per row key, so that a row drawn again keeps its ref and is not observed anew.
-  const refs = useMemo(() => new Map<string, (element: HTMLElement | null) => (() => void) | void>(), [observer]);
+  const refs = useMemo(() => new Map<string, (element: HTMLElement | null) => (() => void) | void>(), []);
   const measure = useCallback(
     (key: string) => {
       let ref = refs.get(key);
