@@ -1,4 +1,5 @@
-import { bin, chromiumVersion, ensureChromium, ensurePackages, run, runOrExit } from './setup.mjs';
+import { spawn } from 'node:child_process';
+import { bin, chromiumVersion, ensureChromium, ensurePackages, repoRoot, runOrExit } from './setup.mjs';
 
 ensurePackages();
 const chromium = ensureChromium();
@@ -13,8 +14,26 @@ console.log('\n== Type check');
 runOrExit(bin('tsc'), ['--noEmit', '-p', '.']);
 console.log('\n== Build (development settings)');
 runOrExit(bin('vite'), ['build', '--mode', 'development', '--logLevel', 'warn']);
-console.log('\n== Unit tests');
-const unit = run(bin('vitest'), ['run'], { env });
+
+/** Runs a command; its output is shown live, or, when `buffered`, in one piece once it ends. */
+function start(command, args, buffered) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd: repoRoot, env, stdio: buffered ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const output = [];
+    if (buffered) {
+      child.stdout.on('data', (chunk) => output.push(chunk));
+      child.stderr.on('data', (chunk) => output.push(chunk));
+    }
+    child.on('error', reject);
+    child.on('close', (code) => resolvePromise({ code: code ?? 1, output: Buffer.concat(output).toString() }));
+  });
+}
+
+// The unit tests and the browser journeys are independent, so they run side by side.
+console.log('\n== Unit tests (the browser journeys run meanwhile; their report follows)');
+const journeys = start(bin('playwright'), ['test'], true);
+const unit = await start(bin('vitest'), ['run'], false);
 console.log('\n== Browser tests');
-const browser = run(bin('playwright'), ['test'], { env });
-process.exit(unit !== 0 ? unit : browser);
+const browser = await journeys;
+process.stdout.write(browser.output);
+process.exit(unit.code !== 0 ? unit.code : browser.code);
