@@ -1,6 +1,6 @@
 import type { RouteConfig } from './components/navigator/qv_navigator';
 import type { ScreenEntry, ScreenName, ScreenRoutes, ScreenValues } from './components/navigator/screen_routes';
-import { comingSoon } from './components/placeholder/coming_soon_screen_route';
+import { comingSoon, isComingSoon } from './components/placeholder/coming_soon_screen_route';
 import { accountCloseRoute } from './features/accounts/account_close/account_close_route';
 import { qvAccountDetailsRoute } from './features/accounts/account_details/qv_account_details_route';
 import { qvAccountDisplayNameRoute } from './features/accounts/account_display_name/qv_account_display_name_route';
@@ -95,6 +95,9 @@ export function screenRoute<N extends ScreenName>(screen: N, values: ScreenValue
   const entry = screenRegistry[screen] as ScreenEntry<ScreenValues<N>>;
   return entry(values, screen);
 }
+
+/** Whether the screen registered as `screen` is built (not the coming-soon page). */
+export const isBuilt = (screen: ScreenName) => !isComingSoon(screenRegistry[screen]);
 
 /** The registry as features reach it, through the navigator's context. */
 export const screenRoutes: ScreenRoutes = { route: screenRoute };

@@ -132,6 +132,13 @@ describe('FrontAuthenticated', () => {
     expect(frame.navigator.routes).toHaveLength(1);
   });
 
+  it('opens the side menu from a tab not built yet whose row takes no scaffold key', async () => {
+    await renderShell({ codes: ['STATEMENT'] });
+    await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitleQvStatement })).toBeVisible();
+    await page.getByRole('button', { name: mn.menu }).click();
+    await expect.element(page.getByRole('dialog', { name: mn.menu })).toBeVisible();
+  });
+
   it('closes an open side menu when it leaves the screen', async () => {
     const { frame, screen } = await renderShell({ codes: ['HOME'] });
     await page.getByRole('button', { name: mn.menu }).click();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { QvNavigator, RouteConfig } from '../components/navigator/qv_navigator';
 import type { ScreenName, ScreenValues } from '../components/navigator/screen_routes';
 import { appObjectByLetter, type AppLevelObjects, type AppObjectLetter } from '../blocs/app_level_objects';
-import { screenRoute } from '../screen_registry';
+import { isBuilt, screenRoute } from '../screen_registry';
 import { launchableUrl, launchAddress } from './launch_address';
 import { menuTagSettings, type MenuTagSettings } from './menu_tag_settings';
 
@@ -97,7 +97,10 @@ function screen<N extends ScreenName, const T extends readonly ScreenValue[]>(
   ..._untaken: [Untaken<N, T>] extends [never] ? [] : [missing: Untaken<N, T>]
 ): ScreenTarget {
   const route = (objects: AppLevelObjects, extras: ScreenExtras) => {
-    const values = Object.fromEntries(valuesOf(takes, objects, extras).map(({ name: key, value }) => [key, value]));
+    const taken = Object.fromEntries(valuesOf(takes, objects, extras).map(({ name: key, value }) => [key, value]));
+    // A page not built yet keeps the shell's app bar and its side menu, whatever its row takes.
+    const { authenticationBloc, userRepository, scaffoldKey, onChangeLanguage } = objects;
+    const values = isBuilt(name) ? taken : { authenticationBloc, userRepository, scaffoldKey, onChangeLanguage, ...taken };
     return screenRoute(name, values as ScreenValues<N>);
   };
   return { kind: 'screen', screen: name, takes, route, build: (objects, extras) => route(objects, extras).build() };

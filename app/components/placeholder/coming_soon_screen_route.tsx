@@ -19,12 +19,19 @@ export type ComingSoonValues = Readonly<Record<string, unknown>> &
  * or under the screen's registered name when it has no title text.
  */
 export function comingSoon(titleKey?: string): ScreenEntry<ComingSoonValues> {
-  return (values, screen) => {
+  const entry: ScreenEntry<ComingSoonValues> = (values, screen) => {
     const { deeplinkBloc } = values;
     const takeLink = deeplinkBloc ? () => deeplinkBloc.add(new EmptyDeeplink()) : undefined;
     return { kind: 'page', build: () => <NotBuiltYet screen={screen} titleKey={titleKey} values={values} onOpen={takeLink} /> };
   };
+  notBuilt.add(entry);
+  return entry;
 }
+
+const notBuilt = new WeakSet<ScreenEntry<never>>();
+
+/** Whether `entry` is a screen not built yet, which opens the coming-soon page. */
+export const isComingSoon = (entry: ScreenEntry<never>) => notBuilt.has(entry);
 
 function NotBuiltYet({ screen, titleKey, values, onOpen }: { screen: string; titleKey?: string; values: ComingSoonValues; onOpen?: () => void }) {
   const texts = useQvLocalizations();
