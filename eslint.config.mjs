@@ -72,6 +72,13 @@ const sandboxZone = {
   message: 'The sandbox writes paths and members itself; it imports only the envelope and JSON core.',
 };
 
+/** Features stand on shared code; only the app layer composes them. */
+const featureZone = {
+  target: './app/features',
+  from: appLayer,
+  message: 'A feature never reaches into the app layer; what it needs from there is handed in or lives in a shared folder.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '**/*.d.ts'] },
   js.configs.recommended,
@@ -117,5 +124,10 @@ export default tseslint.config(
     files: ['sandbox/**/*.ts'],
     ignores: ['sandbox/**/*.test.ts', 'sandbox/testing/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...zones, sandboxZone], basePath: root }] },
+  },
+  {
+    files: ['app/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*_test_frame.tsx'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...zones, featureZone], basePath: root }] },
   },
 );

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QvApp } from './app';
 import type { AppServices } from './app_services';
-import { menuTagSettings } from './menu_tags/menu_tag_settings';
+import { menuTagSettings } from './models/menu_tag_settings';
 import { config } from './config';
 import { installTestHooks } from './dev/test_hooks';
 import { analytics } from './platform/analytics';

@@ -1,6 +1,6 @@
 import type { AppServices } from './app_services';
 import type { RouteConfig, RouteObserver } from './components/navigator/qv_navigator';
-import { menuTagSettings } from './menu_tags/menu_tag_settings';
+import { menuTagSettings } from './models/menu_tag_settings';
 import type { AnalyticsSink } from './platform/analytics';
 import type { UserRepository } from './repository/user_repository';
 import { screenRoute } from './screen_registry';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QvNavigator } from '../components/navigator/qv_navigator';
 import { appLevelObjectsForTest } from '../blocs/app_level_objects_fixture';
-import { menuTagSettings } from './menu_tag_settings';
+import { menuTagSettings } from '../models/menu_tag_settings';
 import {
   MenuTagTable,
   menuTagRow,

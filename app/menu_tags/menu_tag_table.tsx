@@ -4,7 +4,7 @@ import type { ScreenName, ScreenValues } from '../components/navigator/screen_ro
 import { appObjectByLetter, type AppLevelObjects, type AppObjectLetter } from '../blocs/app_level_objects';
 import { isBuilt, screenRoute } from '../screen_registry';
 import { launchableUrl, launchAddress } from './launch_address';
-import { menuTagSettings, type MenuTagSettings } from './menu_tag_settings';
+import { menuTagSettings, type MenuTagSettings } from '../models/menu_tag_settings';
 
 /**
  * Who applies the table: the links sheet, the signed-in shell's bottom tabs, the main menu's grid

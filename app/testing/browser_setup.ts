@@ -1,7 +1,7 @@
 import { afterEach, vi } from 'vitest';
-import { snackStore } from '@app/components/qv_snack_show/snack_store';
-import { menuTagSettings } from '@app/menu_tags/menu_tag_settings';
-import { themeFamily } from '@app/theme_image_provider';
+import { snackStore } from '../components/qv_snack_show/snack_store';
+import { menuTagSettings } from '../models/menu_tag_settings';
+import { themeFamily } from '../theme_image_provider';
 
 // Module-level stores outlive a test's render: each test starts from what start-up would leave.
 const initialMenuTagSettings = menuTagSettings.value;

@@ -27,7 +27,7 @@ import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { TextFieldButton } from '@app/components/text_field_button/text_field_button';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
-import { menuTagSettings } from '@app/menu_tags/menu_tag_settings';
+import { menuTagSettings } from '@app/models/menu_tag_settings';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { UserRepository } from '@app/repository/user_repository';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';

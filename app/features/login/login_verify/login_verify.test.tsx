@@ -13,7 +13,7 @@ import { LoginStateLoggedOut } from '@qv/login/qv_login_bloc/qv_login_state';
 import { QvRepository } from '@qv/qv_repository';
 import { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
 import { bankLogoAsset } from '@app/components/bank_logo/bank_logo_asset';
-import { menuTagSettings } from '@app/menu_tags/menu_tag_settings';
+import { menuTagSettings } from '@app/models/menu_tag_settings';
 import { MemorySecureStorage } from '@app/platform/memory_secure_storage';
 import { UserRepository } from '@app/repository/user_repository';
 import { appFrame } from '@app/testing/app_frame';

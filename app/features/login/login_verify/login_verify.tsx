@@ -25,7 +25,7 @@ import { TextEditingController } from '@app/components/app_text_field/text_editi
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
-import { menuTagSettings } from '@app/menu_tags/menu_tag_settings';
+import { menuTagSettings } from '@app/models/menu_tag_settings';
 import { useNavigator, useRoute } from '@app/components/navigator/use_navigator';
 import { AppBarFrame } from '@app/components/qv_app_bar/app_bar_frame';
 import { AppBarIconButton } from '@app/components/qv_app_bar/app_bar_icon_button';
