@@ -1,26 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { Login } from '@qv/models/login';
+import { describe, expect, it } from 'vitest';
 import { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import { AcclistInit, AcclistRefreshRequested } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import { AcclistStateLoading, AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
-import type { QvRepository } from '@qv/qv_repository';
 import { reloadOf, statesOf } from '../testing/holder_states';
-import { signInClient } from '../testing/sign_in_client';
+import { signedInEachTest } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
 
 const testSandbox = useTestSandbox();
-let repository: QvRepository;
-let session: Login;
-
-beforeEach(async () => {
-  await testSandbox.control.reset();
-  ({ login: session, repository } = await signInClient(testSandbox, 'demo'));
-  await testSandbox.control.clearLog();
-});
+const demo = signedInEachTest(testSandbox);
 
 describe('QvAcclistBloc through the sandbox', () => {
   it('goes Loading, then Success with the demo customer’s accounts', async () => {
-    const [loading, success, ...more] = await statesOf(new QvAcclistBloc(repository), new AcclistInit(session, 'mn'));
+    const [loading, success, ...more] = await statesOf(new QvAcclistBloc(demo.repository), new AcclistInit(demo.session, 'mn'));
     expect(more).toEqual([]);
     expect(loading).toEqual(new AcclistStateLoading());
     expect(success).toBeInstanceOf(AcclistStateSuccess);
@@ -36,16 +27,16 @@ describe('QvAcclistBloc through the sandbox', () => {
   });
 
   it('reloads without a Loading state, keeping the list on show, and the same list again is not heard', async () => {
-    const { shown, during, heard } = await reloadOf(new QvAcclistBloc(repository), new AcclistInit(session, 'mn'), new AcclistRefreshRequested('mn', session));
+    const { shown, during, heard } = await reloadOf(new QvAcclistBloc(demo.repository), new AcclistInit(demo.session, 'mn'), new AcclistRefreshRequested('mn', demo.session));
     expect(during).toBe(shown);
     expect(heard).toEqual([]);
   });
 
   it('asks with the signed-in header in its order and a null body', async () => {
-    await repository.acclist('en', session);
+    await demo.repository.acclist('en', demo.session);
     const [entry] = await testSandbox.control.requestsOf('/customer/acclist2');
     expect(Object.keys(entry!.header!)).toEqual(['Content-Type', 'lang_code', 'access_token', 'uuid', 'device']);
-    expect(entry!.header).toMatchObject({ lang_code: 'EN', access_token: session.accessToken, uuid: 'device-1', device: 'Pixel 7' });
+    expect(entry!.header).toMatchObject({ lang_code: 'EN', access_token: demo.session.accessToken, uuid: 'device-1', device: 'Pixel 7' });
     expect(entry!.plaintext!.endsWith('"body":null}')).toBe(true);
     expect(entry!.reply?.status).toBe(200);
   });

@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Login } from '@qv/models/login';
 import { QvRecentTransactionBloc } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
 import { RecentTransactionRefreshRequested, RecentTransactionRequested } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_event';
 import { RecentTransactionStateLoading, RecentTransactionStateSuccess } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_state';
-import type { QvRepository } from '@qv/qv_repository';
 import { reloadOf, statesOf } from '../testing/holder_states';
-import { signInClient } from '../testing/sign_in_client';
+import { signedInEachTest, signInClient } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
 
 const testSandbox = useTestSandbox();
@@ -60,17 +58,10 @@ describe('the recent transactions of "/customer/statement/recent"', () => {
 });
 
 describe('QvRecentTransactionBloc through the sandbox', () => {
-  let repository: QvRepository;
-  let session: Login;
-
-  beforeEach(async () => {
-    await testSandbox.control.reset();
-    ({ login: session, repository } = await signInClient(testSandbox, 'demo'));
-    await testSandbox.control.clearLog();
-  });
+  const demo = signedInEachTest(testSandbox);
 
   it('goes Loading, then Success with the demo customer’s transactions, newest first', async () => {
-    const [loading, success, ...more] = await statesOf(new QvRecentTransactionBloc(repository), new RecentTransactionRequested('mn', session));
+    const [loading, success, ...more] = await statesOf(new QvRecentTransactionBloc(demo.repository), new RecentTransactionRequested('mn', demo.session));
     expect(more).toEqual([]);
     expect(loading).toEqual(new RecentTransactionStateLoading());
     expect(success).toBeInstanceOf(RecentTransactionStateSuccess);
@@ -82,9 +73,9 @@ describe('QvRecentTransactionBloc through the sandbox', () => {
 
   it('reloads all accounts without a Loading state, keeping the list on show until the new one', async () => {
     const { shown, during, heard } = await reloadOf(
-      new QvRecentTransactionBloc(repository),
-      new RecentTransactionRequested('mn', session, '5001234568'),
-      new RecentTransactionRefreshRequested('mn', session),
+      new QvRecentTransactionBloc(demo.repository),
+      new RecentTransactionRequested('mn', demo.session, '5001234568'),
+      new RecentTransactionRefreshRequested('mn', demo.session),
     );
     expect(during).toBe(shown);
     // The reload is of all accounts, so the list changes.
@@ -96,16 +87,16 @@ describe('QvRecentTransactionBloc through the sandbox', () => {
     ['of all accounts with an empty body', undefined, '"body":{}}'],
     ['of one account with its number', '5001234568', '"body":{"account_no":"5001234568"}}'],
   ])('asks %s, with the signed-in header in its order', async (_, accountNo, bodyText) => {
-    await repository.recentTransaction('en', session, accountNo);
+    await demo.repository.recentTransaction('en', demo.session, accountNo);
     const [entry] = await testSandbox.control.requestsOf('/customer/statement/recent');
     expect(Object.keys(entry!.header!)).toEqual(['Content-Type', 'lang_code', 'access_token', 'uuid', 'device']);
-    expect(entry!.header).toMatchObject({ lang_code: 'EN', access_token: session.accessToken, uuid: 'device-1', device: 'Pixel 7' });
+    expect(entry!.header).toMatchObject({ lang_code: 'EN', access_token: demo.session.accessToken, uuid: 'device-1', device: 'Pixel 7' });
     expect(entry!.plaintext!.endsWith(bodyText)).toBe(true);
     expect(entry!.reply?.status).toBe(200);
   });
 
   it('asks for one account’s transactions and gets only that account’s', async () => {
-    const model = await repository.recentTransaction('mn', session, '5001234568');
+    const model = await demo.repository.recentTransaction('mn', demo.session, '5001234568');
     expect(model.transactions.length).toBeGreaterThan(0);
     expect(new Set(model.transactions.map((t) => t.accNo))).toEqual(new Set(['5001234568']));
   });

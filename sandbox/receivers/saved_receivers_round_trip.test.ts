@@ -1,29 +1,20 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { Login } from '@qv/models/login';
+import { describe, expect, it } from 'vitest';
 import { QvCustomerFavoriteBloc } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
 import { CustomerFavoriteRefreshRequested, CustomerFavoriteRequested } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_event';
 import { CustomerFavoriteLoadInProgress, CustomerFavoriteStateSuccess } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_state';
 import { QvCustomerRecentBloc } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_bloc';
 import { CustomerRecentRefreshRequested, CustomerRecentRequested } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_event';
 import { CustomerRecentLoadInProgress, CustomerRecentStateSuccess } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_state';
-import type { QvRepository } from '@qv/qv_repository';
 import { reloadOf, statesOf } from '../testing/holder_states';
-import { signInClient } from '../testing/sign_in_client';
+import { signedInEachTest } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
 
 const testSandbox = useTestSandbox();
-let repository: QvRepository;
-let session: Login;
-
-beforeEach(async () => {
-  await testSandbox.control.reset();
-  ({ login: session, repository } = await signInClient(testSandbox, 'demo'));
-  await testSandbox.control.clearLog();
-});
+const demo = signedInEachTest(testSandbox);
 
 describe('the saved receivers through the sandbox', () => {
   it('QvCustomerRecentBloc goes Loading, then Success with the demo customer’s recent receivers', async () => {
-    const [loading, success, ...more] = await statesOf(new QvCustomerRecentBloc(repository), new CustomerRecentRequested('mn', session));
+    const [loading, success, ...more] = await statesOf(new QvCustomerRecentBloc(demo.repository), new CustomerRecentRequested('mn', demo.session));
     expect(more).toEqual([]);
     expect(loading).toEqual(new CustomerRecentLoadInProgress());
     expect(success).toBeInstanceOf(CustomerRecentStateSuccess);
@@ -33,7 +24,7 @@ describe('the saved receivers through the sandbox', () => {
   });
 
   it('QvCustomerFavoriteBloc goes Loading, then Success with the demo customer’s favourites', async () => {
-    const [loading, success, ...more] = await statesOf(new QvCustomerFavoriteBloc(repository), new CustomerFavoriteRequested('mn', session));
+    const [loading, success, ...more] = await statesOf(new QvCustomerFavoriteBloc(demo.repository), new CustomerFavoriteRequested('mn', demo.session));
     expect(more).toEqual([]);
     expect(loading).toEqual(new CustomerFavoriteLoadInProgress());
     expect(success).toBeInstanceOf(CustomerFavoriteStateSuccess);
@@ -46,8 +37,8 @@ describe('the saved receivers through the sandbox', () => {
   });
 
   it.each([
-    ['CustomerRecentRefreshRequested', () => reloadOf(new QvCustomerRecentBloc(repository), new CustomerRecentRequested('mn', session), new CustomerRecentRefreshRequested('mn', session))],
-    ['CustomerFavoriteRefreshRequested', () => reloadOf(new QvCustomerFavoriteBloc(repository), new CustomerFavoriteRequested('mn', session), new CustomerFavoriteRefreshRequested('mn', session))],
+    ['CustomerRecentRefreshRequested', () => reloadOf(new QvCustomerRecentBloc(demo.repository), new CustomerRecentRequested('mn', demo.session), new CustomerRecentRefreshRequested('mn', demo.session))],
+    ['CustomerFavoriteRefreshRequested', () => reloadOf(new QvCustomerFavoriteBloc(demo.repository), new CustomerFavoriteRequested('mn', demo.session), new CustomerFavoriteRefreshRequested('mn', demo.session))],
   ])('%s reloads without a Loading state, keeping the list on show, and every completed load is heard', async (_, reload) => {
     const { shown, during, heard } = await reload();
     expect(during).toBe(shown);
@@ -57,13 +48,13 @@ describe('the saved receivers through the sandbox', () => {
   });
 
   it.each([
-    ['the favourite receivers', () => repository.customerFavorite('en', session), '/customer/favorite'],
-    ['the recent receivers', () => repository.customerRecent('en', session), '/customer/recent'],
+    ['the favourite receivers', () => demo.repository.customerFavorite('en', demo.session), '/customer/favorite'],
+    ['the recent receivers', () => demo.repository.customerRecent('en', demo.session), '/customer/recent'],
   ])('asks for %s with the signed-in header in its order and a null body', async (_, call, path) => {
     await call();
     const [entry] = await testSandbox.control.requestsOf(path);
     expect(Object.keys(entry!.header!)).toEqual(['Content-Type', 'lang_code', 'access_token', 'uuid', 'device']);
-    expect(entry!.header).toMatchObject({ lang_code: 'EN', access_token: session.accessToken, uuid: 'device-1', device: 'Pixel 7' });
+    expect(entry!.header).toMatchObject({ lang_code: 'EN', access_token: demo.session.accessToken, uuid: 'device-1', device: 'Pixel 7' });
     expect(entry!.plaintext!.endsWith('"body":null}')).toBe(true);
     expect(entry!.reply?.status).toBe(200);
   });

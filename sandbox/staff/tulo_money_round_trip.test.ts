@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { Login } from '@qv/models/login';
+import { describe, expect, it } from 'vitest';
 import { EmployeesMoneyResponseBloc } from '@qv/staff/qv_employees_money_response_bloc/qv_employees_money_response_bloc';
 import { EmployeesMoneyResponseRequested } from '@qv/staff/qv_employees_money_response_bloc/qv_employees_money_response_event';
 import {
@@ -7,23 +6,15 @@ import {
   EmployeesMoneyResponseStateLoading,
   EmployeesMoneyResponseStateSuccess,
 } from '@qv/staff/qv_employees_money_response_bloc/qv_employees_money_response_state';
-import type { QvRepository } from '@qv/qv_repository';
 import { statesOf } from '../testing/holder_states';
-import { signInClient } from '../testing/sign_in_client';
+import { signedInEachTest } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
 
 const testSandbox = useTestSandbox();
-let repository: QvRepository;
-let session: Login;
-
-beforeEach(async () => {
-  await testSandbox.control.reset();
-  ({ login: session, repository } = await signInClient(testSandbox, 'demo'));
-  await testSandbox.control.clearLog();
-});
+const demo = signedInEachTest(testSandbox);
 
 const respond = (password: string, reqId: string, fromAcc: string, accept = true) =>
-  statesOf(new EmployeesMoneyResponseBloc(repository), new EmployeesMoneyResponseRequested('mn', session, password, reqId, fromAcc, accept));
+  statesOf(new EmployeesMoneyResponseBloc(demo.repository), new EmployeesMoneyResponseRequested('mn', demo.session, password, reqId, fromAcc, accept));
 
 describe('EmployeesMoneyResponseBloc through the sandbox', () => {
   it('goes Loading, then Success with the server’s message', async () => {
@@ -44,26 +35,26 @@ describe('EmployeesMoneyResponseBloc through the sandbox', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     [
       'an accepted money request',
-      () => repository.empMoneyResponse(true, '5001234567', 'en', '1234', 'REQ-1001', session),
+      () => demo.repository.empMoneyResponse(true, '5001234567', 'en', '1234', 'REQ-1001', demo.session),
       '"body":{"password":"1234","req_id":"REQ-1001","from_acc":"5001234567","accept":true}}',
     ],
     [
       'a declined money request',
-      () => repository.empMoneyResponse(false, '', 'en', '', 'REQ-1002', session),
+      () => demo.repository.empMoneyResponse(false, '', 'en', '', 'REQ-1002', demo.session),
       '"body":{"password":"","req_id":"REQ-1002","from_acc":"","accept":false}}',
     ],
   ])('sends %s with the signed-in header in its order and the body as the server reads it', async (_, call, bodyText) => {
     await call();
     const [entry] = await testSandbox.control.requestsOf('/tulo/money/response');
     expect(Object.keys(entry!.header!)).toEqual(['Content-Type', 'lang_code', 'access_token', 'uuid', 'device']);
-    expect(entry!.header).toMatchObject({ lang_code: 'EN', access_token: session.accessToken, uuid: 'device-1', device: 'Pixel 7' });
+    expect(entry!.header).toMatchObject({ lang_code: 'EN', access_token: demo.session.accessToken, uuid: 'device-1', device: 'Pixel 7' });
     expect(entry!.plaintext!.endsWith(bodyText)).toBe(true);
     expect(entry!.reply?.status).toBe(200);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['an unknown money request', () => repository.empMoneyResponse(true, '5001234567', 'mn', '1234', 'REQ-404', session), 'Мөнгөний хүсэлт олдсонгүй.'],
-    ['paying from a savings account', () => repository.empMoneyResponse(true, '5101234567', 'mn', '1234', 'REQ-1001', session), 'Шилжүүлэх данс буруу байна.'],
+    ['an unknown money request', () => demo.repository.empMoneyResponse(true, '5001234567', 'mn', '1234', 'REQ-404', demo.session), 'Мөнгөний хүсэлт олдсонгүй.'],
+    ['paying from a savings account', () => demo.repository.empMoneyResponse(true, '5101234567', 'mn', '1234', 'REQ-1001', demo.session), 'Шилжүүлэх данс буруу байна.'],
   ])('refuses %s in its answer', async (_, call, message) => {
     await expect(call()).rejects.toMatchObject({ success: false, statusCode: 200, message });
   });

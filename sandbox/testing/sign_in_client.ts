@@ -2,6 +2,7 @@ import type { Login } from '@qv/models/login';
 import { LoginReq } from '@qv/login/models/request/login_req';
 import { QvClient } from '@qv/qv_client';
 import { QvRepository } from '@qv/qv_repository';
+import { beforeEach } from 'vitest';
 import type { TestSandbox } from './test_sandbox';
 
 export interface SignInOptions {
@@ -41,4 +42,26 @@ export class SandboxSessions {
     this.latest = repository;
     return login;
   }
+}
+
+/** Before each test of the file: a reset sandbox, `username` signed in, and an empty request log. */
+export function signedInEachTest(testSandbox: TestSandbox, username = 'demo', options: SignInOptions = {}): { readonly session: Login; readonly repository: QvRepository } {
+  let current: SignedIn | null = null;
+  beforeEach(async () => {
+    await testSandbox.control.reset();
+    current = await signInClient(testSandbox, username, options);
+    await testSandbox.control.clearLog();
+  });
+  const signedIn = () => {
+    if (current === null) throw new Error('Read the session inside a test');
+    return current;
+  };
+  return {
+    get session() {
+      return signedIn().login;
+    },
+    get repository() {
+      return signedIn().repository;
+    },
+  };
 }
