@@ -286,7 +286,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         await servePublicSite(path, res);
       } else if (req.method === 'GET' || req.method === 'HEAD') {
         if (!options.appDir) sendJson(res, 404, { success: false, message: 'No app is served' });
-        else await serveStatic(options.appDir, path, res);
+        else await serveStatic(options.appDir, path, req, res);
       } else {
         sendJson(res, 405, { success: false, message: 'Method not allowed' });
       }

@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const publicSiteDir = join(dirname(fileURLToPath(import.meta.url)), 'public_site');
@@ -55,20 +55,67 @@ export async function servePublicSite(urlPath: string, res: ServerResponse): Pro
   res.end(await readFile(file));
 }
 
-/** Serves the built app; any other path gets index.html, so that the app's own addresses load. */
-export async function serveStatic(root: string, urlPath: string, res: ServerResponse): Promise<void> {
+/** The types that the build precompresses; their answers vary with Accept-Encoding. */
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg']);
+
+/** Whether an Accept-Encoding header takes `coding` (a weight of 0 refuses it). */
+function accepts(header: string | undefined, coding: string): boolean {
+  let named: number | undefined;
+  let wildcard: number | undefined;
+  for (const item of (header ?? '').split(',')) {
+    const [name = '', ...params] = item.split(';').map((part) => part.trim().toLowerCase());
+    const q = params.find((param) => param.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2)) || 0;
+    if (name === coding) named = weight;
+    else if (name === '*') wildcard = weight;
+  }
+  return (named ?? wildcard ?? 0) > 0;
+}
+
+/** The precompressed form of `file` that the request takes, if the build made one. */
+async function encodedForm(file: string, acceptEncoding: string | undefined): Promise<{ path: string; coding?: string }> {
+  for (const [coding, suffix] of [['br', '.br'], ['gzip', '.gz']] as const) {
+    if (accepts(acceptEncoding, coding) && (await isFile(file + suffix))) return { path: file + suffix, coding };
+  }
+  return { path: file };
+}
+
+/**
+ * Serves the built app as a CDN would: the precompressed form the browser takes, hashed assets cached for good,
+ * everything else revalidated. Any other path gets index.html, so that the app's own addresses load.
+ */
+export async function serveStatic(root: string, urlPath: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const base = resolve(root);
-  const file = (await fileBelow(base, urlPath)) ?? join(base, 'index.html');
+  const found = await fileBelow(base, urlPath);
+  if (found && /\.(br|gz)$/.test(found)) {
+    // A compressed form is served only as the encoding of its file, never as content of its own.
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Not found\n');
+    return;
+  }
+  const file = found ?? join(base, 'index.html');
   if (!(await isFile(file))) {
     res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('The app is not built yet. Run "npm start".\n');
     return;
   }
-  const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-  res.writeHead(200, {
-    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': cache,
+  const type = extname(file);
+  const hashed = relative(base, file).startsWith(`assets${sep}`);
+  const varies = compressible.has(type);
+  const form = varies ? await encodedForm(file, req.headers['accept-encoding']) : { path: file };
+  const headers: OutgoingHttpHeaders = {
+    'Content-Type': types[type] ?? 'application/octet-stream',
+    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
-  });
-  res.end(await readFile(file));
+  };
+  if (varies) headers['Vary'] = 'Accept-Encoding';
+  if (form.coding) headers['Content-Encoding'] = form.coding;
+  if (req.method === 'HEAD') {
+    res.writeHead(200, { ...headers, 'Content-Length': (await stat(form.path)).size });
+    res.end();
+    return;
+  }
+  const body = await readFile(form.path);
+  res.writeHead(200, { ...headers, 'Content-Length': body.length });
+  res.end(body);
 }

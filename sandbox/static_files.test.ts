@@ -1,0 +1,104 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { precompressDir } from '../scripts/precompress_plugin';
+import { startSandbox, type Sandbox } from './server';
+import { devEnvelopeKey } from './testing/dev_settings';
+
+let dir: string;
+let sandbox: Sandbox;
+
+const files: Record<string, string | Buffer> = {
+  'index.html': `<!doctype html><title>app</title>${'<p>splash</p>'.repeat(200)}`,
+  'assets/entry-AbCd1234.js': `export const texts = ${JSON.stringify(Array.from({ length: 300 }, (_, n) => `text ${n}`))};`,
+  'assets/tiny-Xy12Zw34.css': 'a{}',
+  'assets/logo-Qr56St78.png': Buffer.from(Array.from({ length: 2000 }, (_, n) => (n * 7919) % 256)),
+};
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'static-'));
+  mkdirSync(join(dir, 'assets'));
+  for (const [name, content] of Object.entries(files)) writeFileSync(join(dir, name), content);
+  await precompressDir(dir);
+  sandbox = await startSandbox({ envelopeKey: devEnvelopeKey(), port: 0, control: false, appDir: dir });
+});
+afterAll(async () => {
+  await sandbox.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** A raw request: fetch would add its own Accept-Encoding and decode the body. */
+function get(path: string, headers: Record<string, string>, method = 'GET') {
+  return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolvePromise, reject) => {
+    const req = request(`${sandbox.url}${path}`, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolvePromise({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const decoded = (body: Buffer, coding: string | undefined) =>
+  coding === 'br' ? brotliDecompressSync(body) : coding === 'gzip' ? gunzipSync(body) : body;
+
+it('precompresses only text files, and only where the compressed form is smaller', () => {
+  const made = (name: string) => [existsSync(join(dir, `${name}.br`)), existsSync(join(dir, `${name}.gz`))];
+  expect(made('index.html')).toEqual([true, true]);
+  expect(made('assets/entry-AbCd1234.js')).toEqual([true, true]);
+  expect(made('assets/tiny-Xy12Zw34.css')).toEqual([false, false]);
+  expect(made('assets/logo-Qr56St78.png')).toEqual([false, false]);
+});
+
+describe('serves the built app as a CDN would', () => {
+  const entry = '/assets/entry-AbCd1234.js';
+  const immutable = 'public, max-age=31536000, immutable';
+  interface Case {
+    label: string;
+    path: string;
+    accept?: string;
+    /** The file whose content the answer carries. */
+    file: string;
+    encoding?: string;
+    type: string;
+    cache: string;
+    vary?: string;
+    method: string;
+  }
+  const script = { path: entry, file: 'assets/entry-AbCd1234.js', type: 'text/javascript', cache: immutable, vary: 'Accept-Encoding', method: 'GET' };
+  const page = { ...script, path: '/', file: 'index.html', type: 'text/html', cache: 'no-cache' };
+  it.each<Case>([
+    { ...script, label: 'brotli where taken', accept: 'gzip, deflate, br, zstd', encoding: 'br' },
+    { ...script, label: 'gzip where brotli is not taken', accept: 'gzip, deflate', encoding: 'gzip' },
+    { ...script, label: 'gzip where brotli has weight 0', accept: 'br;q=0, gzip;q=0.5', encoding: 'gzip' },
+    { ...script, label: 'brotli for a wildcard', accept: '*', encoding: 'br' },
+    { ...script, label: 'the plain file without Accept-Encoding' },
+    { ...script, label: 'the plain file when both have weight 0', accept: 'br;q=0, gzip;q=0, identity' },
+    { ...script, label: 'headers alone for HEAD', accept: 'br', encoding: 'br', method: 'HEAD' },
+    { ...page, label: 'index.html revalidated', accept: 'br', encoding: 'br' },
+    { ...page, label: 'index.html for an app address', path: '/oru/accounts?x=1', accept: 'gzip', encoding: 'gzip' },
+    { ...script, label: 'a text file too small to compress, plain', path: '/assets/tiny-Xy12Zw34.css', file: 'assets/tiny-Xy12Zw34.css', type: 'text/css', accept: 'br' },
+    { ...script, label: 'an image as it is', path: '/assets/logo-Qr56St78.png', file: 'assets/logo-Qr56St78.png', type: 'image/png', accept: 'br, gzip', vary: undefined },
+  ])('$label', async ({ path, accept, file, encoding, type, cache, vary, method }) => {
+    const response = await get(path, accept === undefined ? {} : { 'Accept-Encoding': accept }, method);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['content-type']).toContain(type);
+    expect(response.headers['cache-control']).toBe(cache);
+    expect(response.headers['vary']).toBe(vary);
+    const sent = join(dir, file + (encoding === 'br' ? '.br' : encoding === 'gzip' ? '.gz' : ''));
+    expect(Number(response.headers['content-length'])).toBe(statSync(sent).size);
+    if (method === 'HEAD') expect(response.body.length).toBe(0);
+    else expect(decoded(response.body, encoding).equals(readFileSync(join(dir, file)))).toBe(true);
+  });
+
+  it.each(['.br', '.gz'])('never serves a %s file as content of its own', async (suffix) => {
+    const response = await get(`${entry}${suffix}`, { 'Accept-Encoding': 'br, gzip' });
+    expect(response.status).toBe(404);
+    expect(response.headers['content-encoding']).toBeUndefined();
+  });
+});
