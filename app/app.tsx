@@ -19,16 +19,18 @@ import { analyticsObserver, kQvRoutes } from './routes';
 import { screenRoutes } from './screen_registry';
 import styles from './app.module.css';
 
-interface QvAppProps {
+export interface QvAppProps {
   qvRepository: QvRepository;
   userRepository: UserRepository;
   tables: TextTables;
   services: AppServices;
+  /** The stored language when known at start; otherwise it is read, and "mn" shows until then. */
+  locale?: string;
 }
 
 /** The app root: language, theme, the navigator with the home as its first route, and the privacy cover. */
-export function QvApp({ qvRepository, userRepository, tables, services }: QvAppProps) {
-  const [locale, setLocale] = useState('mn');
+export function QvApp({ qvRepository, userRepository, tables, services, locale: storedLocale }: QvAppProps) {
+  const [locale, setLocale] = useState(storedLocale ?? 'mn');
   const [lifecycle, setLifecycle] = useState<AppLifecycleState | null>(null);
   const [themeBloc] = useState(() => new ThemeBloc(userRepository));
   const delegate = useMemo(() => new QvLocalizationsDelegate(tables), [tables]);

@@ -1,10 +1,8 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { QvApp } from './app';
 import type { AppServices } from './app_services';
 import { menuTagSettings } from './models/menu_tag_settings';
 import { config } from './config';
 import { installTestHooks } from './dev/test_hooks';
+import { HeldDeepLinks } from './held_deep_links';
 import { analytics } from './platform/analytics';
 import { BrowserAppLifecycle } from './platform/app_lifecycle';
 import { BrowserDeepLinks, installLinkHandOver } from './platform/deep_links';
@@ -14,21 +12,23 @@ import { IndexedDbSecureStorage } from './platform/indexed_db_secure_storage';
 import { LocalStoragePreferences } from './platform/preferences';
 import { SsePushMessaging } from './platform/sse_push_messaging';
 import { BuildSettingVersionChecker } from './platform/version_check';
-import { startUp } from './start_up';
+import { startUp, type StartedApp } from './start_up';
+import type { StagedRoot } from './start_up_stage';
 
 async function main(): Promise<void> {
   performance.mark('qv-startup-script');
-  const storage = await IndexedDbSecureStorage.open();
-  performance.mark('qv-startup-storage');
+  const storage = IndexedDbSecureStorage.open().then((opened) => {
+    performance.mark('qv-startup-storage');
+    return opened;
+  });
   const preferences = new LocalStoragePreferences();
   const deviceInfo = new BrowserDeviceInfo(config.appVersion);
   const localNotifications = new BrowserLocalNotifications();
   const pushMessaging = new SsePushMessaging({ origin: location.origin, notificationClicks: localNotifications });
-  const deepLinks = new BrowserDeepLinks(location, location.origin);
+  const deepLinks = new HeldDeepLinks(new BrowserDeepLinks(location, location.origin));
   installLinkHandOver(deepLinks);
 
   menuTagSettings.set({ bankCode: config.bankCode, websiteUrl: config.publicSite, contactTelUrl: config.contactTelUrl, messengerUrl: config.messengerUrl });
-  const started = await startUp(config, { storage, preferences, deviceInfo, startPush: () => pushMessaging.start() });
   const services: AppServices = {
     pushMessaging,
     localNotifications,
@@ -38,15 +38,23 @@ async function main(): Promise<void> {
     analytics,
     bankCode: config.bankCode,
   };
-  if (import.meta.env.MODE === 'development') installTestHooks(started.userRepository, preferences);
 
-  const root = document.getElementById('root');
-  if (!root) throw new Error('The page has no #root');
-  createRoot(root).render(
-    <StrictMode>
-      <QvApp qvRepository={started.qvRepository} userRepository={started.userRepository} tables={started.tables} services={services} />
-    </StrictMode>,
-  );
+  // React, the app root and the front page load and render during the wait, unseen behind the splash.
+  const stage: { root?: StagedRoot } = {};
+  const prepare = async ({ qvRepository, userRepository, tables, locale }: StartedApp) => {
+    const [{ QvApp }, { stageApp }] = await Promise.all([import('./app'), import('./start_up_stage')]);
+    performance.mark('qv-startup-code');
+    const root = document.getElementById('root');
+    if (!root) throw new Error('The page has no #root');
+    if (import.meta.env.MODE === 'development') installTestHooks(userRepository, preferences);
+    stage.root = stageApp(<QvApp qvRepository={qvRepository} userRepository={userRepository} tables={tables} locale={locale} services={services} />, {
+      container: root,
+      splash: document.getElementById('splash'),
+      onShown: () => deepLinks.release(),
+    });
+  };
+  await startUp(config, { storage, preferences, deviceInfo, startPush: () => pushMessaging.start(), prepare });
+  await stage.root?.reveal();
 }
 
 void main();

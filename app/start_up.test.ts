@@ -4,7 +4,8 @@ import type { AppConfig } from './config';
 import { FixedDeviceInfo, type DeviceInfo } from './platform/device_info';
 import { MemorySecureStorage } from './platform/memory_secure_storage';
 import { MemoryPreferences } from './platform/preferences';
-import { deleteStorage, getDeviceDetails, isFirstTime, startUp } from './start_up';
+import { deleteStorage, getDeviceDetails, isFirstTime, startUp, type StartedApp } from './start_up';
+import { deferred } from './testing/deferred';
 import { themeFamily, type ThemeFamily } from './theme_image_provider';
 
 const config: AppConfig = {
@@ -185,4 +186,128 @@ describe('startUp', () => {
     await expect(startUp(config, startPlatform)).rejects.toThrow('push unavailable');
     expect(waits).toEqual([]);
   });
+
+  it('stops when preparing the app root fails', async () => {
+    const { startPlatform } = platform();
+
+    await expect(startUp(config, { ...startPlatform, prepare: () => Promise.reject(new Error('chunk failed')) })).rejects.toThrow('chunk failed');
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['stored "en"', 'en', 'en'],
+    ['absent', undefined, 'mn'],
+  ])('reads the language for the first frame: %s', async (_name, stored, expected) => {
+    const { startPlatform } = platform();
+    if (stored) await startPlatform.storage.write('locale', stored);
+
+    expect((await startUp(config, startPlatform)).locale).toBe(expected);
+  });
 });
+
+describe('startUp overlaps its work with the 2000 ms wait', () => {
+  /** Lets every step that can go on without the test do so. */
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  afterEach(settled);
+
+  /** A platform whose wait, push start and secure-storage wipe end when the test says. */
+  function waitingPlatform(options: { firstRun?: boolean } = {}) {
+    vi.stubGlobal('fetch', vi.fn(tableFetch));
+    const steps: string[] = [];
+    const wait = deferred<void>();
+    const wipe = deferred<void>();
+    const storage = new MemorySecureStorage({ theme: 'darkFun', login: '{}' });
+    const deleteAll = storage.deleteAll.bind(storage);
+    storage.deleteAll = async () => {
+      steps.push('wipe started');
+      await wipe.promise;
+      await deleteAll();
+      steps.push('wiped');
+    };
+    const prepared = deferred<StartedApp>();
+    return {
+      steps,
+      wait,
+      wipe,
+      prepared: prepared.promise,
+      storage,
+      startPlatform: {
+        storage,
+        preferences: preferencesWith(options.firstRun ? undefined : false),
+        deviceInfo: new FixedDeviceInfo({ name: 'Pixel 8', id: 'AP2A.240805' }),
+        startPush: async () => {
+          steps.push('push');
+        },
+        wait: (ms: number) => {
+          steps.push(`wait ${ms}`);
+          return wait.promise;
+        },
+        prepare: async (app: StartedApp) => {
+          steps.push(`prepare (family ${themeFamily.value})`);
+          prepared.resolve(app);
+        },
+      },
+    };
+  }
+
+  it('prepares the app root while the wait runs, and answers only once the wait has ended', async () => {
+    themeFamily.set('default');
+    const { steps, wait, prepared, startPlatform } = waitingPlatform();
+    let answered = false;
+    const started = startUp(config, startPlatform).then((app) => {
+      answered = true;
+      return app;
+    });
+
+    const app = await prepared;
+    expect(steps).toEqual(['push', 'wait 2000', 'prepare (family fun)']);
+    expect(app.qvRepository.qvClient.device).toBe('Pixel 8');
+    expect(app.tables).toMatchObject({ en: { close: 'Close' }, mn: { close: 'Хаах' } });
+    await settled();
+    expect(answered).toBe(false);
+
+    wait.resolve();
+    expect(await started).toBe(app);
+  });
+
+  it('opens the secure store alongside the push start', async () => {
+    const { steps, wait, startPlatform, storage } = waitingPlatform();
+    const opening = deferred<MemorySecureStorage>();
+    const started = startUp(config, { ...startPlatform, storage: opening.promise });
+
+    await vi.waitFor(() => expect(steps).toEqual(['push']));
+    opening.resolve(storage);
+    await vi.waitFor(() => expect(steps).toEqual(['push', 'wait 2000', 'prepare (family fun)']));
+    wait.resolve();
+    expect((await started).userRepository.storage).toBe(storage);
+  });
+
+  it('on a first run, prepares the app root (which reads the session) only after the wipe has ended', async () => {
+    const { steps, wait, wipe, startPlatform, storage } = waitingPlatform({ firstRun: true });
+    const started = startUp(config, startPlatform);
+
+    await vi.waitFor(() => expect(steps).toContain('wait 2000'));
+    await settled();
+    expect(steps.some((step) => step.startsWith('prepare'))).toBe(false);
+
+    wipe.resolve();
+    await vi.waitFor(() => expect(steps.at(-1)).toMatch(/^prepare/));
+    expect(steps.indexOf('wiped')).toBeLessThan(steps.findIndex((step) => step.startsWith('prepare')));
+    expect(storage.values.has('login')).toBe(false);
+    wait.resolve();
+    await started;
+  });
+
+  it('prepares the app root once the wait ends when the wipe outlasts it', async () => {
+    const { steps, wait, wipe, startPlatform } = waitingPlatform({ firstRun: true });
+    const started = startUp(config, startPlatform);
+
+    await vi.waitFor(() => expect(steps).toContain('wipe started'));
+    wait.resolve();
+    await started;
+    expect(steps.some((step) => step.startsWith('prepare'))).toBe(true);
+    expect(steps).not.toContain('wiped');
+    wipe.resolve();
+  });
+});
+

@@ -11,18 +11,26 @@ import { UserRepository } from './repository/user_repository';
 import { themeFamily } from './theme_image_provider';
 
 export interface StartUpPlatform {
-  storage: SecureStorage;
+  /** The secure store, or its opening, which then overlaps the push start. */
+  storage: SecureStorage | PromiseLike<SecureStorage>;
   preferences: Preferences;
   deviceInfo: DeviceInfo;
   /** Starts the push-messaging service. */
   startPush: () => Promise<void>;
   wait?: (ms: number) => Promise<void>;
+  /**
+   * Gets the app's objects during the 2000 ms wait, so that the app root can render unseen behind the splash;
+   * start-up answers once both the wait and this have ended.
+   */
+  prepare?: (app: StartedApp) => Promise<void>;
 }
 
 export interface StartedApp {
   qvRepository: QvRepository;
   userRepository: UserRepository;
   tables: TextTables;
+  /** The stored language, read while the app waits so that its first frame is already in it. */
+  locale: string;
 }
 
 /** Reads and resets the first-run flag. */
@@ -55,13 +63,22 @@ const mark = (step: string) => globalThis.performance?.mark?.(`qv-startup-${step
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The start-up steps in their order; each awaited step ends before the next begins. */
+/**
+ * The start-up steps in their order; each awaited step ends before the next begins. The work after the theme
+ * overlaps the 2000 ms wait: nothing of it shows before the wait ends, when start-up answers.
+ */
 export async function startUp(config: AppConfig, platform: StartUpPlatform): Promise<StartedApp> {
-  const { storage, preferences } = platform;
-  // The first-run wipe runs alongside the steps below; nothing waits for it.
-  setTimeout(() => void deleteStorage(preferences, storage).catch(() => undefined), 0);
+  const { preferences } = platform;
+  const opening = Promise.resolve(platform.storage);
+  opening.catch(() => undefined);
+  // The first-run wipe runs alongside the steps below; only the app root, which reads the session, waits for it.
+  const wiped = new Promise<void>((resolve) => {
+    const wipe = () => opening.then((storage) => deleteStorage(preferences, storage));
+    setTimeout(() => void wipe().catch(() => undefined).finally(resolve), 0);
+  });
   await platform.startPush();
   mark('push');
+  const storage = await opening;
 
   // Started now and awaited at their own steps, so that their work overlaps the wait.
   const deviceDetails = getDeviceDetails(platform.deviceInfo);
@@ -73,21 +90,23 @@ export async function startUp(config: AppConfig, platform: StartUpPlatform): Pro
   const theme = await new UserRepository(storage).getTheme();
   themeFamily.set(theme === 'lightFun' || theme === 'darkFun' ? 'fun' : 'default');
   mark('theme');
-  await (platform.wait ?? sleep)(2000);
-  mark('wait');
+  const waited = (platform.wait ?? sleep)(2000).then(() => mark('wait'));
 
   const device = await deviceDetails;
   mark('device');
   const tables = await textTables;
   mark('texts');
-  await lockPortrait();
-  mark('orientation');
-
   const client = new QvClient({
     baseUrl: config.apiBaseUrl,
     envelopeKey: await envelopeKey,
     device: device.name,
     uuid: device.id,
   });
-  return { qvRepository: new QvRepository(client), userRepository: new UserRepository(storage, platform.deviceInfo), tables };
+  const locked = lockPortrait().then(() => mark('orientation'));
+  const userRepository = new UserRepository(storage, platform.deviceInfo);
+  // Should the wipe outlast the wait, the app root is prepared after the wait, as it is shown.
+  await Promise.race([wiped, waited]);
+  const app: StartedApp = { qvRepository: new QvRepository(client), userRepository, tables, locale: await userRepository.getLocale().catch(() => 'mn') };
+  await Promise.all([waited, locked, platform.prepare?.(app)]);
+  return app;
 }

@@ -26,9 +26,69 @@ test.describe('start-up', () => {
   test('shows its first frame no sooner than 2000 ms after start, with the texts loaded', async ({ page }) => {
     await page.goto('/');
     await started(page);
-    const firstFrame = await page.evaluate(() => performance.getEntriesByName('qv-first-frame')[0]!.startTime);
+    const [firstFrame, waitEnded] = await page.evaluate(() =>
+      ['qv-first-frame', 'qv-startup-wait'].map((name) => performance.getEntriesByName(name)[0]!.startTime),
+    );
     expect(firstFrame).toBeGreaterThanOrEqual(2000);
+    expect(firstFrame).toBeGreaterThanOrEqual(waitEnded!);
     await signedOut(page);
+    await expect(page.locator('#splash')).toHaveCount(0);
+    // The front page takes the focus as it shows, as every first route does.
+    await expect(page.locator('[data-route="/"]')).toBeFocused();
+  });
+
+  test('keeps the front page unseen behind the splash until the wait ends; a link handed over meanwhile opens once, after it', async ({
+    page,
+    baseURL,
+  }) => {
+    const session = await demoSession(baseURL!);
+    await page.clock.install();
+    await page.goto('/');
+    await started(page);
+    await page.evaluate((json) => window.__qv!.storeSession(json), session);
+    await page.addInitScript(() => {
+      const mark = performance.mark.bind(performance);
+      performance.mark = ((name: string, options?: PerformanceMarkOptions) => {
+        const entry = mark(name, options);
+        // Once the wait has begun, a link arrives; as the wait ends, the page is looked at.
+        if (name === 'qv-startup-theme') window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?tPoint=1' }, location.origin);
+        if (name === 'qv-startup-wait') {
+          const root = document.getElementById('root')!;
+          const tapped = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+          sessionStorage.setItem(
+            'atWaitEnd',
+            JSON.stringify({
+              splash: document.getElementById('splash') !== null,
+              rootHidden: root.hidden && root.inert,
+              started: document.documentElement.dataset.qvStarted ?? null,
+              tapLandsOnSplash: tapped?.closest('#splash') !== null,
+              linkScreen: document.querySelector('[data-route="QpayWallet"]') !== null,
+            }),
+          );
+        }
+        return entry;
+      }) as typeof performance.mark;
+    });
+    await page.reload();
+    await started(page);
+
+    expect(JSON.parse((await page.evaluate(() => sessionStorage.getItem('atWaitEnd')))!)).toEqual({
+      splash: true,
+      rootHidden: true,
+      started: null,
+      tapLandsOnSplash: true,
+      linkScreen: false,
+    });
+    await expect(page.locator('#splash')).toHaveCount(0);
+    // The shell's links sheet opens over the link's screen.
+    await linksSheet(page).getByRole('button', { name: 'Хаах', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Картын хэтэвч' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
+    // The home's own dispatch of a pending link, two seconds after it starts, does not open it again.
+    await page.clock.fastForward(2500);
+    await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Картын хэтэвч' })).toHaveCount(0);
   });
 
   test('takes the "fun" image family from a stored "lightFun" theme', async ({ page }) => {
@@ -110,6 +170,19 @@ test.describe('the stored session', () => {
 });
 
 test.describe('inactivity', () => {
+  test('a session restored at start-up signs out after 300 s without a pointer-down', async ({ page, baseURL }) => {
+    const session = await demoSession(baseURL!);
+    await page.clock.install();
+    await page.goto('/');
+    await started(page);
+    await page.evaluate((json) => window.__qv!.storeSession(json), session);
+    await page.reload();
+    await started(page);
+    await signedInShell(page);
+    await page.clock.fastForward(301_000);
+    await signedOut(page);
+  });
+
   test('signs out after 300 s without a pointer-down; a tap at 299 s restarts the period', async ({ page }) => {
     // Installed before the page loads, the clock runs as usual until the test moves it on.
     await page.clock.install();
