@@ -3,6 +3,8 @@ import { playwright } from '@vitest/browser-playwright';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
+import { precompress } from './scripts/precompress_plugin.ts';
+import { startPreload } from './scripts/start_preload_plugin.ts';
 
 const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
@@ -23,7 +25,7 @@ export default defineConfig(({ command, mode }) => {
     if (!bankCode || !/^\d{6}$/.test(bankCode)) throw new Error(`VITE_QV_BANK_CODE must be the bank's own six-digit code for the ${mode} build.`);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), precompress(), startPreload()],
     resolve: {
       alias: {
         '@qv': fileURLToPath(new URL('./common_qv/src', import.meta.url)),
@@ -31,7 +33,13 @@ export default defineConfig(({ command, mode }) => {
       },
     },
     define: { 'import.meta.env.VITE_QV_APP_VERSION': JSON.stringify(packageVersion) },
-    build: { outDir: 'dist', emptyOutDir: true, sourcemap: mode !== 'production' },
+    build: {
+      outDir: 'dist',
+      emptyOutDir: true,
+      sourcemap: mode !== 'production',
+      // Icons and animations load as files of their own: inlined, they would all ride in the first download.
+      assetsInlineLimit: 0,
+    },
     // Bundled up front, so that a browser test run on a fresh machine never reloads midway to add one.
     optimizeDeps: {
       include: [

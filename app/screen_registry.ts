@@ -96,6 +96,21 @@ export function screenRoute<N extends ScreenName>(screen: N, values: ScreenValue
   return entry(values, screen);
 }
 
+/** What an entry may carry besides its route: a way to fetch its screen's code, and the built screens that screen opens. */
+interface Preloads {
+  readonly preload?: () => Promise<void>;
+  readonly opens?: readonly ScreenName[];
+}
+
+/**
+ * Fetches and runs the code of the screen registered as `screen` and of the screens it opens, so
+ * that opening any of them renders at once. Settles when all have loaded or failed; never rejects.
+ */
+export async function preloadScreen(screen: ScreenName): Promise<void> {
+  const entryOf = (name: ScreenName): ScreenEntry<never> & Preloads => screenRegistry[name];
+  await Promise.all([screen, ...(entryOf(screen).opens ?? [])].map((name) => entryOf(name).preload?.()));
+}
+
 /** Whether the screen registered as `screen` is built (not the coming-soon page). */
 export const isBuilt = (screen: ScreenName) => !isComingSoon(screenRegistry[screen]);
 

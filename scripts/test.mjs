@@ -14,6 +14,8 @@ console.log('\n== Type check');
 runOrExit(bin('tsc'), ['--noEmit', '-p', '.']);
 console.log('\n== Build (development settings)');
 runOrExit(bin('vite'), ['build', '--mode', 'development', '--logLevel', 'warn']);
+console.log('\n== First download against its budget');
+runOrExit(process.execPath, ['scripts/check_entry_size.mjs', 'dist']);
 
 /** Runs a command; its output is shown live, or, when `buffered`, in one piece once it ends. */
 function start(command, args, buffered) {

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { lazy, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import en from '../../assets/i18n/en.json';
 import mn from '../../assets/i18n/mn.json';
@@ -6,6 +7,10 @@ import { LoggedOut } from '../blocs/authentication_bloc/authentication_event';
 import { AuthenticationUnauthenticated } from '../blocs/authentication_bloc/authentication_state';
 import { menuTagRow, type ScreenTarget } from '../menu_tags/menu_tag_table';
 import { seriousViolations } from '../testing/axe_check';
+import { deferred } from '../testing/deferred';
+import { stubIdleCallbacks } from '../testing/idle_callbacks';
+import type { ScreenName } from '../components/navigator/screen_routes';
+import { screenRegistry } from '../screen_registry';
 import { AppTheme } from '../themes';
 import { changeMenu, renderShell } from './front_authenticated_fixture';
 
@@ -160,5 +165,61 @@ describe('FrontAuthenticated', () => {
     await renderShell({ codes: ['HOME', 'IPO', 'QPAY'], languageCode: 'en' });
     await expect.element(page.getByRole('tablist', { name: en.mainTabs })).toBeVisible();
     expect(tabNames()).toEqual([en.homeScreen, 'IPO', en.qpay]);
+  });
+
+  it('shows the loading spinner above the bar while a tab’s screen is still loading, then the screen', async () => {
+    const target = menuTagRow('bottomTabs', 'ACCOUNT')!.target as ScreenTarget;
+    const loading = deferred<{ default: () => ReactNode }>();
+    const Late = lazy(() => loading.promise);
+    const build = vi.spyOn(target, 'build').mockReturnValue(<Late />);
+    await renderShell({ codes: ['HOME', 'ACCOUNT'] });
+    await page.getByRole('tab', { name: mn.account }).click();
+    await expect.element(page.getByRole('tabpanel').getByRole('progressbar', { name: mn.loading })).toBeInTheDocument();
+    await expect.element(page.getByRole('tab', { name: mn.homeScreen })).toBeVisible();
+    loading.resolve({ default: () => <h1>accounts</h1> });
+    await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: 'accounts' })).toBeVisible();
+    expect(page.getByRole('progressbar').elements()).toHaveLength(0);
+    build.mockRestore();
+  });
+});
+
+describe('FrontAuthenticated, while the customer looks at the first tab', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const preloadable = (Object.keys(screenRegistry) as ScreenName[]).filter((name) => 'preload' in screenRegistry[name]);
+  /** How often each screen's code was fetched, by screen. */
+  function watchPreloads() {
+    const spies = preloadable.map((name) => [name, vi.spyOn(screenRegistry[name] as { preload: () => Promise<void> }, 'preload').mockResolvedValue()] as const);
+    return {
+      fetched: () => Object.fromEntries(spies.filter(([, spy]) => spy.mock.calls.length > 0).map(([name, spy]) => [name, spy.mock.calls.length])),
+      restore: () => spies.forEach(([, spy]) => spy.mockRestore()),
+    };
+  }
+
+  it('fetches, once the page is idle, the code of every tab’s screen and of the screens one tap away, each once', async () => {
+    const idle = stubIdleCallbacks();
+    const preloads = watchPreloads();
+    await renderShell({ codes: ['HOME', 'TRANSACTION', 'ACCOUNT'] });
+    await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitleTopMenu })).toBeVisible();
+    expect(preloads.fetched()).toEqual({});
+    idle.idle();
+    expect(preloads.fetched()).toEqual({ QvAccounts: 1, QvAccountDetails: 1, QvAccountDisplayName: 1, AccountClose: 1, Settings: 1 });
+    await page.getByRole('tab', { name: mn.account }).click();
+    await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitleQvAccounts })).toBeVisible();
+    expect(idle.pending()).toBe(0);
+    preloads.restore();
+  });
+
+  it('leaves nothing waiting for the idle page once the shell is gone', async () => {
+    const idle = stubIdleCallbacks();
+    const preloads = watchPreloads();
+    const { screen } = await renderShell({ codes: ['HOME', 'ACCOUNT'] });
+    await expect.element(page.getByRole('tab', { name: mn.homeScreen })).toBeVisible();
+    expect(idle.pending()).toBe(1);
+    await screen.unmount();
+    expect(idle.pending()).toBe(0);
+    idle.idle();
+    expect(preloads.fetched()).toEqual({});
+    preloads.restore();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useId, useMemo, useRef, useState } from 'react';
 import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import type { QvCustomerFavoriteBloc } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
 import type { QvCustomerRecentBloc } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_bloc';
@@ -14,13 +14,17 @@ import type { TouchIdBloc } from '../blocs/touchid_bloc/touchid_bloc';
 import { useBlocState } from '../components/bloc/use_bloc_state';
 import { FrontAppBar } from '../components/front_app_bar/front_app_bar';
 import { ScaffoldKey } from '../components/front_app_bar/scaffold_key';
+import { ProgressSpinner } from '../components/progress_spinner/progress_spinner';
 import { QvLinksBottomSheet } from './links_bottom_sheet/qv_links_bottom_sheet';
 import type { AppLevelObjects } from '../blocs/app_level_objects';
 import type { StackRoute } from '../components/navigator/qv_navigator';
 import { useNavigator } from '../components/navigator/use_navigator';
 import { useQvLocalizations } from '../localization/localizations_context';
+import { whenIdle } from '../platform/when_idle';
 import type { UserRepository } from '../repository/user_repository';
+import { preloadScreen } from '../screen_registry';
 import { BottomTabBar } from './bottom_tab_bar';
+import { oneTapScreens } from './one_tap_screens';
 import { ShellDrawer } from './shell_drawer';
 import { TabView } from './tab_view';
 import { VersionText } from './version_text';
@@ -141,8 +145,16 @@ export function FrontAuthenticated(props: FrontAuthenticatedProps) {
     };
   }, [navigator, scaffoldKey, version]);
 
-  if (!(menuState instanceof MenuItemsChanged)) return null;
-  const codes = menuState.itemMenu.main;
+  const codes = menuState instanceof MenuItemsChanged ? menuState.itemMenu.main : null;
+  // While the customer looks at the first tab, the code of what is one tap away loads, so that a first tap renders at once.
+  useEffect(() => {
+    if (codes === null) return;
+    return whenIdle(() => {
+      for (const screen of oneTapScreens(codes)) void preloadScreen(screen);
+    });
+  }, [codes]);
+
+  if (codes === null) return null;
   // A new menu with fewer codes than the selected index allows starts again on the first tab.
   if (selectedIndex !== 0 && selectedIndex >= codes.length) setSelectedIndex(0);
   const index = selectedIndex < codes.length ? selectedIndex : 0;
@@ -157,7 +169,9 @@ export function FrontAuthenticated(props: FrontAuthenticatedProps) {
         </div>
       ) : (
         <div className={styles.body} role="tabpanel" id={panelId} aria-labelledby={tabId(index)}>
-          <TabView key={index} code={code} objects={objects} />
+          <Suspense fallback={<ProgressSpinner />}>
+            <TabView key={index} code={code} objects={objects} />
+          </Suspense>
         </div>
       )}
       <BottomTabBar codes={codes} selectedIndex={index} onItemTapped={setSelectedIndex} tabId={tabId} panelId={panelId} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { CircleAlert } from 'lucide-react';
 import { LoginStateLoading, LoginStateSuccess } from '@qv/login/qv_login_bloc/qv_login_state';
 import { QuickBalanceGetStateError, QuickBalanceGetStateLoading } from '@qv/settings/qv_quickbalance_get_bloc/qv_quickbalance_get_state';
@@ -17,7 +17,7 @@ import { lazyNamed } from '../components/navigator/lazy_named';
 import type { RouteConfig } from '../components/navigator/qv_navigator';
 import type { ScreenName, ScreenValues } from '../components/navigator/screen_routes';
 import { useNavigator } from '../components/navigator/use_navigator';
-import { LoginHas2fa } from '../features/login/login_has_2fa/login_has_2fa';
+import { ProgressSpinner } from '../components/progress_spinner/progress_spinner';
 import { TuloLoader } from '../components/tulo_loader/tulo_loader';
 import { assetUrl } from '../asset_url';
 import { DarkMode } from '../extensions/dark_mode';
@@ -36,8 +36,9 @@ import { loadSignedInData, sendMenu } from './signed_in_steps';
 import { useLoginInvited } from '../features/login/login_invited/use_login_invited';
 import styles from './front_screen.module.css';
 
-// The signed-in shell loads once someone signs in, so the front page's first download stays small.
+// The signed-in shell and the two-factor page load once someone signs in, so the front page's first download stays small.
 const FrontAuthenticated = lazyNamed(() => import('./front_authenticated'), 'FrontAuthenticated');
+const LoginHas2fa = lazyNamed(() => import('../features/login/login_has_2fa/login_has_2fa'), 'LoginHas2fa');
 
 interface FrontScreenProps {
   home: HomeController;
@@ -129,38 +130,42 @@ export function FrontScreen({ home, userRepository, onChangeLanguage, biometric,
 
   if (auth instanceof AuthenticationAuthenticated && auth.login.has2fa === 1 && home.twoFactorGate.owes(auth.login)) {
     return (
-      <LoginHas2fa
-        qvRepository={repository}
-        qvLoginBloc={home.qvLoginBloc}
-        userRepository={userRepository}
-        login={auth.login}
-        langCode={localeCode}
-        onPassed={() => {
-          home.twoFactorGate.pass();
-          setGatePassed((n) => n + 1);
-        }}
-      />
+      <Suspense fallback={<ProgressSpinner />}>
+        <LoginHas2fa
+          qvRepository={repository}
+          qvLoginBloc={home.qvLoginBloc}
+          userRepository={userRepository}
+          login={auth.login}
+          langCode={localeCode}
+          onPassed={() => {
+            home.twoFactorGate.pass();
+            setGatePassed((n) => n + 1);
+          }}
+        />
+      </Suspense>
     );
   }
 
   if (auth instanceof AuthenticationAuthenticated && [0, 1, 2].includes(auth.login.has2fa ?? -1)) {
     return (
-      <FrontAuthenticated
-        userRepository={userRepository}
-        qvRepository={repository}
-        qvAcclistBloc={home.qvAcclistBloc}
-        authenticationBloc={home.authenticationBloc}
-        qvLoginBloc={home.qvLoginBloc}
-        touchIdBloc={home.touchIdBloc}
-        onChangeLanguage={onChangeLanguage}
-        quickbalanceBloc={home.quickbalanceBloc}
-        quicktxnBloc={home.quicktxnBloc}
-        menuItemsBloc={home.menuItemsBloc}
-        qvRecentTransactionBloc={home.qvRecentTransactionBloc}
-        qvCustomerRecentBloc={home.qvCustomerRecentBloc}
-        qvCustomerFavoriteBloc={home.qvCustomerFavoriteBloc}
-        main={auth.login.menu.main}
-      />
+      <Suspense fallback={<ProgressSpinner />}>
+        <FrontAuthenticated
+          userRepository={userRepository}
+          qvRepository={repository}
+          qvAcclistBloc={home.qvAcclistBloc}
+          authenticationBloc={home.authenticationBloc}
+          qvLoginBloc={home.qvLoginBloc}
+          touchIdBloc={home.touchIdBloc}
+          onChangeLanguage={onChangeLanguage}
+          quickbalanceBloc={home.quickbalanceBloc}
+          quicktxnBloc={home.quicktxnBloc}
+          menuItemsBloc={home.menuItemsBloc}
+          qvRecentTransactionBloc={home.qvRecentTransactionBloc}
+          qvCustomerRecentBloc={home.qvCustomerRecentBloc}
+          qvCustomerFavoriteBloc={home.qvCustomerFavoriteBloc}
+          main={auth.login.menu.main}
+        />
+      </Suspense>
     );
   }
 

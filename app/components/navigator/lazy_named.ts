@@ -4,7 +4,26 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
-/** A component loaded with its module on first render, from the module's named export `name`. */
-export function lazyNamed<M extends { [P in K]: AnyComponent }, K extends keyof M & string>(load: () => Promise<M>, name: K): LazyExoticComponent<M[K]> {
-  return lazy(async () => ({ default: (await load())[name] }));
+/** A lazily loaded component whose code can be fetched ahead of its first render. */
+export type PreloadableComponent<C extends AnyComponent> = LazyExoticComponent<C> & {
+  /** Fetches and runs the component's module; settles once it has, and never rejects (the render retries a failed load). */
+  readonly preload: () => Promise<void>;
+};
+
+/** A component loaded with its module on first render (or on `preload`), from the module's named export `name`. */
+export function lazyNamed<M extends { [P in K]: AnyComponent }, K extends keyof M & string>(load: () => Promise<M>, name: K): PreloadableComponent<M[K]> {
+  let loading: Promise<M> | null = null;
+  const loadOnce = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  const component = lazy(async () => ({ default: (await loadOnce())[name] }));
+  return Object.assign(component, {
+    preload: () =>
+      loadOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }

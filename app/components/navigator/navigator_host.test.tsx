@@ -1,7 +1,8 @@
-import { StrictMode, useState } from 'react';
+import { lazy, StrictMode, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
+import { appFrame } from '@app/testing/app_frame';
 import { PlaceholderScreen } from '../placeholder/placeholder_screen';
 import { NavigatorHost } from './navigator_host';
 import { historyDepthOf } from './navigator_history';
@@ -298,5 +299,19 @@ describe('NavigatorHost', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.element(page.getByRole('button', { name: 'branches' })).toBeVisible();
     await expect.poll(depth).toBe(0);
+  });
+
+  it('shows the loading spinner in place of a page whose code is still loading, and the page once it has loaded', async () => {
+    let finish: (module: { default: () => ReactNode }) => void = () => {};
+    const Late = lazy(() => new Promise<{ default: () => ReactNode }>((resolve) => (finish = resolve)));
+    const frame = appFrame(<p>home</p>);
+    await render(frame.element);
+    void frame.navigator.push({ name: 'late', build: () => <Late /> });
+    const spinner = page.getByRole('progressbar', { name: 'Ачаалж байна' });
+    await expect.element(spinner).toBeInTheDocument();
+    await expect.element(page.getByText('home')).not.toBeVisible();
+    finish({ default: () => <h1>late screen</h1> });
+    await expect.element(heading('late')).toBeVisible();
+    await expect.element(spinner).not.toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { ProgressSpinner } from '../progress_spinner/progress_spinner';
 import styles from './navigator_host.module.css';
 import { NavigatorContext } from './navigator_context';
 import { NavigatorHistory } from './navigator_history';
@@ -9,12 +10,12 @@ export interface NavigatorHostProps {
   readonly navigator: QvNavigator;
   /** Mirror the stack in the browser's history (the back button pops). Only one host on a page should. */
   readonly syncHistory?: boolean;
-  /** Shown in place of a route whose screen is still loading. */
+  /** Shown in place of a route whose screen is still loading; the loading spinner unless given. */
   readonly fallback?: ReactNode;
 }
 
 /** Renders the navigator's stack in a phone-width frame. */
-export function NavigatorHost({ navigator, syncHistory = true, fallback = null }: NavigatorHostProps) {
+export function NavigatorHost({ navigator, syncHistory = true, fallback = <ProgressSpinner /> }: NavigatorHostProps) {
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
   const snapshot = () => navigator.routes;
   const routes = useSyncExternalStore(subscribe, snapshot, snapshot);

@@ -13,3 +13,5 @@ export function accountCloseRoute(values: AccountCloseValues): RouteConfig {
   const leaveGuard: LeaveGuard = { mayLeave: true };
   return { kind: 'page', canPop: () => leaveGuard.mayLeave, build: () => <AccountClose {...values} leaveGuard={leaveGuard} /> };
 }
+
+accountCloseRoute.preload = AccountClose.preload;

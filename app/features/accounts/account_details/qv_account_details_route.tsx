@@ -12,3 +12,5 @@ export type QvAccountDetailsValues = Pick<AppLevelObjects, 'qvRepository' | 'aut
 export function qvAccountDetailsRoute(values: QvAccountDetailsValues): RouteConfig {
   return { kind: 'page', build: () => <QvAccountDetails {...values} /> };
 }
+
+qvAccountDetailsRoute.preload = QvAccountDetails.preload;

@@ -12,3 +12,5 @@ export type QvAccountDisplayNameValues = Pick<AppLevelObjects, 'qvRepository' | 
 export function qvAccountDisplayNameRoute(values: QvAccountDisplayNameValues): RouteConfig {
   return { kind: 'page', build: () => <QvAccountDisplayName {...values} /> };
 }
+
+qvAccountDisplayNameRoute.preload = QvAccountDisplayName.preload;

@@ -25,3 +25,7 @@ export type QvAccountsValues = Pick<
 export function qvAccountsRoute({ accessToken: _accessToken, ...values }: QvAccountsValues): RouteConfig {
   return { kind: 'page', build: () => <QvAccounts {...values} /> };
 }
+
+qvAccountsRoute.preload = QvAccounts.preload;
+/** The built screens an account's actions open, one tap from the overview. */
+qvAccountsRoute.opens = ['QvAccountDetails', 'QvAccountDisplayName', 'AccountClose'] as const;

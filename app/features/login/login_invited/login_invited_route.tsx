@@ -25,3 +25,5 @@ export function loginInvitedRoute(values: LoginInvitedValues): RouteConfig {
     ),
   };
 }
+
+loginInvitedRoute.preload = LoginInvited.preload;

@@ -19,3 +19,5 @@ export function loginVerifyApproveRoute(values: LoginVerifyApproveValues): Route
     build: () => <LoginVerifyApprove {...values} backGuard={backGuard} />,
   };
 }
+
+loginVerifyApproveRoute.preload = LoginVerifyApprove.preload;

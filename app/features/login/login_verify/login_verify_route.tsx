@@ -14,3 +14,5 @@ export function loginVerifyRoute(values: LoginVerifyValues): RouteConfig {
   const backGuard: BackGuard = { blocked: false };
   return { name: 'LoginVerify', kind: 'page', canPop: () => !backGuard.blocked, build: () => <LoginVerify {...values} backGuard={backGuard} /> };
 }
+
+loginVerifyRoute.preload = LoginVerify.preload;

@@ -12,3 +12,5 @@ export type LoginWidgetValues = Pick<AppLevelObjects, 'authenticationBloc' | 'qv
 export function loginWidgetRoute(values: LoginWidgetValues, label: string | undefined): RouteConfig {
   return { kind: 'sheet', name: 'LoginWidget', label, build: () => <LoginWidget {...values} /> };
 }
+
+loginWidgetRoute.preload = LoginWidget.preload;

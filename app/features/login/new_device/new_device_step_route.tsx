@@ -12,3 +12,5 @@ export type NewDeviceStepValues = Pick<AppLevelObjects, 'qvLoginBloc' | 'qvRepos
 export function newDeviceStepRoute(values: NewDeviceStepValues): RouteConfig {
   return { name: 'NewDeviceStep', kind: 'page', canPop: () => false, build: () => <NewDeviceStep {...values} /> };
 }
+
+newDeviceStepRoute.preload = NewDeviceStep.preload;

@@ -12,3 +12,5 @@ export type PasswordChangeStepValues = Pick<AppLevelObjects, 'qvLoginBloc' | 'us
 export function passwordChangeStepRoute(values: PasswordChangeStepValues): RouteConfig {
   return { name: 'PasswordChangeStep', kind: 'page', canPop: () => false, build: () => <PasswordChangeStep {...values} /> };
 }
+
+passwordChangeStepRoute.preload = PasswordChangeStep.preload;

@@ -12,3 +12,5 @@ export type QvLoginRecoverPasswordValues = Pick<AppLevelObjects, 'userRepository
 export function qvLoginRecoverPasswordRoute(values: QvLoginRecoverPasswordValues): RouteConfig {
   return { name: 'QvLoginRecoverPassword', kind: 'page', fullscreenDialog: true, build: () => <QvLoginRecoverPassword {...values} /> };
 }
+
+qvLoginRecoverPasswordRoute.preload = QvLoginRecoverPassword.preload;

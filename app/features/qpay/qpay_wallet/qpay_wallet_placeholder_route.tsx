@@ -38,3 +38,5 @@ export function qpayWalletPlaceholderRoute(values: QpayWalletValues): RouteConfi
     ),
   };
 }
+
+qpayWalletPlaceholderRoute.preload = QpayWalletPlaceholder.preload;

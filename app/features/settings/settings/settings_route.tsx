@@ -15,3 +15,5 @@ export type SettingsValues = Pick<
 export function settingsRoute(values: SettingsValues): RouteConfig {
   return { name: 'Tohirgoo', kind: 'page', build: () => <Settings {...values} /> };
 }
+
+settingsRoute.preload = Settings.preload;
