@@ -24,9 +24,12 @@ async function signInAsDemo(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill('demo');
   await page.getByLabel('Нууц үг', { exact: true }).fill('Demo1234');
   const recent = page.waitForResponse((r) => r.url().endsWith('/customer/statement/recent'));
+  // While the customer looks at the first tab, the shell fetches the overview's code when the page is idle.
+  const overviewCode = page.waitForResponse((r) => /\/assets\/qv_accounts-[^/]*\.js$/.test(r.url()), { timeout: 30_000 });
   await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
   await recent;
   await page.getByRole('dialog', { name: 'Танд санал болгох' }).getByRole('button', { name: 'Хаах', exact: true }).click();
+  await overviewCode;
 }
 
 // Page scripts are passed as text: the loader that runs this file would wrap functions in helpers the page lacks.
@@ -133,7 +136,7 @@ async function main() {
   }
   const m = (pick: (r: ScrollTimes) => number) => median(results.map(pick));
   console.log(`Accounts overview with ${transactions.toLocaleString('en-US')} recent transactions, 4× CPU slowdown (median of ${runs} runs):`);
-  console.log(`  first frame of the timeline after tapping the tab   ${median(first).toFixed(0)} ms   (the screen’s code loads on this tap)`);
+  console.log(`  first frame of the timeline after tapping the tab   ${median(first).toFixed(0)} ms   (its code fetched while the page was idle)`);
   console.log(`  jump to the end of the list, painted               ${m((r) => r.jump).toFixed(0)} ms`);
   console.log(`  scroll through, one screen a frame: ${m((r) => r.frames)} frames, mean ${m((r) => r.meanFrame).toFixed(1)} ms, worst ${m((r) => r.worstFrame).toFixed(1)} ms   (worst case: every row new each frame)`);
   console.log(`  finger-speed scroll, 40 px a frame for 300 frames: mean ${m((r) => r.fingerMean).toFixed(1)} ms, worst ${m((r) => r.fingerWorst).toFixed(1)} ms   (aim: mean under 32 ms)`);
