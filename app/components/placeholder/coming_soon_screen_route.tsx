@@ -1,5 +1,5 @@
 import type { DeeplinkBloc } from '@app/blocs/deeplink_bloc/deeplink_bloc';
-import { EmptyDeeplink } from '@app/blocs/deeplink_bloc/deeplink_event';
+import { takeLinkOnOpen } from '@app/blocs/deeplink_bloc/take_link';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { ScreenEntry } from '../navigator/screen_routes';
 import { ComingSoonScreen, type ComingSoonTabValues } from './coming_soon_screen';
@@ -21,7 +21,7 @@ export type ComingSoonValues = Readonly<Record<string, unknown>> &
 export function comingSoon(titleKey?: string): ScreenEntry<ComingSoonValues> {
   const entry: ScreenEntry<ComingSoonValues> = (values, screen) => {
     const { deeplinkBloc } = values;
-    const takeLink = deeplinkBloc ? () => deeplinkBloc.add(new EmptyDeeplink()) : undefined;
+    const takeLink = takeLinkOnOpen(deeplinkBloc);
     return { kind: 'page', build: () => <NotBuiltYet screen={screen} titleKey={titleKey} values={values} onOpen={takeLink} /> };
   };
   notBuilt.add(entry);

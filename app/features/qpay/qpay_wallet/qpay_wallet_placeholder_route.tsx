@@ -1,6 +1,6 @@
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import type { DeeplinkBloc } from '@app/blocs/deeplink_bloc/deeplink_bloc';
-import { EmptyDeeplink } from '@app/blocs/deeplink_bloc/deeplink_event';
+import { takeLinkOnOpen } from '@app/blocs/deeplink_bloc/take_link';
 import { lazyNamed } from '@app/components/navigator/lazy_named';
 import type { RouteConfig } from '@app/components/navigator/qv_navigator';
 import type { QpayWalletPlaceholderProps } from './qpay_wallet_placeholder';
@@ -19,7 +19,7 @@ export type QpayWalletValues = Pick<AppLevelObjects, 'qvRepository' | 'authentic
 /** The card wallet, until it is built. */
 export function qpayWalletPlaceholderRoute(values: QpayWalletValues): RouteConfig {
   const { deeplinkBloc } = values;
-  const takeLink = deeplinkBloc ? () => deeplinkBloc.add(new EmptyDeeplink()) : undefined;
+  const takeLink = takeLinkOnOpen(deeplinkBloc);
   return {
     kind: 'page',
     build: () => (
