@@ -28,6 +28,16 @@ describe('QvLocalizations', () => {
     expect(() => new QvLocalizations('mn', tables).dayOfEachMonth('1')).toThrow(/dayOfEachMonth/);
   });
 
+  it.each([
+    ['"$&" and "$$"', '$& and $$', 'You are donating $& and $$ to $`Bat$\'.'],
+    ['a value that names another placeholder', '{{name}}', 'You are donating {{name}} to $`Bat$\'.'],
+  ])('puts server values in as they are: %s', (_, amount, expected) => {
+    const own = { en: parseTable('{"donateApproveInfo":"You are donating {{amount}} to {{name}}."}', 'en') };
+    expect(new QvLocalizations('en', own).donateApproveInfo(amount, "$`Bat$'")).toBe(expected);
+    expect(new QvLocalizations('en', tables).dayOfEachMonth('$1$&')).toBe('Day $1$&, again $1$&');
+    expect(new QvLocalizations('mn', tables).enterApproveCode('$$9911')).toBe('$$9911 руу');
+  });
+
   it('supports only "en" and "mn"', () => {
     const delegate = new QvLocalizationsDelegate(tables);
     expect(['en', 'mn', 'de', 'EN'].map((c) => delegate.isSupported(c))).toEqual([true, true, false, false]);

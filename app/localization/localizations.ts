@@ -1,6 +1,14 @@
 import { languages } from './constant';
 import type { TextTables } from './initialize_i18n';
 
+/**
+ * Puts each value in place of its `{{name}}`, as it stands and in one pass, so that a value holding
+ * "$&" or another placeholder's name is shown as written. Unknown placeholders stay.
+ */
+function fill(text: string, values: Readonly<Record<string, string>>): string {
+  return text.replace(/\{\{(\w+)\}\}/g, (placeholder, name: string) => (Object.hasOwn(values, name) ? values[name]! : placeholder));
+}
+
 /** The texts of one language. */
 export class QvLocalizations {
   constructor(
@@ -14,15 +22,15 @@ export class QvLocalizations {
   }
 
   dayOfEachMonth(day: string): string {
-    return this.required('dayOfEachMonth').replaceAll('{{day}}', day);
+    return fill(this.required('dayOfEachMonth'), { day });
   }
 
   donateApproveInfo(amount: string, name: string): string {
-    return this.required('donateApproveInfo').replaceAll('{{name}}', name).replaceAll('{{amount}}', amount);
+    return fill(this.required('donateApproveInfo'), { name, amount });
   }
 
   enterApproveCode(phoneNumber: string): string {
-    return this.required('enter_approve_code').replaceAll('{{phone_number}}', phoneNumber);
+    return fill(this.required('enter_approve_code'), { phone_number: phoneNumber });
   }
 
   private required(key: string): string {

@@ -16,10 +16,13 @@ const visibility = (state: DocumentVisibilityState): Step => (_, doc) => doc.sho
 describe('BrowserAppLifecycle', () => {
   it.each<[string, Step[], AppLifecycleState[]]>([
     ['the page hidden, then shown', [visibility('hidden'), visibility('visible')], ['paused', 'resumed']],
-    ['the window losing and regaining focus', [event('blur'), event('focus')], ['inactive', 'resumed']],
+    // Focus moving into a frame of the page (a web view) blurs the window while the app stays in front.
+    ['the window losing and regaining focus', [event('blur'), event('focus')], []],
     ['leaving the page', [event('pagehide')], ['paused']],
-    ['a tab switch: blur, hidden, back, focus', [event('blur'), visibility('hidden'), visibility('visible'), event('focus')], ['inactive', 'paused', 'resumed']],
+    ['a tab switch: blur, hidden, back, focus', [event('blur'), visibility('hidden'), visibility('visible'), event('focus')], ['paused', 'resumed']],
     ['hidden and then unloaded', [visibility('hidden'), event('pagehide')], ['paused']],
+    ['left and shown again from the back-forward cache', [event('pagehide'), event('pageshow')], ['paused', 'resumed']],
+    ['shown again while still hidden', [visibility('hidden'), event('pageshow')], ['paused']],
   ])('%s', (_, steps, expected) => {
     const win = new EventTarget();
     const doc = new FakeDocument();
@@ -41,7 +44,7 @@ describe('BrowserAppLifecycle', () => {
     } finally {
       unsubscribe();
     }
-    // The test page stays visible, so its visibility change reads as resumed.
-    expect(heard).toEqual(['inactive', 'resumed', 'paused']);
+    // The test page stays visible, so its visibility change reads as resumed; a blur tells nothing.
+    expect(heard).toEqual(['resumed', 'paused']);
   });
 });

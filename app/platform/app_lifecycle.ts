@@ -7,7 +7,10 @@ export interface AppLifecycle {
   subscribe(listener: (state: AppLifecycleState) => void): Unsubscribe;
 }
 
-/** The page's visibility, focus and unloading as the app's life-cycle states. */
+/**
+ * The page's visibility and unloading as the app's life-cycle states. Window focus is not heard: it also
+ * leaves when the customer taps into a frame of the page, while the app is still in front.
+ */
 export class BrowserAppLifecycle implements AppLifecycle {
   constructor(
     private readonly win: EventTarget = window,
@@ -21,19 +24,16 @@ export class BrowserAppLifecycle implements AppLifecycle {
       last = state;
       listener(state);
     };
-    const onVisibility = () => tell(this.doc.visibilityState === 'hidden' ? 'paused' : 'resumed');
+    const fromVisibility = () => tell(this.doc.visibilityState === 'hidden' ? 'paused' : 'resumed');
     const onPageHide = () => tell('paused');
-    const onBlur = () => tell('inactive');
-    const onFocus = () => tell('resumed');
-    this.doc.addEventListener('visibilitychange', onVisibility);
+    this.doc.addEventListener('visibilitychange', fromVisibility);
     this.win.addEventListener('pagehide', onPageHide);
-    this.win.addEventListener('blur', onBlur);
-    this.win.addEventListener('focus', onFocus);
+    // A page brought back from the back-forward cache may come without a visibility change.
+    this.win.addEventListener('pageshow', fromVisibility);
     return () => {
-      this.doc.removeEventListener('visibilitychange', onVisibility);
+      this.doc.removeEventListener('visibilitychange', fromVisibility);
       this.win.removeEventListener('pagehide', onPageHide);
-      this.win.removeEventListener('blur', onBlur);
-      this.win.removeEventListener('focus', onFocus);
+      this.win.removeEventListener('pageshow', fromVisibility);
     };
   }
 }

@@ -10,6 +10,17 @@ export interface DeepLinks {
 
 const eshopPath = '/oru';
 
+/** The query parameters by which a link names the screen it opens. */
+export const deepLinkKeys = ['qPay_QRcode', 'notification', 'tPoint'] as const;
+
+/**
+ * On the app's own address, only the e-shop path or a named key makes a link: anything else in its
+ * query (a campaign's tracking parameters) opens nothing.
+ */
+function isOwnDeepLink(url: URL): boolean {
+  return url.pathname === eshopPath || deepLinkKeys.some((key) => url.searchParams.has(key));
+}
+
 /** The app's own address "/oru" stands for the e-shop link host "oru"; other addresses stay as they are. */
 function asDeepLink(url: URL, origin: string): URL {
   return url.origin === origin && url.pathname === eshopPath ? new URL(`zovaruve://oru${url.search}`) : url;
@@ -45,7 +56,7 @@ export class BrowserDeepLinks implements DeepLinks {
 
   handOver(text: string): void {
     const url = parseUrl(text);
-    if (!url) return;
+    if (!url || (url.origin === this.origin && !isOwnDeepLink(url))) return;
     const link = asDeepLink(url, this.origin);
     for (const listener of [...this.listeners]) listener(link);
   }
@@ -53,8 +64,8 @@ export class BrowserDeepLinks implements DeepLinks {
   private readInitialLink(): URL | null {
     const url = parseUrl(this.location.href);
     if (!url) return null;
-    const isEshop = url.origin === this.origin && url.pathname === eshopPath;
-    if (!isEshop && url.search === '') return null;
+    if (url.origin !== this.origin || !isOwnDeepLink(url)) return null;
+    const isEshop = url.pathname === eshopPath;
     // Clean the address bar so that a reload does not open the link again.
     this.history.replaceState(this.history.state, '', `${isEshop ? '/' : url.pathname}${url.hash}`);
     return asDeepLink(url, this.origin);

@@ -207,14 +207,27 @@ test('the privacy cover shows while the app is in the background', async ({ page
   await started(page);
   const cover = page.getByTestId('privacy-cover');
   await expect(cover).toHaveCount(0);
-  await page.evaluate(() => window.dispatchEvent(new Event('blur')));
-  await expect(cover).toBeVisible();
-  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
-  await expect(cover).toHaveCount(0);
+  // Focus moving into a frame of the page (a web view) blurs the window; the app is still in front.
+  const blurred = page.evaluate(() => new Promise<void>((resolve) => window.addEventListener('blur', () => resolve(), { once: true })));
   await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
+    const frame = document.createElement('iframe');
+    frame.title = 'web view';
+    frame.srcdoc = '<input aria-label="inside">';
+    document.body.append(frame);
   });
+  await page.frameLocator('iframe[title="web view"]').getByLabel('inside').click();
+  await blurred;
+  await expect(cover).toHaveCount(0);
+  const setVisibility = (state: string) =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await expect(cover).toBeVisible();
+  await setVisibility('visible');
+  await expect(cover).toHaveCount(0);
+  await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
   await expect(cover).toBeVisible();
 });
 
@@ -238,17 +251,27 @@ test.describe('deep links', () => {
     await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toHaveCount(0);
   });
 
-  test('a link handed over while signed in replaces what is open', async ({ page }) => {
-    await page.goto('/');
+  test('tracking parameters open nothing; a link handed over while signed in replaces what is open', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/?utm_source=x&fbclid=y');
     await started(page);
     await signIn(page, 'demo');
     await signedInShell(page);
+    await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: `${location.origin}/?fbclid=z` }, location.origin));
+    // Past the home's own dispatch, two seconds after it starts: still the shell alone, its address untouched.
+    await page.clock.fastForward(2500);
+    await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Картын хэтэвч' })).toHaveCount(0);
+    expect(new URL(page.url()).search).toBe('?utm_source=x&fbclid=y');
     await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?tPoint=1' }, location.origin));
     await expect(page.getByRole('heading', { name: 'Картын хэтэвч' })).toBeVisible();
     await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?shop=1' }, location.origin));
     await expect(page.getByRole('heading', { name: 'EshopTransfer' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
+    // A named key among tracking parameters still makes a link.
+    await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: `${location.origin}/?utm_source=x&tPoint=1` }, location.origin));
+    await expect(page.getByRole('heading', { name: 'Картын хэтэвч' })).toBeVisible();
   });
 
   test('nothing is dispatched while the session owes its two-factor code', async ({ page }) => {

@@ -201,6 +201,74 @@ describe('Bloc', () => {
       bloc.add(new SetValue(4));
       expect(seen).toEqual([new Count(4)]);
     });
+    describe('a listener that makes its own holder emit', () => {
+      it('leaves every listener hearing the states in the order they were emitted', () => {
+        const bloc = new CounterBloc();
+        const first: string[] = [];
+        const currentSeenBySecond: unknown[] = [];
+        bloc.subscribe((s) => {
+          first.push(s instanceof Count ? `Count(${s.value})` : 'Loading');
+          if (s instanceof Count && s.value === 1) bloc.add(new SetValue(2));
+          if (s instanceof Count && s.value === 2) bloc.add(new SetValue(3));
+        });
+        const second = record(bloc);
+        bloc.subscribe(() => currentSeenBySecond.push(bloc.state));
+        bloc.add(new SetValue(1));
+        expect(first).toEqual(['Count(1)', 'Count(2)', 'Count(3)']);
+        expect(second).toEqual(['Count(1)', 'Count(2)', 'Count(3)']);
+        // `state` is the newest one even while an older one is still being told.
+        expect(currentSeenBySecond).toEqual([new Count(2), new Count(3), new Count(3)]);
+        expect(bloc.state).toEqual(new Count(3));
+      });
+
+      it('still drops a state equal to the newest one, and keeps the ones told in between', () => {
+        const bloc = new CounterBloc();
+        bloc.subscribe((s) => {
+          if (s instanceof Count && s.value === 1) {
+            bloc.add(new SetValue(1));
+            bloc.add(new SetValue(2));
+            bloc.add(new SetValue(2));
+          }
+        });
+        const heard = record(bloc);
+        bloc.add(new SetValue(1));
+        expect(heard).toEqual(['Count(1)', 'Count(2)']);
+      });
+
+      it('tells a queued state only to listeners that were there when it was emitted and still are', () => {
+        const bloc = new CounterBloc();
+        const late: string[] = [];
+        let dropSecond = () => {};
+        bloc.subscribe((s) => {
+          if (!(s instanceof Count) || s.value !== 1) return;
+          dropSecond();
+          bloc.add(new SetValue(2));
+          bloc.subscribe((t) => late.push(t instanceof Count ? `Count(${t.value})` : 'Loading'));
+        });
+        const second: string[] = [];
+        dropSecond = bloc.subscribe((s) => second.push(s instanceof Count ? `Count(${s.value})` : 'Loading'));
+        bloc.add(new SetValue(1));
+        expect(second).toEqual([]);
+        expect(late).toEqual([]);
+        bloc.add(new SetValue(3));
+        expect(late).toEqual(['Count(3)']);
+      });
+
+      it('tells nothing more, not even the state being told, once a listener closes the holder', async () => {
+        const bloc = new CounterBloc();
+        bloc.subscribe((s) => {
+          if (s instanceof Count && s.value === 1) {
+            bloc.add(new SetValue(2));
+            void bloc.close();
+          }
+        });
+        const heard = record(bloc);
+        bloc.add(new SetValue(1));
+        await bloc.settled();
+        expect(heard).toEqual([]);
+        expect(bloc.state).toEqual(new Count(2));
+      });
+    });
   });
 
   describe('close', () => {

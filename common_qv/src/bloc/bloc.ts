@@ -16,7 +16,7 @@ interface Registration<E, S> {
  * Event-driven state holder.
  * - Every `add` starts its handlers at once; handlers that await may overlap.
  * - A state equal to the current one is dropped, except the first state ever emitted.
- * - Listeners hear transitions only, never the state they find on subscribing.
+ * - Listeners hear transitions only, never the state they find on subscribing, each in the order emitted.
  * - After `close()` events are refused and nothing more is emitted.
  */
 export class Bloc<E extends object, S> {
@@ -26,6 +26,8 @@ export class Bloc<E extends object, S> {
   private readonly registrations: Registration<E, S>[] = [];
   private readonly listeners = new Set<StateListener<S>>();
   private readonly running = new Set<Promise<void>>();
+  private readonly deliveries: { readonly state: S; readonly listeners: readonly StateListener<S>[] }[] = [];
+  private delivering = false;
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -92,12 +94,24 @@ export class Bloc<E extends object, S> {
     if (this.hasEmitted && deepEqual(state, this.current)) return;
     this.hasEmitted = true;
     this.current = state;
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(state);
-      } catch (error) {
-        this.onError(error);
+    this.deliveries.push({ state, listeners: [...this.listeners] });
+    // A listener that makes this holder emit again queues the newer state behind the one being told.
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      for (let next = this.deliveries.shift(); next; next = this.deliveries.shift()) {
+        for (const listener of next.listeners) {
+          if (!this.listeners.has(listener)) continue;
+          try {
+            listener(next.state);
+          } catch (error) {
+            this.onError(error);
+          }
+        }
       }
+    } finally {
+      this.delivering = false;
+      this.deliveries.length = 0;
     }
   }
 
