@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import en from '../assets/i18n/en.json';
+import mn from '../assets/i18n/mn.json';
 import type { ScreenName } from './components/navigator/screen_routes';
+import { comingSoonTitleKey } from './components/placeholder/coming_soon_screen_route';
+import { MenuTagTable } from './menu_tags/menu_tag_table';
 import { isBuilt, preloadScreen, screenRegistry } from './screen_registry';
 
 afterEach(() => vi.restoreAllMocks());
@@ -38,5 +42,30 @@ describe('preloadScreen', () => {
     finish();
     await preloading;
     expect(settled).toBe(true);
+  });
+});
+
+describe('the coming-soon entries', () => {
+  const tables: Readonly<Record<string, Readonly<Record<string, string>>>> = { en, mn };
+  // What the customer must never read as a title: a screen's registered name, a menu tag or a route name, where it
+  // reads as code (joined words, underscores, a tag in capitals) rather than as a plain word such as "Branches".
+  const readsAsCode = (name: string) => /[a-z][A-Z]|_|^[A-Z0-9 ]{2,}$/.test(name);
+  const internalNames = new Set<string>(
+    [
+      ...names,
+      ...MenuTagTable.flatMap((row) => [row.tag, row.routeName ?? '', ...Object.values(row.routeNameIn ?? {})]),
+      'quick_transfer',
+      'eshop_transfer',
+    ].filter(readsAsCode),
+  );
+
+  it.each(names.filter((name) => !isBuilt(name)))('%s is titled with a text of both tables, not with an internal name', (name) => {
+    const key = comingSoonTitleKey(screenRegistry[name]);
+    expect(key, 'a title key').toBeTypeOf('string');
+    for (const [language, table] of Object.entries(tables)) {
+      const title = table[key!];
+      expect(title?.trim(), `the ${language} title`).toBeTruthy();
+      expect(internalNames.has(title!), `the ${language} title "${title}" is an internal name`).toBe(false);
+    }
   });
 });

@@ -15,8 +15,8 @@ import { settingsRoute } from './features/settings/settings/settings_route';
 
 /**
  * Every screen the app opens by name, each with the route file that builds it. A screen not built
- * yet opens the coming-soon page under its title text (its name when it has none; the front page's
- * four public screens are titled as its tiles); building it replaces its entry here with its route.
+ * yet opens the coming-soon page under its title text (the front page's four public screens are
+ * titled as its tiles); building it replaces its entry here with its route.
  */
 export const screenRegistry = {
   AccountClose: accountCloseRoute,
@@ -33,9 +33,9 @@ export const screenRegistry = {
   CustomerRecent: comingSoon('screenTitleCustomerRecent'),
   Docs: comingSoon('screenTitleDocs'),
   Donation: comingSoon('screenTitleDonation'),
-  EmployeesMoneyResponse: comingSoon(),
+  EmployeesMoneyResponse: comingSoon('moneyRequest'),
   EshopList: comingSoon('screenTitleEshopList'),
-  EshopTransfer: comingSoon(),
+  EshopTransfer: comingSoon('screenTitleEshopTransfer'),
   Exchange: comingSoon('exchange'),
   FAQ: comingSoon('screenTitleFAQ'),
   Iaddress: comingSoon('screenTitleIaddress'),
@@ -50,9 +50,9 @@ export const screenRegistry = {
   Playoffs: comingSoon('screenTitlePlayoffs'),
   PosInfo: comingSoon('screenTitlePosInfo'),
   Qpay: comingSoon('screenTitleQpay'),
-  QpayScanInfo: comingSoon(),
+  QpayScanInfo: comingSoon('screenTitleQpayScanInfo'),
   QpayWallet: qpayWalletPlaceholderRoute,
-  QuickTransaction: comingSoon(),
+  QuickTransaction: comingSoon('quickTransaction'),
   QvAccountDetails: qvAccountDetailsRoute,
   QvAccountDisplayName: qvAccountDisplayNameRoute,
   QvAccounts: qvAccountsRoute,

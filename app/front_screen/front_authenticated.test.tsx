@@ -98,6 +98,32 @@ describe('FrontAuthenticated', () => {
     await expect.element(page.getByRole('dialog', { name: mn.menu })).toBeVisible();
   });
 
+  it('back on another tab shows the first tab; back there, or after the first tab is chosen again, is the app’s to leave', async () => {
+    const { frame, objects, screen } = await renderShell({ codes: ['HOME', 'TRANSACTION', 'ACCOUNT'] });
+    const { navigator } = frame;
+    await page.getByRole('tab', { name: mn.transaction }).click();
+    await page.getByRole('tab', { name: mn.account }).click();
+    await expect.poll(selected).toBe(2);
+    expect(navigator.depth).toBe(1);
+    expect(navigator.maybePop()).toBe(true);
+    await expect.poll(selected).toBe(0);
+    await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitleTopMenu })).toBeVisible();
+    expect(navigator.maybePop()).toBe(false);
+    await page.getByRole('tab', { name: mn.account }).click();
+    await expect.poll(() => navigator.depth).toBe(1);
+    await page.getByRole('tab', { name: mn.homeScreen }).click();
+    await expect.poll(() => navigator.depth).toBe(0);
+    // A menu with fewer codes, and the shell leaving the screen, take the step away too.
+    await page.getByRole('tab', { name: mn.account }).click();
+    await expect.poll(() => navigator.depth).toBe(1);
+    await changeMenu(objects.menuItemsBloc, ['ACCOUNT', 'HOME']);
+    await expect.poll(() => navigator.depth).toBe(0);
+    await page.getByRole('tab', { name: mn.homeScreen }).click();
+    await expect.poll(() => navigator.depth).toBe(1);
+    await screen.unmount();
+    expect(navigator.depth).toBe(0);
+  });
+
   it('moves between tabs with the arrow keys and selects with Enter', async () => {
     await renderShell({ codes: ['HOME', 'TRANSACTION', 'ACCOUNT'] });
     await expect.element(page.getByRole('tab', { name: mn.homeScreen })).toBeVisible();

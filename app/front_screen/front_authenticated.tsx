@@ -18,7 +18,7 @@ import { ProgressSpinner } from '../components/progress_spinner/progress_spinner
 import { QvLinksBottomSheet } from './links_bottom_sheet/qv_links_bottom_sheet';
 import type { AppLevelObjects } from '../blocs/app_level_objects';
 import type { StackRoute } from '../components/navigator/qv_navigator';
-import { useNavigator } from '../components/navigator/use_navigator';
+import { useNavigator, useRoute } from '../components/navigator/use_navigator';
 import { useQvLocalizations } from '../localization/localizations_context';
 import { whenIdle } from '../platform/when_idle';
 import type { UserRepository } from '../repository/user_repository';
@@ -51,6 +51,7 @@ export interface FrontAuthenticatedProps {
 /** The signed-in tab shell: the chosen tab's screen, the bottom bar of the menu's main codes and the side menu as its drawer. */
 export function FrontAuthenticated(props: FrontAuthenticatedProps) {
   const navigator = useNavigator();
+  const { route } = useRoute();
   const texts = useQvLocalizations();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [version] = useState(() => new VersionText());
@@ -154,10 +155,17 @@ export function FrontAuthenticated(props: FrontAuthenticatedProps) {
     });
   }, [codes]);
 
+  const index = codes !== null && selectedIndex < codes.length ? selectedIndex : 0;
+  // As on a phone: back on any other tab shows the first one, and back there leaves the app; tabs between add no steps.
+  const onOtherTab = index !== 0;
+  useEffect(() => {
+    if (!onOtherTab) return;
+    return navigator.addLocalHistoryEntry(route, () => setSelectedIndex(0));
+  }, [navigator, route, onOtherTab]);
+
   if (codes === null) return null;
   // A new menu with fewer codes than the selected index allows starts again on the first tab.
   if (selectedIndex !== 0 && selectedIndex >= codes.length) setSelectedIndex(0);
-  const index = selectedIndex < codes.length ? selectedIndex : 0;
   const code = codes[index];
 
   return (

@@ -81,10 +81,52 @@ for (const season of signInSeasons) {
   });
 }
 
-test('the browser’s back button closes the side menu and keeps the customer signed in', async ({ page }) => {
+declare global {
+  interface Window {
+    /** Frames painted since sign-in began: with a loader in full view, and with nothing at all to see. */
+    __frames?: { loader: number; blank: number };
+  }
+}
+
+/** Counts, frame by frame until the shell's tabs show, the frames with a loader in full view and those with nothing to see. */
+function watchFramesUntilShell(page: Page) {
+  return page.evaluate(() => {
+    const frames = { loader: 0, blank: 0 };
+    window.__frames = frames;
+    const opacity = (element: Element) => {
+      let value = 1;
+      for (let e: Element | null = element; e !== null; e = e.parentElement) value *= Number(getComputedStyle(e).opacity);
+      return value;
+    };
+    const frame = () => {
+      if (document.querySelector('[role="tab"]') !== null) return;
+      const loader = [...document.querySelectorAll('[role="progressbar"]')].some((e) => e.checkVisibility() && opacity(e) === 1);
+      const form = [...document.querySelectorAll('input')].some((e) => e.checkVisibility());
+      if (loader) frames.loader++;
+      else if (!form) frames.blank++;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+test('signing in, the loader shows until the shell’s code has come; back closes the side menu, returns to the first tab, then leaves the app', async ({ page }) => {
   await open(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/front_authenticated-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await watchFramesUntilShell(page);
   await signInAsDemo(page);
+  await expect(page.getByRole('progressbar', { name: 'Ачаалж байна' })).toBeVisible();
+  // A few frames with the shell's code still on its way.
+  await expect.poll(() => page.evaluate(() => window.__frames!.loader + window.__frames!.blank)).toBeGreaterThan(10);
+  release();
   await signedInShell(page);
+  expect(await page.evaluate(() => window.__frames!.blank)).toBe(0);
+
   await page.getByRole('button', { name: 'Цэс', exact: true }).click();
   await expect(drawer(page)).toBeVisible();
   await page.goBack();
@@ -94,4 +136,18 @@ test('the browser’s back button closes the side menu and keeps the customer si
   await page.keyboard.press('Escape');
   await expect(drawer(page)).toHaveCount(0);
   expect(await storeKey(page, 'login')).not.toBeNull();
+
+  // As on a phone: back on another tab shows the first one; tabs left in between add no steps.
+  await tabs(page).nth(1).click();
+  await tabs(page).nth(3).click();
+  await expect(tabs(page).nth(3)).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel').getByRole('heading', { name: 'Үндсэн цэс' })).toBeVisible();
+  // Choosing the first tab again takes its step away too.
+  await tabs(page).nth(2).click();
+  await tabs(page).first().click();
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });

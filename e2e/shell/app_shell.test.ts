@@ -237,18 +237,18 @@ test.describe('deep links', () => {
     await started(page);
     // The home sends the pending link two seconds after it starts.
     await page.waitForTimeout(2500);
-    await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Төлбөрийн мэдээлэл' })).toHaveCount(0);
     await signIn(page, 'demo');
     // The shell's links sheet opens over the link's screen.
     await linksSheet(page).getByRole('button', { name: 'Хаах', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Төлбөрийн мэдээлэл' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
     // The screen took the link: signing in again opens nothing.
     await signOutFromSideMenu(page);
     await signIn(page, 'demo');
     await signedInShell(page);
-    await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Төлбөрийн мэдээлэл' })).toHaveCount(0);
   });
 
   test('tracking parameters open nothing; a link handed over while signed in replaces what is open', async ({ page }) => {
@@ -266,7 +266,7 @@ test.describe('deep links', () => {
     await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?tPoint=1' }, location.origin));
     await expect(page.getByRole('heading', { name: 'Картын хэтэвч' })).toBeVisible();
     await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?shop=1' }, location.origin));
-    await expect(page.getByRole('heading', { name: 'EshopTransfer' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Дэлгүүрийн төлбөр' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
     // A named key among tracking parameters still makes a link.
@@ -280,9 +280,9 @@ test.describe('deep links', () => {
     await page.waitForTimeout(2500);
     await signIn(page, 'demo2fa');
     await expect(heading(page)).toHaveText('has 2fa');
-    await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Төлбөрийн мэдээлэл' })).toHaveCount(0);
     await page.evaluate(() => window.__qv!.passTwoFactor!());
-    await expect(page.getByRole('heading', { name: 'QpayScanInfo' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Төлбөрийн мэдээлэл' })).toBeVisible();
   });
 });
 
@@ -304,13 +304,13 @@ test.describe('push messages', () => {
     await send(baseURL!, { type: 'GENERAL', title: 'Шинэ үйлчилгээ', body: 'Апп шинэчлэгдлээ' });
     await expect(page.getByRole('heading', { name: 'Шинэ үйлчилгээ' })).toBeVisible();
     await expect(page.getByText('Апп шинэчлэгдлээ')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'EmployeesMoneyResponse' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Мөнгөний хүсэлт' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Хаах' }).click();
     await expect(page.getByRole('heading', { name: 'Шинэ үйлчилгээ' })).toHaveCount(0);
     await signIn(page, 'demo');
     await signedInShell(page);
     await send(baseURL!, { title: 'Мөнгө', body: 'Хүсэлт', amount: '5000', req_id: '7' });
-    await expect(page.getByRole('heading', { name: 'EmployeesMoneyResponse' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Мөнгөний хүсэлт' })).toBeVisible();
   });
 
   test('no money request opens while the two-factor code is owed', async ({ page, baseURL, server }) => {
@@ -322,7 +322,7 @@ test.describe('push messages', () => {
     await send(baseURL!, { type: 'REQUEST', title: 'Мөнгө', body: 'Хүсэлт' });
     await send(baseURL!, { type: 'GENERAL', title: 'Дараагийнх', body: 'x' });
     await expect(page.getByRole('heading', { name: 'Дараагийнх' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'EmployeesMoneyResponse' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Мөнгөний хүсэлт' })).toHaveCount(0);
   });
 });
 

@@ -23,9 +23,10 @@ export function historyDepthOf(state: unknown): number | undefined {
 let sessions = 0;
 
 /**
- * Keeps the browser's history entries in step with a navigator: the entry at depth n
- * stands for the stack with n routes above the first. The stack leads; the browser's
- * back button asks the top route (`maybePop`), and an entry is pushed again when it refuses.
+ * Keeps the browser's history entries in step with a navigator: the entry at depth n stands
+ * for the stack with n steps back (the routes above the first, and the routes' local steps).
+ * The stack leads; the browser's back button asks the top route (`maybePop`), and an entry
+ * is pushed again when it refuses.
  * One history traversal of ours is in flight at a time; changes meanwhile are applied when it lands.
  */
 export class NavigatorHistory {
@@ -80,8 +81,8 @@ export class NavigatorHistory {
   private followBrowser(): void {
     this.followingBrowser = true;
     try {
-      while (this.navigator.routes.length - 1 > this.depth && this.navigator.maybePop()) {
-        // Each pop that the top route allows brings the stack one step nearer the entry.
+      while (this.navigator.depth > this.depth && this.navigator.maybePop()) {
+        // Each step back that the top route allows brings the stack one step nearer the entry.
       }
     } finally {
       this.followingBrowser = false;
@@ -91,7 +92,7 @@ export class NavigatorHistory {
   private sync(): void {
     if (this.stopped || this.followingBrowser || this.travelling !== null) return;
     const { history } = this.browser;
-    const target = this.navigator.routes.length - 1;
+    const target = this.navigator.depth;
     if (target > this.depth) {
       for (let depth = this.depth + 1; depth <= target; depth++) history.pushState(this.stamp(null, depth), '');
       this.depth = target;

@@ -45,7 +45,7 @@ let mounted: QvNavigator | null = null;
 afterEach(async () => {
   const navigator = mounted;
   mounted = null;
-  if (navigator !== null) await expect.poll(depth).toBe(navigator.routes.length - 1);
+  if (navigator !== null) await expect.poll(depth).toBe(navigator.depth);
 });
 
 async function mount(extra: Partial<RouteConfig> = {}, strict = false) {
@@ -60,7 +60,7 @@ async function mount(extra: Partial<RouteConfig> = {}, strict = false) {
 /** Pushes and waits for the history entry of each route. */
 async function pushAll(navigator: QvNavigator, ...routes: RouteConfig[]) {
   const results = routes.map((route) => navigator.push(route));
-  await expect.poll(depth).toBe(navigator.routes.length - 1);
+  await expect.poll(depth).toBe(navigator.depth);
   return results;
 }
 
@@ -142,6 +142,31 @@ describe('NavigatorHost', () => {
     await expect(a).resolves.toBeUndefined();
     await expect.element(heading('home')).toBeVisible();
     expect(navigator.routes.map((route) => route.name)).toEqual(['home']);
+  });
+
+  it('gives each local step a history entry, which back takes before the route below', async () => {
+    const { navigator } = await mount();
+    const onBack = vi.fn();
+    const remove = navigator.addLocalHistoryEntry(navigator.top, onBack);
+    await expect.poll(depth).toBe(1);
+    await pushAll(navigator, screenRoute('a'));
+    expect(depth()).toBe(2);
+    history.back();
+    await expect.element(heading('home')).toBeVisible();
+    await expect.poll(depth).toBe(1);
+    expect(onBack).not.toHaveBeenCalled();
+    history.back();
+    await expect.poll(() => onBack.mock.calls.length).toBe(1);
+    await expect.poll(depth).toBe(0);
+    await expect.element(heading('home')).toBeVisible();
+    // A step the screen takes away goes back in history by itself.
+    const again = navigator.addLocalHistoryEntry(navigator.top, onBack);
+    await expect.poll(depth).toBe(1);
+    remove();
+    expect(navigator.depth).toBe(1);
+    again();
+    await expect.poll(depth).toBe(0);
+    expect(onBack).toHaveBeenCalledOnce();
   });
 
   it('keeps a route that refuses to go back, and restores its history entry', async () => {

@@ -201,6 +201,54 @@ describe('QvNavigator', () => {
     expect(seen).toEqual([['home']]);
   });
 
+  it('takes local steps back before routes, newest first, the first route’s too; each step is one of the depth', () => {
+    const navigator = new QvNavigator({ home: routeConfig('home') });
+    const backs: string[] = [];
+    const heard = vi.fn();
+    navigator.subscribe(heard);
+    navigator.addLocalHistoryEntry(navigator.top, () => backs.push('home step'));
+    void navigator.push(routeConfig('a'));
+    const a = navigator.top;
+    navigator.addLocalHistoryEntry(a, () => backs.push('a step 1'));
+    navigator.addLocalHistoryEntry(a, () => backs.push('a step 2'));
+    expect(navigator.depth).toBe(4);
+    expect(navigator.canPop()).toBe(true);
+    const routes = navigator.routes;
+    heard.mockClear();
+    expect(navigator.maybePop()).toBe(true);
+    expect(backs).toEqual(['a step 2']);
+    expect(navigator.routes).toBe(routes);
+    expect(heard).toHaveBeenCalledOnce();
+    expect([navigator.maybePop(), navigator.maybePop(), navigator.maybePop(), navigator.maybePop()]).toEqual([true, true, true, false]);
+    expect(backs).toEqual(['a step 2', 'a step 1', 'home step']);
+    expect(names(navigator)).toEqual(['home']);
+    expect(navigator.depth).toBe(0);
+  });
+
+  it('a step taken away, or gone with its route, is never called', () => {
+    const navigator = new QvNavigator({ home: routeConfig('home') });
+    const onBack = vi.fn();
+    const heard = vi.fn();
+    navigator.subscribe(heard);
+    const remove = navigator.addLocalHistoryEntry(navigator.top, onBack);
+    remove();
+    remove();
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(navigator.depth).toBe(0);
+    void navigator.push(routeConfig('a'));
+    const removeA = navigator.addLocalHistoryEntry(navigator.top, onBack);
+    navigator.pop();
+    heard.mockClear();
+    removeA();
+    expect(heard).not.toHaveBeenCalled();
+    expect(navigator.maybePop()).toBe(false);
+    expect(navigator.depth).toBe(0);
+    // A route no longer on the stack takes no steps.
+    navigator.addLocalHistoryEntry({ ...navigator.top, key: -1 }, onBack);
+    expect(navigator.depth).toBe(0);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
   it('gives each route its own key', () => {
     const { navigator } = stack('a', 'a');
     const keys = navigator.routes.map((route) => route.key);

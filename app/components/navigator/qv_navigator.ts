@@ -51,9 +51,15 @@ export function routeNamed(name: string): RoutePredicate {
   return (route) => route.name === name;
 }
 
+interface LocalStep {
+  readonly onBack: () => void;
+}
+
 interface Entry {
   readonly route: StackRoute;
   readonly complete: (result: unknown) => void;
+  /** Steps back inside the route, newest last. */
+  readonly steps: LocalStep[];
 }
 
 let nextKey = 1;
@@ -81,7 +87,7 @@ export class QvNavigator {
   constructor({ home, routes = {}, observers = [] }: QvNavigatorOptions) {
     this.routeTable = routes;
     this.observers = [...observers];
-    const entry = { route: routeOf(home), complete: () => {} };
+    const entry: Entry = { route: routeOf(home), complete: () => {}, steps: [] };
     this.entries = [entry];
     this.snapshot = Object.freeze([entry.route]);
     this.notify((observer) => observer.didPush(entry.route, undefined));
@@ -99,6 +105,30 @@ export class QvNavigator {
   /** Whether there is a route above the first one. */
   canPop(): boolean {
     return this.entries.length > 1;
+  }
+
+  /** The steps back the stack holds: one for each route above the first, and each route's local steps. */
+  get depth(): number {
+    return this.entries.reduce((steps, entry) => steps + entry.steps.length, this.entries.length - 1);
+  }
+
+  /**
+   * Adds a step back inside `route` (the first one included): `maybePop`, and so the browser's back
+   * button, takes the top route's newest step, calling its `onBack`, before it pops the route.
+   * Answers the function that takes the step away without calling `onBack`. A route's steps go with it.
+   */
+  addLocalHistoryEntry(route: StackRoute, onBack: () => void): () => void {
+    const entry = this.entries.find((candidate) => candidate.route === route);
+    if (entry === undefined) return () => {};
+    const step: LocalStep = { onBack };
+    entry.steps.push(step);
+    this.tellListeners();
+    return () => {
+      const index = entry.steps.indexOf(step);
+      if (index < 0) return;
+      entry.steps.splice(index, 1);
+      if (this.entries.includes(entry)) this.tellListeners();
+    };
   }
 
   /** Answers the result the route is popped with; undefined when it is removed otherwise. */
@@ -121,8 +151,17 @@ export class QvNavigator {
     return true;
   }
 
-  /** Pops the top route if it is not the first and its `canPop` allows; answers whether it did. */
+  /**
+   * Takes the top route's newest local step back, or else pops the top route if it is not the first
+   * and its `canPop` allows; answers whether it did either.
+   */
   maybePop(result?: unknown): boolean {
+    const step = this.entries[this.entries.length - 1]!.steps.pop();
+    if (step !== undefined) {
+      step.onBack();
+      this.tellListeners();
+      return true;
+    }
     if (this.entries.length <= 1) return false;
     const { canPop } = this.top;
     if (canPop !== undefined && !canPop()) return false;
@@ -203,7 +242,7 @@ export class QvNavigator {
     const done = new Promise<R | undefined>((resolve) => {
       complete = (result) => resolve(result as R | undefined);
     });
-    return { entry: { route, complete }, done };
+    return { entry: { route, complete, steps: [] }, done };
   }
 
   private pushRoute<R>(route: StackRoute): Promise<R | undefined> {
@@ -226,6 +265,10 @@ export class QvNavigator {
   private changed(tell: (observer: RouteObserver) => void): void {
     this.snapshot = Object.freeze(this.entries.map((entry) => entry.route));
     this.notify(tell);
+    this.tellListeners();
+  }
+
+  private tellListeners(): void {
     for (const listener of [...this.listeners]) listener();
   }
 

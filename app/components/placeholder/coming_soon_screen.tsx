@@ -20,7 +20,7 @@ export interface ComingSoonTabValues {
 }
 
 export interface ComingSoonScreenProps {
-  /** The screen's name. */
+  /** The screen's title, as the customer reads it. */
   readonly title: string;
   /** As a tab of the signed-in shell (the first route), the page shows the tab screens' app bar with these. */
   readonly values?: ComingSoonTabValues;

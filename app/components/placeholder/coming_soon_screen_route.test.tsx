@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
+import en from '../../../assets/i18n/en.json';
 import mn from '../../../assets/i18n/mn.json';
 import type { QvRepository } from '@qv/qv_repository';
 import { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
@@ -16,15 +17,15 @@ import { comingSoon } from './coming_soon_screen_route';
 
 describe('the coming-soon entry', () => {
   it.each([
-    ['the text of its title key', 'screenTitleSwift', mn.screenTitleSwift],
-    ['its registered name without one', undefined, 'Swift'],
-  ])('opens a page titled with %s, with the note; back closes it', async (_case, titleKey, title) => {
-    const frame = appFrame(<p>Нүүр</p>);
+    ['mn', 'screenTitleSwift', mn.screenTitleSwift, mn.comingSoon, mn.back],
+    ['en', 'screenTitleQpayScanInfo', en.screenTitleQpayScanInfo, en.comingSoon, en.back],
+  ] as const)('opens a page titled with the %s text of its title key, with the note; back closes it', async (languageCode, titleKey, title, note, back) => {
+    const frame = appFrame(<p>Нүүр</p>, { languageCode });
     await render(frame.element);
     const closed = frame.navigator.push(comingSoon(titleKey)({}, 'Swift'));
     await expect.element(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-    await expect.element(page.getByText(mn.comingSoon)).toBeVisible();
-    await page.getByRole('button', { name: mn.back }).click();
+    await expect.element(page.getByText(note)).toBeVisible();
+    await page.getByRole('button', { name: back }).click();
     await expect(closed).resolves.toBeUndefined();
   });
 
@@ -34,8 +35,8 @@ describe('the coming-soon entry', () => {
     const deeplinkBloc = new DeeplinkBloc();
     deeplinkBloc.add(new InitDeeplink(new URL('zovaruve://oru?qPay_QRcode=1')));
     await expect.poll(() => deeplinkBloc.state).toBeInstanceOf(DeeplinkInited);
-    void frame.navigator.push(comingSoon()({ deeplinkBloc }, 'QpayScanInfo'));
-    await expect.element(page.getByRole('heading', { name: 'QpayScanInfo' })).toBeVisible();
+    void frame.navigator.push(comingSoon('screenTitleQpayScanInfo')({ deeplinkBloc }, 'QpayScanInfo'));
+    await expect.element(page.getByRole('heading', { name: mn.screenTitleQpayScanInfo })).toBeVisible();
     await expect.poll(() => deeplinkBloc.state).toBeInstanceOf(DeeplinkEmpty);
   });
 

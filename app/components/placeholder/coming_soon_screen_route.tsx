@@ -14,27 +14,28 @@ export type ComingSoonValues = Readonly<Record<string, unknown>> &
     readonly deeplinkBloc?: DeeplinkBloc;
   };
 
-/**
- * The registry entry of a screen not built yet: the coming-soon page under the text of `titleKey`,
- * or under the screen's registered name when it has no title text.
- */
-export function comingSoon(titleKey?: string): ScreenEntry<ComingSoonValues> {
-  const entry: ScreenEntry<ComingSoonValues> = (values, screen) => {
+/** The registry entry of a screen not built yet: the coming-soon page under the text of `titleKey`. */
+export function comingSoon(titleKey: string): ScreenEntry<ComingSoonValues> {
+  const entry: ScreenEntry<ComingSoonValues> = (values) => {
     const { deeplinkBloc } = values;
     const takeLink = takeLinkOnOpen(deeplinkBloc);
-    return { kind: 'page', build: () => <NotBuiltYet screen={screen} titleKey={titleKey} values={values} onOpen={takeLink} /> };
+    return { kind: 'page', build: () => <NotBuiltYet titleKey={titleKey} values={values} onOpen={takeLink} /> };
   };
-  notBuilt.add(entry);
+  notBuilt.set(entry, titleKey);
   return entry;
 }
 
-const notBuilt = new WeakSet<ScreenEntry<never>>();
+/** The coming-soon entries, each with its title key. */
+const notBuilt = new WeakMap<ScreenEntry<never>, string>();
 
 /** Whether `entry` is a screen not built yet, which opens the coming-soon page. */
 export const isComingSoon = (entry: ScreenEntry<never>) => notBuilt.has(entry);
 
-function NotBuiltYet({ screen, titleKey, values, onOpen }: { screen: string; titleKey?: string; values: ComingSoonValues; onOpen?: () => void }) {
+/** The key of the text a coming-soon entry's page is titled with. */
+export const comingSoonTitleKey = (entry: ScreenEntry<never>) => notBuilt.get(entry);
+
+function NotBuiltYet({ titleKey, values, onOpen }: { titleKey: string; values: ComingSoonValues; onOpen?: () => void }) {
   const texts = useQvLocalizations();
-  const title = (titleKey === undefined ? null : texts.str(titleKey)) ?? screen;
+  const title = texts.str(titleKey) ?? '';
   return <ComingSoonScreen title={title} values={values} onOpen={onOpen} />;
 }
