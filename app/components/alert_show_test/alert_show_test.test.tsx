@@ -2,12 +2,13 @@ import { CircleCheck } from 'lucide-react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import { appFrame, type AppFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
 import { AlertShowTest } from './alert_show_test';
 
-async function mount(): Promise<AppFrame> {
-  const frame = appFrame(<p>Screen</p>);
+async function mount(languageCode?: 'mn' | 'en'): Promise<AppFrame> {
+  const frame = appFrame(<p>Screen</p>, { languageCode });
   await render(frame.element);
   return frame;
 }
@@ -154,4 +155,27 @@ describe('AlertShowTest.showDialogNew', () => {
     await expect.element(page.getByRole('dialog', { name: 'Карт нэмэгдлээ' })).toBeVisible();
     expect(await staysAfter(() => close(frame))).toBe(stays);
   });
+});
+
+describe('the connection failure in the English app', () => {
+  const english = 'Could not connect to the server. Please check your internet connection.';
+  const shows: [string, (frame: AppFrame, message: string | null | undefined) => Promise<void>][] = [
+    ['showAlert', (frame, message) => AlertShowTest.showAlert(frame.navigator, { barrierDismissible: true, message, icon: successIcon })],
+    ['showAnimationAlert', (frame, message) => AlertShowTest.showAnimationAlert(frame.navigator, { message, icon: successIcon })],
+    ['showDialogNew', (frame, message) => AlertShowTest.showDialogNew(frame.navigator, { icon: successIcon, message })],
+  ];
+  const messages: [string, string | null | undefined][] = [
+    ['the fixed Mongolian message', connectionFailureMessage],
+    ['an empty message', ''],
+    ['no message', undefined],
+  ];
+
+  it.each(shows.flatMap(([operation, show]) => messages.map(([what, message]) => [operation, what, show, message] as const)))(
+    '%s words %s in English',
+    async (_operation, _what, show, message) => {
+      const frame = await mount('en');
+      void show(frame, message);
+      await expect.element(page.getByRole('dialog', { name: english })).toBeVisible();
+    },
+  );
 });

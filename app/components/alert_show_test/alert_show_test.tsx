@@ -4,7 +4,8 @@ import { FramedDialog } from './framed_dialog';
 import { ResultDialog } from './result_dialog';
 
 export interface ResultAlertOptions {
-  readonly message: string;
+  /** The holders' fixed connection-failure text, or no message, shows as the connection failure in the app's language. */
+  readonly message: string | null | undefined;
   /** Runs in place of closing on "OK"; it must close the dialog itself. */
   readonly okAction?: () => void;
   /** Of the icon and the picture one is given; the icon wins. */
@@ -39,7 +40,7 @@ export const AlertShowTest = {
   },
 
   /** "OK" and the back key close it; a tap outside does not. */
-  showDialogNew(navigator: QvNavigator, { icon, message }: { icon?: ReactNode; message: string }): Promise<void> {
+  showDialogNew(navigator: QvNavigator, { icon, message }: { icon?: ReactNode; message: string | null | undefined }): Promise<void> {
     return navigator.push<void>({ kind: 'dialog', build: () => <FramedDialog icon={icon} message={message} /> }).then(() => undefined);
   },
 };

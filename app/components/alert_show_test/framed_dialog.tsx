@@ -1,10 +1,13 @@
 import { useId, useRef, type ReactNode } from 'react';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import { shownMessage } from '@app/localization/shown_message';
 import { useRouteSurface } from '../qv_alert_show/route_surface';
 import { useRoute } from '../navigator/use_navigator';
 import styles from './framed_dialog.module.css';
 
 /** A card with the message and "OK", under a round badge holding the icon. */
-export function FramedDialog({ icon, message }: { icon?: ReactNode; message: string }) {
+export function FramedDialog({ icon, message }: { icon?: ReactNode; message: string | null | undefined }) {
+  const texts = useQvLocalizations();
   const route = useRoute();
   const root = useRef<HTMLDivElement>(null);
   const messageId = useId();
@@ -14,7 +17,7 @@ export function FramedDialog({ icon, message }: { icon?: ReactNode; message: str
       <div className={styles.card}>
         <div className={styles.gap} />
         <p id={messageId} className={styles.message}>
-          {message}
+          {shownMessage(texts, message)}
         </p>
         <div className={styles.gap} />
         <button type="button" className={styles.ok} onClick={() => route.pop()}>

@@ -1,5 +1,7 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { assetUrl } from '@app/asset_url';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import { shownMessage } from '@app/localization/shown_message';
 import { GradientButton } from '../gradient_button/gradient_button';
 import { LottieView } from '../lottie_view/lottie_view';
 import { useRoute } from '../navigator/use_navigator';
@@ -7,7 +9,7 @@ import { useRouteSurface } from '../qv_alert_show/route_surface';
 import styles from './result_dialog.module.css';
 
 export interface ResultDialogProps {
-  readonly message: string;
+  readonly message: string | null | undefined;
   /** Runs in place of closing; it closes the dialog itself. */
   readonly okAction?: () => void;
   /** Wins over `picture`. */
@@ -27,6 +29,7 @@ function Picture({ path }: { path: string }) {
 
 /** A result: the icon or picture, the message and "OK". */
 export function ResultDialog({ message, okAction, icon, picture, barrierDismissible, animated }: ResultDialogProps) {
+  const texts = useQvLocalizations();
   const route = useRoute();
   const root = useRef<HTMLDivElement>(null);
   const messageId = useId();
@@ -36,7 +39,7 @@ export function ResultDialog({ message, okAction, icon, picture, barrierDismissi
     <div ref={root} className={`${styles.dialog} ${animated ? styles.animated : styles.blurred}`}>
       {title !== null && <div className={styles.title}>{title}</div>}
       <p id={messageId} className={styles.message}>
-        {message}
+        {shownMessage(texts, message)}
       </p>
       <div className={animated ? styles.wideButton : styles.button}>
         <GradientButton text="OK" onPressed={okAction ?? (() => route.pop())} />

@@ -2,13 +2,14 @@ import { CircleAlert } from 'lucide-react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import { appFrame, type AppFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
 import { AppTheme } from '@app/themes';
 import { QvAlertShow } from './qv_alert_show';
 
-async function mount(theme?: AppTheme): Promise<AppFrame> {
-  const frame = appFrame(<p>Screen</p>, { theme });
+async function mount(theme?: AppTheme, languageCode?: 'mn' | 'en'): Promise<AppFrame> {
+  const frame = appFrame(<p>Screen</p>, { theme, languageCode });
   await render(frame.element);
   return frame;
 }
@@ -36,6 +37,17 @@ describe('QvAlertShow.showAlert', () => {
     await userEvent.keyboard('{Enter}');
     await expect.element(dialog).not.toBeInTheDocument();
     await expect.poll(() => closed.mock.calls.length).toBe(1);
+  });
+
+  it.each([
+    ['en', 'the fixed connection-failure message', connectionFailureMessage, 'Could not connect to the server. Please check your internet connection.'],
+    ['en', 'a blank message', '  ', 'Could not connect to the server. Please check your internet connection.'],
+    ['en', 'no message', null, 'Could not connect to the server. Please check your internet connection.'],
+    ['mn', 'no message', undefined, connectionFailureMessage],
+  ] as const)('in the %s app shows %s as the connection-failure text of that language', async (languageCode, _, message, shown) => {
+    const frame = await mount(undefined, languageCode);
+    void QvAlertShow.showAlert(frame.navigator, message);
+    await expect.element(page.getByRole('dialog', { name: shown })).toBeVisible();
   });
 
   it.each(closers)('closes on %s', async (_, close) => {

@@ -5,7 +5,8 @@ import { NotificationSheet, type NotificationSheetProps } from './notification_s
 
 /** The plain message alert, the general-notice sheet and the sign-out confirmation sheet. Each answers when it closes. */
 export const QvAlertShow = {
-  showAlert(navigator: QvNavigator, message: string): Promise<void> {
+  /** The holders' fixed connection-failure text, or no message, shows as the connection failure in the app's language. */
+  showAlert(navigator: QvNavigator, message: string | null | undefined): Promise<void> {
     return navigator.push<void>({ kind: 'dialog', build: () => <MessageAlert message={message} /> }).then(() => undefined);
   },
 

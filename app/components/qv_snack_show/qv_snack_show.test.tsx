@@ -1,17 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import { appFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
 import { QvSnackShow } from './qv_snack_show';
 import { kSnackDuration, SnackHost } from './snack_host';
 import { SnackStore } from './snack_store';
 
-async function mount() {
+async function mount(languageCode?: 'mn' | 'en') {
   const store = new SnackStore();
-  const frame = appFrame(<SnackHost store={store} />);
+  const frame = appFrame(<SnackHost store={store} />, { languageCode });
   await render(frame.element);
-  return { store, frame, show: (message: string) => QvSnackShow.showSnack(frame.navigator, message, store) };
+  return { store, frame, show: (message: string | null | undefined) => QvSnackShow.showSnack(frame.navigator, message, store) };
 }
 
 const snackBars = () => page.getByTestId('snack-bar');
@@ -28,6 +29,17 @@ describe('QvSnackShow.showSnack', () => {
     expect(getComputedStyle(snackBars().element()).backgroundColor).toBe('rgb(213, 0, 0)');
     await expect.element(page.getByRole('button', { name: 'Хаах' })).toBeVisible();
     expect(await seriousViolations()).toEqual([]);
+  });
+
+  it.each([
+    ['the fixed Mongolian message', connectionFailureMessage],
+    ['a blank message', ' '],
+    ['no message', null],
+  ])('in the English app words %s as the English connection-failure text', async (_, message) => {
+    const { show } = await mount('en');
+    show(message);
+    await expect.element(page.getByRole('status')).toHaveTextContent('Could not connect to the server. Please check your internet connection.');
+    await expect.element(page.getByRole('button', { name: 'Close' })).toBeVisible();
   });
 
   it('replaces the snack bar that is showing', async () => {

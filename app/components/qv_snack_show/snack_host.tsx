@@ -1,6 +1,7 @@
 import { X } from 'lucide-react';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useQvLocalizations } from '@app/localization/localizations_context';
+import { shownMessage } from '@app/localization/shown_message';
 import { snackStore as appSnackStore, type SnackStore } from './snack_store';
 import styles from './snack_host.module.css';
 
@@ -24,7 +25,7 @@ export function SnackHost({ store = appSnackStore }: { store?: SnackStore }) {
     <div className={styles.host} role="status" aria-live="polite">
       {snack && (
         <div key={snack.id} className={styles.snack} data-testid="snack-bar">
-          <span className={styles.message}>{snack.message}</span>
+          <span className={styles.message}>{shownMessage(texts, snack.message)}</span>
           <button type="button" className={styles.close} aria-label={texts.str('close') ?? 'Close'} onClick={() => store.hide(snack.id)}>
             <X size={20} color="#fff" aria-hidden="true" />
           </button>

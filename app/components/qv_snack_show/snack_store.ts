@@ -1,7 +1,8 @@
 export interface Snack {
   /** New for every snack bar shown, so that its timer and entrance start again. */
   readonly id: number;
-  readonly message: string;
+  /** As the caller gave it; the host words it for the customer. */
+  readonly message: string | null | undefined;
 }
 
 /** The one snack bar on screen, or none. A new one takes the place of the one showing. */
@@ -14,7 +15,7 @@ export class SnackStore {
     return this.current;
   }
 
-  show(message: string): void {
+  show(message: string | null | undefined): void {
     this.set({ id: this.nextId++, message });
   }
 
