@@ -3,7 +3,14 @@ import type { Login } from '@qv/models/login';
 import { LoginReq } from '@qv/login/models/request/login_req';
 import { RenewedToken } from '@qv/models/renewed_token';
 import { RenewedTokenModel } from '@qv/models/renewed_token_model';
+import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import { AcclistStateEmpty, AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
+import { RecentTransactionRequested } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_event';
+import { RecentTransactionStateInitial, RecentTransactionStateSuccess } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_state';
+import { CustomerFavoriteRequested } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_event';
+import { CustomerFavoriteStateInitial, CustomerFavoriteStateSuccess } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_state';
+import { CustomerRecentRequested } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_event';
+import { CustomerRecentStateInitial, CustomerRecentStateSuccess } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_state';
 import { TouchIdRequest } from '@qv/login/models/request/touch_id_request';
 import { Bloc } from '@qv/bloc/bloc';
 import { QvClient } from '@qv/qv_client';
@@ -41,6 +48,7 @@ function fakeUi() {
     showUpdateDialog: record('showUpdateDialog'),
     openDeepLinkScreen: record('openDeepLinkScreen'),
     openQuickTransaction: record('openQuickTransaction'),
+    showTwoFactorPage: record('showTwoFactorPage'),
   };
   const of = (kind: keyof HomeUi) => calls.filter((c) => c.kind === kind).map((c) => c.args);
   return { ui, of };
@@ -142,6 +150,39 @@ describe('signing out', () => {
   });
 });
 
+describe('a sign-in while the last session was never signed out (its stored copy went elsewhere)', () => {
+  it('empties every holder of the previous customer first, and the new session owes its two-factor code on top', async () => {
+    const { home, of } = await started();
+    const first = await signedInSession('demo2fa');
+    home.authenticationBloc.add(new LoggedIn(first, 'demo2fa'));
+    await vi.waitFor(() => expect(of('showTwoFactorPage')).toHaveLength(1));
+    home.twoFactorGate.pass(first);
+    expect(home.twoFactorGate.owes(first)).toBe(false);
+    home.qvAcclistBloc.add(new AcclistInit(first, 'mn'));
+    home.qvRecentTransactionBloc.add(new RecentTransactionRequested('mn', first));
+    home.qvCustomerRecentBloc.add(new CustomerRecentRequested('mn', first));
+    home.qvCustomerFavoriteBloc.add(new CustomerFavoriteRequested('mn', first));
+    const lists = () => [home.qvAcclistBloc.state, home.qvRecentTransactionBloc.state, home.qvCustomerRecentBloc.state, home.qvCustomerFavoriteBloc.state];
+    await vi.waitFor(() =>
+      expect(lists()).toEqual([expect.any(AcclistStateSuccess), expect.any(RecentTransactionStateSuccess), expect.any(CustomerRecentStateSuccess), expect.any(CustomerFavoriteStateSuccess)]),
+    );
+
+    const second = await signedInSession('demo2fa');
+    home.authenticationBloc.add(new LoggedIn(second, 'demo2fa'));
+    await vi.waitFor(() => expect(home.authenticationBloc.state).toEqual(new AuthenticationAuthenticated(second)));
+    expect(lists()).toStrictEqual([new AcclistStateEmpty(), new RecentTransactionStateInitial(), new CustomerRecentStateInitial(), new CustomerFavoriteStateInitial()]);
+    expect(home.twoFactorGate.owes(second)).toBe(true);
+    expect(of('showTwoFactorPage')).toHaveLength(2);
+  });
+
+  it('asks for no two-factor page for a session that owes no code', async () => {
+    const { home, of } = await started();
+    home.authenticationBloc.add(new LoggedIn(await signedInSession('demo'), 'demo'));
+    await vi.waitFor(() => expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated));
+    expect(of('showTwoFactorPage')).toEqual([]);
+  });
+});
+
 describe('renewed tokens', () => {
   it('are written into the stored session, whose last-active time stays', async () => {
     const { home, storage, userRepository } = await started();
@@ -236,7 +277,7 @@ describe('deep links', () => {
     await vi.waitFor(() => expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated));
     await settle();
     expect(of('openDeepLinkScreen')).toEqual([]);
-    home.twoFactorGate.pass();
+    home.twoFactorGate.pass((home.authenticationBloc.state as AuthenticationAuthenticated).login);
     expect(of('openDeepLinkScreen').map((a) => a[0])).toEqual(['QpayWallet']);
   });
 

@@ -13,15 +13,16 @@ import { CustomerFavoriteEmpty } from '@qv/receivers/qv_customer_favorite_bloc/q
 import { QvCustomerRecentBloc } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_bloc';
 import { CustomerRecentEmpty } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_event';
 import { EmployeesMoneyResponseBloc } from '@qv/staff/qv_employees_money_response_bloc/qv_employees_money_response_bloc';
+import { EmployeesMoneyResponseEmpty } from '@qv/staff/qv_employees_money_response_bloc/qv_employees_money_response_event';
 import type { QuickBalance } from '@qv/settings/models/quickbalance';
 import { QvQuickBalanceGetBloc } from '@qv/settings/qv_quickbalance_get_bloc/qv_quickbalance_get_bloc';
-import { QuickBalanceGetRequested } from '@qv/settings/qv_quickbalance_get_bloc/qv_quickbalance_get_event';
+import { QuickBalanceGetEmpty, QuickBalanceGetRequested } from '@qv/settings/qv_quickbalance_get_bloc/qv_quickbalance_get_event';
 import { QuickBalanceGetStateSuccess } from '@qv/settings/qv_quickbalance_get_bloc/qv_quickbalance_get_state';
 import { QvRecentTransactionBloc } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
 import { RecentTransactionEmpty } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_event';
 import { AuthenticationBloc } from './blocs/authentication_bloc/authentication_bloc';
 import { AppStarted, LoggedOut } from './blocs/authentication_bloc/authentication_event';
-import { AuthenticationAuthenticated } from './blocs/authentication_bloc/authentication_state';
+import { AuthenticationAuthenticated, AuthenticationLoading } from './blocs/authentication_bloc/authentication_state';
 import { DeeplinkBloc } from './blocs/deeplink_bloc/deeplink_bloc';
 import { EmptyDeeplink, InitDeeplink } from './blocs/deeplink_bloc/deeplink_event';
 import { DeeplinkInited } from './blocs/deeplink_bloc/deeplink_state';
@@ -50,6 +51,8 @@ export interface HomeUi {
   /** Opens the screen of a link, replacing every route above the first. */
   openDeepLinkScreen(target: DeepLinkTarget, link: URL): void;
   openQuickTransaction(): void;
+  /** Brings the two-factor page (on the first route) to the top: every route above the first goes. */
+  showTwoFactorPage(): void;
 }
 
 export interface HomeServices {
@@ -90,8 +93,13 @@ export class HomeController {
   /** The last link whose screen was opened; the start timer must not open it a second time. */
   private dispatchedLink: string | null = null;
   private readonly cleanups: (() => void)[] = [];
-  /** The app-level holders in their order of creation, which is also their order of closing. */
-  private readonly holders: { close(): Promise<void> }[] = [];
+  /**
+   * The app-level holders in their order of creation, which is also their order of closing; those
+   * that carry a customer's data with the event that empties them.
+   */
+  private readonly holders: { close(): Promise<void>; empty?: () => void }[] = [];
+  /** The session the home last saw signed in, until it ends. */
+  private session: Login | null = null;
   private ui: HomeUi | null = null;
   private disposed = false;
 
@@ -110,22 +118,22 @@ export class HomeController {
         this.latestLink = null;
       });
 
-    const hold = <B extends { close(): Promise<void> }>(holder: B): B => {
-      this.holders.push(holder);
+    const hold = <B extends { close(): Promise<void> }>(holder: B, empty?: (holder: B) => void): B => {
+      this.holders.push({ close: () => holder.close(), empty: empty && (() => empty(holder)) });
       return holder;
     };
     this.qvLoginBloc = hold(new QvLoginBloc(qvRepository));
-    this.qvAcclistBloc = hold(new QvAcclistBloc(qvRepository));
-    this.qvRecentTransactionBloc = hold(new QvRecentTransactionBloc(qvRepository));
-    this.qvCustomerRecentBloc = hold(new QvCustomerRecentBloc(qvRepository));
-    this.qvCustomerFavoriteBloc = hold(new QvCustomerFavoriteBloc(qvRepository));
+    this.qvAcclistBloc = hold(new QvAcclistBloc(qvRepository), (b) => b.add(new AcclistEmpty()));
+    this.qvRecentTransactionBloc = hold(new QvRecentTransactionBloc(qvRepository), (b) => b.add(new RecentTransactionEmpty()));
+    this.qvCustomerRecentBloc = hold(new QvCustomerRecentBloc(qvRepository), (b) => b.add(new CustomerRecentEmpty()));
+    this.qvCustomerFavoriteBloc = hold(new QvCustomerFavoriteBloc(qvRepository), (b) => b.add(new CustomerFavoriteEmpty()));
     this.qvCurrenciesBloc = hold(new QvCurrenciesBloc(qvRepository));
-    this.employeesMoneyResponseBloc = hold(new EmployeesMoneyResponseBloc(qvRepository));
+    this.employeesMoneyResponseBloc = hold(new EmployeesMoneyResponseBloc(qvRepository), (b) => b.add(new EmployeesMoneyResponseEmpty()));
     this.authenticationBloc = hold(new AuthenticationBloc(userRepository, this.qvLoginBloc));
     this.authenticationBloc.add(new AppStarted());
     this.qvRenewTokenBloc = hold(new QvRenewTokenBloc(qvRepository));
     qvRepository.qvClient.qvRenewTokenBloc = this.qvRenewTokenBloc;
-    this.qvQuickBalanceGetBloc = hold(new QvQuickBalanceGetBloc(qvRepository));
+    this.qvQuickBalanceGetBloc = hold(new QvQuickBalanceGetBloc(qvRepository), (b) => b.add(new QuickBalanceGetEmpty()));
     this.touchIdBloc = hold(new TouchIdBloc(userRepository));
     this.quickbalanceBloc = hold(new QuickbalanceBloc(userRepository));
     this.menuItemsBloc = hold(new MenuItemsBloc(userRepository));
@@ -160,20 +168,20 @@ export class HomeController {
       if (state instanceof LoginStateLoggedOut) {
         this.authenticationBloc.add(new LoggedOut());
         this.signedIn = false;
-        this.twoFactorGate.reset();
-        this.qvAcclistBloc.add(new AcclistEmpty());
-        // The previous customer's lists must not stay visible either.
-        this.qvRecentTransactionBloc.add(new RecentTransactionEmpty());
-        this.qvCustomerRecentBloc.add(new CustomerRecentEmpty());
-        this.qvCustomerFavoriteBloc.add(new CustomerFavoriteEmpty());
+        this.endSession();
       }
     });
     on(this.qvRenewTokenBloc, (state) => {
       if (state instanceof RenewTokenStateSuccess) void this.qvTokenRenewed(state.model);
     });
     on(this.authenticationBloc, (state) => {
+      // A sign-in while a session is still open (its stored copy went without a sign-out, as in
+      // another tab): nothing of the previous customer outlives it.
+      if (state instanceof AuthenticationLoading && this.session !== null) this.endSession();
       if (state instanceof AuthenticationAuthenticated) {
+        this.session = state.login;
         this.signedIn = true;
+        if (this.twoFactorGate.owes(state.login)) this.ui?.showTwoFactorPage();
         this.dispatchPendingLink();
       }
     });
@@ -181,6 +189,13 @@ export class HomeController {
       if (state instanceof DeeplinkInited) this.dispatchPendingLink();
     });
     this.cleanups.push(this.twoFactorGate.onPass(() => this.dispatchPendingLink()));
+  }
+
+  /** Every holder of customer data emptied, in the order of the list, and no session past its code. */
+  private endSession(): void {
+    this.session = null;
+    this.twoFactorGate.reset();
+    for (const { empty } of this.holders) empty?.();
   }
 
   private linkArrived(link: URL): void {

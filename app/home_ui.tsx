@@ -83,6 +83,9 @@ export function homeUi(navigator: QvNavigator, home: HomeController, deps: HomeU
     openDeepLinkScreen(target, link) {
       void navigator.pushAndRemoveUntil({ ...watched(linkScreens[target](link)), name: target }, (_route, index) => index === 0);
     },
+    showTwoFactorPage() {
+      navigator.popUntil((_route, index) => index === 0);
+    },
     openQuickTransaction() {
       const quickTransaction = screenRoute('QuickTransaction', { qvRepository, userRepository, authenticationBloc, qvLoginBloc });
       void navigator.push({ ...watched(quickTransaction), name: 'quick_transfer' });

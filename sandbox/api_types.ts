@@ -1,3 +1,5 @@
+import { worded, type Text } from './language';
+
 export interface ApiRequest {
   path: string;
   header: Record<string, unknown>;
@@ -18,22 +20,26 @@ export interface ApiAnswer {
   sealed: boolean;
 }
 
-export const answerOk = (members: Record<string, unknown> = {}, message = 'Амжилттай'): ApiAnswer => ({
+export const successMessage = worded('Амжилттай', 'Success');
+
+/** Members may hold texts in both wordings: the server answers each in the caller's language. */
+export const answerOk = (members: Record<string, unknown> = {}, message: Text = successMessage): ApiAnswer => ({
   status: 200,
   sealed: true,
   json: { success: true, message, ...members },
 });
 
 /** A refusal: sealed with 200 when the server refuses in its answer, plain JSON otherwise. */
-export const answerRefused = (message: string, status = 200, sealed = status === 200): ApiAnswer => ({
+export const answerRefused = (message: Text, status = 200, sealed = status === 200): ApiAnswer => ({
   status,
   sealed,
   json: { success: false, message },
 });
 
 export const expiredMessage = 'Нэвтрэх эрхийн хугацаа дууссан байна.';
+const expired = worded(expiredMessage, 'Your session has expired. Please sign in again.');
 
-export const unauthorized = (): ApiAnswer => answerRefused(expiredMessage, 401, false);
+export const unauthorized = (): ApiAnswer => answerRefused(expired, 401, false);
 
 export function bodyObject(request: ApiRequest): Record<string, unknown> {
   const body = request.body;

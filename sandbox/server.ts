@@ -7,6 +7,7 @@ import { EnvelopeKey } from '@qv/crypto/envelope_key';
 import type { ApiAnswer, GetRequest } from './api_types';
 import { FaultPlan, parseFault, type Fault } from './faults';
 import { JwtIssuer } from './jwt';
+import { answerIn } from './language';
 import { sandboxModules } from './modules';
 import { handlePushRoute, PushHub } from './push_hub';
 import { RequestLog, type LoggedRequest } from './request_log';
@@ -212,7 +213,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       sendJson(res, 404, { success: false, message: `No endpoint ${request.path}` });
       return;
     }
-    await writeAnswer(res, route.handler(request, states.get(route.module), context), entry);
+    await writeAnswer(res, answerIn(request, route.handler(request, states.get(route.module), context)), entry);
   }
 
   async function answerApi(req: IncomingMessage, res: ServerResponse, path: string, entry: LoggedRequest): Promise<void> {
@@ -246,7 +247,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       sendJson(res, 404, { success: false, message: `No endpoint ${path}` });
       return;
     }
-    await writeAnswer(res, await route.handler({ path, header: entry.header, body }, states.get(route.module), context), entry);
+    const request = { path, header: entry.header, body };
+    await writeAnswer(res, answerIn(request, await route.handler(request, states.get(route.module), context)), entry);
   }
 
   async function readJson(req: IncomingMessage, what: string): Promise<unknown> {

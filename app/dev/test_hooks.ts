@@ -1,6 +1,7 @@
 import { Login } from '@qv/models/login';
 import { LoginReq } from '@qv/login/models/request/login_req';
 import { LoginRequested } from '@qv/login/qv_login_bloc/qv_login_event';
+import { AuthenticationAuthenticated } from '../blocs/authentication_bloc/authentication_state';
 import type { HomeController } from '../home_controller';
 import type { Preferences } from '../platform/preferences';
 import type { UserRepository } from '../repository/user_repository';
@@ -45,7 +46,10 @@ export function installHomeHooks(home: HomeController): () => void {
   hooks.signIn = (username, password) => {
     home.qvLoginBloc.add(new LoginRequested('mn', new LoginReq(username, password, null, null, null, null, null)));
   };
-  hooks.passTwoFactor = () => home.twoFactorGate.pass();
+  hooks.passTwoFactor = () => {
+    const state = home.authenticationBloc.state;
+    if (state instanceof AuthenticationAuthenticated) home.twoFactorGate.pass(state.login);
+  };
   return () => {
     delete hooks.signIn;
     delete hooks.passTwoFactor;

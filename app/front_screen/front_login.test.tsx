@@ -6,7 +6,9 @@ import { loginJson } from '@qv/models/login_fixture';
 import { LoginModel } from '@qv/login/models/login_model';
 import { ErrorModel } from '@qv/models/error_model';
 import { LoginReq } from '@qv/login/models/request/login_req';
+import { SuccessModel } from '@qv/models/success_model';
 import { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import { LoginNewDevice, LoginPwdReset } from '@qv/login/qv_login_bloc/qv_login_event';
 import type { QvRepository } from '@qv/qv_repository';
 import { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
 import { AuthenticationAuthenticated } from '../blocs/authentication_bloc/authentication_state';
@@ -46,6 +48,8 @@ async function mount({ stored = {}, biometric = new FakeBiometric(false, []), la
   const repository = {
     login: vi.fn<QvRepository['login']>(),
     loginWithTouchID: vi.fn<QvRepository['loginWithTouchID']>(),
+    newDevice: vi.fn<QvRepository['newDevice']>(),
+    pwdReset: vi.fn<QvRepository['pwdReset']>(),
   };
   const qvRepository = repository as unknown as QvRepository;
   const qvLoginBloc = new QvLoginBloc(qvRepository);
@@ -128,6 +132,19 @@ describe('FrontLogin', () => {
     expect(h.repository.login).toHaveBeenCalledOnce();
   });
 
+  it('takes no tap after a completed sign-in while the page that replaces it loads', async () => {
+    const h = await mount();
+    let answerLogin: (model: LoginModel) => void = () => {};
+    h.repository.login.mockReturnValue(new Promise((resolve) => (answerLogin = resolve)));
+    await fillAndSend();
+    await vi.waitFor(() => expect(h.repository.login).toHaveBeenCalledOnce());
+    answerLogin(new LoginModel(null, answer()));
+    await vi.waitFor(() => expect(h.authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated));
+    await expect.element(signIn()).toBeDisabled();
+    (signIn().element() as HTMLButtonElement).click();
+    expect(h.repository.login).toHaveBeenCalledOnce();
+  });
+
   it('shows the server message and empties the password, keeping the user name', async () => {
     const h = await mount();
     h.repository.login.mockRejectedValue(new ErrorModel(false, 401, 'Нууц үг буруу'));
@@ -151,6 +168,34 @@ describe('FrontLogin', () => {
       await fillAndSend();
       await expect.element(page.getByRole('heading', { name: heading, includeHidden: true })).toBeInTheDocument();
       expect(h.authenticationBloc.state).not.toBeInstanceOf(AuthenticationAuthenticated);
+    });
+  });
+
+  describe('routing by the new-device answer', () => {
+    it.each<[string, Flags, string]>([
+      ['verification opens the account page of the verification', { verify: true, is_code_sent: false }, mn.approve.toUpperCase()],
+      ['a sent verification code opens the approval page', { verify: true, is_code_sent: true }, mn.approve.toUpperCase()],
+    ])('%s instead of signing in', async (_name, flags, heading) => {
+      const h = await mount();
+      h.repository.newDevice.mockResolvedValue(new LoginModel('Дансаа баталгаажуулна уу', answer(flags)));
+      h.qvLoginBloc.add(new LoginNewDevice(answer({ is_new_device: true }), 'mn', 57, true, '', null, null, null, null, null));
+      await expect.element(page.getByRole('heading', { name: heading, includeHidden: true })).toBeInTheDocument();
+      expect(h.authenticationBloc.state).not.toBeInstanceOf(AuthenticationAuthenticated);
+      expect(h.storage.values.has('login')).toBe(false);
+    });
+  });
+
+  describe('after a forced password change', () => {
+    it.each<[string, string | null, string]>([
+      ['the server’s message', 'Нууц үг солигдлоо', 'Нууц үг солигдлоо'],
+      ['the app’s own word when the server gives none', null, mn.password_change_done],
+    ])('shows %s on the sign-in view', async (_name, message, shown) => {
+      const h = await mount();
+      h.repository.pwdReset.mockResolvedValue(new SuccessModel(true, message));
+      h.qvLoginBloc.add(new LoginPwdReset('token-1', 'mn', 'pwdreset', 'old-pass', 'NewPass1', null, null));
+      await expect.element(page.getByRole('dialog', { name: shown })).toBeVisible();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect.element(signIn()).toBeEnabled();
     });
   });
 

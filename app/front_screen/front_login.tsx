@@ -65,7 +65,9 @@ export function FrontLogin({ qvRepository, qvLoginBloc, authenticationBloc, user
       const routing = { navigator, qvLoginBloc, authenticationBloc, qvRepository, userRepository, fields, str };
       switch (outcome.kind) {
         case 'success':
-          form.finish(outcome.login);
+          return form.finish(outcome.login);
+        case 'passwordChanged':
+          void QvAlertShow.showAlert(navigator, outcome.message || str('password_change_done'));
           break;
         case 'error':
           void showSignInError(navigator, outcome.message);

@@ -4,6 +4,9 @@ import { page } from 'vitest/browser';
 import en from '../../assets/i18n/en.json';
 import mn from '../../assets/i18n/mn.json';
 import type { Login } from '@qv/models/login';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
+import { ErrorModel } from '@qv/models/error_model';
+import { QuickBalanceGetRequested } from '@qv/settings/qv_quickbalance_get_bloc/qv_quickbalance_get_event';
 import { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import { QvCustomerFavoriteBloc } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
 import { QvCustomerRecentBloc } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_bloc';
@@ -16,6 +19,8 @@ import { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_
 import { LoggedIn } from '../blocs/authentication_bloc/authentication_event';
 import { MenuItemsBloc } from '../blocs/menu_item_bloc/menu_item_bloc';
 import { QuickbalanceBloc } from '../blocs/quickbalance_bloc/quickbalance_bloc';
+import { InitQuickbalance } from '../blocs/quickbalance_bloc/quickbalance_event';
+import { QuickbalanceDisabled } from '../blocs/quickbalance_bloc/quickbalance_state';
 import { QuicktxnBloc } from '../blocs/quick_txn_bloc/quick_txn_bloc';
 import { TouchIdBloc } from '../blocs/touchid_bloc/touchid_bloc';
 import { TwoFactorGate } from '../blocs/two_factor_gate';
@@ -73,7 +78,7 @@ async function mount(languageCode: 'mn' | 'en' = 'mn', stored: Record<string, st
     { languageCode },
   );
   await render(frame.element);
-  return { home, acclist, menu, userRepository };
+  return { home, acclist, menu, userRepository, qvRepository };
 }
 
 const signIn = (h: Awaited<ReturnType<typeof mount>>, login: Login) => h.home.authenticationBloc.add(new LoggedIn(login, null));
@@ -118,6 +123,22 @@ describe('FrontScreen', () => {
     await expect.element(page.getByRole('button', { name: mn.calculator })).toBeVisible();
     await expect.element(page.getByRole('button', { name: mn.loans })).toBeVisible();
     expect(h.home.quicktxnBloc.state.constructor.name).toBe('QuicktxnUninitialized');
+  });
+
+  it.each<[string, string | null, string]>([
+    ['the server’s message', 'Үлдэгдэл харах боломжгүй', 'Үлдэгдэл харах боломжгүй'],
+    ['the connection-failure text when the refusal has no message', null, connectionFailureMessage],
+  ])('answers a refused quick balance with %s, then turns the quick balance off', async (_name, message, shown) => {
+    const h = await mount('mn', { qiuckBalance: 'true' });
+    h.home.quickbalanceBloc.add(new InitQuickbalance());
+    await expect.element(page.getByRole('button', { name: mn.snapshot })).toBeVisible();
+    vi.spyOn(h.qvRepository, 'quickBalanceGet').mockRejectedValue(new ErrorModel(false, 200, message));
+    h.home.qvQuickBalanceGetBloc.add(new QuickBalanceGetRequested('mn', 'refresh-1'));
+    const alert = page.getByRole('dialog', { name: shown });
+    await expect.element(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await vi.waitFor(() => expect(h.home.quickbalanceBloc.state).toBeInstanceOf(QuickbalanceDisabled));
+    await expect.element(page.getByRole('button', { name: mn.loans })).toBeVisible();
   });
 
   it.each([

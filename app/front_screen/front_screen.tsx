@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { CircleAlert } from 'lucide-react';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import { LoginStateLoading, LoginStateSuccess } from '@qv/login/qv_login_bloc/qv_login_state';
 import { QuickBalanceGetStateError, QuickBalanceGetStateLoading } from '@qv/settings/qv_quickbalance_get_bloc/qv_quickbalance_get_state';
 import { AuthenticationAuthenticated } from '../blocs/authentication_bloc/authentication_state';
@@ -119,7 +120,7 @@ export function FrontScreen({ home, userRepository, onChangeLanguage, biometric,
   useBlocListener(home.qvQuickBalanceGetBloc, (state) => {
     if (!(state instanceof QuickBalanceGetStateError) || !(home.quickbalanceBloc.state instanceof QuickbalanceEnabled)) return;
     void AlertShowTest.showAlert(navigator, {
-      message: state.message ?? '',
+      message: state.message || connectionFailureMessage,
       barrierDismissible: true,
       icon: <CircleAlert size={52} color="#FFC107" aria-hidden="true" />,
     }).then(() => home.quickbalanceBloc.add(new QuickbalanceEmpty()));
@@ -138,7 +139,7 @@ export function FrontScreen({ home, userRepository, onChangeLanguage, biometric,
           login={auth.login}
           langCode={localeCode}
           onPassed={() => {
-            home.twoFactorGate.pass();
+            home.twoFactorGate.pass(auth.login);
             setGatePassed((n) => n + 1);
           }}
         />

@@ -26,7 +26,7 @@ test.beforeEach(async ({ page }) => {
 
 test('an invited customer redeems a friend’s code after sign-in and returns to the signed-in view', async ({ page, sandbox }) => {
   await expect(codeField(page)).toHaveValue('AB12CD');
-  await expect(page.getByText(invitedCustomerFriends[0]!.message.toUpperCase())).toBeVisible();
+  await expect(page.getByText(invitedCustomerFriends[0]!.message.mn.toUpperCase())).toBeVisible();
   const banner = page.locator('img[src$="/Content/Images/rewards/tpoint/invite_friends.jpg"]');
   await expect(banner).toBeVisible();
   expect(await banner.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -38,7 +38,7 @@ test('an invited customer redeems a friend’s code after sign-in and returns to
   await expect(sendButton(page)).toBeDisabled();
 
   await codeField(page).fill('AB12CD');
-  await expect(page.getByText(invitedCustomerFriends[0]!.message.toUpperCase())).toBeVisible();
+  await expect(page.getByText(invitedCustomerFriends[0]!.message.mn.toUpperCase())).toBeVisible();
   await sandbox.clearLog();
   await sendButton(page).click();
   await expect(page.getByText('Урилгын код амжилттай баталгаажлаа', { exact: false })).toBeVisible();
@@ -55,7 +55,7 @@ test('an invited customer redeems a friend’s code after sign-in and returns to
 
 test('a code the server refuses shows its message and the customer stays on the page', async ({ page, sandbox }) => {
   await codeField(page).fill('XY34ZW');
-  await expect(page.getByText(invitedCustomerFriends[1]!.message.toUpperCase())).toBeVisible();
+  await expect(page.getByText(invitedCustomerFriends[1]!.message.mn.toUpperCase())).toBeVisible();
   await sendButton(page).click();
   await expect(page.getByText('Урилгын код хүчингүй', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();

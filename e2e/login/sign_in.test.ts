@@ -4,6 +4,7 @@ import { started, storeKey } from '../session_fixture';
 import { signedInShell, signOutFromSideMenu } from '../shell_fixture';
 import { expect, test } from '../fixtures';
 import { signInSeasons } from './sign_in_seasons';
+import { doubleTap } from './sign_in_taps';
 
 const connectionFailure = 'Cервертэй холбогдож чадсангүй. Интернэт холболтоо шалгана уу.';
 
@@ -20,11 +21,15 @@ test.beforeEach(async ({ page }) => {
   await started(page);
 });
 
-test('the demo customer signs in with user name and password', async ({ page, sandbox }) => {
+test('the demo customer signs in with user name and password; a double tap sends it once', async ({ page, sandbox }) => {
   await fillSignIn(page, 'demo');
-  await signInButton(page).click();
+  // The second tap comes the moment the button would take it again, before the shell replaces the form.
+  const tappedTwice = await doubleTap(signInButton(page));
   await signedIn(page);
-  const [entry] = (await sandbox.log()).filter((e) => e.path === '/authentication/login2');
+  const signIns = (await sandbox.log()).filter((e) => e.path === '/authentication/login2');
+  expect(signIns).toHaveLength(1);
+  expect(tappedTwice).toBe(false);
+  const [entry] = signIns;
   expect(Object.keys(entry!.header!)).toEqual(['Content-Type', 'lang_code', 'uuid', 'device']);
   expect(entry!.header!.lang_code).toBe('MN');
   expect(Object.keys(entry!.body as object)).toEqual(['username', 'password', 'os_version', 'app_version', 'fcm_token', 'latitude', 'longitude']);
@@ -64,7 +69,7 @@ test('another user’s sign-in wipes the stored settings but the language and th
 
 test('with the sandbox unreachable the connection-failure text shows and nothing is stored', async ({ page, sandbox }) => {
   // The browser retries a request whose kept-alive connection drops, so it drops every time here.
-  await sandbox.fault('/authentication/login2', { kind: 'drop' }, 5);
+  await sandbox.fault('/authentication/login2', { kind: 'drop' }, 20);
   await fillSignIn(page, 'demo');
   await signInButton(page).click();
   await expect(page.getByText(connectionFailure)).toBeVisible();
@@ -157,11 +162,11 @@ test.describe('biometric sign-in', () => {
 });
 
 test.describe('a new device', () => {
-  async function toCodeStep(page: Page) {
-    await fillSignIn(page, 'newdevice');
+  async function toCodeStep(page: Page, username = 'newdevice', mobile = '88113344') {
+    await fillSignIn(page, username);
     await signInButton(page).click();
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('radio', { name: '88113344' }).check();
+    await page.getByRole('radio', { name: mobile }).check();
     await page.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
     await expect(page.getByRole('radio', { name: 'Сануулах' })).toBeChecked();
     await page.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
@@ -181,6 +186,17 @@ test.describe('a new device', () => {
     expect(typeof (entry.body as { v_id: unknown }).v_id).toBe('number');
   });
 
+  test('a device step whose answer asks for the account verification opens the verification, not the shell', async ({ page, sandbox }) => {
+    const code = await toCodeStep(page, 'newdeviceverify', '88225566');
+    await code.fill((await sandbox.codes()).newdeviceverify!);
+    await expect(page.getByRole('heading', { name: 'БАТАЛГААЖУУЛАХ' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Хүлээн авагчийн нэр' })).toHaveValue('Өсөх');
+    expect(await storeKey(page, 'login')).toBeNull();
+    const paths = await sandbox.paths();
+    expect(paths).toContain('/authentication/new_device');
+    expect(paths).not.toContain('/customer/acclist2');
+  });
+
   test('a wrong code shows the server’s message', async ({ page, sandbox }) => {
     const code = await toCodeStep(page);
     const sent = (await sandbox.codes()).newdevice!;
@@ -190,17 +206,26 @@ test.describe('a new device', () => {
   });
 });
 
-test('a forced password change returns to sign-in with the password field empty', async ({ page }) => {
+test('a forced password change: two fields told apart, Mongolian checks, the server’s word, then sign-in with the field empty', async ({ page, sandbox }) => {
   await fillSignIn(page, 'pwdreset');
   await signInButton(page).click();
   await expect(page.getByText('Нууц үгээ заавал солино уу.')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
-  // By role: the covered sign-in form's own password field is hidden from the accessibility tree.
-  const fields = page.getByRole('textbox', { name: 'Нууц үг', exact: true });
-  await expect(page.getByRole('button', { name: 'Хадгалах' })).toBeVisible();
-  await fields.nth(0).fill('NewPass123');
-  await fields.nth(1).fill('NewPass123');
-  await page.getByRole('button', { name: 'Хадгалах' }).click();
+  const newPassword = page.getByRole('textbox', { name: 'Шинэ нууц үг', exact: true });
+  const repeat = page.getByRole('textbox', { name: 'Шинэ нууц үгээ давтах', exact: true });
+  const save = page.getByRole('button', { name: 'Хадгалах' });
+  await expect(save).toBeVisible();
+  await newPassword.fill('New-Pass123');
+  await repeat.fill('New-Pass123');
+  await save.click();
+  await expect(page.getByText('Нууц үгэнд “-”, “,” тэмдэгт болон хоосон зай ашиглаж болохгүй.')).toBeVisible();
+  expect(await sandbox.paths()).not.toContain('/signup/resetpassword');
+  await newPassword.fill('NewPass123');
+  await repeat.fill('NewPass123');
+  await save.click();
+  const done = page.getByRole('dialog', { name: 'Нууц үг амжилттай солигдлоо.' });
+  await expect(done).toBeVisible();
+  await done.getByRole('button', { name: 'OK' }).click();
   await expect(signInButton(page)).toBeVisible();
   await expect(page.getByLabel('Нууц үг', { exact: true })).toHaveValue('');
   await fillSignIn(page, 'pwdreset', 'NewPass123');

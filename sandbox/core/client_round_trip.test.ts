@@ -64,7 +64,7 @@ describe('a signed-in call', () => {
   });
 
   it('sends the signed-in header in its order, with the language in upper case, and reads the answer', async () => {
-    expect(await makeClient().touchId('en', setting, session)).toEqual({ message: 'Тохиргоо хадгалагдлаа.' });
+    expect(await makeClient().touchId('en', setting, session)).toEqual({ message: 'The setting was saved.' });
     const entry = (await testSandbox.control.log()).find((e) => e.path === '/userinfo/settings')!;
     expect(Object.keys(entry.header!)).toEqual(['Content-Type', 'lang_code', 'access_token', 'uuid', 'device']);
     expect(entry.header).toMatchObject({ lang_code: 'EN', access_token: session.accessToken });

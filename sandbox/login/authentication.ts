@@ -1,5 +1,6 @@
 import { answerOk, answerRefused, bodyObject, unauthorized } from '../api_types';
 import type { PostHandler, ServerContext } from '../sandbox_module';
+import { worded, type Text } from '../language';
 import { signedIn } from '../signed_in';
 import type { LoginState } from './login_module';
 import { customerNamed, seededCustomer, type SeedCustomer } from './seed/demo_customers';
@@ -35,17 +36,17 @@ export function loginRecord(customer: SeedCustomer, tokens: { accessToken: strin
   };
 }
 
-const wrongSignIn = 'Нэвтрэх нэр эсвэл нууц үг буруу байна.';
+const wrongSignIn = worded('Нэвтрэх нэр эсвэл нууц үг буруу байна.', 'The user name or password is incorrect.');
 
 const roadMessages = {
-  newDevice: 'Та шинэ төхөөрөмжөөс нэвтэрч байна. Баталгаажуулах код авах сувгаа сонгоно уу.',
-  pwdReset: 'Нууц үгээ заавал солино уу.',
-  verify: 'Өөр банкны дансаараа бүртгэлээ баталгаажуулна уу.',
-  isCodeSent: 'Баталгаажуулах гүйлгээ илгээгдсэн байна. Гүйлгээний утгыг оруулна уу.',
+  newDevice: worded('Та шинэ төхөөрөмжөөс нэвтэрч байна. Баталгаажуулах код авах сувгаа сонгоно уу.', 'You are signing in from a new device. Choose where to get the verification code.'),
+  pwdReset: worded('Нууц үгээ заавал солино уу.', 'Please change your password.'),
+  verify: worded('Өөр банкны дансаараа бүртгэлээ баталгаажуулна уу.', 'Please verify your registration with your account at another bank.'),
+  isCodeSent: worded('Баталгаажуулах гүйлгээ илгээгдсэн байна. Гүйлгээний утгыг оруулна уу.', 'The verification transfer has been sent. Enter its description.'),
 };
 
 /** A sign-in stopped half-way carries a token that opens only the next sign-in step. */
-function halfDone(server: ServerContext, customer: SeedCustomer, flags: { is_new_device: boolean; pwd_reset: boolean; verify: boolean; is_code_sent: boolean }, message: string) {
+function halfDone(server: ServerContext, customer: SeedCustomer, flags: { is_new_device: boolean; pwd_reset: boolean; verify: boolean; is_code_sent: boolean }, message: Text) {
   const record = loginRecord(customer, { accessToken: server.sessions.openSignInStep(customer.username), refreshToken: null });
   return answerOk({ data: { ...record, ...flags } }, message);
 }
@@ -80,12 +81,17 @@ export const newDevice = signedIn<LoginState>((request, username, { signInRoads:
   const customer = seededCustomer(username);
   const body = bodyObject(request);
   if (typeof body.v_id !== 'number' || !roads.takeVerified(customer.username, body.v_id)) {
-    return answerRefused('Баталгаажуулах код баталгаажаагүй байна.');
+    return answerRefused(worded('Баталгаажуулах код баталгаажаагүй байна.', 'The verification code has not been confirmed.'));
   }
   if (body.add === true) roads.remember(customer.username, request.header.uuid);
   server.sessions.closeSignInSteps(customer.username);
   if (roads.mustResetPassword(customer)) {
     return halfDone(server, customer, { is_new_device: false, pwd_reset: true, verify: false, is_code_sent: false }, roadMessages.pwdReset);
   }
-  return answerOk({ data: loginRecord(customer, server.sessions.open(customer.username)) }, 'Төхөөрөмж амжилттай бүртгэгдлээ.');
+  if (customer.verify === true) {
+    const isCodeSent = customer.isCodeSent === true;
+    const flags = { is_new_device: false, pwd_reset: false, verify: true, is_code_sent: isCodeSent };
+    return halfDone(server, customer, flags, isCodeSent ? roadMessages.isCodeSent : roadMessages.verify);
+  }
+  return answerOk({ data: loginRecord(customer, server.sessions.open(customer.username)) }, worded('Төхөөрөмж амжилттай бүртгэгдлээ.', 'The device was registered.'));
 }, 'signInStep');

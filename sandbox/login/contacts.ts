@@ -1,4 +1,5 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
+import { worded } from '../language';
 import { signedIn } from '../signed_in';
 import { customerNamed } from './seed/demo_customers';
 import { expiredInvitationCode } from './seed/invitations';
@@ -8,7 +9,7 @@ export const contactsRedeem = signedIn((request, username) => {
   const { code } = bodyObject(request);
   const customer = customerNamed(username);
   if (typeof code !== 'string' || code === expiredInvitationCode || !customer?.friends.some((f) => f.code === code)) {
-    return answerRefused('Урилгын код хүчингүй эсвэл хугацаа нь дууссан байна.');
+    return answerRefused(worded('Урилгын код хүчингүй эсвэл хугацаа нь дууссан байна.', 'The invitation code is not valid or has expired.'));
   }
-  return answerOk({}, 'Урилгын код амжилттай баталгаажлаа. Таны дансанд 1,000 оноо орлоо.');
+  return answerOk({}, worded('Урилгын код амжилттай баталгаажлаа. Таны дансанд 1,000 оноо орлоо.', 'The invitation code was accepted. 1,000 points were added to your account.'));
 });

@@ -35,7 +35,7 @@ describe('QvContactsRedeemBloc against the sandbox', () => {
     const model = (answer as ContactsRedeemStateSuccess).successModel;
     expect(model).toBeInstanceOf(SuccessModel);
     expect(model.success).toBe(true);
-    expect(model.message).toMatch(/[А-Яа-яӨөҮү]/);
+    expect(model.message).toBe('The invitation code was accepted. 1,000 points were added to your account.');
     expect(String(answer)).toBe(`ContactsRedeemStateSuccess { success : ${JSON.stringify(model.toJson())} }`);
 
     const [entry] = (await testSandbox.control.log()).filter((e) => e.path === path);
@@ -53,7 +53,7 @@ describe('QvContactsRedeemBloc against the sandbox', () => {
     ['a code in another letter case, sent unchanged', 'invited', 'ab12cd'],
     ['a code with a space around it, sent unchanged', 'invited', ' AB12CD'],
     ['a code of another customer', 'demo', 'AB12CD'],
-  ])('turns the refusal of %s into the error state with the server message and status 200', async (_name, username, code) => {
+  ])('turns the refusal of %s into the error state with the server message in the language asked for and status 200', async (_name, username, code) => {
     const session = await sessions.signIn(username);
     await testSandbox.control.clearLog();
     const bloc = new QvContactsRedeemBloc(sessions.repository);
@@ -61,7 +61,7 @@ describe('QvContactsRedeemBloc against the sandbox', () => {
     expect(answer).toBeInstanceOf(ContactsRedeemStateError);
     const error = answer as ContactsRedeemStateError;
     expect([error.success, error.statusCode]).toEqual([false, 200]);
-    expect(error.message).toMatch(/[А-Яа-яӨөҮү]/);
+    expect(error.message).toBe('The invitation code is not valid or has expired.');
     const [entry] = (await testSandbox.control.log()).filter((e) => e.path === path);
     expect(entry!.body).toEqual({ code });
 

@@ -213,7 +213,7 @@ const rows: [string, ApiCaseRow][] = [
       path: '/contacts/redeem',
       customer: 'invited',
       make: (repository) => new QvContactsRedeemBloc(repository),
-      event: (session) => new ContactsRedeemRequested('en', session, 'AB12CD'),
+      event: (session) => new ContactsRedeemRequested('mn', session, 'AB12CD'),
       loading: new ContactsRedeemStateLoading(),
       success: ContactsRedeemStateSuccess,
       error: (...f) => new ContactsRedeemStateError(...f),

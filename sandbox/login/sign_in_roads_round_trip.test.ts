@@ -41,7 +41,7 @@ import {
   VerificationVerifyStateSuccess,
 } from '@qv/login/qv_verification_verify_bloc/qv_verification_verify_state';
 import type { LoggedRequest } from '../request_log';
-import { newDeviceCustomer } from './seed/demo_customers';
+import { newDeviceCustomer, newDeviceVerifyCustomer } from './seed/demo_customers';
 import { useTestSandbox } from '../testing/test_sandbox';
 
 const testSandbox = useTestSandbox();
@@ -121,6 +121,7 @@ describe('the login answer of each seeded road', () => {
     ['demo', LoginStateSuccess],
     ['demo2fa', LoginStateSuccess],
     ['newdevice', LoginStateNewDevice],
+    ['newdeviceverify', LoginStateNewDevice],
     ['pwdreset', LoginStatePwdReset],
     ['verify', LoginStateVerify],
     ['verifysent', LoginStateIsCodeSent],
@@ -167,6 +168,18 @@ describe('new device: send code, read it, verify, confirm the device', () => {
     const session = (state as LoginStateSuccess).login;
     expect(session.isNewDevice).toBe(false);
     await expect(repository.acclist('mn', session)).resolves.toBeDefined();
+  });
+
+  it('a device step whose customer must verify an account answers with the verification flags and a step token', async () => {
+    const bloc = new QvLoginBloc(repository);
+    const { login } = (await signIn(bloc, 'newdeviceverify')) as LoginStateNewDevice;
+    const vId = (await sendCode(login, 'phone', newDeviceVerifyCustomer.user.mobile)).verificationSendCodeModel.vId!;
+    await verifyCode(login, vId, (await codes()).newdeviceverify!);
+    const done = settledLogin(bloc);
+    bloc.add(newDeviceEvent(login, vId));
+    const session = ((await done) as LoginStateSuccess).login;
+    expect([session.isNewDevice, session.pwdReset, session.verify, session.isCodeSent]).toEqual([false, false, true, false]);
+    await expect(repository.acclist('mn', session)).rejects.toMatchObject({ statusCode: 401 });
   });
 
   it('a wrong code gives the server message and the right one still verifies after', async () => {

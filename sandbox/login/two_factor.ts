@@ -1,4 +1,5 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
+import { worded } from '../language';
 import { signedIn } from '../signed_in';
 import { twoFactorCustomer } from './seed/demo_customers';
 
@@ -8,7 +9,7 @@ export const demoTwoFactorCode = 123456;
 export const twoFaAuthenticate = signedIn((request, username) => {
   const body = bodyObject(request);
   if (username !== twoFactorCustomer.username || body.v_code !== demoTwoFactorCode) {
-    return answerRefused('Баталгаажуулах код буруу байна.');
+    return answerRefused(worded('Баталгаажуулах код буруу байна.', 'The verification code is incorrect.'));
   }
-  return answerOk({}, 'Баталгаажуулалт амжилттай.');
+  return answerOk({}, worded('Баталгаажуулалт амжилттай.', 'Verification succeeded.'));
 });

@@ -1,28 +1,33 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
+import { worded } from '../language';
 import { signedIn } from '../signed_in';
 import type { LoginState } from './login_module';
 import { seededCustomer } from './seed/demo_customers';
+
+const wrongChannel = worded('Баталгаажуулах суваг буруу байна.', 'The verification channel is not valid.');
+const wrongPhone = worded('Утасны дугаар буруу байна.', 'The phone number is incorrect.');
+const wrongId = worded('Баталгаажуулалтын дугаар буруу байна.', 'The verification number is not valid.');
+const wrongCode = worded('Баталгаажуулах код буруу байна.', 'The verification code is incorrect.');
+const confirmed = worded('Код амжилттай баталгаажлаа.', 'The code was confirmed.');
+const sentTo = (address: string, where: string) => worded(`Баталгаажуулах кодыг ${address} ${where} илгээлээ.`, `The verification code was sent to ${address}.`);
 
 /** "Sends" a random six-digit code to the customer's own mobile number or e-mail address. */
 export const verificationSendCode = signedIn<LoginState>((request, username, { signInRoads }) => {
   const customer = seededCustomer(username);
   const body = bodyObject(request);
   const address = body.v_method === 'phone' ? customer.user.mobile : body.v_method === 'email' ? customer.user.email : null;
-  if (address === null) return answerRefused('Баталгаажуулах суваг буруу байна.');
-  if (body.v_value !== address) return answerRefused(body.v_method === 'phone' ? 'Утасны дугаар буруу байна.' : 'И-мэйл хаяг буруу байна.');
+  if (address === null) return answerRefused(wrongChannel);
+  if (body.v_value !== address) return answerRefused(body.v_method === 'phone' ? wrongPhone : worded('И-мэйл хаяг буруу байна.', 'The e-mail address is incorrect.'));
   const sent = signInRoads.sendCode(customer.username);
-  const where = body.v_method === 'phone' ? `${address} дугаарт` : `${address} хаягт`;
-  return answerOk({ data: { v_id: sent.vId } }, `Баталгаажуулах кодыг ${where} илгээлээ.`);
+  return answerOk({ data: { v_id: sent.vId } }, sentTo(address, body.v_method === 'phone' ? 'дугаарт' : 'хаягт'));
 }, 'either');
 
 /** The id arrives as decimal text. */
 export const verificationVerify = signedIn<LoginState>((request, username, { signInRoads }) => {
   const body = bodyObject(request);
-  if (typeof body.v_id !== 'string' || !/^\d{1,15}$/.test(body.v_id)) return answerRefused('Баталгаажуулалтын дугаар буруу байна.');
-  if (!signInRoads.checkCode(username, Number(body.v_id), body.v_code)) {
-    return answerRefused('Баталгаажуулах код буруу байна.');
-  }
-  return answerOk({ data: { verified: true, failed: false } }, 'Код амжилттай баталгаажлаа.');
+  if (typeof body.v_id !== 'string' || !/^\d{1,15}$/.test(body.v_id)) return answerRefused(wrongId);
+  if (!signInRoads.checkCode(username, Number(body.v_id), body.v_code)) return answerRefused(wrongCode);
+  return answerOk({ data: { verified: true, failed: false } }, confirmed);
 }, 'either');
 
 const confirmedActions = new Set(['QUICK_LOAN', 'SALARY_LOAN', 'POS_LOAN', 'TD_LOAN', 'TX_PWD']);
@@ -30,17 +35,17 @@ const confirmedActions = new Set(['QUICK_LOAN', 'SALARY_LOAN', 'POS_LOAN', 'TD_L
 /** A signed-in customer's code, always texted to the phone number the screen gives. */
 export const verificationSendCode2 = signedIn<LoginState>((request, username, { signInRoads }) => {
   const body = bodyObject(request);
-  if (body.v_method !== 'PHONE') return answerRefused('Баталгаажуулах суваг буруу байна.');
-  if (typeof body.v_type !== 'string' || !confirmedActions.has(body.v_type)) return answerRefused('Баталгаажуулах үйлдэл буруу байна.');
-  if (typeof body.v_value !== 'string' || !/^\d{8}$/.test(body.v_value)) return answerRefused('Утасны дугаар буруу байна.');
+  if (body.v_method !== 'PHONE') return answerRefused(wrongChannel);
+  if (typeof body.v_type !== 'string' || !confirmedActions.has(body.v_type)) return answerRefused(worded('Баталгаажуулах үйлдэл буруу байна.', 'The action to confirm is not valid.'));
+  if (typeof body.v_value !== 'string' || !/^\d{8}$/.test(body.v_value)) return answerRefused(wrongPhone);
   const sent = signInRoads.sendCode(username);
-  return answerOk({ data: { v_id: sent.vId } }, `Баталгаажуулах кодыг ${body.v_value} дугаарт илгээлээ.`);
+  return answerOk({ data: { v_id: sent.vId } }, sentTo(body.v_value, 'дугаарт'));
 });
 
 /** The id arrives as a JSON number; a wrong code is a successful answer with "verified" false. */
 export const verificationVerify2 = signedIn<LoginState>((request, username, { signInRoads }) => {
   const body = bodyObject(request);
-  if (typeof body.v_id !== 'number' || !Number.isSafeInteger(body.v_id)) return answerRefused('Баталгаажуулалтын дугаар буруу байна.');
+  if (typeof body.v_id !== 'number' || !Number.isSafeInteger(body.v_id)) return answerRefused(wrongId);
   const verified = signInRoads.checkCode(username, body.v_id, body.v_code);
-  return answerOk({ data: { verified, failed: !verified } }, verified ? 'Код амжилттай баталгаажлаа.' : 'Баталгаажуулах код буруу байна.');
+  return answerOk({ data: { verified, failed: !verified } }, verified ? confirmed : wrongCode);
 });

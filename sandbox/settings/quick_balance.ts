@@ -1,4 +1,5 @@
 import { answerOk, answerRefused, unauthorized } from '../api_types';
+import { worded } from '../language';
 import type { PostHandler } from '../sandbox_module';
 import { seedQuickBalances } from './seed/demo_quick_balance';
 
@@ -7,6 +8,6 @@ export const quickBalanceGet: PostHandler<unknown> = (request, _state, server) =
   const username = server.sessions.byRefreshToken(request.header.refresh_token);
   if (!username) return unauthorized();
   const data = seedQuickBalances[username];
-  if (!data) return answerRefused('Хурдан үлдэгдэл тохируулаагүй байна.');
+  if (!data) return answerRefused(worded('Хурдан үлдэгдэл тохируулаагүй байна.', 'The quick balance is not set up.'));
   return answerOk({ data });
 };

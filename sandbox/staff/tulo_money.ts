@@ -1,5 +1,6 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { seedAccountLists } from '../accounts/seed/demo_accounts';
+import { worded } from '../language';
 import { signedIn } from '../signed_in';
 import { seedMoneyRequests } from './seed/demo_money_requests';
 import { seedTransactionPasswords } from './seed/transaction_passwords';
@@ -13,11 +14,11 @@ function canPayFrom(username: string, accountNo: string): boolean {
 export const moneyResponse = signedIn((request, username) => {
   const { password, req_id: reqId, from_acc: fromAcc, accept } = bodyObject(request);
   if (typeof password !== 'string' || typeof reqId !== 'string' || typeof fromAcc !== 'string' || typeof accept !== 'boolean') {
-    return answerRefused('Хүсэлтийн утга буруу байна.');
+    return answerRefused(worded('Хүсэлтийн утга буруу байна.', 'The request is not valid.'));
   }
-  if (seedMoneyRequests[reqId]?.username !== username) return answerRefused('Мөнгөний хүсэлт олдсонгүй.');
-  if (!accept) return answerOk({}, 'Хүсэлтийг татгалзлаа.');
-  if (!canPayFrom(username, fromAcc)) return answerRefused('Шилжүүлэх данс буруу байна.');
-  if (password !== seedTransactionPasswords[username]) return answerRefused('Гүйлгээний нууц үг буруу байна.');
-  return answerOk({}, 'Мөнгөний хүсэлтийг биелүүллээ.');
+  if (seedMoneyRequests[reqId]?.username !== username) return answerRefused(worded('Мөнгөний хүсэлт олдсонгүй.', 'The money request was not found.'));
+  if (!accept) return answerOk({}, worded('Хүсэлтийг татгалзлаа.', 'The request was declined.'));
+  if (!canPayFrom(username, fromAcc)) return answerRefused(worded('Шилжүүлэх данс буруу байна.', 'The account to pay from is not valid.'));
+  if (password !== seedTransactionPasswords[username]) return answerRefused(worded('Гүйлгээний нууц үг буруу байна.', 'The transaction password is incorrect.'));
+  return answerOk({}, worded('Мөнгөний хүсэлтийг биелүүллээ.', 'The money request was paid.'));
 });

@@ -1,4 +1,4 @@
-import { expiredMessage, type GetRequest } from '../api_types';
+import { successMessage, unauthorized, type GetRequest } from '../api_types';
 import type { GetHandler } from '../sandbox_module';
 import { seedBanks } from './seed/banks';
 
@@ -18,8 +18,8 @@ function logoUrl(request: GetRequest, file: string): string {
 export const bankList: GetHandler<unknown> = (request, _state, server) => {
   const token = header(request, 'access_token');
   if (token !== undefined && server.sessions.byAccessToken(token, 'either') === null) {
-    return { status: 401, sealed: false, json: { success: false, message: expiredMessage } };
+    return unauthorized();
   }
   const bankList = seedBanks.map(({ logo_file, ...bank }) => ({ ...bank, logo_url: logoUrl(request, logo_file) }));
-  return { status: 200, sealed: false, json: { success: true, message: 'Амжилттай', data: { bank_list: bankList } } };
+  return { status: 200, sealed: false, json: { success: true, message: successMessage, data: { bank_list: bankList } } };
 };

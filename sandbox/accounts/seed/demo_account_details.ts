@@ -1,16 +1,16 @@
-/** One line of "/account/details" as the server sends it. */
+import type { Text, Worded } from '../../language';
+
+/** One line of "/account/details" as the server sends it, before it is worded in the caller's language. */
 export interface SeedDetailLine {
-  label: string;
-  value: string;
+  label: Text;
+  value: Text;
   can_copy: boolean;
 }
-
-type Worded = { mn: string; en: string };
 
 /** A line of the account's own facts: its label in both languages and its value. */
 export interface SeedDetailFact {
   label: Worded;
-  value: Worded | string;
+  value: Text;
   can_copy?: boolean;
 }
 

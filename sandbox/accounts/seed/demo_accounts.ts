@@ -1,9 +1,11 @@
+import { worded, type Text } from '../../language';
+
 interface FeeBand {
   min_amount: number;
   max_amount: number;
   fee_value: number;
   fee_curr_code: string;
-  fee_name: string;
+  fee_name: Text;
 }
 
 export interface SeedAccount {
@@ -11,12 +13,13 @@ export interface SeedAccount {
   balance: number;
   order: number;
   account_no: string;
-  account_name: string;
+  /** A name the customer gave is one text for both languages. */
+  account_name: Text;
   account_type: string;
   prod_code: string;
   avail_balance: number;
   product_type: number;
-  product_type_name: string;
+  product_type_name: Text;
   color_code: string;
   can_transfer: boolean;
   get_loan_schedule: boolean;
@@ -32,7 +35,7 @@ export interface SeedAccount {
 export interface SeedAccountType {
   accounts: SeedAccount[];
   id: number;
-  name: string;
+  name: Text;
   color_code: string;
   order: number;
 }
@@ -51,13 +54,13 @@ export const loanProductType = 50;
 export const pointsProductType = 40;
 
 const tuloFees = (currency: string): FeeBand[] => [
-  { min_amount: 0, max_amount: 1_000_000, fee_value: 0, fee_curr_code: currency, fee_name: 'Банк доторх шилжүүлэг' },
-  { min_amount: 1_000_000.01, max_amount: 999_999_999, fee_value: 100, fee_curr_code: currency, fee_name: 'Банк доторх шилжүүлэг' },
+  { min_amount: 0, max_amount: 1_000_000, fee_value: 0, fee_curr_code: currency, fee_name: worded('Банк доторх шилжүүлэг', 'Transfer within the bank') },
+  { min_amount: 1_000_000.01, max_amount: 999_999_999, fee_value: 100, fee_curr_code: currency, fee_name: worded('Банк доторх шилжүүлэг', 'Transfer within the bank') },
 ];
 
 const bankFees = (currency: string): FeeBand[] => [
-  { min_amount: 0, max_amount: 3_000_000, fee_value: 300, fee_curr_code: currency, fee_name: 'Банк хоорондын шилжүүлэг' },
-  { min_amount: 3_000_000.01, max_amount: 999_999_999, fee_value: 500, fee_curr_code: currency, fee_name: 'Банк хоорондын шилжүүлэг' },
+  { min_amount: 0, max_amount: 3_000_000, fee_value: 300, fee_curr_code: currency, fee_name: worded('Банк хоорондын шилжүүлэг', 'Interbank transfer') },
+  { min_amount: 3_000_000.01, max_amount: 999_999_999, fee_value: 500, fee_curr_code: currency, fee_name: worded('Банк хоорондын шилжүүлэг', 'Interbank transfer') },
 ];
 
 const usdBankFees = () => bankFees('USD').map((band) => ({ ...band, fee_value: 1 }));
@@ -86,7 +89,7 @@ const demo: SeedAccountList = {
   types: [
     {
       id: 20,
-      name: 'Харилцах данс',
+      name: worded('Харилцах данс', 'Current accounts'),
       color_code: '1F6FEB',
       order: 1,
       accounts: [
@@ -95,11 +98,11 @@ const demo: SeedAccountList = {
           balance: 2_450_000.5,
           avail_balance: 2_430_000.5,
           account_no: '5001234567',
-          account_name: 'Цалингийн данс',
+          account_name: worded('Цалингийн данс', 'Salary account'),
           account_type: 'CA',
           prod_code: 'CA001',
           product_type: 10,
-          product_type_name: 'Харилцах',
+          product_type_name: worded('Харилцах', 'Current'),
           color_code: '1F6FEB',
           can_transfer: true,
           get_category: true,
@@ -111,11 +114,11 @@ const demo: SeedAccountList = {
           balance: 1_250.75,
           order: 2,
           account_no: '5001234568',
-          account_name: 'Долларын данс',
+          account_name: worded('Долларын данс', 'Dollar account'),
           account_type: 'CA',
           prod_code: 'CA002',
           product_type: 10,
-          product_type_name: 'Харилцах',
+          product_type_name: worded('Харилцах', 'Current'),
           color_code: '0969DA',
           can_transfer: true,
           can_close: true,
@@ -127,11 +130,11 @@ const demo: SeedAccountList = {
           balance: 185_000,
           order: 3,
           account_no: '5001234569',
-          account_name: 'Аяллын хуримтлал',
+          account_name: worded('Аяллын хуримтлал', 'Travel savings'),
           account_type: 'CA',
           prod_code: 'CA001',
           product_type: 10,
-          product_type_name: 'Харилцах',
+          product_type_name: worded('Харилцах', 'Current'),
           color_code: '54AEFF',
           can_transfer: true,
           get_category: true,
@@ -143,7 +146,7 @@ const demo: SeedAccountList = {
     },
     {
       id: 10,
-      name: 'Зээл',
+      name: worded('Зээл', 'Loans'),
       color_code: 'D29922',
       order: 3,
       accounts: [
@@ -152,11 +155,11 @@ const demo: SeedAccountList = {
           balance: -4_500_000,
           avail_balance: 0,
           account_no: '5201234567',
-          account_name: 'Цалингийн зээл',
+          account_name: worded('Цалингийн зээл', 'Salary loan'),
           account_type: 'LA',
           prod_code: 'LA010',
           product_type: loanProductType,
-          product_type_name: 'Зээл',
+          product_type_name: worded('Зээл', 'Loan'),
           color_code: 'D29922',
           get_loan_schedule: true,
           can_pay_loan: true,
@@ -167,11 +170,11 @@ const demo: SeedAccountList = {
           avail_balance: 0,
           order: 2,
           account_no: '5201234568',
-          account_name: 'Хадгаламж барьцаалсан зээл',
+          account_name: worded('Хадгаламж барьцаалсан зээл', 'Deposit-secured loan'),
           account_type: 'LA',
           prod_code: 'LA030',
           product_type: loanProductType,
-          product_type_name: 'Зээл',
+          product_type_name: worded('Зээл', 'Loan'),
           color_code: 'BF8700',
           get_loan_schedule: true,
           can_pay_loan: true,
@@ -180,7 +183,7 @@ const demo: SeedAccountList = {
     },
     {
       id: 30,
-      name: 'Хадгаламж',
+      name: worded('Хадгаламж', 'Savings'),
       color_code: '2DA44E',
       order: 2,
       accounts: [
@@ -188,11 +191,11 @@ const demo: SeedAccountList = {
           currency: 'MNT',
           balance: 10_000_000,
           account_no: '5101234567',
-          account_name: 'Хугацаатай хадгаламж',
+          account_name: worded('Хугацаатай хадгаламж', 'Term deposit'),
           account_type: 'TD',
           prod_code: 'TD012',
           product_type: 30,
-          product_type_name: 'Хугацаатай хадгаламж',
+          product_type_name: worded('Хугацаатай хадгаламж', 'Term deposit'),
           color_code: '2DA44E',
           can_extend: true,
         }),
@@ -201,11 +204,11 @@ const demo: SeedAccountList = {
           balance: 5_000,
           order: 2,
           account_no: '5101234568',
-          account_name: 'Долларын хадгаламж',
+          account_name: worded('Долларын хадгаламж', 'Dollar savings'),
           account_type: 'SA',
           prod_code: 'SA004',
           product_type: 20,
-          product_type_name: 'Хугацаагүй хадгаламж',
+          product_type_name: worded('Хугацаагүй хадгаламж', 'Demand deposit'),
           color_code: '1A7F37',
           can_transfer: true,
           can_close: true,
@@ -216,7 +219,7 @@ const demo: SeedAccountList = {
     },
     {
       id: 75,
-      name: 'Урамшууллын оноо',
+      name: worded('Урамшууллын оноо', 'Reward points'),
       color_code: 'BF3989',
       order: 5,
       accounts: [
@@ -224,11 +227,11 @@ const demo: SeedAccountList = {
           currency: 'MNT',
           balance: 12_500,
           account_no: '5401234567',
-          account_name: 'Т-Поинт оноо',
+          account_name: worded('Т-Поинт оноо', 'T-Point points'),
           account_type: 'LP',
           prod_code: 'LP001',
           product_type: pointsProductType,
-          product_type_name: 'Оноо',
+          product_type_name: worded('Оноо', 'Points'),
           color_code: 'BF3989',
           get_statement: false,
         }),
@@ -236,7 +239,7 @@ const demo: SeedAccountList = {
     },
     {
       id: 40,
-      name: 'Карт',
+      name: worded('Карт', 'Cards'),
       color_code: '8250DF',
       order: 4,
       accounts: [
@@ -244,11 +247,11 @@ const demo: SeedAccountList = {
           currency: 'MNT',
           balance: 850_000,
           account_no: '5301234567',
-          account_name: 'Кредит карт',
+          account_name: worded('Кредит карт', 'Credit card'),
           account_type: 'CC',
           prod_code: 'CC003',
           product_type: 60,
-          product_type_name: 'Карт',
+          product_type_name: worded('Карт', 'Card'),
           color_code: '8250DF',
           can_transfer: true,
           get_category: true,
@@ -260,18 +263,18 @@ const demo: SeedAccountList = {
           balance: 320.4,
           order: 2,
           account_no: '5301234568',
-          account_name: 'Visa карт',
+          account_name: worded('Visa карт', 'Visa card'),
           account_type: 'CC',
           prod_code: 'CC007',
           product_type: 60,
-          product_type_name: 'Карт',
+          product_type_name: worded('Карт', 'Card'),
           color_code: '6639BA',
         }),
       ],
     },
     {
       id: 88,
-      name: 'Үнэт цаас',
+      name: worded('Үнэт цаас', 'Securities'),
       color_code: '57606A',
       order: 6,
       accounts: [
@@ -279,11 +282,11 @@ const demo: SeedAccountList = {
           currency: 'MNT',
           balance: 1_500_000,
           account_no: '5501234567',
-          account_name: 'Хувьцааны данс',
+          account_name: worded('Хувьцааны данс', 'Share account'),
           account_type: 'SC',
           prod_code: 'SC001',
           product_type: 70,
-          product_type_name: 'Үнэт цаас',
+          product_type_name: worded('Үнэт цаас', 'Securities'),
           color_code: '57606A',
         }),
       ],

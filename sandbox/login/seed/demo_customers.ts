@@ -1,3 +1,4 @@
+import { worded, type Text } from '../../language';
 import { invitedCustomerFriends } from './invitations';
 
 export interface SeedCustomer {
@@ -6,9 +7,9 @@ export interface SeedCustomer {
   user: { regno: string; firstname: string; mobile: string; email: string; lastname: string };
   txpwdMethod: string;
   has2fa: number;
-  menu: { group_list: { tag: string; name: string; menu_items: string[]; color_code: string; order: number }[]; main: string[] };
-  links: { img_url: string; name: string; tag: string; desc: string }[];
-  friends: { code: string; message: string }[];
+  menu: { group_list: { tag: string; name: Text; menu_items: string[]; color_code: string; order: number }[]; main: string[] };
+  links: { img_url: string; name: Text; tag: string; desc: Text }[];
+  friends: { code: string; message: Text }[];
   /** The sign-in roads: each flag stops a password sign-in half-way. */
   isNewDevice?: boolean;
   pwdReset?: boolean;
@@ -24,12 +25,12 @@ export const demoCustomer: SeedCustomer = {
   has2fa: 0,
   menu: {
     group_list: [
-      { tag: 'PAYMENTS', name: 'Төлбөр', menu_items: ['TRANSACTION', 'QPAY'], color_code: '#1F6FEB', order: 1 },
-      { tag: 'SERVICES', name: 'Үйлчилгээ', menu_items: ['CARD', 'LOAN'], color_code: '#2DA44E', order: 2 },
+      { tag: 'PAYMENTS', name: worded('Төлбөр', 'Payments'), menu_items: ['TRANSACTION', 'QPAY'], color_code: '#1F6FEB', order: 1 },
+      { tag: 'SERVICES', name: worded('Үйлчилгээ', 'Services'), menu_items: ['CARD', 'LOAN'], color_code: '#2DA44E', order: 2 },
     ],
     main: ['HOME', 'TRANSACTION', 'QPAY', 'ACCOUNT'],
   },
-  links: [{ img_url: '/Content/Images/promo/card.png', name: 'Шинэ карт', tag: 'CARD', desc: 'Картаа онлайнаар захиал' }],
+  links: [{ img_url: '/Content/Images/promo/card.png', name: worded('Шинэ карт', 'New card'), tag: 'CARD', desc: worded('Картаа онлайнаар захиал', 'Order your card online') }],
   friends: [],
 };
 
@@ -42,6 +43,16 @@ export const newDeviceCustomer: SeedCustomer = {
   username: 'newdevice',
   user: { regno: 'УБ88020345', firstname: 'Сараа', mobile: '88113344', email: 'saraa@example.mn', lastname: 'Ган' },
   isNewDevice: true,
+};
+
+/** A device the bank does not know, and then the account verification: the device step's answer asks for it. */
+export const newDeviceVerifyCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'newdeviceverify',
+  user: { regno: 'УБ91061834', firstname: 'Өсөх', mobile: '88225566', email: 'usukh@example.mn', lastname: 'Жаргал' },
+  isNewDevice: true,
+  verify: true,
+  isCodeSent: false,
 };
 
 /** Must change the password before anything else; afterwards the new password signs in. */
@@ -78,6 +89,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
   demoCustomer,
   twoFactorCustomer,
   newDeviceCustomer,
+  newDeviceVerifyCustomer,
   passwordResetCustomer,
   verifyCustomer,
   verifySentCustomer,

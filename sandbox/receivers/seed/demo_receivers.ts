@@ -1,9 +1,12 @@
-/** One saved receiver as "/customer/favorite" and "/customer/recent" send it. */
+import type { Text } from '../../language';
+import { bankNames } from '../../transfers/seed/banks';
+
+/** One saved receiver as "/customer/favorite" and "/customer/recent" send it, before it is worded in the caller's language. */
 export interface SeedReceiver {
   cont_bank_acnt_code: string;
   cont_bank_acnt_name: string;
   cont_bank_code: string;
-  cont_bank_name: string;
+  cont_bank_name: Text;
   cont_bank_logo: string | null;
   txn_list: { income: string; outcome: string; description: string; txn_date: string; curr_code: string }[];
 }
@@ -15,7 +18,7 @@ const dorj: SeedReceiver = {
   cont_bank_acnt_code: '4402233445',
   cont_bank_acnt_name: 'Дорж Бат',
   cont_bank_code: '050000',
-  cont_bank_name: 'Хаан банк',
+  cont_bank_name: bankNames.khan,
   cont_bank_logo: '/Content/Images/banks/050000.png',
   txn_list: [sent('150000', 'Түрээсийн хувь', '2024-05-09 16:30:00'), sent('150000', 'Түрээсийн хувь', '2024-06-09 16:30:00')],
 };
@@ -24,7 +27,7 @@ const saraa: SeedReceiver = {
   cont_bank_acnt_code: '5004455669',
   cont_bank_acnt_name: 'Сараа Ган',
   cont_bank_code: '390000',
-  cont_bank_name: 'Тулга банк',
+  cont_bank_name: bankNames.tulga,
   cont_bank_logo: '/Content/Images/banks/390000.png',
   txn_list: [
     received('50000', 'Өр буцаав', '2024-06-08 14:20:03'),
@@ -37,7 +40,7 @@ const enkhee: SeedReceiver = {
   cont_bank_acnt_code: '4405566778',
   cont_bank_acnt_name: 'Энхээ Түмэн',
   cont_bank_code: '040000',
-  cont_bank_name: 'Төрийн банк',
+  cont_bank_name: bankNames.state,
   cont_bank_logo: null,
   txn_list: [received('120000', 'Хуваасан төлбөр', '2024-06-05 15:47:22')],
 };
@@ -46,7 +49,7 @@ const unitel: SeedReceiver = {
   cont_bank_acnt_code: '5009988004',
   cont_bank_acnt_name: 'Юнител',
   cont_bank_code: '390000',
-  cont_bank_name: 'Тулга банк',
+  cont_bank_name: bankNames.tulga,
   cont_bank_logo: '/Content/Images/banks/390000.png',
   txn_list: [sent('64000', 'Интернэт төлбөр', '2024-05-07 21:10:12'), sent('64000', 'Интернэт төлбөр', '2024-06-07 21:10:12')],
 };

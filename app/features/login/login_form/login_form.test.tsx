@@ -238,6 +238,18 @@ describe('LoginForm', () => {
       await expect.element(signIn()).toBeVisible();
     });
 
+    it.each<[string, Flags, string | null, string]>([
+      ['asks for the verification', { verify: true }, 'Дансаа баталгаажуулна уу', mn.accountVerificationNeeded],
+      ['says the verification code was sent', { verify: true, is_code_sent: true }, null, mn.accountVerificationNeeded],
+    ])('does not sign in when the new-device answer %s', async (_name, flags, message, shown) => {
+      const h = await mount();
+      h.newDevice.mockResolvedValue(new LoginModel(message, answer(flags)));
+      h.qvLoginBloc.add(new LoginNewDevice(answer({ is_new_device: true }), 'mn', 57, true, '', null, null, null, null, null));
+      await expect.element(page.getByRole('dialog').getByText(shown)).toBeVisible();
+      expect(h.authenticationBloc.state).not.toBeInstanceOf(AuthenticationAuthenticated);
+      expect(h.authAdded).not.toHaveBeenCalledWith(expect.any(LoggedIn));
+    });
+
     it('changes a forced password in place, sending the typed one as the old, and keeps it', async () => {
       const h = await mount();
       h.login.mockResolvedValue(new LoginModel('Нууц үгээ солино уу', answer({ pwd_reset: true })));
@@ -246,12 +258,14 @@ describe('LoginForm', () => {
       await expect.element(page.getByRole('dialog').getByText('Нууц үгээ солино уу')).toBeVisible();
       await button('OK').click();
       await expect.element(page.getByRole('heading', { name: mn.password_change_title })).toBeVisible();
-      const fields = page.getByLabelText(mn.password, { exact: true });
-      await fields.nth(0).fill('NewPass1');
-      await fields.nth(1).fill('NewPass1');
+      await page.getByLabelText(mn.password_change_new, { exact: true }).fill('NewPass1');
+      await page.getByLabelText(mn.password_change_repeat, { exact: true }).fill('NewPass1');
       await button(mn.save).click();
       await vi.waitFor(() => expect(h.pwdReset).toHaveBeenCalledOnce());
       expect(h.pwdReset.mock.calls[0]).toEqual(['mn', 'NewPass1', 'old-pass', answer().accessToken]);
+      // The server's word that the change is done.
+      await expect.element(page.getByRole('dialog', { name: 'Солигдлоо' })).toBeVisible();
+      await button('OK').click();
       await expect.element(signIn()).toBeVisible();
       await expect.element(password()).toHaveValue('old-pass');
     });
@@ -306,6 +320,16 @@ describe('LoginForm', () => {
     await expect.element(signIn()).toHaveAttribute('aria-disabled', 'true');
     await expect.element(page.getByRole('progressbar', { name: mn.loading })).toBeVisible();
     element.click();
+    expect(h.login).toHaveBeenCalledOnce();
+  });
+
+  it('takes no tap after a completed sign-in, until the sheet is gone', async () => {
+    const h = await mount();
+    h.login.mockResolvedValue(new LoginModel(null, answer()));
+    await fillAndSend('demo', 'pass1');
+    await vi.waitFor(() => expect(h.authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated));
+    await expect.element(signIn()).toHaveAttribute('aria-disabled', 'true');
+    (signIn().element() as HTMLElement).click();
     expect(h.login).toHaveBeenCalledOnce();
   });
 

@@ -92,7 +92,9 @@ export function LoginForm({ qvRepository, qvLoginBloc, authenticationBloc, userR
       }
       setStep(null);
       if (outcome?.kind === 'success') {
-        form.finish(outcome.login);
+        return form.finish(outcome.login);
+      } else if (outcome?.kind === 'passwordChanged') {
+        void QvAlertShow.showAlert(navigator, outcome.message || str('password_change_done'));
       } else if (outcome?.kind === 'error') {
         void showSignInError(navigator, outcome.message);
       } else if (outcome?.kind === 'verify') {

@@ -165,7 +165,7 @@ describe('LoginInvited', () => {
     const h = await mount(sessionWith({ has_2fa: 1 }));
     await expect.element(page.getByText('shell')).toBeVisible();
     expect(pageCount(h.navigator)).toBe(0);
-    h.gate.pass();
+    h.gate.pass(h.login);
     h.open(h.login);
     h.open(h.login);
     await expect.element(codeField()).toHaveValue('AB12CD');

@@ -37,15 +37,15 @@ async function mount(languageCode: 'mn' | 'en' = 'mn') {
   return { pwdReset, qvLoginBloc, clearPasswordController, t: languageCode === 'mn' ? mn : en };
 }
 
-const fields = () => page.getByPlaceholder(mn.password).all();
+const fields = () => [page.getByLabelText(mn.password_change_new, { exact: true }), page.getByLabelText(mn.password_change_repeat, { exact: true })];
 const save = () => page.getByRole('button', { name: mn.save });
 
 describe('PasswordChangeStep', () => {
   it.each([
     ['', '', mn.enterpassword],
-    ['new-pass', 'new-pass', 'Error'],
-    ['new,pass', 'new,pass', 'Error'],
-    ['new pass', 'new pass', 'Error'],
+    ['new-pass', 'new-pass', mn.password_change_forbidden],
+    ['new,pass', 'new,pass', mn.password_change_forbidden],
+    ['new pass', 'new pass', mn.password_change_forbidden],
     ['newpass1', 'newpass2', mn.passwordnotmatch],
     ['newpass1', '', mn.enterpassword],
   ])('stops "%s" / "%s" with its message and sends nothing', async (first, second, message) => {
@@ -110,5 +110,17 @@ describe('PasswordChangeStep', () => {
     await page.getByRole('button', { name: h.t.save }).click();
     await expect.element(page.getByText(h.t.enterpassword).first()).toBeVisible();
     expect(await seriousViolations()).toEqual([]);
+  });
+
+  it.each(['mn', 'en'] as const)('tells the two fields apart and speaks %s in its checks', async (languageCode) => {
+    const h = await mount(languageCode);
+    const newField = page.getByRole('textbox', { name: h.t.password_change_new, exact: true });
+    const repeatField = page.getByRole('textbox', { name: h.t.password_change_repeat, exact: true });
+    await newField.fill('new pass');
+    await repeatField.fill('new pass');
+    await page.getByRole('button', { name: h.t.save }).click();
+    await expect.element(page.getByText(h.t.password_change_forbidden, { exact: true })).toBeVisible();
+    expect(page.getByText('Error', { exact: true }).elements()).toEqual([]);
+    expect(h.pwdReset).not.toHaveBeenCalled();
   });
 });

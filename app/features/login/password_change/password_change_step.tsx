@@ -36,13 +36,13 @@ export interface PasswordChangeStepProps {
 
 const forbidden = /[-, ]/;
 
-/** A field for the new password, required. */
-function NewPasswordField(props: Pick<IconTextFieldProps, 'controller' | 'focusNode' | 'textInputAction' | 'onSubmitted' | 'validator'>) {
+/** A field for the new password, required; `hintKey` names it. */
+function NewPasswordField({ hintKey, ...props }: Pick<IconTextFieldProps, 'controller' | 'focusNode' | 'textInputAction' | 'onSubmitted' | 'validator'> & { hintKey: string }) {
   const texts = useQvLocalizations();
   return (
     <IconTextField
       {...props}
-      hintText={texts.str('password') ?? ''}
+      hintText={texts.str(hintKey) ?? ''}
       prefix={0xe8b0}
       obscureText
       autoComplete="new-password"
@@ -96,12 +96,14 @@ export function PasswordChangeStep({
       <p className={styles.message}>{message ?? ''}</p>
       <FormCard form={form}>
         <NewPasswordField
+          hintKey="password_change_new"
           controller={newPassword}
           focusNode={newFocus}
           textInputAction="next"
-          validator={(text) => (forbidden.test(text) ? 'Error' : null)}
+          validator={(text) => (forbidden.test(text) ? (texts.str('password_change_forbidden') ?? '') : null)}
         />
         <NewPasswordField
+          hintKey="password_change_repeat"
           controller={repeatPassword}
           focusNode={repeatFocus}
           textInputAction="done"

@@ -2,6 +2,7 @@ import type { Login } from '@qv/models/login';
 import {
   LoginStateError,
   LoginStateIsCodeSent,
+  LoginStateLoggedOut,
   LoginStateNewDevice,
   LoginStatePwdReset,
   LoginStateSuccess,
@@ -15,21 +16,21 @@ export type SignInOutcome =
   | { readonly kind: 'error'; readonly message: string | null }
   | { readonly kind: 'newDevice'; readonly login: Login; readonly message: string | null }
   | { readonly kind: 'pwdReset'; readonly accessToken: string | null; readonly message: string | null }
-  | { readonly kind: 'verify'; readonly login: Login; readonly message: string | null; readonly codeSent: boolean };
+  | { readonly kind: 'verify'; readonly login: Login; readonly message: string | null; readonly codeSent: boolean }
+  | { readonly kind: 'passwordChanged'; readonly message: string | null };
 
 /**
- * The outcome of `state`, or null for a state that asks nothing of the form (loading, logged out).
- * A biometric answer's flags are tested here in the holder's order, as the password answer's are in
- * the holder, so that a biometric sign-in never skips the new-device code or the password change.
+ * The outcome of `state`, or null for a state that asks nothing of the form (loading, a plain sign-out).
+ * The flags of a signed-in answer are tested here in the holder's order, whichever road brought it
+ * (the password's, which the holder has tested already, the biometric one or the new-device step),
+ * so that a step the server asks for is never skipped.
  */
-export function signInOutcome(state: QvLoginState, viaBiometric: boolean): SignInOutcome | null {
+export function signInOutcome(state: QvLoginState): SignInOutcome | null {
   if (state instanceof LoginStateSuccess) {
     const login = state.login;
-    if (viaBiometric) {
-      if (login.isNewDevice === true) return { kind: 'newDevice', login, message: null };
-      if (login.pwdReset === true) return { kind: 'pwdReset', accessToken: login.accessToken, message: null };
-      if (login.verify === true) return { kind: 'verify', login, message: null, codeSent: login.isCodeSent === true };
-    }
+    if (login.isNewDevice === true) return { kind: 'newDevice', login, message: null };
+    if (login.pwdReset === true) return { kind: 'pwdReset', accessToken: login.accessToken, message: null };
+    if (login.verify === true) return { kind: 'verify', login, message: null, codeSent: login.isCodeSent === true };
     return { kind: 'success', login };
   }
   if (state instanceof LoginStateError) return { kind: 'error', message: state.message };
@@ -37,5 +38,6 @@ export function signInOutcome(state: QvLoginState, viaBiometric: boolean): SignI
   if (state instanceof LoginStatePwdReset) return { kind: 'pwdReset', accessToken: state.accessToken, message: state.message };
   if (state instanceof LoginStateVerify) return { kind: 'verify', login: state.login, message: state.message, codeSent: false };
   if (state instanceof LoginStateIsCodeSent) return { kind: 'verify', login: state.login, message: state.message, codeSent: true };
+  if (state instanceof LoginStateLoggedOut && state.passwordChange) return { kind: 'passwordChanged', message: state.passwordChange.message };
   return null;
 }

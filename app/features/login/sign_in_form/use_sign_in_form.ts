@@ -88,8 +88,8 @@ export function useSignInForm({ userRepository, authenticationBloc, biometric, i
     return known;
   };
 
-  const finish = (login: Login) =>
-    void completeSignIn({ login, typedUsername: fields.username.text, remember: latestRemember.current, userRepository, authenticationBloc });
+  const finish = (login: Login): Promise<void> =>
+    completeSignIn({ login, typedUsername: fields.username.text, remember: latestRemember.current, userRepository, authenticationBloc });
 
   return { fields, remember, setRemember, canCheckBiometrics, types, mounted, biometricsKnown, finish };
 }

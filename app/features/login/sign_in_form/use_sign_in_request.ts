@@ -17,36 +17,36 @@ export interface SignInRequestSetup {
   form: SignInForm;
   /** Drops a request whose form has closed while the request was being made. */
   dropWhenClosed?: boolean;
-  /** What the form does with an answer of its own sign-in; null for a state that asks nothing. */
-  onOutcome: (outcome: SignInOutcome | null) => void;
+  /**
+   * What the form does with an answer of its own sign-in; null for a state that asks nothing. For a
+   * success it answers the completion, whose failure lets the form take taps again.
+   */
+  onOutcome: (outcome: SignInOutcome | null) => void | Promise<void>;
 }
 
 /**
  * The requests of a sign-in form and their answers: one tap, one request, from the tap until the
- * holder answers; only the topmost form hears the answer, with the road it took.
+ * holder answers, and after a sign-in until the form is gone (the signed-in page or the sheet's
+ * closing replaces it); only the topmost form hears the answer.
  */
 export function useSignInRequest({ qvLoginBloc, userRepository, form, dropWhenClosed = false, onOutcome }: SignInRequestSetup) {
   const loginState = useBlocState(qvLoginBloc);
   const isTopmost = useTopmostLoginForm();
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const biometricRoad = useRef(false);
   const { fields, mounted } = form;
 
+  const hold = (on: boolean) => {
+    sendingRef.current = on;
+    if (mounted.current) setSending(on);
+  };
   const startSending = (): boolean => {
     if (sendingRef.current || qvLoginBloc.state instanceof LoginStateLoading) return false;
-    sendingRef.current = true;
-    setSending(true);
+    hold(true);
     return true;
   };
-  const stopSending = () => {
-    sendingRef.current = false;
-    if (mounted.current) setSending(false);
-  };
-  const send = (event: QvLoginEvent, viaBiometric: boolean) => {
-    biometricRoad.current = viaBiometric;
-    qvLoginBloc.add(event);
-  };
+  const stopSending = () => hold(false);
+  const send = (event: QvLoginEvent) => qvLoginBloc.add(event);
   const dropped = () => dropWhenClosed && !mounted.current;
 
   /** The password road: the fields are checked, then `position` (if any) is read and the request sent. */
@@ -59,7 +59,7 @@ export function useSignInRequest({ qvLoginBloc, userRepository, form, dropWhenCl
       if (!touchIdOn) void userRepository.setTouchID(null);
       const event = await passwordSignInEvent(userRepository, fields.username.text, fields.password.text, at);
       if (dropped()) return stopSending();
-      send(event, false);
+      send(event);
     } catch {
       stopSending();
     }
@@ -71,17 +71,18 @@ export function useSignInRequest({ qvLoginBloc, userRepository, form, dropWhenCl
     if (!confirmed) return stopSending();
     const event = await touchIdSignInEvent(userRepository, position);
     if (!event || dropped()) return stopSending();
-    send(event, true);
+    send(event);
   };
 
   useBlocListener(qvLoginBloc, (state: QvLoginState) => {
     if (state instanceof LoginStateLoading) return;
-    stopSending();
-    const viaBiometric = biometricRoad.current;
-    biometricRoad.current = false;
     // A sign-in form on a route above (the embedded one in a sheet) answers for itself.
-    if (!isTopmost()) return;
-    onOutcome(signInOutcome(state, viaBiometric));
+    if (!isTopmost()) return stopSending();
+    const outcome = signInOutcome(state);
+    // Signed in, whoever sent the request (a step page sends the new-device one): no tap until the form is gone.
+    hold(outcome?.kind === 'success');
+    const completion = onOutcome(outcome);
+    if (completion) void completion.catch(() => stopSending());
   });
 
   return { inert: loginState instanceof LoginStateLoading || sending, startSending, stopSending, sendPassword, sendBiometric };

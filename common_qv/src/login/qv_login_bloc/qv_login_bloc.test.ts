@@ -129,11 +129,11 @@ describe('QvLoginBloc', () => {
   });
 
   describe('LoginPwdReset', () => {
-    it('signs out after a successful change, never signing in', async () => {
+    it('signs out after a successful change, never signing in, carrying the answer for the form to show', async () => {
       const h = harness();
       h.repository.pwdReset.mockResolvedValue(new SuccessModel(true, 'Changed'));
 
-      expect(await h.run(pwdReset)).toStrictEqual([new LoginStateLoading(), new LoginStateLoggedOut()]);
+      expect(await h.run(pwdReset)).toStrictEqual([new LoginStateLoading(), new LoginStateLoggedOut(new SuccessModel(true, 'Changed'))]);
       expect(h.repository.pwdReset).toHaveBeenCalledWith('en', 'new-pass', 'old-pass', 'access-reset');
     });
 

@@ -32,7 +32,7 @@ export class QvLoginBloc extends Bloc<QvLoginEvent, QvLoginState> {
 
   private async onEvent(event: QvLoginEvent, emit: (state: QvLoginState) => void): Promise<void> {
     if (event instanceof LogoutClicked) {
-      emit(new LoginStateLoggedOut());
+      emit(new LoginStateLoggedOut(event.passwordChange));
       return;
     }
     emit(new LoginStateLoading());
@@ -84,7 +84,7 @@ export class QvLoginBloc extends Bloc<QvLoginEvent, QvLoginState> {
       const model = await this.repository.pwdReset(event.langCode, event.newPassword, event.oldPassword, event.accessToken);
       if (model.success === true) {
         // Signed out, to sign in again with the new password.
-        this.add(new LogoutClicked());
+        this.add(new LogoutClicked(model));
         return null;
       }
       return new LoginStateError(model.success, connectionFailureStatus, model.message);

@@ -1,5 +1,6 @@
 import { Equatable } from '@qv/bloc/equatable';
 import type { Login } from '@qv/models/login';
+import type { SuccessModel } from '@qv/models/success_model';
 import type { LoginReq } from '../models/request/login_req';
 
 export abstract class QvLoginEvent extends Equatable {}
@@ -63,4 +64,9 @@ export class LoginPwdReset extends QvLoginEvent {
   }
 }
 
-export class LogoutClicked extends QvLoginEvent {}
+/** Ends the session; the holder itself gives the answer of a forced password change that ended it. */
+export class LogoutClicked extends QvLoginEvent {
+  constructor(readonly passwordChange: SuccessModel | null = null) {
+    super();
+  }
+}

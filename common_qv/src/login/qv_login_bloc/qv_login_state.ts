@@ -1,6 +1,7 @@
 import { Equatable } from '@qv/bloc/equatable';
 import { failureState } from '@qv/bloc/failure_state';
 import type { Login } from '@qv/models/login';
+import type { SuccessModel } from '@qv/models/success_model';
 
 export abstract class QvLoginState extends Equatable {}
 
@@ -53,4 +54,9 @@ export class LoginStateIsCodeSent extends QvLoginState {
 
 export class LoginStateError extends failureState(QvLoginState) {}
 
-export class LoginStateLoggedOut extends QvLoginState {}
+/** Signed out; after a forced password change, with the server's answer to it, for the form to show. */
+export class LoginStateLoggedOut extends QvLoginState {
+  constructor(readonly passwordChange: SuccessModel | null = null) {
+    super();
+  }
+}
