@@ -43,6 +43,20 @@ test('account details: the server’s lines, a copied value in the snack bar and
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'ДАНСНЫ МЭДЭЭЛЭЛ' })).toBeVisible();
   expect(await requests(sandbox, '/account/details')).toHaveLength(1);
+
+  // An account without transactions whose details fail at first: each part says so in its place.
+  await page.goBack();
+  await accountTile(page, '5001234567').click();
+  await expect(accountTile(page, '5001234567')).toHaveAttribute('aria-expanded', 'false');
+  await sandbox.fault('/account/details', { kind: 'status-sealed', status: 200, body: { success: false, message: 'Дансны мэдээлэл түр авах боломжгүй.' } });
+  await openAccountAction(page, '5001234569', 'Дэлгэрэнгүй');
+  await expect(detailsBlock(page).getByRole('alert')).toContainText('Дансны мэдээлэл түр авах боломжгүй.');
+  await expect(page.getByText('Сүүлийн гүйлгээ байхгүй байна', { exact: true })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await detailsBlock(page).getByRole('button', { name: 'Дахин оролдох' }).click();
+  await expect(detailsBlock(page).getByRole('definition').first()).toHaveText('5001234569');
+  await expect(detailsBlock(page).getByRole('alert')).toHaveCount(0);
+  expect((await requests(sandbox, '/account/details')).slice(-2).map((e) => e.body)).toEqual([{ account_no: '5001234569' }, { account_no: '5001234569' }]);
 });
 
 test('display name: an empty name is stopped, a refusal shows its message, and a saved name is in the snack bar and the overview', async ({ page, sandbox }) => {

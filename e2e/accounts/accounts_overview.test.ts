@@ -72,17 +72,55 @@ const panel = (page: Page) => page.getByRole('tabpanel');
 const tile = (page: Page, accountNo: string) => panel(page).getByRole('button', { name: new RegExp(`^${accountNo} `) });
 const scrollArea = (page: Page) => panel(page).getByRole('button', { name: 'Шинэчлэх' }).locator('..');
 
-async function openAccountsTab(page: Page) {
+const connectionFailure = 'Cервертэй холбогдож чадсангүй. Интернэт холболтоо шалгана уу.';
+const refreshing = (page: Page) => page.locator('[data-refreshing]');
+const recentCards = (page: Page) => panel(page).getByRole('button', { name: / \d\d:\d\d:\d\d / });
+
+async function openAccountsTab(page: Page, loaded = true) {
   await page.getByRole('tab', { name: 'Данс' }).click();
-  await expect(panel(page).getByRole('heading', { name: 'Сүүлийн гүйлгээ' })).toBeVisible();
+  if (loaded) await expect(panel(page).getByRole('heading', { name: 'Сүүлийн гүйлгээ' })).toBeVisible();
 }
 
-async function signInToAccounts(page: Page) {
+async function signInToAccounts(page: Page, loaded = true) {
   await page.goto('/');
   await started(page);
   await signIn(page, 'demo');
   await signedInShell(page);
-  await openAccountsTab(page);
+  await openAccountsTab(page, loaded);
+}
+
+/**
+ * Where texts of a row overlap one another or are cut off by a box around them (an ellipsis aside), in every row that
+ * `rows` selects: the boxes of the texts themselves, not of their elements.
+ */
+function textClashes(page: Page, rows: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    // An ellipsis cuts its text at its own box.
+    const textBox = (element: Element) => {
+      if (getComputedStyle(element).textOverflow === 'ellipsis') return element.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect();
+    };
+    const apart = (a: DOMRect, b: DOMRect) => a.right <= b.left + 0.5 || b.right <= a.left + 0.5 || a.bottom <= b.top + 0.5 || b.bottom <= a.top + 0.5;
+    const inside = (a: DOMRect, b: DOMRect) => a.left >= b.left - 0.5 && a.right <= b.right + 0.5;
+    const clashes: string[] = [];
+    for (const row of document.querySelectorAll(selector)) {
+      const texts = [...row.querySelectorAll('*')].filter((e) => e.childElementCount === 0 && !(e instanceof SVGElement) && (e.textContent ?? '').trim() !== '');
+      texts.forEach((text, i) => {
+        const box = textBox(text);
+        for (const other of texts.slice(i + 1)) {
+          if (!apart(box, textBox(other))) clashes.push(`"${text.textContent}" overlaps "${other.textContent}"`);
+        }
+        if (getComputedStyle(text).textOverflow === 'ellipsis') return;
+        for (let up = text.parentElement; up && up !== row.parentElement; up = up.parentElement) {
+          if (getComputedStyle(up).overflowX !== 'visible' && !inside(box, up.getBoundingClientRect())) clashes.push(`"${text.textContent}" is cut off`);
+        }
+        if (!inside(box, row.getBoundingClientRect())) clashes.push(`"${text.textContent}" runs out of its row`);
+      });
+    }
+    return clashes;
+  }, rows);
 }
 
 async function touchPull(page: Page, area: Locator) {
@@ -96,11 +134,21 @@ async function touchPull(page: Page, area: Locator) {
   await cdp.detach();
 }
 
-test('the accounts overview: totals, groups in order, balances hidden across a reload, an account’s actions, a transaction’s detail and a pull', async ({
+test('the accounts overview: a failed first load retried, totals, groups in order, balances hidden across a reload, an account’s actions, a transaction’s detail and a pull', async ({
   page,
   sandbox,
 }) => {
-  await signInToAccounts(page);
+  // The list fails at sign-in, before the tab is open: the tab says so and offers a retry.
+  await sandbox.fault('/customer/acclist2', { kind: 'html' });
+  await signInToAccounts(page, false);
+  await expect(panel(page).getByText(connectionFailure, { exact: true })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await sandbox.fault('/customer/acclist2', { kind: 'delay', delayMs: 1500 });
+  await panel(page).getByRole('button', { name: 'Дахин оролдох' }).click();
+  await expect(panel(page).getByRole('status').filter({ hasText: 'Ачаалж байна' })).toBeVisible();
+  await expect(panel(page).getByText(connectionFailure, { exact: true })).toHaveCount(0);
+  await expect(panel(page).getByRole('heading', { name: 'Сүүлийн гүйлгээ' })).toBeVisible();
+  await expect(panel(page).getByRole('button', { name: 'Дахин оролдох' })).toHaveCount(0);
   const list = await answeredList(sandbox);
 
   await expect(panel(page).getByText(`${amount.format(list.total_balance)} ₮`, { exact: true })).toBeVisible();
@@ -141,7 +189,32 @@ test('the accounts overview: totals, groups in order, balances hidden across a r
   await sandbox.clearLog();
   await touchPull(page, scrollArea(page));
   await expect.poll(async () => (await sandbox.paths()).sort()).toEqual(['/customer/acclist2', '/customer/favorite', '/customer/recent', '/customer/statement/recent']);
-  await expect(page.locator('[data-refreshing]')).toHaveCount(0);
+  await expect(refreshing(page)).toHaveCount(0);
+
+  // From the keyboard and with a mouse, a slow list keeps the indicator turning after the transactions have answered.
+  const drags = {
+    keyboard: async () => {
+      await panel(page).getByRole('button', { name: 'Шинэчлэх' }).focus();
+      await page.keyboard.press('Enter');
+    },
+    mouse: async () => {
+      const box = (await scrollArea(page).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + 40);
+      await page.mouse.down();
+      for (let dy = 20; dy <= 240; dy += 20) await page.mouse.move(box.x + box.width / 2, box.y + 40 + dy);
+      await page.mouse.up();
+    },
+  };
+  for (const [way, count] of [['keyboard', 1], ['mouse', 2]] as const) {
+    await sandbox.recentTransactions('demo', count);
+    await sandbox.fault('/customer/acclist2', { kind: 'delay', delayMs: 3000 });
+    await drags[way]();
+    await expect(recentCards(page), way).toHaveCount(count);
+    await expect(refreshing(page), way).toHaveCount(1);
+    await expect(refreshing(page), way).toBeVisible();
+    await expect(refreshing(page), way).toHaveCount(0);
+    expect(await page.evaluate(() => getSelection()?.toString() ?? ''), way).toBe('');
+  }
 
   // Hiding balances stays after a reload.
   await panel(page).getByRole('button', { name: 'Үлдэгдэл нуух' }).click();
@@ -180,3 +253,38 @@ test('with 5,000 recent transactions the overview scrolls to the end and keeps o
   expect(await cards.count()).toBeLessThan(80);
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+for (const language of ['mn', 'en'] as const) {
+  test(`account rows and transaction cards keep numbers and amounts apart from 320 to 430 wide, with text at 100 and 115 % (${language})`, async ({ page, sandbox }) => {
+    const t = {
+      mn: { language: 'Хэл', tab: 'Данс', close: 'Данс хаах', chooser: /^Үлдэгдэл шилжүүлэх данс / },
+      en: { language: 'Хэл', tab: 'Accounts', close: 'Close account', chooser: /^Account to receive the balance / },
+    }[language];
+    await page.goto('/');
+    await started(page);
+    if (language === 'en') await page.getByRole('button', { name: t.language }).click();
+    await signIn(page, 'demo');
+    await signedInShell(page, language);
+    await page.getByRole('tab', { name: t.tab }).click();
+    await expect(tile(page, '5001234567')).toBeVisible();
+    const tiles = '[role="tabpanel"] button[aria-expanded]';
+    // Every account the sandbox answered has its row on the page.
+    await expect(page.locator(tiles)).toHaveCount((await answeredList(sandbox)).types.flatMap((type) => type.accounts).length);
+    for (const fontSize of ['100%', '115%']) {
+      await page.evaluate((size) => (document.documentElement.style.fontSize = size), fontSize);
+      for (const width of [320, 360, 390, 430]) {
+        await page.setViewportSize({ width, height: 844 });
+        await expect.poll(() => textClashes(page, `${tiles}, [role="tabpanel"] [data-row-key] button`), `${width} px at ${fontSize}`).toEqual([]);
+      }
+    }
+
+    // The close chooser's rows, at the narrowest with large text.
+    await page.setViewportSize({ width: 320, height: 568 });
+    await tile(page, '5001234569').click();
+    await page.getByRole('button', { name: t.close, exact: true }).click();
+    await page.getByRole('button', { name: t.chooser }).click();
+    const rows = '[role="dialog"] li > button';
+    await expect(page.locator(rows)).toHaveCount(2);
+    await expect.poll(() => textClashes(page, rows)).toEqual([]);
+  });
+}

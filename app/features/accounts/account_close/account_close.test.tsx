@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import en from '../../../../assets/i18n/en.json';
 import mn from '../../../../assets/i18n/mn.json';
 import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import { AcclistModel } from '@qv/accounts/models/acclist_model';
@@ -45,14 +46,14 @@ const demoList = () =>
     },
   });
 
-async function mount({ list = demoList(), closing = '5001234569' }: { list?: AcclistModel; closing?: string } = {}) {
+async function mount({ list = demoList(), closing = '5001234569', languageCode }: { list?: AcclistModel; closing?: string; languageCode?: 'en' } = {}) {
   const repository = new QvRepository(null as never);
   const calls = {
     acclist: vi.fn<QvRepository['acclist']>().mockResolvedValue(list),
     accountClose: vi.fn<QvRepository['accountClose']>(),
   };
   Object.assign(repository, calls);
-  const frame = appFrame(<p>Нүүр</p>);
+  const frame = appFrame(<p>Нүүр</p>, { languageCode });
   const { userRepository } = frame;
   const { login, qvLoginBloc, authenticationBloc } = await signedIn(frame, repository, session(Date.now()));
   const qvAcclistBloc = new QvAcclistBloc(repository);
@@ -63,7 +64,7 @@ async function mount({ list = demoList(), closing = '5001234569' }: { list?: Acc
 
   await renderWithSnacks(frame);
   void frame.navigator.push(accountCloseRoute({ qvRepository: repository, authenticationBloc, qvLoginBloc, userRepository, qvAcclistBloc, account }));
-  await expect.element(page.getByRole('heading', { name: mn.close_account.toUpperCase() })).toBeVisible();
+  await expect.element(page.getByRole('heading', { name: (languageCode === 'en' ? en : mn).close_account.toUpperCase() })).toBeVisible();
   return { ...calls, login, navigator: frame.navigator, qvAcclistBloc };
 }
 
@@ -107,6 +108,35 @@ describe('AccountClose', () => {
     await chooser().click();
     await expect.element(sheet().getByText('Танд үлдэгдэл шилжүүлэх данс олдсонгүй.')).toBeVisible();
     expect(await seriousViolations()).toEqual([]);
+  });
+
+  it('speaks English to an English customer: the chooser’s title, its empty text and the snack bar', async () => {
+    const list = AcclistModel.fromJson({ data: { types: [{ id: 20, name: 'Current', accounts: [acc('5001234569', 'Only one', 'MNT', 10)] }] } });
+    const h = await mount({ list, languageCode: 'en' });
+    await page.getByRole('button', { name: en.sendrequest }).click();
+    await expect.element(page.getByTestId('snack-bar')).toHaveTextContent(en.closeReceivingAccountRequired);
+    await page.getByRole('button', { name: new RegExp(`^${en.balance_transfer_account} `) }).click();
+    const englishSheet = page.getByRole('dialog', { name: en.closeChooseReceivingAccount });
+    await expect.element(englishSheet.getByText(en.closeNoReceivingAccount)).toBeVisible();
+    const shown = [englishSheet.element(), page.getByTestId('snack-bar').element(), document.querySelector('main')!];
+    for (const part of shown) expect(part.textContent).not.toMatch(/[\u0400-\u04ff]/);
+    expect(h.accountClose).not.toHaveBeenCalled();
+  });
+
+  it('shows the spinner in the sheet while the shared list loads, and a failed list’s message with a retry that reloads it', async () => {
+    const h = await mount();
+    const first = deferred<AcclistModel>();
+    h.acclist.mockReturnValueOnce(first.promise);
+    h.qvAcclistBloc.add(new AcclistInit(h.login, 'mn'));
+    await chooser().click();
+    await expect.element(sheet().getByRole('progressbar')).toBeVisible();
+    first.reject(new ErrorModel(false, 200, 'Дансны жагсаалт олдсонгүй'));
+    await expect.element(sheet().getByText('Дансны жагсаалт олдсонгүй', { exact: true })).toBeVisible();
+    expect(await seriousViolations()).toEqual([]);
+    await sheet().getByRole('button', { name: mn.retry }).click();
+    await expect.element(sheet().getByRole('button', { name: /^5001234567/ })).toBeVisible();
+    expect(h.acclist).toHaveBeenCalledTimes(2);
+    expect(h.acclist).toHaveBeenLastCalledWith('mn', h.login);
   });
 
   it('is used with the keyboard: the chooser opens on Enter, a row is picked by Tab and Enter, Escape keeps the choice', async () => {

@@ -104,7 +104,7 @@ export function AccountClose({ qvRepository, authenticationBloc, qvLoginBloc, us
 
   const setContAcntCode = (chosen: Account) => setReceiving(chosen);
 
-  const showAccountDialog = () => navigator.push<Account>({ kind: 'sheet', build: () => <CloseAccountSheet qvAcclistBloc={qvAcclistBloc} account={account} /> });
+  const showAccountDialog = () => navigator.push<Account>({ kind: 'sheet', build: () => <CloseAccountSheet qvAcclistBloc={qvAcclistBloc} account={account} onRetry={() => void accListInit()} /> });
 
   const accountChoose = async () => {
     const chosen = await showAccountDialog();
@@ -124,7 +124,7 @@ export function AccountClose({ qvRepository, authenticationBloc, qvLoginBloc, us
   const onSendRequest = () => {
     if (sending.current || busy || loading) return;
     if (receiving === null) {
-      QvSnackShow.showSnack(navigator, 'Үлдэгдэл шилжүүлэх данс сонгоно уу');
+      QvSnackShow.showSnack(navigator, str('closeReceivingAccountRequired'));
       return;
     }
     sending.current = true;

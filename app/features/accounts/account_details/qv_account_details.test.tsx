@@ -14,6 +14,7 @@ import { appFrame } from '@app/testing/app_frame';
 import { renderWithSnacks } from '@app/testing/render_with_snacks';
 import { signedIn } from '@app/testing/signed_in';
 import { seriousViolations } from '@app/testing/axe_check';
+import { deferred } from '@app/testing/deferred';
 import { DialogRecentAction } from '../transaction_info/dialog_recent_action';
 import { QvAccountDetails } from './qv_account_details';
 
@@ -135,18 +136,42 @@ describe('QvAccountDetails', () => {
     await expect.element(detailsBlock().getByText('IBAN')).toBeVisible();
   });
 
-  it.each<[string, { details: AccountDetailsModel | ErrorModel | Error; recent: TransactionItem[] | ErrorModel }, boolean, boolean, string]>([
-    ['a refused details request', { details: new ErrorModel(false, 500, 'Алдаа'), recent: transactions }, false, true, 'Алдаа'],
-    ['an unreadable details answer', { details: new TypeError('bad'), recent: transactions }, false, true, connectionFailureMessage],
-    ['a failed transactions request', { details: new AccountDetailsModel(lines), recent: new ErrorModel(false, 200, 'Хуулга олдсонгүй') }, true, false, 'Хуулга олдсонгүй'],
-  ])('leaves only the failed part empty after %s, and says why in the snack bar', async (_name, answers, detailsShown, recentShown, reason) => {
-    await mount(answers);
-    if (detailsShown) await expect.element(detailsBlock().getByText('IBAN')).toBeVisible();
-    if (recentShown) await expect.element(page.getByRole('button', { name: /4402233445/ })).toBeVisible();
-    await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
-    expect(detailsBlock().getByRole('term').elements().length > 0).toBe(detailsShown);
-    expect(document.querySelectorAll('li button').length > 0).toBe(recentShown);
+  it.each<[string, { details: AccountDetailsModel | ErrorModel | Error; recent: TransactionItem[] | ErrorModel }, 'details' | 'recent', string]>([
+    ['a refused details request', { details: new ErrorModel(false, 500, 'Алдаа'), recent: transactions }, 'details', 'Алдаа'],
+    ['an unreadable details answer', { details: new TypeError('bad'), recent: transactions }, 'details', connectionFailureMessage],
+    ['a details refusal without a message', { details: new ErrorModel(false, 500, null), recent: transactions }, 'details', connectionFailureMessage],
+    ['a failed transactions request', { details: new AccountDetailsModel(lines), recent: new ErrorModel(false, 200, 'Хуулга олдсонгүй') }, 'recent', 'Хуулга олдсонгүй'],
+  ])('says why in place of the failed part only after %s, and its retry loads that part again under the spinner', async (_name, answers, failed, reason) => {
+    const h = await mount(answers);
+    const failure = page.getByRole('alert');
+    await expect.element(failure.getByText(reason, { exact: true })).toBeVisible();
+    expect(page.getByRole('alert').elements()).toHaveLength(1);
+    if (failed === 'recent') await expect.element(detailsBlock().getByText('IBAN')).toBeVisible();
+    else await expect.element(page.getByRole('button', { name: /4402233445/ })).toBeVisible();
+    expect(detailsBlock().getByRole('alert').elements()).toHaveLength(failed === 'details' ? 1 : 0);
     expect(page.getByRole('dialog').elements()).toHaveLength(0);
-    await expect.element(snack()).toHaveTextContent(reason);
+    expect(await seriousViolations()).toEqual([]);
+
+    const later = deferred<never>();
+    const call = failed === 'details' ? h.accountDetails : h.recentTransaction;
+    call.mockReturnValue(later.promise);
+    await failure.getByRole('button', { name: mn.retry }).click();
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    expect(page.getByRole('alert').elements()).toHaveLength(0);
+    expect([h.accountDetails.mock.calls.length, h.recentTransaction.mock.calls.length]).toEqual(failed === 'details' ? [2, 1] : [1, 2]);
+    if (failed === 'details') {
+      later.resolve(new AccountDetailsModel(lines) as never);
+      await expect.element(detailsBlock().getByText('IBAN')).toBeVisible();
+    } else {
+      later.resolve(new RecentTransactionModel(transactions) as never);
+      await expect.element(page.getByRole('button', { name: /4402233445/ })).toBeVisible();
+    }
+    expect(page.getByRole('alert').elements()).toHaveLength(0);
+  });
+
+  it('says so when the account has no recent transactions', async () => {
+    await mount({ details: new AccountDetailsModel(lines), recent: [] });
+    await expect.element(page.getByText(mn.noRecentTransactions, { exact: true })).toBeVisible();
+    expect(page.getByRole('alert').elements()).toHaveLength(0);
   });
 });

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { Account } from '@qv/accounts/models/account';
 import type { TransactionItem } from '@qv/accounts/models/transaction_item';
 import { QvAccountDetailsBloc } from '@qv/accounts/qv_account_details_bloc/qv_account_details_bloc';
 import { AccountDetailsInit } from '@qv/accounts/qv_account_details_bloc/qv_account_details_event';
 import { AccountDetailsStateError, AccountDetailsStateLoading, AccountDetailsStateSuccess } from '@qv/accounts/qv_account_details_bloc/qv_account_details_state';
-import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import { QvRecentTransactionBloc } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
 import { RecentTransactionRequested } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_event';
@@ -15,9 +14,7 @@ import {
 } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_state';
 import type { QvRepository } from '@qv/qv_repository';
 import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
-import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
-import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
 import { useNavigator } from '@app/components/navigator/use_navigator';
@@ -25,6 +22,7 @@ import { QvContainer } from '@app/components/qv_container/qv_container';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { UserRepository } from '@app/repository/user_repository';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
+import { LoadFailureView } from '../load_failure/load_failure_view';
 import { AccountDetailLine } from './account_detail_line';
 import { AccountRecentTransactions } from './account_recent_transactions';
 import { AccountTransactionDialog } from './account_transaction_dialog';
@@ -38,12 +36,17 @@ export interface QvAccountDetailsProps {
   userRepository: UserRepository;
 }
 
+interface LoadParts {
+  details: boolean;
+  recent: boolean;
+}
+
 function Spinner() {
   const texts = useQvLocalizations();
   return <div className={styles.spinner} role="progressbar" aria-label={texts.str('loading') ?? undefined} />;
 }
 
-/** One account's details from the server and its recent transactions. A failed load leaves its part empty, with a snack bar saying why. */
+/** One account's details from the server and its recent transactions; a part that fails to load says why in its place and offers a retry. */
 export function QvAccountDetails({ qvRepository, account, authenticationBloc, userRepository }: QvAccountDetailsProps) {
   const texts = useQvLocalizations();
   const navigator = useNavigator();
@@ -53,28 +56,42 @@ export function QvAccountDetails({ qvRepository, account, authenticationBloc, us
   const recent = useBlocState(recentBloc);
   const accountNo = account.accountNo ?? '';
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
+  const request = useCallback(
+    async (parts: LoadParts, live: () => boolean) => {
       const langCode = await userRepository.getLocale();
       const token = await userRepository.getToken();
-      if (!live || token === null) return;
-      detailsBloc.add(new AccountDetailsInit(langCode, token, accountNo));
-      recentBloc.add(new RecentTransactionRequested(langCode, token, accountNo));
-    })().catch(() => {});
+      if (!live() || token === null) return;
+      if (parts.details) detailsBloc.add(new AccountDetailsInit(langCode, token, accountNo));
+      if (parts.recent) recentBloc.add(new RecentTransactionRequested(langCode, token, accountNo));
+    },
+    [detailsBloc, recentBloc, userRepository, accountNo],
+  );
+  useEffect(() => {
+    let live = true;
+    request({ details: true, recent: true }, () => live).catch(() => {});
     return () => {
       live = false;
     };
-  }, [detailsBloc, recentBloc, userRepository, accountNo]);
+  }, [request]);
 
-  // A failed load leaves its part empty and says why.
-  const showFailure = (state: unknown) => {
-    if (state instanceof AccountDetailsStateError || state instanceof RecentTransactionStateError) {
-      QvSnackShow.showSnack(navigator, state.message || connectionFailureMessage);
-    }
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // From the tap until the request is sent: one tap, one request.
+  const retrying = useRef(false);
+  const retry = (parts: LoadParts) => {
+    if (retrying.current) return;
+    retrying.current = true;
+    request(parts, () => mounted.current)
+      .catch(() => {})
+      .finally(() => {
+        retrying.current = false;
+      });
   };
-  useBlocListener(detailsBloc, showFailure);
-  useBlocListener(recentBloc, showFailure);
 
   const showTransaction = (transaction: TransactionItem) =>
     void navigator.push({ kind: 'dialog', build: () => <AccountTransactionDialog transaction={transaction} /> });
@@ -86,6 +103,7 @@ export function QvAccountDetails({ qvRepository, account, authenticationBloc, us
         <main className={styles.body}>
           <section className={styles.details} aria-label={texts.str('accountinfo') ?? undefined}>
             {details instanceof AccountDetailsStateLoading && <Spinner />}
+            {details instanceof AccountDetailsStateError && <LoadFailureView message={details.message} onRetry={() => retry({ details: true, recent: false })} />}
             {details instanceof AccountDetailsStateSuccess && details.accList.details.length > 0 && (
               <QvContainer padding="4px 16px">
                 <dl className={styles.lines}>
@@ -98,7 +116,13 @@ export function QvAccountDetails({ qvRepository, account, authenticationBloc, us
           </section>
           <h2 className={styles.heading}>{texts.str('recenttransactions')}</h2>
           {recent instanceof RecentTransactionStateLoading && <Spinner />}
-          {recent instanceof RecentTransactionStateSuccess && <AccountRecentTransactions transactions={recent.transactions} onTap={showTransaction} />}
+          {recent instanceof RecentTransactionStateSuccess &&
+            (recent.transactions.length === 0 ? (
+              <p className={styles.none}>{texts.str('noRecentTransactions')}</p>
+            ) : (
+              <AccountRecentTransactions transactions={recent.transactions} onTap={showTransaction} />
+            ))}
+          {recent instanceof RecentTransactionStateError && <LoadFailureView message={recent.message} onRetry={() => retry({ details: false, recent: true })} />}
         </main>
       </div>
     </QvWidget>

@@ -1,5 +1,6 @@
 import { EllipsisVertical } from 'lucide-react';
 import type { Account } from '@qv/accounts/models/account';
+import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
 import { formatAmount } from '@app/models/amount_format';
 import styles from './account_item_header.module.css';
 import { currencySymbol } from './currency_symbol';
@@ -18,7 +19,10 @@ function amountText(value: number | null, hidden: boolean): string {
   return value == null ? '' : formatAmount(value);
 }
 
-/** The head line of one account on the accounts overview; the symbols stay while the amounts are hidden. */
+/**
+ * The head line of one account on the accounts overview; the symbols stay while the amounts are hidden.
+ * On a narrow line the number wraps and the amounts shrink, so that neither runs into the other.
+ */
 export function AccountItemHeader({ account, color, balanceHidden }: AccountItemHeaderProps) {
   const symbol = currencySymbol(account.currency);
   return (
@@ -35,12 +39,16 @@ export function AccountItemHeader({ account, color, balanceHidden }: AccountItem
       <span className={styles.right}>
         <span className={styles.amounts}>
           <span className={styles.available} data-amount="available">
-            {amountText(account.availBalance, balanceHidden)}
-            {symbol}
+            <ScaleDownText>
+              {amountText(account.availBalance, balanceHidden)}
+              {symbol}
+            </ScaleDownText>
           </span>
           <span className={styles.balance} data-amount="balance">
-            {amountText(account.balance, balanceHidden)}
-            {symbol}
+            <ScaleDownText>
+              {amountText(account.balance, balanceHidden)}
+              {symbol}
+            </ScaleDownText>
           </span>
         </span>
         <EllipsisVertical size={24} color="var(--qv-primary)" aria-hidden="true" focusable="false" />

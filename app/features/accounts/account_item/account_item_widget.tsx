@@ -1,4 +1,5 @@
 import type { Account } from '@qv/accounts/models/account';
+import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
 import { formatAmount } from '@app/models/amount_format';
 import styles from './account_item_widget.module.css';
 import { typeColor } from './type_color';
@@ -23,8 +24,10 @@ export function AccountItemWidget({ account, onTap, colorCode }: AccountItemWidg
           </span>
         </span>
         <span className={styles.amount}>
-          {account.availBalance == null ? '' : formatAmount(account.availBalance)}
-          {account.currency ? `\u00a0${account.currency}` : ''}
+          <ScaleDownText>
+            {account.availBalance == null ? '' : formatAmount(account.availBalance)}
+            {account.currency ? `\u00a0${account.currency}` : ''}
+          </ScaleDownText>
         </span>
       </span>
       <span className={styles.divider} aria-hidden="true" style={{ display: 'block' }} />

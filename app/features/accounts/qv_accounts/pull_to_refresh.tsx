@@ -69,6 +69,8 @@ export function PullToRefresh({ onRefresh, scrollRef, refreshLabel, refreshingLa
         return false;
       }
       distance = Math.min(dy * resistance, maxPull);
+      // A mouse drag would select the text it passes over.
+      window.getSelection()?.removeAllRanges();
       setDragging(true);
       setPull(distance);
       return true;
@@ -147,7 +149,7 @@ export function PullToRefresh({ onRefresh, scrollRef, refreshLabel, refreshingLa
       <span className={styles.status} role="status">
         {refreshing ? refreshingLabel : ''}
       </span>
-      <div ref={scrollRef} className={styles.scroll}>
+      <div ref={scrollRef} className={`${styles.scroll} ${dragging ? styles.pulling : ''}`}>
         <button type="button" className={styles.refreshButton} onClick={refresh} aria-disabled={refreshing || undefined}>
           {refreshLabel}
         </button>

@@ -11,6 +11,8 @@ import { assetUrl } from '@app/asset_url';
 import { snackStore } from '@app/components/qv_snack_show/snack_store';
 import { seriousViolations } from '@app/testing/axe_check';
 import { AppTheme } from '@app/themes';
+import { RecentTransactionRequested } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_event';
+import { session } from '@app/testing/sessions';
 import { accListJson, accountJson, renderAccounts, transactionJson, typeJson } from './qv_accounts_test_frame';
 
 const headings = (level: number) =>
@@ -22,6 +24,9 @@ const tile = (accountNo: string) => page.getByRole('button', { name: new RegExp(
 const scroller = () => page.getByRole('button', { name: mn.refresh }).element().parentElement as HTMLElement;
 const indicatorTurning = () => document.querySelector('[data-refreshing]') !== null;
 const recentModel = (transactions: unknown[]) => RecentTransactionModel.fromJson({ success: true, data: { transactions } });
+
+/** Lets the page draw what it has been told so far. */
+const renderFlushed = () => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 0));
 
 function touch(type: string, target: HTMLElement, clientY: number) {
   const point = new Touch({ identifier: 1, target, clientX: 100, clientY });
@@ -211,19 +216,33 @@ describe('QvAccounts: recent transactions', () => {
 });
 
 describe('QvAccounts: pull to refresh and failures', () => {
-  it('a pull sends the four reloads and ends with the first answer, while the other still loads', async () => {
+  it.each(['accounts', 'recent'] as const)('a pull sends the four reloads and turns until both have answered, the %s first', async (first) => {
     const { acclist, recent, objects } = await renderAccounts({ transactions: [transactionJson()] });
     const area = scroller();
     await pullDown(area);
     await expect.poll(indicatorTurning).toBe(true);
     await expect.element(page.getByRole('status')).toHaveTextContent(mn.refreshing);
     expect([acclist.calls, recent.calls]).toEqual([2, 2]);
-    acclist.answer(AcclistModel.fromJson(accListJson([typeJson({ accounts: [accountJson({ avail_balance: 7 })] })])));
+    const answers = {
+      accounts: async () => {
+        acclist.answer(AcclistModel.fromJson(accListJson([typeJson({ accounts: [accountJson({ avail_balance: 7 })] })])));
+        await objects.qvAcclistBloc.settled();
+      },
+      recent: async () => {
+        recent.answer(recentModel([]));
+        await objects.qvRecentTransactionBloc.settled();
+      },
+    };
+    await answers[first]();
+    // The page has drawn what the first answer brought.
+    await expect.poll(() => (first === 'accounts' ? tile('5001234567').element().textContent?.includes('7.00 ₮') : headings(3).length === 0)).toBe(true);
+    await renderFlushed();
+    expect(indicatorTurning()).toBe(true);
+    await answers[first === 'accounts' ? 'recent' : 'accounts']();
     await expect.poll(indicatorTurning).toBe(false);
     await expect.poll(() => tile('5001234567').element().textContent).toContain('7.00 ₮');
-    recent.answer(recentModel([]));
-    await objects.qvRecentTransactionBloc.settled();
     expect(headings(3)).toEqual([]);
+    await expect.element(page.getByText(mn.noRecentTransactions, { exact: true })).toBeVisible();
   });
 
   it('a pull from the keyboard ends when both reloads fail, and the account-list error is shown', async () => {
@@ -279,6 +298,48 @@ describe('QvAccounts: pull to refresh and failures', () => {
     touch('touchend', area, 200);
     expect(indicatorTurning()).toBe(false);
     expect(acclist.calls).toBe(1);
+  });
+});
+
+describe('QvAccounts: an account list that failed', () => {
+  it.each([
+    ['with the server’s message', new ErrorModel(false, 200, 'Дансны жагсаалт олдсонгүй'), 'Дансны жагсаалт олдсонгүй'],
+    ['without a message', new ErrorModel(false, 500, null), connectionFailureMessage],
+    ['to connect', new Error('offline'), connectionFailureMessage],
+  ])('before the tab was open shows the failure %s in place, and its retry reloads under the loader', async (_case, failure, message) => {
+    const { acclist, recent, objects } = await renderAccounts({ accListFailure: failure });
+    const failureView = page.getByRole('alert');
+    await expect.element(failureView.getByText(message, { exact: true })).toBeVisible();
+    expect(page.getByRole('dialog').elements()).toHaveLength(0);
+    expect(await seriousViolations()).toEqual([]);
+    await failureView.getByRole('button', { name: mn.retry }).click();
+    await expect.element(page.getByRole('status').filter({ hasText: mn.loading })).toBeVisible();
+    expect(page.getByRole('alert').elements()).toHaveLength(0);
+    expect([acclist.calls, recent.calls]).toEqual([2, 1]);
+    acclist.answer(AcclistModel.fromJson(accListJson()));
+    await objects.qvAcclistBloc.settled();
+    await expect.element(tile('5001234567')).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: mn.recenttransactions })).toBeVisible();
+  });
+
+  it('reloads the recent transactions too when they had failed, and a second failure is shown in place again', async () => {
+    const { acclist, recent, objects } = await renderAccounts({ accListFailure: new Error('offline') });
+    objects.qvRecentTransactionBloc.add(new RecentTransactionRequested('mn', session(Date.now())));
+    recent.fail(new Error('offline'));
+    await objects.qvRecentTransactionBloc.settled();
+    await page.getByRole('button', { name: mn.retry }).click();
+    await expect.poll(() => [acclist.calls, recent.calls]).toEqual([2, 3]);
+    acclist.fail(new ErrorModel(false, 200, 'Түр ажиллахгүй байна'));
+    // On screen, the failure is also told in the alert.
+    await page.getByRole('dialog', { name: 'Түр ажиллахгүй байна' }).getByRole('button', { name: 'OK' }).click();
+    await expect.element(page.getByRole('alert').getByText('Түр ажиллахгүй байна', { exact: true })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: mn.retry })).toBeVisible();
+  });
+
+  it('says so in English, the connection failure included', async () => {
+    await renderAccounts({ accListFailure: new Error('offline'), languageCode: 'en' });
+    await expect.element(page.getByRole('alert').getByText(en.connectionFailed, { exact: true })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: en.retry })).toBeVisible();
   });
 });
 

@@ -33,6 +33,7 @@ import type { UserRepository } from '@app/repository/user_repository';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
+import { LoadFailureView } from '../load_failure/load_failure_view';
 import { accountActionScreen } from './account_action_screens';
 import { AccountGroups, type OpenAccountAction } from './account_groups';
 import { AccountsTotals } from './accounts_totals';
@@ -112,19 +113,31 @@ export function QvAccounts(props: QvAccountsProps) {
   };
 
   useBlocListener(qvAcclistBloc, (state) => {
-    if (state instanceof AcclistStateSuccess || state instanceof AcclistStateError) completeRefresh();
     if (state instanceof AcclistStateError) showAccListError(state);
   });
   useBlocListener(qvRecentTransactionBloc, (state) => {
-    if (state instanceof RecentTransactionStateSuccess || state instanceof RecentTransactionStateError) completeRefresh();
     // The section stays empty; the snack bar says why.
     if (state instanceof RecentTransactionStateError) QvSnackShow.showSnack(navigator, state.message || connectionFailureMessage);
   });
 
+  const retrying = useRef(false);
+  const retry = async () => {
+    if (retrying.current) return;
+    retrying.current = true;
+    try {
+      const [langCode, token] = await Promise.all([userRepository.getLocale(), userRepository.getToken()]);
+      if (token === null || !mounted.current) return;
+      qvAcclistBloc.add(new AcclistInit(token, langCode));
+      if (!(qvRecentTransactionBloc.state instanceof RecentTransactionStateSuccess)) qvRecentTransactionBloc.add(new RecentTransactionRequested(langCode, token));
+    } finally {
+      retrying.current = false;
+    }
+  };
+
   const onRefresh = async () => {
     const [langCode, token] = await Promise.all([userRepository.getLocale(), userRepository.getToken()]);
     if (token === null) return;
-    const waited = refreshCompleter.current.future;
+    const pull = refreshCompleter.current;
     const alertsBefore = alertsShown.current;
     props.qvAcclistBloc.add(new AcclistRefreshRequested(langCode, token));
     props.qvRecentTransactionBloc.add(new RecentTransactionRefreshRequested(langCode, token));
@@ -135,8 +148,11 @@ export function QvAccounts(props: QvAccountsProps) {
       const state = qvAcclistBloc.state;
       if (mounted.current && state instanceof AcclistStateError && alertsShown.current === alertsBefore) showAccListError(state);
     });
-    // An answer equal to the list already shown is no new state either: the answers end the pull too.
-    await Promise.race([waited, accountsAnswered, qvRecentTransactionBloc.settled()]);
+    // The indicator turns until both lists of the page have answered, whatever the answers.
+    void Promise.all([accountsAnswered, qvRecentTransactionBloc.settled()]).then(() => {
+      if (refreshCompleter.current === pull) completeRefresh();
+    });
+    await pull.future;
   };
 
   const languageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -185,6 +201,7 @@ export function QvAccounts(props: QvAccountsProps) {
             {accState instanceof AcclistStateSuccess && <AccountsTotals accList={accState.accList} balanceHidden={balanceHidden} />}
             <div className={styles.gapAfterTotals} />
             {accState instanceof AcclistStateLoading && <AccountsShimmer />}
+            {accState instanceof AcclistStateError && <LoadFailureView message={accState.message} onRetry={() => void retry()} />}
             {accState instanceof AcclistStateSuccess && (
               <>
                 <AccountGroups accList={accState.accList} balanceHidden={balanceHidden} onAction={onAction} />

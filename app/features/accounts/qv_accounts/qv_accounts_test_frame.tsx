@@ -80,6 +80,8 @@ export class Answers<T> {
 
 interface Options {
   accList?: unknown;
+  /** Fails the first load of the account list with this, before the screen is built. */
+  accListFailure?: unknown;
   transactions?: unknown[];
   balanceHide?: string;
   theme?: AppTheme;
@@ -87,7 +89,7 @@ interface Options {
 }
 
 /** The overview over holders whose first loads have been answered, with the later answers in the test's hands. */
-export async function renderAccounts({ accList = accListJson(), transactions = [], balanceHide, theme, languageCode }: Options = {}) {
+export async function renderAccounts({ accList = accListJson(), accListFailure, transactions = [], balanceHide, theme, languageCode }: Options = {}) {
   const acclist = new Answers<AcclistModel>();
   const recent = new Answers<RecentTransactionModel>();
   const repository = {
@@ -116,7 +118,8 @@ export async function renderAccounts({ accList = accListJson(), transactions = [
   }
   objects.qvAcclistBloc.add(new AcclistInit(login, 'mn'));
   objects.qvRecentTransactionBloc.add(new RecentTransactionRequested('mn', login));
-  acclist.answer(AcclistModel.fromJson(accList));
+  if (accListFailure === undefined) acclist.answer(AcclistModel.fromJson(accList));
+  else acclist.fail(accListFailure);
   recent.answer(RecentTransactionModel.fromJson({ success: true, data: { transactions } }));
   await Promise.all([objects.qvAcclistBloc.settled(), objects.qvRecentTransactionBloc.settled()]);
   screen = (

@@ -7,6 +7,7 @@ import { useBloc } from '@app/components/bloc/use_bloc';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { RecentTxnShimmer } from '@app/components/shimmer/recent_txn_shimmer';
 import { DarkMode } from '@app/extensions/dark_mode';
+import { useQvLocalizations } from '@app/localization/localizations_context';
 import { groupByDate } from './group_by_date';
 import { RecentTransactionCard } from './recent_transaction_card';
 import styles from './recent_transactions_list.module.css';
@@ -55,10 +56,16 @@ interface RecentTransactionsListProps {
   onOpen: (transaction: TransactionItem) => void;
 }
 
-/** The recent transactions as their holder has them: the placeholder while they load, nothing after a failure. */
+/** The recent transactions as their holder has them: the placeholder while they load, a line when there are none, nothing after a failure. */
 export function RecentTransactionsList({ qvRecentTransactionBloc, scrollRef, onOpen }: RecentTransactionsListProps) {
   const state = useBlocState(qvRecentTransactionBloc);
   if (state instanceof RecentTransactionStateLoading) return <RecentTxnShimmer />;
+  if (state instanceof RecentTransactionStateSuccess && state.transactions.length === 0) return <NoRecentTransactions />;
   if (state instanceof RecentTransactionStateSuccess) return <RecentTransactionsTimeline transactions={state.transactions} scrollRef={scrollRef} onOpen={onOpen} />;
   return null;
+}
+
+function NoRecentTransactions() {
+  const texts = useQvLocalizations();
+  return <p className={styles.none}>{texts.str('noRecentTransactions')}</p>;
 }
