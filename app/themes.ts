@@ -41,6 +41,15 @@ const lightColors = {
   '--qv-app-bar-title': '#000000',
   '--qv-text': '#000000',
   '--qv-on-primary': '#FFFFFF',
+  // The app's gradient (cyan to green), in shades deep enough for the white label of the buttons on it.
+  '--qv-gradient-start': '#1A8090',
+  '--qv-gradient-end': '#418335',
+  '--qv-small-gradient-start': '#2B8626',
+  '--qv-small-gradient-end': '#245758',
+  '--qv-on-gradient': '#FFFFFF',
+  '--qv-icon-gradient-start': '#1A8090',
+  '--qv-icon-gradient-end': '#418335',
+  '--qv-field-border': '#767676',
 };
 
 const lightFunColors = {
@@ -54,10 +63,14 @@ const lightFunColors = {
   '--qv-switch-thumb-on': '#269584',
   '--qv-switch-track-on': '#3C4D74',
   '--qv-app-bar-icon': '#3C4D74',
+  // The "fun" family's button picture (assets/images_fun/button_fun.svg) is drawn in these.
+  '--qv-gradient-start': '#B35E0B',
+  '--qv-gradient-end': '#9E6B08',
 };
 
 const darkColors = {
-  '--qv-primary': '#189F76',
+  // Lighter than the light theme's green, so that green text and icons read on the dark greys.
+  '--qv-primary': '#1CBD8C',
   '--qv-secondary': '#189F76',
   '--qv-scaffold-background': '#222222',
   '--qv-background': '#222222',
@@ -66,7 +79,7 @@ const darkColors = {
   '--qv-divider': '#3B3B3B',
   '--qv-secondary-header': '#3B3B3B',
   '--qv-bottom-bar': '#222222',
-  '--qv-toggle-active': '#33855A',
+  '--qv-toggle-active': '#3A9867',
   '--qv-shadow': '#000000',
   '--qv-indicator': '#9E9E9E',
   '--qv-hint': '#9E9E9E',
@@ -79,6 +92,15 @@ const darkColors = {
   '--qv-app-bar-title': '#FFFFFF',
   '--qv-text': '#FFFFFF',
   '--qv-on-primary': '#000000',
+  '--qv-gradient-start': '#1A8090',
+  '--qv-gradient-end': '#418335',
+  '--qv-small-gradient-start': '#2B8626',
+  '--qv-small-gradient-end': '#245758',
+  '--qv-on-gradient': '#FFFFFF',
+  // Icons keep the gradient's own bright shades, which stand out on the dark greys.
+  '--qv-icon-gradient-start': '#29C0D8',
+  '--qv-icon-gradient-end': '#73C164',
+  '--qv-field-border': '#8C8C8C',
 };
 
 export const appThemeData: Readonly<Record<AppTheme, QvThemeData>> = {

@@ -4,6 +4,8 @@ import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { appFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
+import { contrastRatio } from '@app/testing/contrast_ratio';
+import { AppTheme, appThemeData } from '@app/themes';
 import { DecimalTextInputFormatter } from '../formatters/decimal_text_input_formatter';
 import { NoLeadingSpaceFormatter } from '../formatters/no_leading_space_formatter';
 import { parseAmount } from '../formatters/parse_amount';
@@ -362,6 +364,33 @@ describe('AppTextField look', () => {
     expect(tapped).toHaveBeenCalledTimes(1);
     expect(await axeViolations()).toEqual([]);
   });
+
+  it.each([AppTheme.Light, AppTheme.Dark, AppTheme.LightFun])(
+    'in the %s theme shows its boundary at rest and a thicker ring while focused, both at least 3:1',
+    async (theme) => {
+      await render(appFrame(field({ labelText: 'Нэвтрэх нэр' }), { theme }).element);
+      const input = inputNamed('Нэвтрэх нэр');
+      const box = input.closest('[data-label]') as HTMLElement;
+      const ring = () => {
+        const shadow = /^(rgba?\([^)]*\)) 0px 0px 0px (\d+)px inset$/.exec(getComputedStyle(box).boxShadow);
+        return shadow ? { colour: shadow[1]!, width: Number(shadow[2]) } : null;
+      };
+      const colors = appThemeData[theme].colors;
+      const fill = getComputedStyle(box).backgroundColor;
+      // The page around a field: the front page and screens (scaffold), sheets and cards.
+      const around = ['--qv-scaffold-background', '--qv-background', '--qv-card', '--qv-canvas'].map((name) => colors[name]!);
+      const rest = ring();
+      expect(rest).not.toBeNull();
+      for (const background of around) expect(contrastRatio(rest!.colour, background), `boundary on ${background}`).toBeGreaterThanOrEqual(3);
+
+      await userEvent.click(input);
+      await expect.poll(() => ring()?.width).toBe(2);
+      const focused = ring()!;
+      for (const background of [fill, ...around]) expect(contrastRatio(focused.colour, background), `ring on ${background}`).toBeGreaterThanOrEqual(3);
+      await userEvent.tab();
+      await expect.poll(() => ring()?.width).toBe(1);
+    },
+  );
 
   it('cannot be edited when disabled', async () => {
     await render(appFrame(field({ labelText: 'Данс', enabled: false, controller: new TextEditingController('5001') })).element);

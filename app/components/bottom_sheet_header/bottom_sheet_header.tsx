@@ -32,7 +32,7 @@ export function BottomSheetHeader({ title }: BottomSheetHeaderProps) {
         <ScaleDownText>{title}</ScaleDownText>
       </h2>
       <button type="button" className={styles.close} aria-label={texts.str('close') ?? 'Close'} onClick={() => route.pop()}>
-        <X size={24} color="#fff" aria-hidden="true" focusable="false" />
+        <X size={24} color="var(--qv-on-primary, #fff)" aria-hidden="true" focusable="false" />
       </button>
     </div>
   );

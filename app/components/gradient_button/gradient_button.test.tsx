@@ -45,7 +45,7 @@ describe('GradientButton', () => {
     for (const property of ['backgroundImage', 'color', 'opacity', 'borderRadius', 'height', 'filter'] as const) {
       expect(inert[property]).toBe(enabled[property]);
     }
-    expect(enabled.backgroundImage).toBe('linear-gradient(to right, rgb(41, 192, 216), rgb(115, 193, 100))');
+    expect(enabled.backgroundImage).toBe('linear-gradient(to right, rgb(26, 128, 144), rgb(65, 131, 53))');
     expect(enabled.borderRadius).toBe('30px');
     expect(enabled.height).toBe('46px');
     await expect.element(page.getByRole('button', { name: 'Илгээж байна' })).toBeDisabled();

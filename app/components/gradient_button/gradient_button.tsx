@@ -7,8 +7,8 @@ import { useBlocState } from '../bloc/use_bloc_state';
 import { ScaleDownText } from '../scale_down_text/scale_down_text';
 import styles from './gradient_button.module.css';
 
-/** The app's gradient, left to right. */
-export const qvGradientColors: readonly string[] = ['#29C0D8', '#73C164'];
+/** The app's gradient, left to right, in the theme's shades. */
+export const qvGradientColors: readonly string[] = ['var(--qv-gradient-start, #1A8090)', 'var(--qv-gradient-end, #418335)'];
 
 interface GradientButtonProps {
   /** None (while the screen's request runs) makes the button inert; it looks the same. */
@@ -35,7 +35,7 @@ export function GradientButton({
   height = 46,
   margin,
   gradientColors,
-  textColor = '#FFFFFF',
+  textColor = 'var(--qv-on-gradient, #FFFFFF)',
   backgroundImage,
   borderColor = 'transparent',
 }: GradientButtonProps) {

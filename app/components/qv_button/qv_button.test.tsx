@@ -20,7 +20,7 @@ describe('QvButton', () => {
     expect(style.height).toBe('40px');
     expect(style.borderRadius).toBe('5px');
     expect(style.borderTopColor).toBe('rgb(231, 235, 238)');
-    expect(style.backgroundImage).toBe('linear-gradient(to right, rgb(77, 203, 69), rgb(36, 87, 88))');
+    expect(style.backgroundImage).toBe('linear-gradient(to right, rgb(43, 134, 38), rgb(36, 87, 88))');
     expect(style.color).toBe('rgb(255, 255, 255)');
     expect(style.fontWeight).toBe('600');
     const frame = element.parentElement!.getBoundingClientRect();

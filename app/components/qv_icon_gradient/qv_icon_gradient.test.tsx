@@ -19,7 +19,7 @@ describe('QvIconGradient', () => {
     const gradient = document.getElementById(ids[0]!)!;
     expect(gradient.tagName).toBe('radialGradient');
     expect([gradient.getAttribute('cx'), gradient.getAttribute('cy'), gradient.getAttribute('spreadMethod')]).toEqual(['0', '0', 'reflect']);
-    expect([...gradient.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color'))).toEqual(['#29C0D8', '#73C164']);
+    expect([...gradient.querySelectorAll('stop')].map((stop) => getComputedStyle(stop).stopColor)).toEqual(['rgb(26, 128, 144)', 'rgb(65, 131, 53)']);
     expect(icons[0]!.getAttribute('width')).toBe('32');
     expect(icons[0]!.getAttribute('aria-hidden')).toBe('true');
     await expect.element(page.getByRole('img', { name: 'Хэтэвч' })).toBeVisible();

@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { QvIcon } from '../qv_icons/qv_icon';
-import { qvGradientColors } from '../gradient_button/gradient_button';
 
 interface QvIconGradientProps {
   codePoint: number;
@@ -12,15 +11,15 @@ interface QvIconGradientProps {
 /** An icon of the app's font painted with the app's gradient, radiating from its top left corner and mirrored. */
 export function QvIconGradient({ codePoint, size = 24, label }: QvIconGradientProps) {
   const gradientId = `qv-icon-gradient-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const [from, to] = qvGradientColors;
   return (
     <span style={{ display: 'inline-flex', width: size, height: size }}>
       <svg width="0" height="0" style={{ position: 'absolute' }} aria-hidden="true" focusable="false">
         <defs>
           {/* The icons draw in a 24 by 24 box; radius 1 is its shorter side. */}
           <radialGradient id={gradientId} gradientUnits="userSpaceOnUse" cx="0" cy="0" r="24" spreadMethod="reflect">
-            <stop offset="0" stopColor={from} />
-            <stop offset="1" stopColor={to} />
+            {/* The theme's shades of the app's gradient, bright enough for an icon on its backgrounds. */}
+            <stop offset="0" style={{ stopColor: 'var(--qv-icon-gradient-start, #1A8090)' }} />
+            <stop offset="1" style={{ stopColor: 'var(--qv-icon-gradient-end, #418335)' }} />
           </radialGradient>
         </defs>
       </svg>
