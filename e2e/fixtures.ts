@@ -15,6 +15,10 @@ interface TestFixtures {
   consoleGuard: boolean;
   /** The console lines that hold a secret that the sandbox saw, masked. */
   consoleLeaks: () => string[];
+  /** What the page policy (Content-Security-Policy) refused on any page of the test: directive, address, place. */
+  policyViolations: string[];
+  /** Fails the test when the page policy refused anything; on unless a test checks the guard itself. */
+  policyGuard: boolean;
 }
 
 export interface WorkerFixtures {
@@ -23,7 +27,8 @@ export interface WorkerFixtures {
 
 /**
  * Every browser test runs against a sandbox of its own worker that serves the built app,
- * and fails when the page's console prints a secret that the sandbox saw.
+ * and fails when the page's console prints a secret that the sandbox saw, or when the page
+ * policy refuses anything on any of its pages.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
@@ -55,6 +60,25 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   consoleLeaks: async ({ server, consoleLines }, use) => {
     await use(() => leaks(consoleLines, secretsSeen(server.log.all(), [devEnvelopeKey(), ...seedCustomers.map((c) => c.password)])));
+  },
+  policyGuard: [true, { option: true }],
+  policyViolations: async ({}, use) => {
+    await use([]);
+  },
+  context: async ({ context, policyGuard, policyViolations }, use) => {
+    await context.exposeBinding('qvPolicyViolation', (_source, violation: string) => {
+      policyViolations.push(violation);
+    });
+    await context.addInitScript(() => {
+      const report = (window as unknown as { qvPolicyViolation: (violation: string) => Promise<void> }).qvPolicyViolation;
+      document.addEventListener(
+        'securitypolicyviolation',
+        (event) => void report(`${event.effectiveDirective} refused ${event.blockedURI || '(inline)'} at ${event.sourceFile || event.documentURI}:${event.lineNumber} ${event.sample}`),
+        true,
+      );
+    });
+    await use(context);
+    if (policyGuard) expect(policyViolations, 'the page policy refused something').toEqual([]);
   },
   page: async ({ page, consoleLines, consoleGuard, consoleLeaks }, use) => {
     page.on('console', (message) => consoleLines.push(message.text()));

@@ -207,7 +207,8 @@ describe('POST /__sandbox/push', () => {
 
   it('refuses a body that is too large', async () => {
     const response = await push({ data: { big: 'x'.repeat(100_000) } });
-    expect(response.status).toBe(400);
+    expect(response.status).toBe(413);
+    expect(await response.json()).toMatchObject({ success: false, message: expect.any(String) });
   });
 });
 

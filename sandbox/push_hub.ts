@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendJson } from './json_reply';
+import { BodyTooLarge, readBody } from './request_body';
 
 /** A push message on the stream, as the app's push stand-in reads it. */
 export interface PushStreamMessage {
@@ -77,29 +79,6 @@ export class PushHub {
   }
 }
 
-function sendJson(res: ServerResponse, status: number, json: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(json));
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(new BadPush('The push is too large'));
-        req.resume();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -155,10 +134,10 @@ export async function handlePushRoute(req: IncomingMessage, res: ServerResponse,
     }
     let push: ReturnType<typeof parsePush>;
     try {
-      push = parsePush(await readBody(req));
+      push = parsePush(await readBody(req, maxBodyBytes));
     } catch (error) {
-      if (!(error instanceof BadPush)) throw error;
-      sendJson(res, 400, { success: false, message: error.message });
+      if (!(error instanceof BadPush) && !(error instanceof BodyTooLarge)) throw error;
+      sendJson(res, error instanceof BodyTooLarge ? 413 : 400, { success: false, message: error.message });
       return true;
     }
     const delivered = hub.send({ messageId: randomUUID(), data: push.data, notification: push.notification }, push.token);

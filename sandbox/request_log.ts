@@ -14,16 +14,26 @@ export interface LoggedRequest {
   reply?: { status: number; plaintext?: string };
 }
 
-/** Every request the sandbox received, for tests; optionally appended to a file as JSON lines. */
+/** How many requests the log keeps unless told otherwise (SANDBOX_LOG_ENTRIES). */
+export const defaultLogEntries = 5000;
+
+/**
+ * The newest requests the sandbox received, for tests, so that a long demo does not grow it without end;
+ * optionally every request appended to a file as JSON lines.
+ */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private seq = 0;
 
-  constructor(private readonly file?: string) {}
+  constructor(
+    private readonly file?: string,
+    private readonly maxEntries = defaultLogEntries,
+  ) {}
 
   add(entry: Omit<LoggedRequest, 'seq' | 'time'>): LoggedRequest {
     const logged: LoggedRequest = { seq: ++this.seq, time: new Date().toISOString(), ...entry };
     this.entries.push(logged);
+    if (this.entries.length > this.maxEntries) this.entries.splice(0, this.entries.length - this.maxEntries);
     return logged;
   }
 

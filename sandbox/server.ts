@@ -5,12 +5,15 @@ import { bytesToBase64 } from '@qv/crypto/base64';
 import { openText, sealText } from '@qv/crypto/envelope_cipher';
 import { EnvelopeKey } from '@qv/crypto/envelope_key';
 import type { ApiAnswer, GetRequest } from './api_types';
+import { controlRefusal } from './control_guard';
 import { FaultPlan, parseFault, type Fault } from './faults';
+import { sendJson } from './json_reply';
 import { JwtIssuer } from './jwt';
 import { answerIn } from './language';
 import { sandboxModules } from './modules';
 import { handlePushRoute, PushHub } from './push_hub';
-import { RequestLog, type LoggedRequest } from './request_log';
+import { BodyTooLarge, readBody } from './request_body';
+import { defaultLogEntries, RequestLog, type LoggedRequest } from './request_log';
 import { BadRequest, type AnySandboxModule, type ControlHandler, type ControlRequest, type GetHandler, type PostHandler, type ServerContext } from './sandbox_module';
 import { Sessions } from './sessions';
 import { servePublicSite, serveStatic } from './static_files';
@@ -28,6 +31,8 @@ export interface SandboxOptions {
   appDir?: string;
   /** Where each request is appended as a JSON line; SANDBOX_LOG_FILE when not given, so every sandbox honours it. */
   logFile?: string;
+  /** How many of the newest requests `GET /__sandbox/log` keeps; the log file keeps every one. */
+  logEntries?: number;
 }
 
 export interface Sandbox {
@@ -41,6 +46,8 @@ export interface Sandbox {
 }
 
 const maxBodyBytes = 10 * 1024 * 1024;
+/** Deeper than any request of the API; a deeper body would break every writer of the log that walks it. */
+const maxJsonDepth = 1000;
 
 /** A route of one module, bound to whichever state that module holds now. */
 interface Route<H> {
@@ -60,27 +67,16 @@ function routeTable<H>(modules: readonly AnySandboxModule[], pick: (module: AnyS
   return table;
 }
 
-function sendJson(res: ServerResponse, status: number, json: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(json));
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolvePromise, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(new BadRequest('The request is too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolvePromise(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
+/** Whether JSON nests deeper than `limit`, measured without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
 }
 
 function headerRecord(req: IncomingMessage): Record<string, string> {
@@ -101,7 +97,7 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const key = await EnvelopeKey.fromBase64(options.envelopeKey);
-  const log = new RequestLog(options.logFile ?? (process.env.SANDBOX_LOG_FILE || undefined));
+  const log = new RequestLog(options.logFile ?? (process.env.SANDBOX_LOG_FILE || undefined), options.logEntries ?? defaultLogEntries);
   const faults = new FaultPlan();
   const push = new PushHub();
   const sessions = new Sessions(new JwtIssuer(options.tokenLifetimeSeconds ?? 300));
@@ -217,7 +213,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   }
 
   async function answerApi(req: IncomingMessage, res: ServerResponse, path: string, entry: LoggedRequest): Promise<void> {
-    const form = new URLSearchParams(await readBody(req));
+    const form = new URLSearchParams(await readBody(req, maxBodyBytes));
     const iv = form.get('iv');
     const payload = form.get('payload');
     if (iv === null || payload === null) throw new BadRequest('The form needs "iv" and "payload"');
@@ -235,6 +231,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       throw new BadRequest('The payload is not JSON');
     }
     if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) throw new BadRequest('The payload is not a JSON object');
+    if (nestsDeeperThan(envelope, maxJsonDepth)) throw new BadRequest(`The payload is nested deeper than ${maxJsonDepth} levels`);
     const { header, body } = envelope as { header?: unknown; body?: unknown };
     if (typeof header !== 'object' || header === null || Array.isArray(header)) throw new BadRequest('The envelope needs a "header" object');
     entry.header = header as Record<string, unknown>;
@@ -252,8 +249,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   }
 
   async function readJson(req: IncomingMessage, what: string): Promise<unknown> {
+    const text = await readBody(req, maxBodyBytes);
     try {
-      return JSON.parse(await readBody(req));
+      return JSON.parse(text);
     } catch {
       throw new BadRequest(`${what} is not JSON`);
     }
@@ -282,7 +280,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       if (path === '/main' || path.startsWith('/main/')) {
         await handleApi(req, res, path.slice('/main'.length) || '/', url.searchParams);
       } else if (path.startsWith('/__sandbox/')) {
+        const refusal = options.control && controlRefusal(req);
         if (!options.control) sendJson(res, 404, { success: false, message: 'Control routes are off' });
+        else if (refusal) sendJson(res, refusal.status, { success: false, message: refusal.message });
         else if (!(await handlePushRoute(req, res, url, push))) await handleControl(req, res, url);
       } else if (path.startsWith('/Content/') && (req.method === 'GET' || req.method === 'HEAD')) {
         await servePublicSite(path, res);
@@ -294,7 +294,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       }
     } catch (error) {
       if (res.headersSent) {
-        res.end();
+        // Half an answer must not pass for a whole one.
+        res.destroy();
+      } else if (error instanceof BodyTooLarge) {
+        sendJson(res, 413, { success: false, message: error.message });
       } else if (error instanceof BadRequest) {
         sendJson(res, 400, { success: false, message: error.message });
       } else {

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { readEnvFile } from './env_file';
+import { defaultLogEntries } from './request_log';
 import type { SandboxOptions } from './server';
 
 /** The sandbox's settings: the environment first, then the development settings file. */
@@ -11,6 +12,8 @@ export function sandboxSettings(env: NodeJS.ProcessEnv, repoRoot: string): Sandb
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
   const lifetime = Number(env.SANDBOX_TOKEN_LIFETIME ?? 300);
   if (!Number.isFinite(lifetime) || lifetime <= 0) throw new Error('SANDBOX_TOKEN_LIFETIME must be a number of seconds');
+  const logEntries = Number(env.SANDBOX_LOG_ENTRIES ?? defaultLogEntries);
+  if (!Number.isInteger(logEntries) || logEntries < 1) throw new Error(`SANDBOX_LOG_ENTRIES must be a whole number of requests, at least 1, not "${env.SANDBOX_LOG_ENTRIES}"`);
   return {
     envelopeKey,
     port,
@@ -19,5 +22,6 @@ export function sandboxSettings(env: NodeJS.ProcessEnv, repoRoot: string): Sandb
     control: env.SANDBOX_CONTROL === '1',
     appDir: env.SANDBOX_APP_DIR ?? join(repoRoot, 'dist'),
     logFile: env.SANDBOX_LOG_FILE || undefined,
+    logEntries,
   };
 }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -11,8 +12,10 @@ import { devEnvelopeKey } from './testing/dev_settings';
 let dir: string;
 let sandbox: Sandbox;
 
+const splashStyle = 'html,body{margin:0;background:#006960}#splash p{font:500 20px Roboto}';
+const startScript = 'document.documentElement.dataset.start="1"';
 const files: Record<string, string | Buffer> = {
-  'index.html': `<!doctype html><title>app</title>${'<p>splash</p>'.repeat(200)}`,
+  'index.html': `<!doctype html><title>app</title><style>${splashStyle}</style><script type="module" crossorigin src="/assets/entry-AbCd1234.js"></script><script>${startScript}</script>${'<p>splash</p>'.repeat(200)}`,
   'assets/entry-AbCd1234.js': `export const texts = ${JSON.stringify(Array.from({ length: 300 }, (_, n) => `text ${n}`))};`,
   'assets/tiny-Xy12Zw34.css': 'a{}',
   'assets/logo-Qr56St78.png': Buffer.from(Array.from({ length: 2000 }, (_, n) => (n * 7919) % 256)),
@@ -100,5 +103,34 @@ describe('serves the built app as a CDN would', () => {
     const response = await get(`${entry}${suffix}`, { 'Accept-Encoding': 'br, gzip' });
     expect(response.status).toBe(404);
     expect(response.headers['content-encoding']).toBeUndefined();
+  });
+});
+
+describe('every answer of the app carries the page policy', () => {
+  const hash = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+  const policy =
+    `default-src 'self'; script-src 'self' ${hash(startScript)}; style-src 'self' ${hash(splashStyle)} ${hash('')}; img-src 'self' data: https:; ` +
+    "font-src 'self'; connect-src 'self'; worker-src 'self' blob:; frame-src 'self'; object-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors 'none'";
+  const permissions =
+    'camera=(self), geolocation=(self), publickey-credentials-create=(self), publickey-credentials-get=(self), clipboard-write=(self), ' +
+    'accelerometer=(), autoplay=(), browsing-topics=(), compute-pressure=(), digital-credentials-create=(), ' +
+    'digital-credentials-get=(), display-capture=(), encrypted-media=(), fullscreen=(), gamepad=(), gyroscope=(), hid=(), ' +
+    'identity-credentials-get=(), idle-detection=(), local-fonts=(), magnetometer=(), microphone=(), midi=(), otp-credentials=(), ' +
+    'payment=(), picture-in-picture=(), screen-wake-lock=(), serial=(), storage-access=(), usb=(), window-management=(), xr-spatial-tracking=()';
+  it.each<[string, string, string, number]>([
+    ['index.html', '/', 'GET', 200],
+    ['index.html for HEAD', '/', 'HEAD', 200],
+    ['the fallback for an app address', '/oru/accounts?x=1', 'GET', 200],
+    ['a hashed script', '/assets/entry-AbCd1234.js', 'GET', 200],
+    ['an image', '/assets/logo-Qr56St78.png', 'GET', 200],
+    ['a refused compressed file', '/assets/entry-AbCd1234.js.br', 'GET', 404],
+  ])('%s', async (_, path, method, status) => {
+    const response = await get(path, { 'Accept-Encoding': 'br' }, method);
+    expect(response.status).toBe(status);
+    expect(response.headers['content-security-policy']).toBe(policy);
+    expect(response.headers['referrer-policy']).toBe('no-referrer');
+    expect(response.headers['x-frame-options']).toBe('DENY');
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+    expect(response.headers['permissions-policy']).toBe(permissions);
   });
 });

@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { inlineHashes, pageSecurityHeaders } from './page_policy';
 
 const publicSiteDir = join(dirname(fileURLToPath(import.meta.url)), 'public_site');
 
@@ -80,22 +81,43 @@ async function encodedForm(file: string, acceptEncoding: string | undefined): Pr
   return { path: file };
 }
 
+const policies = new Map<string, { stamp: string; headers: Record<string, string> }>();
+
+/** The security headers of the app under `base`, with the hashes of its index.html's inline code; read again when it changes. */
+async function securityHeaders(base: string): Promise<Record<string, string>> {
+  const page = join(base, 'index.html');
+  let stamp: string;
+  try {
+    const info = await stat(page);
+    stamp = `${info.mtimeMs}:${info.size}`;
+  } catch {
+    return pageSecurityHeaders({ scripts: [], styles: [] });
+  }
+  const known = policies.get(page);
+  if (known?.stamp === stamp) return known.headers;
+  const headers = pageSecurityHeaders(inlineHashes(await readFile(page, 'utf8')));
+  policies.set(page, { stamp, headers });
+  return headers;
+}
+
 /**
  * Serves the built app as a CDN would: the precompressed form the browser takes, hashed assets cached for good,
- * everything else revalidated. Any other path gets index.html, so that the app's own addresses load.
+ * everything else revalidated. Any other path gets index.html, so that the app's own addresses load. Every
+ * answer carries the page's security headers.
  */
 export async function serveStatic(root: string, urlPath: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const base = resolve(root);
+  const security = await securityHeaders(base);
   const found = await fileBelow(base, urlPath);
   if (found && /\.(br|gz)$/.test(found)) {
     // A compressed form is served only as the encoding of its file, never as content of its own.
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.writeHead(404, { ...security, 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not found\n');
     return;
   }
   const file = found ?? join(base, 'index.html');
   if (!(await isFile(file))) {
-    res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.writeHead(503, { ...security, 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('The app is not built yet. Run "npm start".\n');
     return;
   }
@@ -104,9 +126,9 @@ export async function serveStatic(root: string, urlPath: string, req: IncomingMe
   const varies = compressible.has(type);
   const form = varies ? await encodedForm(file, req.headers['accept-encoding']) : { path: file };
   const headers: OutgoingHttpHeaders = {
+    ...security,
     'Content-Type': types[type] ?? 'application/octet-stream',
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    'X-Content-Type-Options': 'nosniff',
   };
   if (varies) headers['Vary'] = 'Accept-Encoding';
   if (form.coding) headers['Content-Encoding'] = form.coding;

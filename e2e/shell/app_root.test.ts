@@ -17,6 +17,27 @@ test('the manifest asks for portrait', async ({ request }) => {
   expect(manifest.orientation).toBe('portrait');
 });
 
+test.describe('the page policy guard', () => {
+  test.use({ policyGuard: false });
+
+  test('finds what the page policy refuses', async ({ page, policyViolations }) => {
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'Туло Банк' })).toBeVisible();
+    expect(policyViolations).toEqual([]);
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true';
+      document.head.append(script);
+      const probe = document.createElement('div');
+      probe.setAttribute('style', 'color: red');
+      document.body.append(probe);
+    });
+    await expect.poll(() => policyViolations.length).toBe(2);
+    expect(policyViolations.map((v) => v.split(' ')[0])).toEqual(['script-src-elem', 'style-src-attr']);
+    expect(await page.evaluate(() => 'injected' in window)).toBe(false);
+  });
+});
+
 test.describe('the console guard', () => {
   test.use({ consoleGuard: false });
 

@@ -52,7 +52,7 @@ describe('the recent transactions of "/customer/statement/recent"', () => {
     ['a count that is not a whole number', { username: 'demo', count: 2.5 }],
     ['a negative count', { username: 'demo', count: -1 }],
   ])('refuses a request with %s', async (_case, body) => {
-    const response = await fetch(`${testSandbox.sandbox.url}/__sandbox/recent`, { method: 'POST', body: JSON.stringify(body) });
+    const response = await fetch(`${testSandbox.sandbox.url}/__sandbox/recent`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     expect(response.status).toBe(400);
   });
 });
