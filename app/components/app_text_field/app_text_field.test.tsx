@@ -243,7 +243,51 @@ describe('AppTextField obscured', () => {
     await page.getByRole('button', { name: 'Нуух' }).click();
     await expect.poll(() => inputNamed('Нууц үг').type).toBe('password');
     await expect.element(page.getByLabelText('Нууц үг')).toHaveValue('Qv1234');
+    expect(inputNamed('Нууц үг').getAttribute('value')).toBeNull();
     expect(await axeViolations()).toEqual([]);
+  });
+});
+
+describe('AppTextField text stays out of the markup', () => {
+  function Screen({ controller, secret }: { controller: TextEditingController; secret: boolean }) {
+    const [renders, setRenders] = useState(0);
+    return (
+      <>
+        {field({ labelText: 'Талбар', controller, obscureText: secret, inputFormatters: secret ? [] : [new DecimalTextInputFormatter(2)] })}
+        <button type="button" onClick={() => setRenders(renders + 1)}>
+          Шинэчлэх {renders}
+        </button>
+      </>
+    );
+  }
+
+  const noValueAttribute = () =>
+    expect([...document.querySelectorAll('input')].map((input) => input.getAttribute('value') ?? '')).toEqual(['']);
+
+  it.each([
+    ['a password', true, 'Qv1234', 'Qv1234'],
+    ['an amount', false, '1234', '1,234'],
+  ])('keeps %s in the input’s value only, through redraws, and a controller still fills and clears it', async (_name, secret, typed, shown) => {
+    const controller = new TextEditingController(secret ? 'Start1' : '500');
+    await render(appFrame(<Screen controller={controller} secret={secret} />).element);
+    const input = inputNamed('Талбар');
+    expect(input.value).toBe(secret ? 'Start1' : '500');
+    noValueAttribute();
+    await userEvent.clear(input);
+    await userEvent.type(input, typed);
+    await expectShown(input, shown, shown.length);
+    noValueAttribute();
+    await page.getByRole('button', { name: /Шинэчлэх/ }).click();
+    await expect.element(page.getByRole('button', { name: 'Шинэчлэх 1' })).toBeVisible();
+    expect(inputNamed('Талбар').value).toBe(shown);
+    expect(document.querySelector(`[value="${shown}"]`)).toBeNull();
+    noValueAttribute();
+    controller.text = secret ? 'Other9' : '7,000';
+    await expect.element(page.getByLabelText('Талбар')).toHaveValue(secret ? 'Other9' : '7,000');
+    noValueAttribute();
+    controller.clear();
+    await expect.element(page.getByLabelText('Талбар')).toHaveValue('');
+    noValueAttribute();
   });
 });
 

@@ -163,7 +163,8 @@ export function AppTextField(props: AppTextFieldProps) {
     return () => focusNode?.attach(null);
   }, [focusNode]);
 
-  // The input is uncontrolled so that the caret goes exactly where the formatters put it.
+  // The input is uncontrolled so that the caret goes exactly where the formatters put it. Its text is
+  // set through the `value` property only, never the attribute, so that no password sits in the markup.
   useLayoutEffect(() => {
     const input = inputRef.current;
     if (!input) return;
@@ -256,7 +257,6 @@ export function AppTextField(props: AppTextFieldProps) {
               type={obscureText ? 'password' : 'text'}
               inputMode={keyboardType ? inputModes[keyboardType] : undefined}
               enterKeyHint={textInputAction}
-              defaultValue={controller.text}
               placeholder={hintShown && hintText !== '' ? hintText : undefined}
               aria-label={labelShown ? undefined : (labelText ?? semanticLabel ?? (hintText !== '' ? hintText : undefined))}
               aria-invalid={message !== null ? true : undefined}

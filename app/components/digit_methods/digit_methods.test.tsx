@@ -22,7 +22,7 @@ const boxes = () => [...document.querySelectorAll('[aria-hidden="true"]')].map((
 
 describe('DigitMethods', () => {
   it('completes at the last digit, not before, with the digits in the controller', async () => {
-    const { controller, onCompleted, onChanged } = await mount(4);
+    const { controller, onCompleted, onChanged, field } = await mount(4);
     await userEvent.keyboard('123');
     expect(onCompleted).not.toHaveBeenCalled();
     expect(onChanged).toHaveBeenLastCalledWith('123');
@@ -30,6 +30,9 @@ describe('DigitMethods', () => {
     expect(onCompleted).toHaveBeenCalledTimes(1);
     expect(onCompleted.mock.results[0]!.value).toBe('1234');
     expect(controller.text).toBe('1234');
+    const input = field.element() as HTMLInputElement;
+    expect(input.value).toBe('1234');
+    expect(input.getAttribute('value')).toBeNull();
   });
 
   it('drops letters and other characters, typed or pasted', async () => {

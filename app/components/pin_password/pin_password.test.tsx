@@ -68,6 +68,8 @@ describe('PinPassword.showPinPassword', () => {
     const input = field().element() as HTMLInputElement;
     expect(input.type).toBe('password');
     expect(input.inputMode).toBe('numeric');
+    expect(input.value).toBe('12');
+    expect(input.getAttribute('value')).toBeNull();
     expect(await seriousViolations()).toEqual([]);
   });
 

@@ -46,4 +46,27 @@ describe('SecretCodeInput', () => {
     await expect.element(page.getByTestId('cells')).toHaveTextContent('1234');
     expect(onComplete.mock.calls).toEqual([['1234']]);
   });
+
+  it.each([
+    ['masked', undefined],
+    ['shown', false],
+  ])('keeps the %s digits out of the markup while they are typed, deleted and redrawn', async (_name, masked) => {
+    await render(<Field masked={masked} onComplete={() => undefined} />);
+    const input = page.getByLabelText('Код').element() as HTMLInputElement;
+    await expect.element(page.getByLabelText('Код')).toHaveFocus();
+    for (const [keys, cells] of [
+      ['48', '48__'],
+      ['{Backspace}', '4___'],
+      ['821', '4821'],
+    ] as const) {
+      await userEvent.keyboard(keys);
+      await expect.element(page.getByTestId('cells')).toHaveTextContent(cells);
+      expect(input.value).toBe(cells.replaceAll('_', ''));
+      expect(input.getAttribute('value')).toBeNull();
+    }
+    await userEvent.tab();
+    await expect.element(page.getByLabelText('Код')).not.toHaveFocus();
+    expect(input.value).toBe('4821');
+    expect(input.getAttribute('value')).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type RenderProps } from 'input-otp';
-import type { ReactNode, Ref } from 'react';
+import { useCallback, type ReactNode, type Ref } from 'react';
 
 /** The first `length` digits of `text`, everything else dropped. */
 export const digitsOnly = (text: string, length: number) => text.replace(/[^0-9]/g, '').slice(0, length);
@@ -23,13 +23,31 @@ export interface SecretCodeInputProps {
 }
 
 /**
+ * React mirrors a controlled input's text into its `value` attribute on every render, which would
+ * leave the code in the markup. The code's input keeps it in the `value` property alone.
+ */
+function keepOutOfAttribute(input: HTMLInputElement): void {
+  input.removeAttribute('value');
+  Object.defineProperty(input, 'defaultValue', { configurable: true, get: () => '', set: () => undefined });
+}
+
+/**
  * One hidden numeric input behind a row of drawn cells, for a code of fixed length.
  * Password managers and autofill are kept off it: a code is typed fresh every time.
  */
-export function SecretCodeInput({ length, value, onChange, onComplete, masked, render, ...rest }: SecretCodeInputProps) {
+export function SecretCodeInput({ length, value, onChange, onComplete, masked, render, ref, ...rest }: SecretCodeInputProps) {
+  const inputRef = useCallback(
+    (input: HTMLInputElement | null) => {
+      if (input) keepOutOfAttribute(input);
+      if (typeof ref === 'function') return ref(input);
+      if (ref) ref.current = input;
+    },
+    [ref],
+  );
   return (
     <OTPInput
       {...rest}
+      ref={inputRef}
       value={value}
       onChange={(text: string) => onChange(digitsOnly(text, length))}
       onComplete={onComplete}

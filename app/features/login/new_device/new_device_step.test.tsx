@@ -88,6 +88,9 @@ describe('NewDeviceStep', () => {
 
     await userEvent.keyboard('12345');
     expect(h.verificationVerify).not.toHaveBeenCalled();
+    // The code stays in the field's value, out of the markup.
+    await expect.element(codeField()).toHaveValue('12345');
+    expect(codeField().element().getAttribute('value')).toBeNull();
     await userEvent.keyboard('6');
     await vi.waitFor(() => expect(h.newDevice).toHaveBeenCalledOnce());
     expect(h.verificationVerify).toHaveBeenCalledOnce();

@@ -79,6 +79,32 @@ describe('PasswordChangeStep', () => {
     await vi.waitFor(() => expect(h.qvLoginBloc.state).toBeInstanceOf(LoginStateLoggedOut));
   });
 
+  it('keeps every password out of the markup, its fields off spelling and autofill, the user name there for password managers', async () => {
+    await mount();
+    const [newField, repeatField] = fields();
+    await newField!.fill('newpass1');
+    await repeatField!.fill('newpass1');
+    await userEvent.click(newField!);
+    const inputs = [newField!.element(), repeatField!.element()] as HTMLInputElement[];
+    for (const input of inputs) {
+      expect(input.value).toBe('newpass1');
+      expect(input.type).toBe('password');
+      const hints = Object.fromEntries(['autocomplete', 'spellcheck', 'autocorrect', 'autocapitalize'].map((name) => [name, input.getAttribute(name)]));
+      expect(hints).toEqual({ autocomplete: 'new-password', spellcheck: 'false', autocorrect: 'off', autocapitalize: 'off' });
+    }
+
+    const form = inputs[0]!.form!;
+    expect(inputs[1]!.form).toBe(form);
+    const username = form.querySelector<HTMLInputElement>('input[autocomplete="username"]');
+    expect(username?.value).toBe('demo');
+    expect(username!.checkVisibility()).toBe(false);
+    expect(page.getByRole('textbox', { name: /./ }).elements()).not.toContain(username);
+
+    const attributeValues = [...document.querySelectorAll('*')].flatMap((element) => [...element.attributes].map((attribute) => attribute.value));
+    expect(attributeValues.filter((value) => /newpass1|old-pass|demo/.test(value))).toEqual([]);
+    expect([...document.querySelectorAll('input')].map((input) => input.value).filter((value) => value === 'old-pass')).toEqual([]);
+  });
+
   it('turns a refused change into the error state', async () => {
     const h = await mount();
     h.pwdReset.mockResolvedValue(new SuccessModel(false, 'Хуучин нууц үг буруу'));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import { LoginPwdReset } from '@qv/login/qv_login_bloc/qv_login_event';
 import { LoginStateLoading } from '@qv/login/qv_login_bloc/qv_login_state';
@@ -45,10 +45,20 @@ function NewPasswordField({ hintKey, ...props }: Pick<IconTextFieldProps, 'contr
       hintText={texts.str(hintKey) ?? ''}
       prefix={0xe8b0}
       obscureText
+      autocorrect={false}
       autoComplete="new-password"
       requiredMessage={texts.str('enterpassword') ?? ''}
     />
   );
+}
+
+/** The account's user name, unseen, so that a password manager files the new password under it. */
+function HiddenUsername({ username }: { username: string }) {
+  const input = useRef<HTMLInputElement>(null);
+  useLayoutEffect(() => {
+    if (input.current) input.current.value = username;
+  }, [username]);
+  return <input ref={input} type="text" name="username" autoComplete="username" hidden />;
 }
 
 /**
@@ -95,13 +105,16 @@ export function PasswordChangeStep({
     <Frame title={texts.str('password_change_title')} loading={loading}>
       <p className={styles.message}>{message ?? ''}</p>
       <FormCard form={form}>
-        <NewPasswordField
-          hintKey="password_change_new"
-          controller={newPassword}
-          focusNode={newFocus}
-          textInputAction="next"
-          validator={(text) => (forbidden.test(text) ? (texts.str('password_change_forbidden') ?? '') : null)}
-        />
+        <>
+          <HiddenUsername username={username} />
+          <NewPasswordField
+            hintKey="password_change_new"
+            controller={newPassword}
+            focusNode={newFocus}
+            textInputAction="next"
+            validator={(text) => (forbidden.test(text) ? (texts.str('password_change_forbidden') ?? '') : null)}
+          />
+        </>
         <NewPasswordField
           hintKey="password_change_repeat"
           controller={repeatPassword}
