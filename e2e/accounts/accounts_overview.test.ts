@@ -205,11 +205,13 @@ test('the accounts overview: a failed first load retried, totals, groups in orde
       await page.mouse.up();
     },
   };
-  for (const [way, count] of [['keyboard', 1], ['mouse', 2]] as const) {
+  // Each reload's transactions differ from the last, so that their arrival shows whatever rows the window draws.
+  for (const [way, count] of [['keyboard', 1], ['mouse', 0]] as const) {
     await sandbox.recentTransactions('demo', count);
     await sandbox.fault('/customer/acclist2', { kind: 'delay', delayMs: 3000 });
     await drags[way]();
     await expect(recentCards(page), way).toHaveCount(count);
+    if (count === 0) await expect(panel(page).getByText('Сүүлийн гүйлгээ байхгүй байна'), way).toBeVisible();
     await expect(refreshing(page), way).toHaveCount(1);
     await expect(refreshing(page), way).toBeVisible();
     await expect(refreshing(page), way).toHaveCount(0);
