@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Login } from '@qv/models/login';
+import { Login } from '@qv/models/login';
 import { LoginReq } from '@qv/login/models/request/login_req';
 import { RenewedToken } from '@qv/models/renewed_token';
 import { RenewedTokenModel } from '@qv/models/renewed_token_model';
@@ -18,7 +18,7 @@ import { LoginRequested, LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_
 import { LoginStateSuccess } from '@qv/login/qv_login_bloc/qv_login_state';
 import { QvRepository } from '@qv/qv_repository';
 import { useTestSandbox } from '../sandbox/testing/test_sandbox';
-import { LoggedIn } from './blocs/authentication_bloc/authentication_event';
+import { LoggedIn, LoggedOut } from './blocs/authentication_bloc/authentication_event';
 import { AuthenticationAuthenticated, AuthenticationUnauthenticated } from './blocs/authentication_bloc/authentication_state';
 import { EmptyDeeplink } from './blocs/deeplink_bloc/deeplink_event';
 import { DeeplinkEmpty } from './blocs/deeplink_bloc/deeplink_state';
@@ -49,6 +49,8 @@ function fakeUi() {
     openDeepLinkScreen: record('openDeepLinkScreen'),
     openQuickTransaction: record('openQuickTransaction'),
     showTwoFactorPage: record('showTwoFactorPage'),
+    showFrontPage: record('showFrontPage'),
+    showSessionEnded: record('showSessionEnded'),
   };
   const of = (kind: keyof HomeUi) => calls.filter((c) => c.kind === kind).map((c) => c.args);
   return { ui, of };
@@ -124,6 +126,18 @@ describe('the account list at start', () => {
     if (requested) await vi.waitFor(() => expect(home.qvAcclistBloc.state).toBeInstanceOf(AcclistStateSuccess));
     else await settle();
     expect((await testSandbox.control.paths()).includes('/customer/acclist2')).toBe(requested);
+  });
+
+  it('is not requested, nor the token renewed, for a stored session past its lifetime', async () => {
+    const storage = new MemorySecureStorage();
+    const login = await signedInSession();
+    await new UserRepository(storage).setToken(Login.fromJson(login.toJson(), { lad: new Date(Date.now() - 302_000) }));
+    await testSandbox.control.clearLog();
+    const { home } = await started({ storage });
+    await vi.waitFor(() => expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationUnauthenticated));
+    await settle();
+    expect(await testSandbox.control.paths()).toEqual([]);
+    expect(storage.values.has('login')).toBe(false);
   });
 
   it('is not requested without a session', async () => {
@@ -215,6 +229,103 @@ describe('renewed tokens', () => {
     await qvRepository.touchId('mn', new TouchIdRequest('TOUCH_ID', 'true'), login);
     await vi.waitFor(async () => expect((await userRepository.getToken())!.accessToken).not.toBe(login.accessToken));
     expect((await userRepository.getToken())!.lastActiveDate).toBe(login.lastActiveDate);
+  });
+});
+
+/** The sign-in form's road: the sign-in holder's answer, then the session. */
+async function signInThroughForm(home: HomeController, username = 'demo'): Promise<Login> {
+  home.qvLoginBloc.add(new LoginRequested('mn', new LoginReq(username, 'Demo1234', null, null, null, null, null)));
+  await vi.waitFor(() => expect(home.qvLoginBloc.state).toBeInstanceOf(LoginStateSuccess));
+  const login = (home.qvLoginBloc.state as LoginStateSuccess).login;
+  home.authenticationBloc.add(new LoggedIn(login, username));
+  await vi.waitFor(() => expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated));
+  return login;
+}
+
+describe('a session the server refuses', () => {
+  it.each<[string, (control: typeof testSandbox.control) => Promise<void>, number]>([
+    ['a refused renewal (the server forgot the refresh token)', (control) => control.reset(), 301_000],
+    ['a signed-in call answered 401', (control) => control.fault('/userinfo/settings', { kind: 'status-json', status: 401, body: { success: false, message: 'Дахин нэвтэрнэ үү' } }, 2), 0],
+  ])('%s ends it once: the message, the front page, the stored session gone', async (_, refuse, later) => {
+    let now = Date.now();
+    const { home, storage, of, qvRepository } = await started({ now: () => now });
+    const login = await signInThroughForm(home);
+    now = Number(login.lastActiveDate);
+    await refuse(testSandbox.control);
+    now += later;
+    const call = () => qvRepository.touchId('mn', new TouchIdRequest('TOUCH_ID', 'true'), login).catch(() => null);
+    await Promise.all([call(), call()]);
+    await vi.waitFor(() => expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationUnauthenticated));
+    expect(of('showSessionEnded')).toHaveLength(1);
+    expect(of('showSessionEnded')[0]![0]).toEqual(expect.any(String));
+    expect(of('showFrontPage').length).toBeGreaterThanOrEqual(1);
+    expect(storage.values.has('login')).toBe(false);
+    expect(home.signedIn).toBe(false);
+  });
+
+  it('a renewal that fails on the server’s side keeps the session', async () => {
+    const login = await signedInSession();
+    let now = Number(login.lastActiveDate);
+    const { home, storage, of, qvRepository } = await started({ now: () => now });
+    home.authenticationBloc.add(new LoggedIn(login, 'demo'));
+    await vi.waitFor(() => expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated));
+    await testSandbox.control.fault('/authentication/token', { kind: 'status-json', status: 503, body: { success: false, message: 'Түр хүлээнэ үү' } });
+    now += 301_000;
+    await qvRepository.touchId('mn', new TouchIdRequest('TOUCH_ID', 'true'), login).catch(() => null);
+    await settle();
+    expect(home.authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated);
+    expect(of('showSessionEnded')).toEqual([]);
+    expect(storage.values.has('login')).toBe(true);
+  });
+});
+
+describe('two windows of the app over one store', () => {
+  /** The first window signs in; the second opens on its stored session. */
+  async function twoWindows() {
+    const first = await started();
+    const login = await signInThroughForm(first.home);
+    first.home.qvAcclistBloc.add(new AcclistInit(login, 'mn'));
+    await vi.waitFor(() => expect(first.home.qvAcclistBloc.state).toBeInstanceOf(AcclistStateSuccess));
+    const second = await started({ storage: first.storage.otherWindow() });
+    await vi.waitFor(() => expect(second.home.authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated));
+    return { first, second, login };
+  }
+
+  it('a sign-out in the other window shows the front page here and empties this window’s data', async () => {
+    const { first, second } = await twoWindows();
+    second.home.qvLoginBloc.add(new LogoutClicked());
+    await vi.waitFor(() => expect(second.home.authenticationBloc.state).toBeInstanceOf(AuthenticationUnauthenticated));
+    expect(first.storage.values.has('login')).toBe(false);
+    await vi.waitFor(() => expect(first.home.authenticationBloc.state).toBeInstanceOf(AuthenticationUnauthenticated));
+    expect(first.of('showFrontPage')).toHaveLength(1);
+    expect(first.home.qvAcclistBloc.state).toBeInstanceOf(AcclistStateEmpty);
+    expect(first.home.signedIn).toBe(false);
+  });
+
+  it('another customer’s sign-in there ends this window’s session, whose own sign-out then leaves the new one alone', async () => {
+    const { first, second } = await twoWindows();
+    const other = await signedInSession('demo2fa');
+    await second.userRepository.deleteAllStorage();
+    second.home.authenticationBloc.add(new LoggedIn(other, 'demo2fa'));
+    await vi.waitFor(() => expect(second.home.authenticationBloc.state).toEqual(new AuthenticationAuthenticated(other)));
+    await vi.waitFor(() => expect(first.home.authenticationBloc.state).toBeInstanceOf(AuthenticationUnauthenticated));
+    expect(first.home.qvAcclistBloc.state).toBeInstanceOf(AcclistStateEmpty);
+    // A sign-out that this window sends late (its inactivity timer) is no sign-out of the other customer.
+    first.home.authenticationBloc.add(new LoggedOut());
+    await settle();
+    expect((await second.userRepository.getToken())!.toJson()).toEqual(other.toJson());
+    expect(second.home.authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated);
+  });
+
+  it('a renewal in the other window keeps this one signed in, reading the renewed tokens from the store', async () => {
+    const { first, second, login } = await twoWindows();
+    const state = first.home.authenticationBloc.state;
+    await second.home.qvTokenRenewed(new RenewedTokenModel(true, new RenewedToken('renewed-access', 'renewed-refresh')));
+    await settle();
+    expect(first.home.authenticationBloc.state).toBe(state);
+    expect(first.of('showFrontPage')).toEqual([]);
+    const stored = (await first.userRepository.getToken())!;
+    expect([stored.accessToken, stored.refreshToken, stored.lastActiveDate]).toEqual(['renewed-access', 'renewed-refresh', login.lastActiveDate]);
   });
 });
 

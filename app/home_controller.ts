@@ -2,8 +2,9 @@ import type { Login } from '@qv/models/login';
 import type { RenewedTokenModel } from '@qv/models/renewed_token_model';
 import { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import { LoginStateLoggedOut } from '@qv/login/qv_login_bloc/qv_login_state';
+import { LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
 import { QvRenewTokenBloc } from '@qv/core/qv_renew_token_bloc/qv_renew_token_bloc';
-import { RenewTokenStateSuccess } from '@qv/core/qv_renew_token_bloc/qv_renew_token_state';
+import { RenewTokenStateError, RenewTokenStateSuccess } from '@qv/core/qv_renew_token_bloc/qv_renew_token_state';
 import type { QvRepository } from '@qv/qv_repository';
 import { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import { AcclistEmpty, AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
@@ -22,7 +23,7 @@ import { QvRecentTransactionBloc } from '@qv/accounts/qv_recent_transaction_bloc
 import { RecentTransactionEmpty } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_event';
 import { AuthenticationBloc } from './blocs/authentication_bloc/authentication_bloc';
 import { AppStarted, LoggedOut } from './blocs/authentication_bloc/authentication_event';
-import { AuthenticationAuthenticated, AuthenticationLoading } from './blocs/authentication_bloc/authentication_state';
+import { AuthenticationAuthenticated, AuthenticationLoading, AuthenticationUnauthenticated, type AuthenticationState } from './blocs/authentication_bloc/authentication_state';
 import { DeeplinkBloc } from './blocs/deeplink_bloc/deeplink_bloc';
 import { EmptyDeeplink, InitDeeplink } from './blocs/deeplink_bloc/deeplink_event';
 import { DeeplinkInited } from './blocs/deeplink_bloc/deeplink_state';
@@ -53,6 +54,10 @@ export interface HomeUi {
   openQuickTransaction(): void;
   /** Brings the two-factor page (on the first route) to the top: every route above the first goes. */
   showTwoFactorPage(): void;
+  /** Brings the front page back: every route above the first goes. */
+  showFrontPage(): void;
+  /** Tells the customer that the server has ended the session (its message, or the app's own when it gave none). */
+  showSessionEnded(message: string | null): void;
 }
 
 export interface HomeServices {
@@ -100,6 +105,8 @@ export class HomeController {
   private readonly holders: { close(): Promise<void>; empty?: () => void }[] = [];
   /** The session the home last saw signed in, until it ends. */
   private session: Login | null = null;
+  /** The session whose refusal by the server is being turned into its end, so that it ends once. */
+  private refusedSession: Login | null = null;
   private ui: HomeUi | null = null;
   private disposed = false;
 
@@ -173,11 +180,18 @@ export class HomeController {
     });
     on(this.qvRenewTokenBloc, (state) => {
       if (state instanceof RenewTokenStateSuccess) void this.qvTokenRenewed(state.model);
+      if (state instanceof RenewTokenStateError) this.sessionRefused(state.message);
     });
     on(this.authenticationBloc, (state) => {
       // A sign-in while a session is still open (its stored copy went without a sign-out, as in
       // another tab): nothing of the previous customer outlives it.
       if (state instanceof AuthenticationLoading && this.session !== null) this.endSession();
+      // Ended by another window: its screens and data go, and the front page shows.
+      if (state instanceof AuthenticationUnauthenticated && this.session !== null) {
+        this.signedIn = false;
+        this.endSession();
+        this.ui?.showFrontPage();
+      }
       if (state instanceof AuthenticationAuthenticated) {
         this.session = state.login;
         this.signedIn = true;
@@ -196,6 +210,16 @@ export class HomeController {
     this.session = null;
     this.twoFactorGate.reset();
     for (const { empty } of this.holders) empty?.();
+  }
+
+  /** The server refused the session's tokens: the customer hears why, and the session ends by the one road of a sign-out. */
+  private sessionRefused(message: string | null): void {
+    const state = this.authenticationBloc.state;
+    if (!(state instanceof AuthenticationAuthenticated) || this.refusedSession === state.login) return;
+    this.refusedSession = state.login;
+    this.ui?.showFrontPage();
+    this.ui?.showSessionEnded(message);
+    this.qvLoginBloc.add(new LogoutClicked());
   }
 
   private linkArrived(link: URL): void {
@@ -222,11 +246,31 @@ export class HomeController {
     if (target === 'EshopTransfer') this.deeplinkBloc.add(new EmptyDeeplink());
   }
 
+  /** With the session that the start-up check found alive: an expired one sends nothing, not even a renewal. */
   private async loadAccountList(): Promise<void> {
-    const { userRepository } = this.services;
-    const login = await userRepository.getToken().catch(() => null);
-    const langCode = await userRepository.getLocale();
+    const login = await this.judgedSession();
+    const langCode = await this.services.userRepository.getLocale();
     if (login && !this.twoFactorGate.owes(login) && !this.disposed) this.qvAcclistBloc.add(new AcclistInit(login, langCode));
+  }
+
+  /** The stored session once the start-up check has judged it: the restored one, or null. */
+  private judgedSession(): Promise<Login | null> {
+    return new Promise((resolve) => {
+      const judged = (state: AuthenticationState): boolean => {
+        if (state instanceof AuthenticationAuthenticated) resolve(state.login);
+        else if (state instanceof AuthenticationUnauthenticated) resolve(null);
+        else return false;
+        return true;
+      };
+      if (judged(this.authenticationBloc.state)) return;
+      const stop = this.authenticationBloc.subscribe((state) => {
+        if (judged(state)) stop();
+      });
+      this.cleanups.push(() => {
+        stop();
+        resolve(null);
+      });
+    });
   }
 
   /** Writes a renewed token pair into the stored session; its last-active time stays. */

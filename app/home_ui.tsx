@@ -1,14 +1,21 @@
 import type { QvRepository } from '@qv/qv_repository';
 import type { AppServices } from './app_services';
 import type { QvNavigator, RouteConfig } from './components/navigator/qv_navigator';
+import { MessageAlert } from './components/qv_alert_show/message_alert';
 import { QvAlertShow } from './components/qv_alert_show/qv_alert_show';
 import { QuickBalanceSheet } from './components/quick_balance_sheet/quick_balance_sheet';
 import { UpdateDialog } from './components/update_dialog/update_dialog';
 import type { DeepLinkTarget } from './deep_link_target';
 import { QvWidget } from './components/qv_widget/qv_widget';
 import type { HomeController, HomeUi } from './home_controller';
+import { useQvLocalizations } from './localization/localizations_context';
 import type { UserRepository } from './repository/user_repository';
 import { screenRoute } from './screen_registry';
+
+function SessionEndedAlert({ message }: { message: string | null }) {
+  const texts = useQvLocalizations();
+  return <MessageAlert message={message?.trim() ? message : texts.str('sessionEnded')} />;
+}
 
 interface HomeUiDeps {
   qvRepository: QvRepository;
@@ -85,6 +92,12 @@ export function homeUi(navigator: QvNavigator, home: HomeController, deps: HomeU
     },
     showTwoFactorPage() {
       navigator.popUntil((_route, index) => index === 0);
+    },
+    showFrontPage() {
+      navigator.popUntil((_route, index) => index === 0);
+    },
+    showSessionEnded(message) {
+      void navigator.push({ kind: 'dialog', build: () => <SessionEndedAlert message={message} /> });
     },
     openQuickTransaction() {
       const quickTransaction = screenRoute('QuickTransaction', { qvRepository, userRepository, authenticationBloc, qvLoginBloc });

@@ -12,11 +12,23 @@ import { IndexedDbSecureStorage } from './platform/indexed_db_secure_storage';
 import { LocalStoragePreferences } from './platform/preferences';
 import { SsePushMessaging } from './platform/sse_push_messaging';
 import { BuildSettingVersionChecker } from './platform/version_check';
-import { startUp, type StartedApp } from './start_up';
+import { SecureStorageUnavailable, startUp, type StartedApp } from './start_up';
+import { showStorageUnavailable } from './start_up_failure';
 import type { StagedRoot } from './start_up_stage';
+
+/**
+ * Roboto's faces arrive during the start-up wait beside the app's code: a stylesheet of the page would hold back
+ * the splash's first paint, and the hidden front page would not ask for the files before it shows.
+ */
+function loadFonts(): void {
+  void import('./roboto_font.css')
+    .then(() => Promise.all(['300', '400', '500'].map((weight) => document.fonts.load(`${weight} 16px Roboto`, 'Aa Нн Үү'))))
+    .catch(() => undefined);
+}
 
 async function main(): Promise<void> {
   performance.mark('qv-startup-script');
+  loadFonts();
   const storage = IndexedDbSecureStorage.open().then((opened) => {
     performance.mark('qv-startup-storage');
     return opened;
@@ -53,7 +65,10 @@ async function main(): Promise<void> {
       onShown: () => deepLinks.release(),
     });
   };
-  await startUp(config, { storage, preferences, deviceInfo, startPush: () => pushMessaging.start(), prepare });
+  await startUp(config, { storage, preferences, deviceInfo, startPush: () => pushMessaging.start(), prepare }).catch((error: unknown) => {
+    if (error instanceof SecureStorageUnavailable) showStorageUnavailable(document, error.tables);
+    throw error;
+  });
   await stage.root?.reveal();
 }
 

@@ -4,7 +4,7 @@ import type { AppConfig } from './config';
 import { FixedDeviceInfo, type DeviceInfo } from './platform/device_info';
 import { MemorySecureStorage } from './platform/memory_secure_storage';
 import { MemoryPreferences } from './platform/preferences';
-import { deleteStorage, getDeviceDetails, isFirstTime, startUp, type StartedApp } from './start_up';
+import { deleteStorage, getDeviceDetails, isFirstTime, SecureStorageUnavailable, startUp, type StartedApp } from './start_up';
 import { deferred } from './testing/deferred';
 import { themeFamily, type ThemeFamily } from './theme_image_provider';
 
@@ -184,6 +184,23 @@ describe('startUp', () => {
     startPlatform.startPush = () => Promise.reject(new Error('push unavailable'));
 
     await expect(startUp(config, startPlatform)).rejects.toThrow('push unavailable');
+    expect(waits).toEqual([]);
+  });
+
+  it.each<[string, boolean]>([
+    ['with the text tables for its message', true],
+    ['without them when they do not load either', false],
+  ])('stops when the secure store does not open, %s', async (_name, tablesLoad) => {
+    const { waits, startPlatform } = platform();
+    if (!tablesLoad) vi.stubGlobal('fetch', vi.fn(async () => new Response('offline', { status: 503 })));
+    const refused = new DOMException('The user denied permission to access the database.', 'SecurityError');
+
+    const failure = await startUp(config, { ...startPlatform, storage: Promise.reject(refused) }).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(SecureStorageUnavailable);
+    expect((failure as SecureStorageUnavailable).cause).toBe(refused);
+    if (tablesLoad) expect((failure as SecureStorageUnavailable).tables).toMatchObject({ en: { retry: 'Try again' }, mn: { retry: 'Дахин оролдох' } });
+    else expect((failure as SecureStorageUnavailable).tables).toBeNull();
     expect(waits).toEqual([]);
   });
 

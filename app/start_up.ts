@@ -33,6 +33,18 @@ export interface StartedApp {
   locale: string;
 }
 
+/** The secure store does not open (storage blocked by the browser, a frame of another site): the app cannot start. */
+export class SecureStorageUnavailable extends Error {
+  constructor(
+    /** The text tables, when they loaded all the same, for the message. */
+    readonly tables: TextTables | null,
+    cause: unknown,
+  ) {
+    super('The secure store does not open', { cause });
+    this.name = 'SecureStorageUnavailable';
+  }
+}
+
 /** Reads and resets the first-run flag. */
 export async function isFirstTime(preferences: Preferences): Promise<boolean> {
   const flag = await preferences.getBool('first_time');
@@ -78,7 +90,9 @@ export async function startUp(config: AppConfig, platform: StartUpPlatform): Pro
   });
   await platform.startPush();
   mark('push');
-  const storage = await opening;
+  const storage = await opening.catch(async (cause: unknown) => {
+    throw new SecureStorageUnavailable(await initializeI18n().catch(() => null), cause);
+  });
 
   // Started now and awaited at their own steps, so that their work overlaps the wait.
   const deviceDetails = getDeviceDetails(platform.deviceInfo);

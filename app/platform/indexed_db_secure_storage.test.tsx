@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IndexedDbSecureStorage } from './indexed_db_secure_storage';
 import { MemorySecureStorage } from './memory_secure_storage';
 import type { SecureStorage } from './secure_storage';
@@ -134,6 +134,51 @@ describe.each<[string, () => Promise<SecureStorage>]>([
     expect(await storage.read('refreshToken')).toBeNull();
     await storage.write('login', 'again');
     expect(await storage.read('login')).toBe('again');
+  });
+});
+
+describe.each<[string, () => Promise<[SecureStorage, SecureStorage]>]>([
+  [
+    'IndexedDbSecureStorage',
+    async () => {
+      const name = freshName();
+      return [await openStorage(name), await openStorage(name)];
+    },
+  ],
+  [
+    'MemorySecureStorage',
+    async () => {
+      const first = new MemorySecureStorage();
+      return [first, first.otherWindow()];
+    },
+  ],
+])('%s in two windows', (_, makeTwo) => {
+  it('tells the other window of each change once it is stored, by its key alone, and not the window that made it', async () => {
+    const [first, second] = await makeTwo();
+    const heardByFirst: (string | null)[] = [];
+    const heardBySecond: { key: string | null; stored: string | null }[] = [];
+    first.onChange((key) => heardByFirst.push(key));
+    second.onChange((key) => void second.read('login').then((stored) => heardBySecond.push({ key, stored })));
+    await first.write('login', 'session of one');
+    await vi.waitFor(() => expect(heardBySecond).toEqual([{ key: 'login', stored: 'session of one' }]));
+    await first.write('locale', 'en');
+    await first.delete('login');
+    await first.deleteAll();
+    await vi.waitFor(() => expect(heardBySecond.map((h) => h.key)).toEqual(['login', 'locale', 'login', null]));
+    expect(heardByFirst).toEqual([]);
+  });
+
+  it('hears nothing more once the listener is removed', async () => {
+    const [first, second] = await makeTwo();
+    const heard: (string | null)[] = [];
+    const stop = second.onChange((key) => heard.push(key));
+    await first.write('theme', 'dark');
+    await vi.waitFor(() => expect(heard).toEqual(['theme']));
+    stop();
+    await first.write('theme', 'light');
+    await second.write('probe', 'x');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(heard).toEqual(['theme']);
   });
 });
 

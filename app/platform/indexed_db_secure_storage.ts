@@ -41,21 +41,38 @@ async function sealingKey(db: IDBDatabase): Promise<CryptoKey> {
   return chosen;
 }
 
+/** What one window tells the others after a change: the key, or null when every key went. Never a value. */
+interface ChangeMessage {
+  key: string | null;
+}
+
+function isChangeMessage(data: unknown): data is ChangeMessage {
+  if (typeof data !== 'object' || data === null) return false;
+  const { key } = data as Partial<ChangeMessage>;
+  return key === null || typeof key === 'string';
+}
+
 /**
  * The secure key-value store over IndexedDB. Each value is sealed with AES-GCM under a non-extractable key that
  * never leaves the browser's key store; the value's own key name is bound in as additional data, so a sealed value
- * moved to another key no longer opens.
+ * moved to another key no longer opens. The app's other windows on the same store hear of each change over a
+ * broadcast channel.
  */
 export class IndexedDbSecureStorage implements SecureStorage {
+  private readonly channel: BroadcastChannel | null;
+
   private constructor(
     private readonly db: IDBDatabase,
     private readonly key: CryptoKey,
-  ) {}
+    dbName: string,
+  ) {
+    this.channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(`${dbName}.changes`) : null;
+  }
 
   static async open(dbName = 'qv_secure'): Promise<IndexedDbSecureStorage> {
     const db = await openDatabase(dbName, 1, [keyStore, valueStore]);
     try {
-      return new IndexedDbSecureStorage(db, await sealingKey(db));
+      return new IndexedDbSecureStorage(db, await sealingKey(db), dbName);
     } catch (error) {
       db.close();
       throw error;
@@ -75,25 +92,38 @@ export class IndexedDbSecureStorage implements SecureStorage {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const ciphertext = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(key) }, this.key, encoder.encode(value));
     const sealed: SealedValue = { iv, ciphertext };
-    await this.change((store) => store.put(sealed, key));
+    await this.change(key, (store) => store.put(sealed, key));
   }
 
   delete(key: string): Promise<void> {
-    return this.change((store) => store.delete(key));
+    return this.change(key, (store) => store.delete(key));
   }
 
   /** Deletes every value; the sealing key stays. */
   deleteAll(): Promise<void> {
-    return this.change((store) => store.clear());
+    return this.change(null, (store) => store.clear());
+  }
+
+  onChange(listener: (key: string | null) => void): () => void {
+    const channel = this.channel;
+    if (!channel) return () => {};
+    const heard = (event: MessageEvent<unknown>) => {
+      if (isChangeMessage(event.data)) listener(event.data.key);
+    };
+    channel.addEventListener('message', heard);
+    return () => channel.removeEventListener('message', heard);
   }
 
   close(): void {
+    this.channel?.close();
     this.db.close();
   }
 
-  private async change(operation: (store: IDBObjectStore) => void): Promise<void> {
+  private async change(key: string | null, operation: (store: IDBObjectStore) => void): Promise<void> {
     const transaction = this.db.transaction(valueStore, 'readwrite');
     operation(transaction.objectStore(valueStore));
     await transactionDone(transaction);
+    const message: ChangeMessage = { key };
+    this.channel?.postMessage(message);
   }
 }

@@ -125,6 +125,41 @@ describe('UserRepository', () => {
       });
     });
 
+    it.each<[string, Record<string, string>, boolean]>([
+      ['nothing switched on', {}, false],
+      ['switches stored off', { touchID: 'false', qiuckBalance: 'false', quickTxn: 'false' }, false],
+      ['a switch text other than "true"', { touchID: 'TRUE' }, false],
+      ['biometric sign-in on', { touchID: 'true' }, true],
+      ['the quick balance on', { qiuckBalance: 'true' }, true],
+      ['the quick transaction on', { quickTxn: 'true' }, true],
+    ])('deleteSession with %s removes the session, its last-active time and the refresh token unless needed', async (_, switches, kept) => {
+      const { storage, repository } = repositoryOver({ username: '88112233', refreshToken: 'refresh-1', theme: 'dark', has2Fa: '2', ...switches });
+      await repository.setToken(Login.fromJson(loginJson()));
+
+      await repository.deleteSession();
+
+      expect(Object.fromEntries(storage.values)).toEqual({
+        username: '88112233',
+        theme: 'dark',
+        has2Fa: '2',
+        ...switches,
+        ...(kept ? { refreshToken: 'refresh-1' } : {}),
+      });
+    });
+
+    it('tells of another window’s change to the session or wipe, not of other keys', async () => {
+      const storage = new MemorySecureStorage();
+      const heard = vi.fn();
+      new UserRepository(storage).onSessionChange(heard);
+      const elsewhere = new UserRepository(storage.otherWindow());
+      await elsewhere.setTheme('dark');
+      await elsewhere.setToken(Login.fromJson(loginJson()));
+      await elsewhere.deleteAllStorage();
+      await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(2));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(heard).toHaveBeenCalledTimes(2);
+    });
+
     it.each([
       ['text that is not JSON', 'not json'],
       ['a JSON list', '[1, 2]'],

@@ -29,6 +29,29 @@ export class UserRepository {
     return this.storage.delete('login');
   }
 
+  /**
+   * Ends the stored session: `login` and `lastActiveDate` go, and so does the refresh token unless something
+   * switched on for use before sign-in still needs it.
+   */
+  async deleteSession(): Promise<void> {
+    await this.deleteToken();
+    await this.storage.delete('lastActiveDate');
+    if (!(await this.refreshTokenNeeded())) await this.setRefreshToken(null);
+  }
+
+  /** Biometric sign-in, the quick balance and the quick transaction are made with the stored refresh token. */
+  async refreshTokenNeeded(): Promise<boolean> {
+    const [touchId, quickBalance, quickTxn] = await Promise.all([this.getTouchID(), this.getQiuckBalance(), this.getQuickTxn()]);
+    return touchId === 'true' || quickBalance === 'true' || quickTxn === 'true';
+  }
+
+  /** Hears another window of the app change the stored session, or wipe the store. */
+  onSessionChange(listener: () => void): () => void {
+    return this.storage.onChange((key) => {
+      if (key === null || key === 'login') listener();
+    });
+  }
+
   async getLastActiveDate(): Promise<Date | null> {
     const text = await this.storage.read('lastActiveDate');
     if (text === null) return null;

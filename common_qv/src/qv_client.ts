@@ -4,11 +4,12 @@ import { jwtLifetimeSeconds } from './client/jwt_lifetime';
 import { readGetReply, readSealedReply, type AnswerReaders, type GetReplyForm, type Reply, type SealedReplyForm } from './client/reply_forms';
 import type { EnvelopeKey } from './crypto/envelope_key';
 import type { JsonObject } from './json/read';
+import { ErrorModel } from './models/error_model';
 import type { Login } from './models/login';
 import type { RenewedTokenModel } from './models/renewed_token_model';
 import { SecureRequest, type BodyMap } from './models/request/secure/secure_request';
 import type { QvRenewTokenBloc } from './core/qv_renew_token_bloc/qv_renew_token_bloc';
-import { RenewTokenFromQvClientInit } from './core/qv_renew_token_bloc/qv_renew_token_event';
+import { RenewTokenFromQvClientInit, RenewTokenRefused } from './core/qv_renew_token_bloc/qv_renew_token_event';
 import * as coreEndpoints from './core/core_endpoints';
 import * as loginEndpoints from './login/login_endpoints';
 import * as settingsEndpoints from './settings/settings_endpoints';
@@ -61,6 +62,8 @@ interface GetCall<M> {
   answer: (json: JsonObject) => M;
 }
 
+const unauthorized = (error: ErrorModel) => error.statusCode === 401;
+
 /** The one client of the bank's API. */
 export class QvClient {
   readonly baseUrl: string;
@@ -94,7 +97,8 @@ export class QvClient {
 
   async renewTokenFromQvClient(langCode: string, login: Login): Promise<RenewedTokenModel | undefined> {
     if (await this.isTokenAlive(login)) return undefined;
-    const model = await this.renewAccessToken(langCode, login.refreshToken);
+    // A server failure (5xx) is no refusal: the session may still be good.
+    const model = await this.announcingRefusal(this.renewAccessToken(langCode, login.refreshToken), (error) => error.statusCode < 500);
     this.qvRenewTokenBloc?.add(new RenewTokenFromQvClientInit(model));
     return model;
   }
@@ -167,7 +171,8 @@ export class QvClient {
       headers: { Accept: 'application/json', 'Content-Type': formContentType },
       body: new URLSearchParams(request.toJson()).toString(),
     });
-    return readSealedReply(this.envelopeKey, reply, call.form ?? 'standard', call);
+    const answer = readSealedReply(this.envelopeKey, reply, call.form ?? 'standard', call);
+    return shape.tokenCheck ? this.announcingRefusal(answer, unauthorized) : answer;
   }
 
   protected async get<M>(call: GetCall<M>): Promise<M> {
@@ -183,7 +188,18 @@ export class QvClient {
     }
     const query = call.query ? `?${new URLSearchParams(call.query).toString()}` : '';
     const reply = await this.send(call.path + query, { method: 'GET', headers });
-    return readGetReply(reply, call.form, call.answer);
+    const answer = Promise.resolve().then(() => readGetReply(reply, call.form, call.answer));
+    return shape.tokenCheck ? this.announcingRefusal(answer, unauthorized) : answer;
+  }
+
+  /** Tells the renewal holder when the server refuses the session's tokens; the call fails with the refusal all the same. */
+  private async announcingRefusal<M>(answer: Promise<M>, refused: (error: ErrorModel) => boolean): Promise<M> {
+    try {
+      return await answer;
+    } catch (error) {
+      if (error instanceof ErrorModel && refused(error)) this.qvRenewTokenBloc?.add(new RenewTokenRefused(error));
+      throw error;
+    }
   }
 
   private async freshAccessToken(langCode: string, session: Login | undefined): Promise<string | null> {

@@ -5,6 +5,7 @@ import { signedInShell, signOutFromSideMenu } from '../shell_fixture';
 import { expect, test } from '../fixtures';
 import { signInSeasons } from './sign_in_seasons';
 import { doubleTap } from './sign_in_taps';
+import { virtualAuthenticator } from './virtual_authenticator';
 
 const connectionFailure = 'Cервертэй холбогдож чадсангүй. Интернэт холболтоо шалгана уу.';
 
@@ -16,7 +17,9 @@ async function fillSignIn(page: Page, username: string, password = 'Demo1234') {
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Нэвтрэх', exact: true });
 const signedIn = (page: Page) => signedInShell(page);
 
-test.beforeEach(async ({ page }) => {
+// Every test takes the sandbox, so that its reset clears the faults an earlier test of the worker left.
+test.beforeEach(async ({ page, sandbox }) => {
+  expect(sandbox).toBeDefined();
   await page.goto('/');
   await started(page);
 });
@@ -104,20 +107,15 @@ for (const language of ['mn', 'en'] as const) {
 }
 
 test.describe('biometric sign-in', () => {
-  async function virtualAuthenticator(page: Page) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
-    });
-  }
-
-  async function signInOnceAndSignOut(page: Page) {
+  async function signInOnceAndSignOut(page: Page, biometricOn = false) {
     await fillSignIn(page, 'demo');
     await signInButton(page).click();
     await signedIn(page);
+    // As the settings switch stores it: the refresh token then outlives the sign-out.
+    if (biometricOn) await page.evaluate(() => window.__qv!.write('touchID', 'true'));
     await signOutFromSideMenu(page);
-    await expect(signInButton(page)).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect.poll(() => storeKey(page, 'login')).toBeNull();
   }
 
   const passwordField = (page: Page) => page.getByLabel('Нууц үг', { exact: true });
@@ -132,8 +130,7 @@ test.describe('biometric sign-in', () => {
 
       test('signs in with the stored refresh token after the device’s prompt', async ({ page, sandbox }) => {
         await virtualAuthenticator(page);
-        await signInOnceAndSignOut(page);
-        await page.evaluate(() => window.__qv!.write('touchID', 'true'));
+        await signInOnceAndSignOut(page, true);
         await page.reload();
         await started(page);
         await expect(usePasswordLink(page)).toBeVisible();
@@ -147,9 +144,10 @@ test.describe('biometric sign-in', () => {
         expect(entry.header!.refresh_token).toBe(refreshToken);
       });
 
-      test('offers no biometric button while biometric sign-in is switched off', async ({ page }) => {
+      test('offers no biometric button while biometric sign-in is switched off, and keeps no refresh token', async ({ page }) => {
         await virtualAuthenticator(page);
         await signInOnceAndSignOut(page);
+        await expect.poll(() => storeKey(page, 'refreshToken')).toBeNull();
         await page.reload();
         await started(page);
         await expect(signInButton(page)).toBeVisible();

@@ -5,16 +5,9 @@ import { started, storeKey } from '../session_fixture';
 import { linksSheet, signedInShell } from '../shell_fixture';
 import { expect, test } from '../fixtures';
 import { signInSeasons } from './sign_in_seasons';
+import { virtualAuthenticator } from './virtual_authenticator';
 
 const appVersion = (JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }).version;
-
-async function virtualAuthenticator(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
-  });
-}
 
 async function signInAsDemo(page: Page) {
   await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill('demo');
@@ -78,6 +71,14 @@ for (const season of signInSeasons) {
     await expect(drawer(page)).toHaveCount(0);
     await expect.poll(() => storeKey(page, 'login')).toBeNull();
     expect((await sandbox.paths()).filter((path) => path.startsWith('/authentication/logout'))).toEqual([]);
+
+    // Switched on, biometric sign-in keeps its refresh token over the sign-out, and signs in with it.
+    const refreshToken = await storeKey(page, 'refreshToken');
+    expect(refreshToken).not.toBeNull();
+    await sandbox.clearLog();
+    await page.getByRole('button', { name: season.biometricLabel, exact: true }).click();
+    await signedInShell(page);
+    expect((await sandbox.log()).find((entry) => entry.path === '/authentication/touchid')!.header!.refresh_token).toBe(refreshToken);
   });
 }
 

@@ -135,7 +135,8 @@ test.describe('the stored session', () => {
     await started(page);
     await signedOut(page);
     expect(await storeKey(page, 'login')).toBeNull();
-    expect(await storeKey(page, 'refreshToken')).not.toBeNull();
+    // Nothing switched on needs it before sign-in.
+    expect(await storeKey(page, 'refreshToken')).toBeNull();
   });
 
   test('stores nothing in IndexedDB in the clear', async ({ page, baseURL }) => {

@@ -5,7 +5,7 @@ import { LoginReq } from '@qv/login/models/request/login_req';
 import { TouchIdRequest } from '@qv/login/models/request/touch_id_request';
 import { QvClient } from '@qv/qv_client';
 import { QvRenewTokenBloc } from '@qv/core/qv_renew_token_bloc/qv_renew_token_bloc';
-import { RenewTokenStateSuccess, type QvRenewTokenState } from '@qv/core/qv_renew_token_bloc/qv_renew_token_state';
+import { RenewTokenStateError, RenewTokenStateLoading, RenewTokenStateSuccess, type QvRenewTokenState } from '@qv/core/qv_renew_token_bloc/qv_renew_token_state';
 import { QvRepository } from '@qv/qv_repository';
 import { useTestSandbox } from '../testing/test_sandbox';
 
@@ -125,12 +125,27 @@ describe('token freshness and renewal', () => {
     expect(successes[0]!.model.data.accessToken).not.toBe(successes[1]!.model.data.accessToken);
   });
 
-  it('stops the call before its request when the renewal is refused', async () => {
+  it('stops the call before its request when the renewal is refused, and announces the refusal alone', async () => {
     await testSandbox.control.fault('/authentication/token', { kind: 'status-json', status: 401, body: { success: false, message: 'Дахин нэвтэрнэ үү' } });
     secondsAfterSignIn(301);
     expect(await outcome(client.touchId('mn', setting, session))).toEqual(failure(false, 401, 'Дахин нэвтэрнэ үү'));
     expect(await testSandbox.control.paths()).toEqual(['/authentication/token']);
-    expect(renewals).toEqual([]);
+    expect(renewals).toEqual([new RenewTokenStateLoading(), new RenewTokenStateError(false, 401, 'Дахин нэвтэрнэ үү')]);
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['a renewal with a refresh token the server no longer knows is announced as a refusal', 0, 301, true],
+    ['a signed-in call answered 401 is announced as a refusal', 401, 100, true],
+    ['a signed-in call answered 403 is no refusal of the session', 403, 100, false],
+    ['a renewal that fails on the server’s side (500) is no refusal', 500, 301, false],
+  ])('%s', async (_, status, seconds, announced) => {
+    if (status === 0) await testSandbox.control.reset();
+    else await testSandbox.control.fault(seconds > 300 ? '/authentication/token' : '/userinfo/settings', { kind: 'status-json', status, body: { success: false, message: 'Татгалзлаа' } });
+    secondsAfterSignIn(seconds);
+    const result = await outcome(client.touchId('mn', setting, session));
+    expect(result).toMatchObject({ success: false, statusCode: status || 401 });
+    expect(renewals.filter((s) => s instanceof RenewTokenStateError)).toHaveLength(announced ? 1 : 0);
+    expect(renewals.filter((s) => s instanceof RenewTokenStateSuccess)).toEqual([]);
   });
 
   it.each<[string, Partial<Login>]>([

@@ -4,6 +4,8 @@ import { LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
 import { UserRepository } from '@app/repository/user_repository';
 import { MemorySecureStorage } from '@app/platform/memory_secure_storage';
 import { session } from '@app/testing/sessions';
+import type { Login } from '@qv/models/login';
+import { loginJson } from '@qv/models/login_fixture';
 import { AuthenticationBloc, inactivityPeriodMs } from './authentication_bloc';
 import { AppStarted, HandleInteraction, InitTimer, LoggedIn, LoggedOut } from './authentication_event';
 import { AuthenticationAuthenticated, AuthenticationLoading, AuthenticationUnauthenticated, type AuthenticationState } from './authentication_state';
@@ -51,9 +53,28 @@ describe('the start-up check of a stored session', () => {
     } else {
       expect(states).toEqual([new AuthenticationUnauthenticated()]);
       expect(storage.values.has('login')).toBe(false);
-      expect([...storage.values.keys()].sort()).toEqual(['lastActiveDate', 'refreshToken', 'username']);
+      expect([...storage.values.keys()].sort()).toEqual(['username']);
       expect(logouts()).toBe(1);
     }
+  });
+
+  it('keeps the refresh token of an expired session while biometric sign-in needs it', async () => {
+    const { bloc, repository, storage } = setup(() => start + 400_000);
+    await repository.setToken(session(start));
+    await repository.setRefreshToken('refresh');
+    await repository.setTouchID('true');
+    bloc.add(new AppStarted());
+    await bloc.settled();
+    expect([...storage.values.keys()].sort()).toEqual(['refreshToken', 'touchID']);
+  });
+
+  it('drops a refresh token left without a session that nothing needs', async () => {
+    const { bloc, storage } = setup();
+    storage.values.set('refreshToken', 'refresh');
+    storage.values.set('qiuckBalance', 'false');
+    bloc.add(new AppStarted());
+    await bloc.settled();
+    expect(Object.fromEntries(storage.values)).toEqual({ qiuckBalance: 'false' });
   });
 
   it('drops a stored session that does not read', async () => {
@@ -81,14 +102,87 @@ describe('signing in and out', () => {
     expect(JSON.parse(storage.values.get('login')!)).toEqual(login.toJson());
   });
 
-  it('deletes only the session on sign-out', async () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    ['nothing switched on', {}, ['username']],
+    ['the switches off', { touchID: 'false', qiuckBalance: 'false', quickTxn: 'false' }, ['qiuckBalance', 'quickTxn', 'touchID', 'username']],
+    ['biometric sign-in on', { touchID: 'true' }, ['refreshToken', 'touchID', 'username']],
+    ['the quick balance on', { qiuckBalance: 'true' }, ['qiuckBalance', 'refreshToken', 'username']],
+    ['the quick transaction on', { quickTxn: 'true' }, ['quickTxn', 'refreshToken', 'username']],
+  ])('a sign-out with %s deletes the session and keeps the refresh token only when needed', async (_, switches, kept) => {
     const { bloc, storage, states } = setup();
     bloc.add(new LoggedIn(session(start), 'demo'));
     await bloc.settled();
+    for (const [key, value] of Object.entries(switches)) storage.values.set(key, value);
     bloc.add(new LoggedOut());
     await bloc.settled();
     expect(states.slice(2)).toEqual([new AuthenticationLoading(), new AuthenticationUnauthenticated()]);
-    expect([...storage.values.keys()].sort()).toEqual(['lastActiveDate', 'refreshToken', 'username']);
+    expect([...storage.values.keys()].sort()).toEqual(kept);
+  });
+});
+
+describe('another window of the app', () => {
+  async function signedInHere() {
+    const ctx = setup();
+    const elsewhere = new UserRepository(ctx.storage.otherWindow());
+    const mine = session(start);
+    ctx.bloc.add(new LoggedIn(mine, 'demo'));
+    await ctx.bloc.settled();
+    ctx.states.length = 0;
+    return { ...ctx, elsewhere, mine };
+  }
+  const heard = async (bloc: AuthenticationBloc) => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await bloc.settled();
+  };
+
+  it.each<[string, (elsewhere: UserRepository, mine: Login) => Promise<void>]>([
+    ['signs out', (elsewhere) => elsewhere.deleteSession()],
+    ['wipes the store for another customer', (elsewhere) => elsewhere.deleteAllStorage()],
+    ['signs in as another customer', (elsewhere) => elsewhere.setToken(session(start + 1, 300, { user: { ...loginJson().user, regno: 'УБ99' } }))],
+    ['signs the same customer in afresh', (elsewhere) => elsewhere.setToken(session(start + 5_000))],
+  ])('%s: this window is signed out, and writes nothing', async (_, change) => {
+    const { bloc, states, elsewhere, mine, storage } = await signedInHere();
+    await change(elsewhere, mine);
+    const before = Object.fromEntries(storage.values);
+    await heard(bloc);
+    expect(states).toEqual([new AuthenticationUnauthenticated()]);
+    expect(Object.fromEntries(storage.values)).toEqual(before);
+  });
+
+  it('renews the tokens of this sign-in: this window stays signed in', async () => {
+    const { bloc, states, elsewhere, mine } = await signedInHere();
+    await elsewhere.setToken(mine.copyWith({ accessToken: 'renewed', refreshToken: 'renewed-refresh' }));
+    await heard(bloc);
+    expect(states).toEqual([]);
+    expect(bloc.state).toEqual(new AuthenticationAuthenticated(mine));
+  });
+
+  it('leaves its newer session alone when this window signs out afterwards', async () => {
+    const { bloc, elsewhere, storage } = await signedInHere();
+    const theirs = session(start + 5_000);
+    await elsewhere.setToken(theirs);
+    await elsewhere.setRefreshToken('theirs');
+    bloc.add(new LoggedOut());
+    await bloc.settled();
+    expect(storage.values.get('login')).toBe(JSON.stringify(theirs.toJson()));
+    expect(storage.values.get('refreshToken')).toBe('theirs');
+  });
+
+  it('stops this window’s inactivity timer with the session it ended', async () => {
+    vi.useFakeTimers();
+    try {
+      const { bloc, elsewhere, logouts } = await signedInHere();
+      bloc.add(new InitTimer({ popToFirstRoute: () => {} }));
+      await vi.advanceTimersByTimeAsync(0);
+      await elsewhere.deleteSession();
+      await vi.advanceTimersByTimeAsync(0);
+      await bloc.settled();
+      expect(bloc.state).toEqual(new AuthenticationUnauthenticated());
+      await vi.advanceTimersByTimeAsync(inactivityPeriodMs * 2);
+      expect(logouts()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

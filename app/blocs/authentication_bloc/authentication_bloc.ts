@@ -4,7 +4,7 @@ import type { Login } from '@qv/models/login';
 import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import { LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
 import type { UserRepository } from '@app/repository/user_repository';
-import { AppStarted, AuthenticationEvent, HandleInteraction, InitTimer, LoggedIn, LoggedOut, type TimerContext } from './authentication_event';
+import { AppStarted, AuthenticationEvent, HandleInteraction, InitTimer, LoggedIn, LoggedOut, StoredSessionChanged, type TimerContext } from './authentication_event';
 import {
   AuthenticationAuthenticated,
   AuthenticationLoading,
@@ -39,9 +39,20 @@ function withinLifetime(login: Login, lastActive: Date | null, now: number): boo
   }
 }
 
+/**
+ * One sign-in: the same customer, signed in at the same moment. A renewal changes the tokens and keeps both, so
+ * a session renewed in another window is still this one.
+ */
+export function sameSignIn(a: Login, b: Login): boolean {
+  return a.lastActiveDate === b.lastActiveDate && JSON.stringify(a.user.toJson()) === JSON.stringify(b.user.toJson());
+}
+
 /** Whether a customer is signed in; restores, stores and deletes the session and runs the inactivity timer. */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   private timer: InactivityTimer | null = null;
+  /** The session this window shows signed in, if any. */
+  private session: Login | null = null;
+  private readonly stopWatching: () => void;
 
   constructor(
     private readonly userRepository: UserRepository,
@@ -50,37 +61,54 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   ) {
     super(new AuthenticationUninitialized());
     this.on(AuthenticationEvent, (event, emit) => this.authenticate(event, emit));
+    this.stopWatching = userRepository.onSessionChange(() => {
+      if (!this.isClosed) this.add(new StoredSessionChanged());
+    });
   }
 
   private async authenticate(event: AuthenticationEvent, emit: (state: AuthenticationState) => void): Promise<void> {
-    if (event instanceof AppStarted) {
-      let login: Login | null = null;
-      try {
-        login = await this.userRepository.getToken();
-      } catch {
-        // An unreadable stored session is dropped rather than kept forever.
-        await this.userRepository.deleteToken();
-      }
-      const lastActive = await this.userRepository.getLastActiveDate().catch(() => null);
-      if (login) {
-        if (withinLifetime(login, lastActive, this.now())) {
-          emit(new AuthenticationAuthenticated(login));
-          return;
-        }
-        await this.userRepository.deleteToken();
-      }
-      this.loginBloc.add(new LogoutClicked());
+    const signedIn = (login: Login) => {
+      this.session = login;
+      emit(new AuthenticationAuthenticated(login));
+    };
+    const signedOut = () => {
+      this.session = null;
       emit(new AuthenticationUnauthenticated());
+    };
+    if (event instanceof AppStarted) {
+      // An unreadable stored session is dropped rather than kept forever.
+      const login = await this.userRepository.getToken().catch(() => null);
+      const lastActive = await this.userRepository.getLastActiveDate().catch(() => null);
+      if (login && withinLifetime(login, lastActive, this.now())) {
+        signedIn(login);
+        return;
+      }
+      // Expired, unreadable or absent: nothing of a session stays, nor a refresh token that nothing needs.
+      await this.userRepository.deleteSession();
+      this.loginBloc.add(new LogoutClicked());
+      signedOut();
     } else if (event instanceof LoggedIn) {
       emit(new AuthenticationLoading());
       await this.userRepository.setToken(event.token);
       await this.userRepository.setRefreshToken(event.token.refreshToken);
       await this.userRepository.setUsername(event.username);
-      emit(new AuthenticationAuthenticated(event.token));
+      signedIn(event.token);
     } else if (event instanceof LoggedOut) {
       emit(new AuthenticationLoading());
-      await this.userRepository.deleteToken();
-      emit(new AuthenticationUnauthenticated());
+      const own = this.session;
+      this.session = null;
+      const stored = await this.userRepository.getToken().catch(() => null);
+      // A session that another window has signed in since is not this window's to end.
+      if (stored === null || (own !== null && sameSignIn(stored, own))) await this.userRepository.deleteSession();
+      signedOut();
+    } else if (event instanceof StoredSessionChanged) {
+      const own = this.session;
+      if (own === null) return;
+      const stored = await this.userRepository.getToken().catch(() => null);
+      // Renewed elsewhere: the screens read the stored session, so they send its new tokens.
+      if (this.session !== own || (stored !== null && sameSignIn(stored, own))) return;
+      this.timer?.cancel();
+      signedOut();
     } else if (event instanceof InitTimer) {
       await this.initializeTimer(event.context);
     } else if (event instanceof HandleInteraction) {
@@ -107,6 +135,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   override async close(): Promise<void> {
+    this.stopWatching();
     this.timer?.cancel();
     await super.close();
   }

@@ -21,6 +21,9 @@ export class LoggedIn extends AuthenticationEvent {
 
 export class LoggedOut extends AuthenticationEvent {}
 
+/** Another window of the app changed the stored session: signed out, signed in, or renewed its tokens. */
+export class StoredSessionChanged extends AuthenticationEvent {}
+
 export class InitTimer extends AuthenticationEvent {
   constructor(readonly context: TimerContext) {
     super();
