@@ -25,7 +25,7 @@ export default defineConfig(({ command, mode }) => {
     if (!bankCode || !/^\d{6}$/.test(bankCode)) throw new Error(`VITE_QV_BANK_CODE must be the bank's own six-digit code for the ${mode} build.`);
   }
   return {
-    plugins: [react(), precompress(), startPreload()],
+    plugins: [react(), precompress(), startPreload({ except: /start_up_failure\.ts$/ })],
     resolve: {
       alias: {
         '@qv': fileURLToPath(new URL('./common_qv/src', import.meta.url)),

@@ -13,7 +13,6 @@ import { LocalStoragePreferences } from './platform/preferences';
 import { SsePushMessaging } from './platform/sse_push_messaging';
 import { BuildSettingVersionChecker } from './platform/version_check';
 import { SecureStorageUnavailable, startUp, type StartedApp } from './start_up';
-import { showStorageUnavailable } from './start_up_failure';
 import type { StagedRoot } from './start_up_stage';
 
 /**
@@ -66,7 +65,8 @@ async function main(): Promise<void> {
     });
   };
   await startUp(config, { storage, preferences, deviceInfo, startPush: () => pushMessaging.start(), prepare }).catch((error: unknown) => {
-    if (error instanceof SecureStorageUnavailable) showStorageUnavailable(document, error.tables);
+    // Rare, so its page loads only when needed.
+    if (error instanceof SecureStorageUnavailable) void import('./start_up_failure').then(({ showStorageUnavailable }) => showStorageUnavailable(document, error.tables));
     throw error;
   });
   await stage.root?.reveal();

@@ -28,9 +28,10 @@ function startDownloads(entry: Chunk, bundle: Bundle, startModules: ReadonlySet<
  * index.html preloads what the page's own scripts import dynamically at start (module preloads for
  * the chunks, plain preloads for their stylesheets), so that it downloads and parses alongside the
  * entry instead of after it. What deeper code loads on demand (screens, endpoint tables) is left to
- * load when asked for. A preload never holds back the first paint, as a stylesheet link would.
+ * load when asked for, and so does what `except` names (pages that only a failed start-up shows).
+ * A preload never holds back the first paint, as a stylesheet link would.
  */
-export function startPreload(): Plugin {
+export function startPreload(options: { readonly except?: RegExp } = {}): Plugin {
   let base = '/';
   const startModules = new Set<string>();
   return {
@@ -44,7 +45,11 @@ export function startPreload(): Plugin {
       const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
       // An HTML entry's scripts are what it imports; a script entry is its own.
       const scripts = entries.flatMap((id) => [id, ...(this.getModuleInfo(id)?.importedIds ?? [])]);
-      for (const id of scripts) this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((imported) => startModules.add(imported));
+      for (const id of scripts) {
+        this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((imported) => {
+          if (!options.except?.test(imported)) startModules.add(imported);
+        });
+      }
     },
     transformIndexHtml: {
       order: 'post',
