@@ -69,8 +69,8 @@ const cases: Record<string, LanguageCase> = {
       const answer = await login(lang, 'demo');
       return [answer.message, answer.data.menu.group_list.map((g: Json) => g.name), answer.data.links.map((l: Json) => [l.name, l.desc])];
     },
-    mn: ['Амжилттай', ['Төлбөр', 'Үйлчилгээ'], [['Шинэ карт', 'Картаа онлайнаар захиал']]],
-    en: ['Success', ['Payments', 'Services'], [['New card', 'Order your card online']]],
+    mn: ['Амжилттай', ['Төлбөр', 'Үйлчилгээ'], [['Шинэ карт', 'Картаа онлайнаар захиал'], ['Дансны хуулга', 'Орлого, зарлагаа хугацаагаар нь хараарай']]],
+    en: ['Success', ['Payments', 'Services'], [['New card', 'Order your card online'], ['Account statement', 'See your income and spending by period']]],
   },
   'login: the roads of a half-done sign-in': {
     ask: async (lang) => Promise.all(['newdevice', 'pwdreset', 'verify', 'verifysent'].map(async (username) => message(await login(lang, username)))),

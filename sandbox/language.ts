@@ -1,3 +1,4 @@
+import { Real } from '@qv/json/json_writer';
 import type { ApiAnswer } from './api_types';
 
 export type Language = 'mn' | 'en';
@@ -44,7 +45,7 @@ export type InLanguage<T> = T extends Worded ? string : T extends readonly (infe
 
 export function inLanguage<T>(value: T, language: Language): InLanguage<T> {
   if (Array.isArray(value)) return value.map((item: unknown) => inLanguage(item, language)) as InLanguage<T>;
-  if (typeof value !== 'object' || value === null) return value as InLanguage<T>;
+  if (typeof value !== 'object' || value === null || value instanceof Real) return value as InLanguage<T>;
   if (isWorded(value)) return value[language] as InLanguage<T>;
   return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, inLanguage(member, language)])) as InLanguage<T>;
 }

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { bytesToBase64 } from '@qv/crypto/base64';
 import { openText, sealText } from '@qv/crypto/envelope_cipher';
 import { EnvelopeKey } from '@qv/crypto/envelope_key';
+import { encodeJson } from '@qv/json/json_writer';
 import type { ApiAnswer, GetRequest } from './api_types';
 import { controlRefusal } from './control_guard';
 import { FaultPlan, parseFault, type Fault } from './faults';
@@ -143,7 +144,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const controlRoutes = routeTable<ControlHandler<unknown>>(sandboxModules, (m) => m.control, Object.keys(serverControl));
 
   async function writeAnswer(res: ServerResponse, answer: ApiAnswer, entry: LoggedRequest): Promise<void> {
-    const text = JSON.stringify(answer.json);
+    // Reals keep a fraction part, as the bank's server writes them.
+    const text = encodeJson(answer.json);
     entry.reply = { status: answer.status, plaintext: text };
     if (answer.sealed) sendJson(res, answer.status, await sealText(key, text));
     else sendJson(res, answer.status, answer.json);

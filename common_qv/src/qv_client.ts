@@ -132,6 +132,7 @@ export class QvClient {
   accountDetails(...args: EndpointArgs<typeof AccountsEndpoints.accountDetails>) { return accountsEndpoints().then((e) => this.call(e.accountDetails, args)); }
   displayname(...args: EndpointArgs<typeof AccountsEndpoints.displayname>) { return accountsEndpoints().then((e) => this.call(e.displayname, args)); }
   accountclose(...args: EndpointArgs<typeof AccountsEndpoints.accountclose>) { return accountsEndpoints().then((e) => this.call(e.accountclose, args)); }
+  statementRange(...args: EndpointArgs<typeof AccountsEndpoints.statementRange>) { return accountsEndpoints().then((e) => this.call(e.statementRange, args)); }
 
   // Receivers
   customerfavorite(...args: EndpointArgs<typeof ReceiversEndpoints.customerfavorite>) { return receiversEndpoints().then((e) => this.call(e.customerfavorite, args)); }

@@ -35,6 +35,7 @@ export class QvRepository {
   recentTransaction(...args: Args<'recentTransaction'>): Answer<'recentTransaction'> { return this.qvClient.recentTransaction(...args); }
   accountDetails(...args: Args<'accountDetails'>): Answer<'accountDetails'> { return this.qvClient.accountDetails(...args); }
   accountClose(...args: Args<'accountclose'>): Answer<'accountclose'> { return this.qvClient.accountclose(...args); }
+  statementRange(...args: Args<'statementRange'>): Answer<'statementRange'> { return this.qvClient.statementRange(...args); }
 
   /** Named values here; the client takes them in its own order. */
   displayName({ langCode, token, accountNo, displayName }: { langCode: string; token: Login; accountNo: string; displayName: string }): Answer<'displayname'> {

@@ -18,11 +18,18 @@ import { AccountDetailsStateError, AccountDetailsStateLoading, AccountDetailsSta
 import { QvDisplayNameBloc } from '@qv/accounts/qv_display_name_bloc/qv_display_name_bloc';
 import { DisplayNameRequested } from '@qv/accounts/qv_display_name_bloc/qv_display_name_event';
 import { DisplayNameStateError, DisplayNameStateLoading, DisplayNameStateSuccess } from '@qv/accounts/qv_display_name_bloc/qv_display_name_state';
+import { StatementRangeRequest } from '@qv/accounts/models/request/statement_range_request';
+import { QvStatementRangeBloc } from '@qv/accounts/qv_statement_range_bloc/qv_statement_range_bloc';
+import { StatementRangeRequested } from '@qv/accounts/qv_statement_range_bloc/qv_statement_range_event';
+import { StatementRangeStateError, StatementRangeStateLoading, StatementRangeStateSuccess } from '@qv/accounts/qv_statement_range_bloc/qv_statement_range_state';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import { describeApiCases, type ApiCaseRow } from '../testing/api_cases';
 import { signInClient } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
 
 const testSandbox = useTestSandbox();
+
+const aWeek = new StatementRangeRequest('2024-06-04', '2024-06-10', '5001234567', 0, 0);
 
 const rows: [string, ApiCaseRow][] = [
   [
@@ -107,6 +114,18 @@ const rows: [string, ApiCaseRow][] = [
       mistyped: { success: true, message: 12 },
     },
   ],
+  [
+    'StatementRangeRequested',
+    {
+      path: '/customer/statement/range_v2',
+      make: (repository) => new QvStatementRangeBloc(repository),
+      event: (session) => new StatementRangeRequested('mn', session, aWeek),
+      loading: new StatementRangeStateLoading(),
+      success: StatementRangeStateSuccess,
+      error: (...f) => new StatementRangeStateError(...f),
+      mistyped: { success: true, data: { income: '3200000', expenses: 45000, transactions: [] } },
+    },
+  ],
   // new_holder.mjs adds rows above this line
 ];
 
@@ -131,5 +150,33 @@ describe('reals on the wire', () => {
     expect(state).toBeInstanceOf(AcclistStateSuccess);
     expect(state.accList.totalBalance).toBe(5);
     expect(state.accList.types[0]!.accounts[0]!.bankFees[0]!.feeValue).toBe(100);
+  });
+});
+
+describe('QvStatementRangeBloc on answers of its own shape', () => {
+  beforeEach(() => testSandbox.control.reset());
+
+  const sale = { debit: 0, credit: 45000, date: '2024-06-10', currency: 'MNT', acc_no: '5001234567' };
+  it.each<[string, Record<string, unknown>, { income: number | null; expenses: number | null; rows: number } | 'failure']>([
+    ['an empty "transactions" list keeps the totals as sent', { success: true, data: { income: 3200000.5, expenses: 0, transactions: [] } }, { income: 3200000.5, expenses: 0, rows: 0 }],
+    ['absent totals stay empty', { success: true, data: { transactions: [sale] } }, { income: null, expenses: null, rows: 1 }],
+    ['no "data" is a failure', { success: true, message: 'ok' }, 'failure'],
+    ['no "transactions" is a failure', { success: true, data: { income: 1, expenses: 1 } }, 'failure'],
+    ['"rows" with a fraction is a failure', { success: true, data: { rows: 1.5, transactions: [] } }, 'failure'],
+  ])('%s', async (_case, body, gives) => {
+    const { login, repository } = await signInClient(testSandbox, 'demo');
+    await testSandbox.control.fault('/customer/statement/range_v2', { kind: 'status-sealed', status: 200, body });
+    const bloc = new QvStatementRangeBloc(repository);
+    bloc.add(new StatementRangeRequested('mn', login, aWeek));
+    await bloc.settled();
+    const state = bloc.state;
+    await bloc.close();
+    if (gives === 'failure') {
+      expect(state).toEqual(new StatementRangeStateError(false, 408, connectionFailureMessage));
+    } else {
+      expect(state).toBeInstanceOf(StatementRangeStateSuccess);
+      const { model } = state as StatementRangeStateSuccess;
+      expect({ income: model.income, expenses: model.expenses, rows: model.transactions.length }).toEqual(gives);
+    }
   });
 });

@@ -4,37 +4,59 @@ import { accountClose } from './account_close';
 import { accountDetails } from './account_details';
 import { accountDisplayName } from './account_display_name';
 import { AccountDisplayNames } from './account_display_names';
-import { acclist2, statementRecent } from './accounts';
-import { RecentTransactionsBook } from './recent_transactions_book';
+import { acclist2, isDay, statementRangeV2, statementRecent } from './accounts';
+import { StatementLedger } from './statement_ledger';
 
 export interface AccountsState {
   readonly accountBook: AccountBook;
   readonly displayNames: AccountDisplayNames;
-  readonly recentTransactions: RecentTransactionsBook;
+  /** The transactions that the recent list and the statements read. */
+  readonly ledger: StatementLedger;
 }
 
 const maxGenerated = 100_000;
 
-/** The customer's accounts: the list, their details and names, closing, the recent transactions. */
+/** The sandbox machine's calendar day, "yyyy-MM-dd". */
+function today(): string {
+  const now = new Date();
+  return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0')).join('-');
+}
+
+const asObject = (value: unknown) => (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+const isCount = (value: unknown, max: number) => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max;
+
+/** The customer's accounts: the list, their details and names, closing, the recent transactions and statements. */
 export const accountsModule = sandboxModule<AccountsState>({
   name: 'accounts',
   post: {
     '/customer/acclist2': acclist2,
     '/customer/statement/recent': statementRecent,
+    '/customer/statement/range_v2': statementRangeV2,
     '/account/details': accountDetails,
     '/account/displayname': accountDisplayName,
     '/account/close': accountClose,
   },
-  createState: () => ({ accountBook: new AccountBook(), displayNames: new AccountDisplayNames(), recentTransactions: new RecentTransactionsBook() }),
+  createState: () => ({ accountBook: new AccountBook(), displayNames: new AccountDisplayNames(), ledger: new StatementLedger() }),
   control: {
     // Gives a customer that many generated recent transactions in place of the seeded ones, until the next reset.
-    'POST /__sandbox/recent': async (request, { recentTransactions }) => {
-      const value = await request.json();
-      const { username, count } = (typeof value === 'object' && value !== null ? value : {}) as { username?: unknown; count?: unknown };
-      if (typeof username !== 'string' || !Number.isInteger(count) || (count as number) < 0 || (count as number) > maxGenerated) {
+    'POST /__sandbox/recent': async (request, { ledger }) => {
+      const { username, count } = asObject(await request.json());
+      if (typeof username !== 'string' || !isCount(count, maxGenerated)) {
         throw new BadRequest('Give "username" (text) and "count" (0 to 100000)');
       }
-      recentTransactions.generate(username, count as number);
+      ledger.generateRecent(username, count as number);
+      return { success: true };
+    },
+    // Gives one account that many generated transactions in place of its own, spread over "days" days
+    // (7 unless given) up to "end_date" (the sandbox's today unless given), until the next reset.
+    'POST /__sandbox/statement': async (request, { accountBook, ledger }) => {
+      const { username, account_no: accountNo, count, end_date: endDate = today(), days = 7 } = asObject(await request.json());
+      if (typeof username !== 'string' || typeof accountNo !== 'string' || !isCount(count, maxGenerated) || !isDay(endDate) || !isCount(days, 3660) || days === 0) {
+        throw new BadRequest('Give "username" and "account_no" (texts), "count" (0 to 100000), and optionally "end_date" ("yyyy-MM-dd") and "days" (1 to 3660)');
+      }
+      const found = accountBook.find(username, accountNo);
+      if (!found) throw new BadRequest(`${username} has no account ${accountNo}`);
+      ledger.generateStatement(username, { accountNo, currency: found.account.currency, balance: found.account.balance }, count as number, endDate, days as number);
       return { success: true };
     },
   },

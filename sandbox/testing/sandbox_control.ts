@@ -43,6 +43,14 @@ export class SandboxControl {
     await this.call('POST', 'recent', { username, count });
   }
 
+  /**
+   * Gives one account `count` generated transactions in place of its own, spread over `days` days (7 unless given)
+   * up to `endDate` ("yyyy-MM-dd"; the sandbox machine's today unless given), until the next reset.
+   */
+  async statementTransactions(username: string, accountNo: string, count: number, options: { endDate?: string; days?: number } = {}): Promise<void> {
+    await this.call('POST', 'statement', { username, account_no: accountNo, count, end_date: options.endDate, days: options.days });
+  }
+
   async log(): Promise<LoggedRequest[]> {
     return ((await this.call('GET', 'log')) as { entries: LoggedRequest[] }).entries;
   }

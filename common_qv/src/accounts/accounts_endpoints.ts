@@ -4,6 +4,8 @@ import { SuccessModel } from '@qv/models/success_model';
 import { AcclistModel } from './models/acclist_model';
 import { AccountDetailsModel } from './models/account_details_model';
 import { RecentTransactionModel } from './models/recent_transaction_model';
+import type { StatementRangeRequest } from './models/request/statement_range_request';
+import { StatementRangeModel } from './models/statement_range_model';
 
 export const acclist = sealedEndpoint({
   path: '/customer/acclist2',
@@ -53,4 +55,11 @@ export const accountclose = sealedEndpoint({
     body: { acnt_code: acntCode, cont_acnt_code: contAcntCode },
   }),
   answer: SuccessModel.fromJson,
+});
+
+export const statementRange = sealedEndpoint({
+  path: '/customer/statement/range_v2',
+  shape: 'accessToken',
+  request: (langCode: string, request: StatementRangeRequest, token: Login) => ({ langCode, session: token, body: request.toJson() }),
+  answer: StatementRangeModel.fromJson,
 });

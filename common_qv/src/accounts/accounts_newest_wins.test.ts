@@ -3,6 +3,8 @@ import { Login } from '@qv/models/login';
 import { describeNewestWins, type NewestWinsRow } from '@qv/testing/newest_wins_cases';
 import { AcclistModel } from './models/acclist_model';
 import { RecentTransactionModel } from './models/recent_transaction_model';
+import { StatementRangeRequest } from './models/request/statement_range_request';
+import { StatementRangeModel } from './models/statement_range_model';
 import { QvAcclistBloc } from './qv_acclist_bloc/qv_acclist_bloc';
 import { AcclistEmpty, AcclistInit, AcclistRefreshRequested } from './qv_acclist_bloc/qv_acclist_event';
 import { AcclistStateEmpty, AcclistStateError, AcclistStateLoading, AcclistStateSuccess } from './qv_acclist_bloc/qv_acclist_state';
@@ -14,9 +16,18 @@ import {
   RecentTransactionStateLoading,
   RecentTransactionStateSuccess,
 } from './qv_recent_transaction_bloc/qv_recent_transaction_state';
+import { QvStatementRangeBloc } from './qv_statement_range_bloc/qv_statement_range_bloc';
+import { StatementRangeEmpty, StatementRangeRequested } from './qv_statement_range_bloc/qv_statement_range_event';
+import {
+  StatementRangeStateError,
+  StatementRangeStateInitial,
+  StatementRangeStateLoading,
+  StatementRangeStateSuccess,
+} from './qv_statement_range_bloc/qv_statement_range_state';
 
 const session = Login.fromJson(loginJson());
 const accounts = AcclistModel.fromJson({ success: true, data: { total_balance: 5, total_payable: 0, types: [] } });
+const statement = StatementRangeModel.fromJson({ success: true, data: { income: 3200000, expenses: 45000, transactions: [] } });
 const transactions = RecentTransactionModel.fromJson({ success: true, data: { transactions: [] } });
 
 const rows: [string, NewestWinsRow][] = [
@@ -68,6 +79,19 @@ const rows: [string, NewestWinsRow][] = [
       success: new RecentTransactionStateSuccess(transactions.transactions),
       error: (...f) => new RecentTransactionStateError(...f),
       reset: { event: new RecentTransactionEmpty(), initial: new RecentTransactionStateInitial() },
+    },
+  ],
+  [
+    'StatementRangeRequested',
+    {
+      call: 'statementRange',
+      make: (repository) => new QvStatementRangeBloc(repository),
+      request: () => new StatementRangeRequested('mn', session, new StatementRangeRequest('2024-06-04', '2024-06-10', '5001234567', 0, 0)),
+      loading: new StatementRangeStateLoading(),
+      answer: statement,
+      success: new StatementRangeStateSuccess(statement),
+      error: (...f) => new StatementRangeStateError(...f),
+      reset: { event: new StatementRangeEmpty(), initial: new StatementRangeStateInitial() },
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -20,7 +20,8 @@ export interface SeedTransaction {
   acc_name: Text;
   balance_before: number;
   balance_after: number;
-  description: string;
+  /** The payer's words as typed, or the bank's own in both languages. */
+  description: Text;
   terminal_name: string | null;
   category_name: Text | null;
   can_get_email: boolean;
@@ -28,10 +29,10 @@ export interface SeedTransaction {
 }
 
 // date, time, own account, money in, money out, counter-account, its holder, its bank, description, terminal, category id and name
-type Row = [string, string, string, number, number, string, Text, Text, string, string | null, number | null, Text | null];
+export type SeedRow = [string, string, string, number, number, string, Text, Text, Text, string | null, number | null, Text | null];
 
 /** The bank's spending categories. */
-const categories = {
+export const categories = {
   food: worded('Хүнс', 'Groceries'),
   cafe: worded('Кафе, ресторан', 'Cafés and restaurants'),
   transfers: worded('Шилжүүлэг', 'Transfers'),
@@ -47,7 +48,8 @@ const categories = {
   personalCare: worded('Хувийн хэрэглээ', 'Personal care'),
 };
 
-const rows: Row[] = [
+/** The latest movements, newest first: what "/customer/statement/recent" shows of the seed. */
+export const recentRows: readonly SeedRow[] = [
   ['2024-06-10', '18:42:10', '5001234567', 0, 45_000, '5009988776', 'Номин супермаркет', bankNames.tulga, 'Худалдан авалт', 'NOMIN-POS-12', 3, categories.food],
   ['2024-06-10', '12:05:44', '5001234567', 0, 12_500, '5009988001', 'Кофе Таун', bankNames.tulga, 'Кофе', 'CT-POS-01', 4, categories.cafe],
   ['2024-06-10', '09:15:02', '5001234567', 3_200_000, 0, '5000000001', 'Тулга ХХК', bankNames.tulga, 'Цалин 6-р сар', null, null, null],
@@ -90,19 +92,36 @@ const rows: Row[] = [
   ['2024-05-25', '14:00:00', '5001234567', 3_200_000, 0, '5000000001', 'Тулга ХХК', bankNames.tulga, 'Цалин 5-р сар', null, null, null],
 ];
 
-const currentAccount = worded('Харилцах данс', 'Current account');
-const cardAccount = worded('Карт', 'Card');
+/** The kind of the customer's own account, by the number's first two digits. */
+const accountKinds: Readonly<Record<string, Text>> = {
+  '50': worded('Харилцах данс', 'Current account'),
+  '51': worded('Хадгаламж', 'Savings'),
+  '52': worded('Зээл', 'Loan'),
+  '53': worded('Карт', 'Card'),
+};
 
 const balances: Record<string, number> = { '5001234567': 2_450_000.5, '5001234568': 1_250.75, '5301234567': 850_000, '5301234568': 320.4 };
 
 /** Merchants have a logo on the sandbox's public site; people and banks have none. */
 export const merchantLogo = (terminal: string | null): string | null => (terminal ? `/Content/Images/merchants/${terminal.split('-')[0]!.toLowerCase()}.svg` : null);
 
-// Balances run backwards from today's balance, so each row's "balance_after" adds up.
-function transactions(list: readonly Row[]): SeedTransaction[] {
-  const running = { ...balances };
-  return list.map(([date, time, accNo, debit, credit, toFromNo, toFromName, bank, description, terminal, categoryId, categoryName], i) => {
-    const after = running[accNo]!;
+const usdAccounts = new Set(['5001234568', '5301234568', '5101234568']);
+
+export interface TransactionsOptions {
+  /** Each account's balance today, where the running balances start. */
+  balances?: Readonly<Record<string, number>>;
+  currencyOf?: (accountNo: string) => string;
+  /** The first row's place in the bank's numbering ("order", "trans_id", "jrno"). */
+  firstNumber?: number;
+}
+
+/** Rows newest first; balances run backwards from today's balance, so each row's "balance_after" adds up. */
+export function transactions(list: readonly SeedRow[], options: TransactionsOptions = {}): SeedTransaction[] {
+  const { currencyOf = (accNo: string) => (usdAccounts.has(accNo) ? 'USD' : 'MNT'), firstNumber = 0 } = options;
+  const running = { ...(options.balances ?? balances) };
+  return list.map(([date, time, accNo, debit, credit, toFromNo, toFromName, bank, description, terminal, categoryId, categoryName], index) => {
+    const i = firstNumber + index;
+    const after = running[accNo] ?? 0;
     const before = Math.round((after - debit + credit) * 100) / 100;
     running[accNo] = before;
     return {
@@ -110,7 +129,7 @@ function transactions(list: readonly Row[]): SeedTransaction[] {
       credit,
       order: i + 1,
       date,
-      currency: accNo === '5001234568' || accNo === '5301234568' ? 'USD' : 'MNT',
+      currency: currencyOf(accNo),
       time,
       txn_code: debit > 0 ? 'IN' : 'OUT',
       logo_url: merchantLogo(terminal),
@@ -120,7 +139,7 @@ function transactions(list: readonly Row[]): SeedTransaction[] {
       trans_id: 880_000 + i,
       category_id: categoryId,
       acc_no: accNo,
-      acc_name: accNo.startsWith('53') ? cardAccount : currentAccount,
+      acc_name: accountKinds[accNo.slice(0, 2)] ?? accountKinds['50']!,
       balance_before: before,
       balance_after: after,
       description,
@@ -133,16 +152,16 @@ function transactions(list: readonly Row[]): SeedTransaction[] {
 }
 
 /** Newest first, by user name. */
-export const seedRecentTransactions: Readonly<Record<string, readonly SeedTransaction[]>> = { demo: transactions(rows) };
+export const seedRecentTransactions: Readonly<Record<string, readonly SeedTransaction[]>> = { demo: transactions(recentRows) };
 
 const dayMs = 86_400_000;
 const newestDay = Date.UTC(2024, 5, 10);
 
 /** `count` transactions, newest first, eight a day going back from the newest seeded day, made from the seeded rows. */
 export function generatedRecentTransactions(count: number): SeedTransaction[] {
-  const generated: Row[] = [];
+  const generated: SeedRow[] = [];
   for (let i = 0; i < count; i++) {
-    const [, , accNo, debit, credit, ...rest] = rows[i % rows.length]!;
+    const [, , accNo, debit, credit, ...rest] = recentRows[i % recentRows.length]!;
     const date = new Date(newestDay - Math.floor(i / 8) * dayMs).toISOString().slice(0, 10);
     const minutes = 23 * 60 - (i % 8) * 150;
     const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
@@ -151,4 +170,60 @@ export function generatedRecentTransactions(count: number): SeedTransaction[] {
     generated.push([date, time, accNo, vary(debit), vary(credit), ...rest]);
   }
   return transactions(generated);
+}
+
+// money in, money out, counter-account, its holder, its bank, description, terminal, category
+type Template = [number, number, string, Text, Text, Text, string | null, keyof typeof categories | null];
+
+/** What generated statement rows are made of, by currency: small amounts and large, both ways. */
+const statementTemplates: Readonly<Record<'MNT' | 'other', readonly Template[]>> = {
+  MNT: [
+    [0, 5_000, '5009988003', 'UB Smart Card', bankNames.tulga, 'Карт цэнэглэлт', 'UBSC-01', 'transport'],
+    [0, 45_000, '5009988776', 'Номин супермаркет', bankNames.tulga, 'Худалдан авалт', 'NOMIN-POS-12', 'food'],
+    [0, 1_000, '5009988015', 'Хотын зогсоол', bankNames.tulga, 'Зогсоол', null, 'transport'],
+    [120_000, 0, '4405566778', 'Энхээ Түмэн', bankNames.state, 'Хуваасан төлбөр', null, null],
+    [0, 4_500, '5009988001', 'Кофе Таун', bankNames.tulga, 'Кофе', 'CT-POS-01', 'cafe'],
+    [0, 89_900, '4401122334', 'Э-Март', bankNames.khan, 'Худалдан авалт', 'EMART-POS-3', 'food'],
+    [0, 5_500, '5009988001', 'Кофе Таун', bankNames.tulga, 'Кофе', 'CT-POS-01', 'cafe'],
+    [3_500, 0, '4403344556', 'Сараа Ган', bankNames.golomt, 'Өр буцаав', null, null],
+    [0, 32_000, '5009988002', 'Шунхлай', bankNames.tulga, 'Шатахуун', 'SHUN-POS-8', 'transport'],
+    [0, 900, '5009988015', 'Хотын зогсоол', bankNames.tulga, 'Зогсоол', null, 'transport'],
+  ],
+  other: [
+    [0, 45.99, '9900112233', 'AMAZON', 'Visa', 'Online purchase', 'AMZN-WEB', 'online'],
+    [300, 0, '5004455668', 'Бат Болд', bankNames.tulga, 'Family support', null, null],
+    [0, 9.99, '9900112234', 'Spotify', 'Visa', 'Subscription', 'SPOT-WEB', 'entertainment'],
+    [0, 1_200, '5004455667', 'Travel Co', bankNames.tulga, 'Airline ticket', 'TRV-WEB', 'travel'],
+    [2_500, 0, '5004455667', 'Travel Co', bankNames.tulga, 'Refund', null, null],
+  ],
+};
+
+/** The bank's numbers of the categories, as the recent rows carry them. */
+export const categoryIds: Readonly<Record<keyof typeof categories, number>> = {
+  food: 3, cafe: 4, transport: 5, bills: 6, travel: 7, loans: 8, transfers: 9, home: 10, entertainment: 11, online: 12, savings: 13, health: 14, personalCare: 15,
+};
+
+/**
+ * `count` rows of one account, newest first, spread evenly over `days` days up to `lastDay` ("yyyy-MM-dd"),
+ * with balances running back from the account's balance today.
+ */
+export function generatedStatementTransactions(
+  account: { accountNo: string; currency: string; balance: number },
+  count: number,
+  lastDay: string,
+  days: number,
+): SeedTransaction[] {
+  const templates = statementTemplates[account.currency === 'MNT' ? 'MNT' : 'other'];
+  const last = Date.parse(`${lastDay}T00:00:00Z`);
+  const perDay = Math.max(1, Math.ceil(count / days));
+  const generated: SeedRow[] = [];
+  for (let i = 0; i < count; i++) {
+    const [debit, credit, toFromNo, toFromName, bank, description, terminal, category] = templates[i % templates.length]!;
+    const date = new Date(last - Math.floor(i / perDay) * dayMs).toISOString().slice(0, 10);
+    // From a minute before midnight back to the day's first second, a row every few seconds or minutes.
+    const seconds = 86_399 - Math.floor(((i % perDay) * 86_399) / perDay);
+    const time = [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60, seconds % 60].map((n) => String(n).padStart(2, '0')).join(':');
+    generated.push([date, time, account.accountNo, debit, credit, toFromNo, toFromName, bank, description, terminal, category && categoryIds[category], category && categories[category]]);
+  }
+  return transactions(generated, { balances: { [account.accountNo]: account.balance }, currencyOf: () => account.currency, firstNumber: 1_000_000 });
 }

@@ -30,7 +30,15 @@ export const demoCustomer: SeedCustomer = {
     ],
     main: ['HOME', 'TRANSACTION', 'QPAY', 'ACCOUNT'],
   },
-  links: [{ img_url: '/Content/Images/promo/card.png', name: worded('Шинэ карт', 'New card'), tag: 'CARD', desc: worded('Картаа онлайнаар захиал', 'Order your card online') }],
+  links: [
+    { img_url: '/Content/Images/promo/card.png', name: worded('Шинэ карт', 'New card'), tag: 'CARD', desc: worded('Картаа онлайнаар захиал', 'Order your card online') },
+    {
+      img_url: '/Content/Images/promo/statement.png',
+      name: worded('Дансны хуулга', 'Account statement'),
+      tag: 'STATEMENT',
+      desc: worded('Орлого, зарлагаа хугацаагаар нь хараарай', 'See your income and spending by period'),
+    },
+  ],
   friends: [],
 };
 
