@@ -52,6 +52,7 @@ export default defineConfig(({ command, mode }) => {
         'input-otp',
         'embla-carousel-react',
         'lucide-react',
+        '@tanstack/react-virtual',
         'axe-core',
         'vitest-browser-react',
       ],

@@ -18,7 +18,7 @@ describe('preloadScreen', () => {
   });
 
   it.each([
-    ['the accounts overview', 'QvAccounts', ['QvAccounts', 'QvAccountDetails', 'QvAccountDisplayName', 'AccountClose']],
+    ['the accounts overview', 'QvAccounts', ['QvAccounts', 'QvAccountDetails', 'QvAccountDisplayName', 'AccountClose', 'QvStatement']],
     ['the settings', 'Settings', ['Settings']],
     ['an account’s details', 'QvAccountDetails', ['QvAccountDetails']],
     ['a screen not built yet', 'Exchange', []],
@@ -33,7 +33,7 @@ describe('preloadScreen', () => {
   it('settles only once every screen it fetches has loaded', async () => {
     let finish = () => {};
     vi.spyOn(screenRegistry.QvAccountDetails, 'preload').mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
-    for (const name of ['QvAccounts', 'QvAccountDisplayName', 'AccountClose'] as const) vi.spyOn(screenRegistry[name], 'preload').mockResolvedValue();
+    for (const name of ['QvAccounts', 'QvAccountDisplayName', 'AccountClose', 'QvStatement'] as const) vi.spyOn(screenRegistry[name], 'preload').mockResolvedValue();
     let settled = false;
     const preloading = preloadScreen('QvAccounts').then(() => (settled = true));
     await Promise.resolve();

@@ -5,6 +5,7 @@ import { accountCloseRoute } from './features/accounts/account_close/account_clo
 import { qvAccountDetailsRoute } from './features/accounts/account_details/qv_account_details_route';
 import { qvAccountDisplayNameRoute } from './features/accounts/account_display_name/qv_account_display_name_route';
 import { qvAccountsRoute } from './features/accounts/qv_accounts/qv_accounts_route';
+import { qvStatementRoute } from './features/accounts/qv_statement/qv_statement_route';
 import { loginVerifyApproveRoute } from './features/login/login_verify/login_verify_approve_route';
 import { loginVerifyRoute } from './features/login/login_verify/login_verify_route';
 import { newDeviceStepRoute } from './features/login/new_device/new_device_step_route';
@@ -60,7 +61,7 @@ export const screenRegistry = {
   QvCategory: comingSoon('screenTitleQvCategory'),
   QvLoanPayment: comingSoon('loanschedule'),
   QvLoginRecoverPassword: qvLoginRecoverPasswordRoute,
-  QvStatement: comingSoon('screenTitleQvStatement'),
+  QvStatement: qvStatementRoute,
   QvTransactionSchedule: comingSoon('screenTitleQvTransactionSchedule'),
   QvTransactionTemplate: comingSoon('screenTitleQvTransactionTemplate'),
   QvWalletCategorized: comingSoon('screenTitleQvWalletCategorized'),

@@ -40,7 +40,7 @@ const firstTimelineFrameScript = `new Promise((done) => {
   const start = performance.now();
   const painted = () => requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - start)));
   const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-row-key]')) {
+    if (document.querySelector('[data-index]')) {
       observer.disconnect();
       painted();
     }
@@ -59,14 +59,20 @@ interface ScrollTimes {
   drawnRows: number;
 }
 
-/** A jump to the end, painted; from the top a scroll through the list, one screen a frame; then 300 frames of 40 px each, as a finger scrolls. */
+/** A jump to the end, its last rows drawn and painted; from the top a scroll through the list, one screen a frame; then 300 frames of 40 px each, as a finger scrolls. */
 const scrollTimesScript = `(async () => {
-  const area = document.querySelector('[data-row-key]').closest('[class*="scroll"]');
+  const area = document.querySelector('[data-index]').closest('[class*="scroll"]');
   const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
   const atEnd = () => area.scrollTop + area.clientHeight >= area.scrollHeight - 1;
+  // The list's last row is in the page (not merely the scroll position at its end).
+  const endDrawn = () => {
+    const rows = area.querySelectorAll('[data-index]');
+    const last = rows[rows.length - 1];
+    return last !== undefined && last.getBoundingClientRect().bottom >= last.parentElement.parentElement.getBoundingClientRect().bottom - 1;
+  };
   const start = performance.now();
   area.scrollTop = area.scrollHeight;
-  while (!atEnd()) {
+  while (!atEnd() || !endDrawn()) {
     await frame();
     area.scrollTop = area.scrollHeight;
   }
@@ -84,7 +90,7 @@ const scrollTimesScript = `(async () => {
     gaps.push(now - last);
     last = now;
   }
-  const drawnRows = document.querySelectorAll('[data-row-key]').length;
+  const drawnRows = document.querySelectorAll('[data-index]').length;
   area.scrollTop = 0;
   await frame();
   await frame();
@@ -137,7 +143,7 @@ async function main() {
   const m = (pick: (r: ScrollTimes) => number) => median(results.map(pick));
   console.log(`Accounts overview with ${transactions.toLocaleString('en-US')} recent transactions, 4× CPU slowdown (median of ${runs} runs):`);
   console.log(`  first frame of the timeline after tapping the tab   ${median(first).toFixed(0)} ms   (its code fetched while the page was idle)`);
-  console.log(`  jump to the end of the list, painted               ${m((r) => r.jump).toFixed(0)} ms`);
+  console.log(`  jump to the end of the list, its rows painted      ${m((r) => r.jump).toFixed(0)} ms`);
   console.log(`  scroll through, one screen a frame: ${m((r) => r.frames)} frames, mean ${m((r) => r.meanFrame).toFixed(1)} ms, worst ${m((r) => r.worstFrame).toFixed(1)} ms   (worst case: every row new each frame)`);
   console.log(`  finger-speed scroll, 40 px a frame for 300 frames: mean ${m((r) => r.fingerMean).toFixed(1)} ms, worst ${m((r) => r.fingerWorst).toFixed(1)} ms   (aim: mean under 32 ms)`);
   console.log(`  rows in the page at the end: ${m((r) => r.drawnRows)} of ${transactions.toLocaleString('en-US')} cards and their date lines`);

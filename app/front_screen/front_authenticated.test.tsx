@@ -164,8 +164,8 @@ describe('FrontAuthenticated', () => {
   });
 
   it('opens the side menu from a tab not built yet whose row takes no scaffold key', async () => {
-    await renderShell({ codes: ['STATEMENT'] });
-    await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitleQvStatement })).toBeVisible();
+    await renderShell({ codes: ['FINANCE'] });
+    await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitleQvWalletCategorized })).toBeVisible();
     await page.getByRole('button', { name: mn.menu }).click();
     await expect.element(page.getByRole('dialog', { name: mn.menu })).toBeVisible();
   });
@@ -229,7 +229,7 @@ describe('FrontAuthenticated, while the customer looks at the first tab', () => 
     await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitleTopMenu })).toBeVisible();
     expect(preloads.fetched()).toEqual({});
     idle.idle();
-    expect(preloads.fetched()).toEqual({ QvAccounts: 1, QvAccountDetails: 1, QvAccountDisplayName: 1, AccountClose: 1, Settings: 1 });
+    expect(preloads.fetched()).toEqual({ QvAccounts: 1, QvAccountDetails: 1, QvAccountDisplayName: 1, AccountClose: 1, QvStatement: 1, Settings: 1 });
     await page.getByRole('tab', { name: mn.account }).click();
     await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitleQvAccounts })).toBeVisible();
     expect(idle.pending()).toBe(0);

@@ -241,7 +241,7 @@ test('with 5,000 recent transactions the overview scrolls to the end and keeps o
   const generated = generatedRecentTransactions(5000);
   const last = generated.at(-1)!;
   await signInToAccounts(page);
-  const cards = panel(page).locator('[data-row-key]');
+  const cards = recentCards(page);
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBeLessThan(80);
 
@@ -270,13 +270,16 @@ for (const language of ['mn', 'en'] as const) {
     await page.getByRole('tab', { name: t.tab }).click();
     await expect(tile(page, '5001234567')).toBeVisible();
     const tiles = '[role="tabpanel"] button[aria-expanded]';
+    // The recent transactions' cards, in the rows their list has drawn.
+    const cards = '[role="tabpanel"] [data-index] button';
+    await expect(page.locator(cards).first()).toBeVisible();
     // Every account the sandbox answered has its row on the page.
     await expect(page.locator(tiles)).toHaveCount((await answeredList(sandbox)).types.flatMap((type) => type.accounts).length);
     for (const fontSize of ['100%', '115%']) {
       await page.evaluate((size) => (document.documentElement.style.fontSize = size), fontSize);
       for (const width of [320, 360, 390, 430]) {
         await page.setViewportSize({ width, height: 844 });
-        await expect.poll(() => textClashes(page, `${tiles}, [role="tabpanel"] [data-row-key] button`), `${width} px at ${fontSize}`).toEqual([]);
+        await expect.poll(() => textClashes(page, `${tiles}, ${cards}`), `${width} px at ${fontSize}`).toEqual([]);
       }
     }
 

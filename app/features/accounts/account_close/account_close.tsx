@@ -30,7 +30,9 @@ import type { UserRepository } from '@app/repository/user_repository';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
-import { CloseAccountSheet } from './close_account_sheet';
+import { showAccountChooser } from '@app/components/account_chooser/account_chooser_sheet';
+import { LoadFailureView } from '../load_failure/load_failure_view';
+import { closeCandidates } from './close_candidates';
 import styles from './account_close.module.css';
 
 export interface AccountCloseProps {
@@ -104,7 +106,19 @@ export function AccountClose({ qvRepository, authenticationBloc, qvLoginBloc, us
 
   const setContAcntCode = (chosen: Account) => setReceiving(chosen);
 
-  const showAccountDialog = () => navigator.push<Account>({ kind: 'sheet', build: () => <CloseAccountSheet qvAcclistBloc={qvAcclistBloc} account={account} onRetry={() => void accListInit()} /> });
+  // The first group of id 20 without the account being closed, whatever the currency.
+  const showAccountDialog = () =>
+    showAccountChooser(navigator, {
+      qvAcclistBloc,
+      title: str('closeChooseReceivingAccount'),
+      groups: (list) => {
+        const { type, accounts } = closeCandidates(list, account);
+        return type === null ? [] : [{ type, accounts }];
+      },
+      showTotal: true,
+      emptyText: str('closeNoReceivingAccount'),
+      failure: (message) => <LoadFailureView message={message} onRetry={() => void accListInit()} />,
+    });
 
   const accountChoose = async () => {
     const chosen = await showAccountDialog();

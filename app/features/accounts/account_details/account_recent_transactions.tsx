@@ -1,8 +1,10 @@
 import type { TransactionItem } from '@qv/accounts/models/transaction_item';
-import { groupByDate } from '../qv_accounts/group_by_date';
+import { groupByDate } from '@app/components/windowed_rows/group_by_date';
 import { CounterpartyLogo } from '../transaction_info/counterparty_logo';
 import { isMoneyOut, transactionAmountText } from '../transaction_info/transaction_amount';
 import styles from './account_recent_transactions.module.css';
+
+const transactionDate = (transaction: TransactionItem) => transaction.date;
 
 interface AccountRecentTransactionsProps {
   transactions: readonly TransactionItem[];
@@ -13,11 +15,11 @@ interface AccountRecentTransactionsProps {
 export function AccountRecentTransactions({ transactions, onTap }: AccountRecentTransactionsProps) {
   return (
     <div className={styles.list}>
-      {groupByDate(transactions).map((group, g) => (
+      {groupByDate(transactions, transactionDate).map((group, g) => (
         <section key={`${g}-${group.date}`} className={styles.group}>
           <h3 className={styles.date}>{group.date}</h3>
           <ul className={styles.rows}>
-            {group.transactions.map((t, i) => (
+            {group.items.map((t, i) => (
               <li key={i}>
                 <button type="button" className={styles.row} onClick={() => onTap(t)}>
                   <span className={styles.left}>

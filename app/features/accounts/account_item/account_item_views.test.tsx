@@ -6,13 +6,12 @@ import { AccTypes } from '@qv/accounts/models/acc_types';
 import { Account } from '@qv/accounts/models/account';
 import { appFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
+import { typeColor } from '@app/components/account_chooser/type_color';
 import { AccountItemExpand } from './account_item_expand';
 import { AccountItemHeader } from './account_item_header';
-import { AccountItemWidget } from './account_item_widget';
 import { AccountTypeHeader } from './account_type_header';
 import { AcountExpandButton } from './acount_expand_button';
 import { AcountExpandDropDownButton } from './acount_expand_drop_down_button';
-import { typeColor } from './type_color';
 
 const longName = 'Хүүхдийн ирээдүйн боловсролын хуримтлалын хадгаламжийн данс';
 const account = (changes: Record<string, unknown> = {}) =>
@@ -20,25 +19,6 @@ const account = (changes: Record<string, unknown> = {}) =>
 const type = (changes: Record<string, unknown> = {}) => AccTypes.fromJson({ id: 20, name: 'Харилцах', color_code: 'ff0000', order: 1, accounts: [], ...changes });
 const show = (node: React.ReactNode) => render(appFrame(<div style={{ width: 360 }}>{node}</div>).element);
 const red = 'rgb(255, 0, 0)';
-
-describe('AccountItemWidget', () => {
-  it('is one button with the number, name and available balance with the code, always shown', async () => {
-    const onTap = vi.fn();
-    await show(<AccountItemWidget account={account({ account_name: longName })} onTap={onTap} colorCode="ff0000" />);
-    const row = page.getByRole('button');
-    expect(row.element().textContent).toBe(`5001234567${longName}1,234,567.50\u00a0KRW`);
-    const bar = row.element().querySelector('[aria-hidden="true"]')!;
-    expect(getComputedStyle(bar).backgroundColor).toBe(red);
-    const name = page.getByText(longName).element();
-    expect([getComputedStyle(name).textOverflow, getComputedStyle(name).whiteSpace]).toEqual(['ellipsis', 'nowrap']);
-    expect(name.scrollWidth).toBeGreaterThan(name.clientWidth);
-    (row.element() as HTMLElement).focus();
-    await userEvent.keyboard('{Enter}');
-    await row.click();
-    expect(onTap).toHaveBeenCalledTimes(2);
-    expect(await seriousViolations()).toEqual([]);
-  });
-});
 
 describe('AccountItemHeader', () => {
   it.each([

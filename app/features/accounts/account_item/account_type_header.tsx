@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import type { AccTypes } from '@qv/accounts/models/acc_types';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
+import { typeColor } from '@app/components/account_chooser/type_color';
 import styles from './account_type_header.module.css';
-import { typeColor } from './type_color';
 
 const codePointById: Readonly<Record<number, number>> = { 10: 0xe89a, 20: 0xe86f, 30: 0xe8bf, 40: 0xe927, 75: 0xe926 };
 

@@ -3,7 +3,7 @@ import type { Account } from '@qv/accounts/models/account';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import type { RouteConfig } from '@app/components/navigator/qv_navigator';
 import type { ScreenRoutes } from '@app/components/navigator/screen_routes';
-import { typeColor } from '../account_item/type_color';
+import { typeColor } from '@app/components/account_chooser/type_color';
 import type { AccountAction } from './account_action_slots';
 
 export type AccountActionObjects = Pick<

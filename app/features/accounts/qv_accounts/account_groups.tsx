@@ -10,7 +10,7 @@ import { AccountItemExpand } from '../account_item/account_item_expand';
 import { AccountItemHeader } from '../account_item/account_item_header';
 import { AccountTypeHeader } from '../account_item/account_type_header';
 import { AcountExpandDropDownButton } from '../account_item/acount_expand_drop_down_button';
-import { typeColor } from '../account_item/type_color';
+import { typeColor } from '@app/components/account_chooser/type_color';
 import { accountActionSlots, type AccountAction } from './account_action_slots';
 
 const glyph = (codePoint: number) => <QvIcon codePoint={codePoint} size={20} color="var(--qv-primary)" />;

@@ -150,6 +150,18 @@ describe('QvAccounts: recent transactions', () => {
       .elements()
       .map((b) => b.textContent);
     expect(cards).toEqual(['A110:00:0015,000.00 MNT', 'A210:00:00-15,000.00 MNT', 'A310:00:00-15,000.00 MNT', 'B110:00:00-2,500.50 USD']);
+    // The line runs unbroken from each date down through its cards to the next date.
+    const dateRows = page.getByRole('heading', { level: 3 }).elements().map((h) => h.parentElement!);
+    const cardRows = page.getByRole('button', { name: /^[AB]\d/ }).elements().map((b) => b.parentElement!.parentElement!);
+    const lineBoxes = [...dateRows, ...cardRows]
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+      .map((row) => {
+        const box = row.getBoundingClientRect();
+        const line = getComputedStyle(row, '::before');
+        return { top: box.top + parseFloat(line.top), bottom: box.bottom - parseFloat(line.bottom) };
+      });
+    expect(lineBoxes).toHaveLength(6);
+    lineBoxes.slice(1).forEach((box, i) => expect(box.top).toBeCloseTo(lineBoxes[i]!.bottom, 0));
     const colour = (name: string) => getComputedStyle(page.getByRole('button', { name: new RegExp(`^${name}`) }).element().querySelector('[data-direction]')!).color;
     const primary = getComputedStyle(document.querySelector('[data-theme]')!).getPropertyValue('--qv-primary');
     expect(colour('A1')).toBe('rgb(0, 105, 96)');
@@ -197,7 +209,7 @@ describe('QvAccounts: recent transactions', () => {
     );
     await renderAccounts({ transactions });
     await expect.element(page.getByRole('button', { name: /^N0\b/ })).toBeInTheDocument();
-    const drawn = () => document.querySelectorAll('[data-row-key]').length;
+    const drawn = () => page.getByRole('button', { name: /^N\d+\b/ }).elements().length + headings(3).length;
     expect(drawn()).toBeGreaterThan(5);
     expect(drawn()).toBeLessThan(80);
     const area = scroller();

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import type { TransactionItem } from '@qv/accounts/models/transaction_item';
 import type { QvRecentTransactionBloc } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
 import { RecentTransactionStateLoading, RecentTransactionStateSuccess } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_state';
@@ -6,17 +6,21 @@ import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
 import { useBloc } from '@app/components/bloc/use_bloc';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { RecentTxnShimmer } from '@app/components/shimmer/recent_txn_shimmer';
+import { DateGroupedRows } from '@app/components/windowed_rows/date_grouped_rows';
 import { DarkMode } from '@app/extensions/dark_mode';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import { groupByDate } from './group_by_date';
 import { RecentTransactionCard } from './recent_transaction_card';
 import styles from './recent_transactions_list.module.css';
-import { timelineRows, type TimelineRow } from './timeline_rows';
-import { useVirtualRows } from './use_virtual_rows';
 
-const rowKey = (row: TimelineRow) => row.key;
-// The heights the rows usually have once drawn.
-const estimate = (row: TimelineRow) => (row.kind === 'date' ? 28 : 61);
+const dateOf = (transaction: TransactionItem) => transaction.date;
+// The heights the rows have once drawn, margins included.
+const cardRowHeight = 74;
+const dateRowHeight = 28;
+const renderDate = (date: string) => (
+  <div className={`${styles.row} ${styles.dateRow}`}>
+    <h3 className={styles.date}>{date}</h3>
+  </div>
+);
 
 interface TimelineProps {
   transactions: readonly TransactionItem[];
@@ -27,26 +31,26 @@ interface TimelineProps {
 /** The transactions as a timeline of date groups; only the rows near the visible part of the page are drawn. */
 export function RecentTransactionsTimeline({ transactions, scrollRef, onOpen }: TimelineProps) {
   const dark = DarkMode.isDarkMode(useBlocState(useBloc(ThemeBloc)).themeData);
-  const rows = useMemo(() => timelineRows(groupByDate(transactions)), [transactions]);
-  const listRef = useRef<HTMLDivElement>(null);
-  const { start, end, offset, totalHeight, measure } = useVirtualRows({ rows, rowKey, estimate, scrollRef, listRef });
   const timelineColor = dark ? 'var(--qv-card)' : '#B0BEC5';
-  return (
-    <div ref={listRef} className={styles.list} style={{ height: totalHeight, ['--timeline-color' as string]: timelineColor }}>
-      <div className={styles.window} style={{ transform: `translateY(${offset}px)` }}>
-        {rows.slice(start, end).map((row) =>
-          row.kind === 'date' ? (
-            <div key={row.key} ref={measure(row.key)} className={`${styles.row} ${styles.dateRow}`}>
-              <h3 className={styles.date}>{row.date}</h3>
-            </div>
-          ) : (
-            <div key={row.key} ref={measure(row.key)} className={styles.row}>
-              <RecentTransactionCard transaction={row.transaction} onTap={onOpen} />
-            </div>
-          ),
-        )}
+  const renderItem = useCallback(
+    (transaction: TransactionItem) => (
+      <div className={styles.row}>
+        <RecentTransactionCard transaction={transaction} onTap={onOpen} />
       </div>
-    </div>
+    ),
+    [onOpen],
+  );
+  return (
+    <DateGroupedRows
+      items={transactions}
+      dateOf={dateOf}
+      renderItem={renderItem}
+      renderDate={renderDate}
+      scrollRef={scrollRef}
+      estimateItemHeight={cardRowHeight}
+      estimateDateHeight={dateRowHeight}
+      style={{ ['--timeline-color' as string]: timelineColor }}
+    />
   );
 }
 

@@ -1,0 +1,100 @@
+import { useRef, type ReactNode } from 'react';
+import type { AccTypes } from '@qv/accounts/models/acc_types';
+import type { Account } from '@qv/accounts/models/account';
+import type { AcclistModel } from '@qv/accounts/models/acclist_model';
+import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
+import { AcclistStateError, AcclistStateLoading, AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import { useBlocState } from '../bloc/use_bloc_state';
+import { BottomSheetHeader } from '../bottom_sheet_header/bottom_sheet_header';
+import type { QvNavigator } from '../navigator/qv_navigator';
+import { useRoute } from '../navigator/use_navigator';
+import { ProgressSpinner } from '../progress_spinner/progress_spinner';
+import { useRouteSurface } from '../qv_alert_show/route_surface';
+import { QvIcon } from '../qv_icons/qv_icon';
+import { AccountItemWidget } from './account_item_widget';
+import { typeColor } from './type_color';
+import styles from './account_chooser_sheet.module.css';
+
+/** One account type as a chooser offers it: the type, and those of its accounts that may be picked. */
+export interface ChooserGroup {
+  readonly type: AccTypes;
+  readonly accounts: readonly Account[];
+}
+
+export interface AccountChooserOptions {
+  qvAcclistBloc: QvAcclistBloc;
+  title: string;
+  /** The groups offered from the loaded list, in the order shown: each caller's filter and sort. */
+  groups: (list: AcclistModel) => readonly ChooserGroup[];
+  /** Shows "total" and the number of the group's accounts beside its chip. */
+  showTotal?: boolean;
+  /** Shown when no group offers an account; without it the sheet shows the chips alone. */
+  emptyText?: string;
+  /** What the sheet shows when the list failed to load, usually the message and a retry. */
+  failure?: (message: string | null) => ReactNode;
+}
+
+/** The chooser's type icons, by the type's id. */
+const typeIcon = (id: number | null) => (id === 10 ? 0xe89a : id === 20 ? 0xe86f : 0xe88d);
+
+/** A chip with the type's icon in its colour and its name. */
+export function AccountTypeChip({ type }: { type: AccTypes }) {
+  return (
+    <span className={styles.chip}>
+      <QvIcon codePoint={typeIcon(type.id)} size={16} color={typeColor(type.colorCode)} />
+      <span className={styles.typeName}>{type.name}</span>
+    </span>
+  );
+}
+
+/** A bottom sheet of the customer's accounts under a chip per type; it follows the shared list while open and closes with the tapped account. */
+export function AccountChooserSheet({ qvAcclistBloc, title, groups, showTotal = false, emptyText, failure }: AccountChooserOptions) {
+  const texts = useQvLocalizations();
+  const route = useRoute();
+  const root = useRef<HTMLDivElement>(null);
+  useRouteSurface(root, { barrierDismissible: true });
+  const state = useBlocState(qvAcclistBloc);
+  const offered = state instanceof AcclistStateSuccess ? groups(state.accList) : null;
+  const none = offered !== null && offered.every((group) => group.accounts.length === 0);
+
+  return (
+    <div ref={root} className={styles.sheet}>
+      <BottomSheetHeader title={title} />
+      {state instanceof AcclistStateLoading && <ProgressSpinner />}
+      {state instanceof AcclistStateError && failure?.(state.message)}
+      {none && emptyText !== undefined ? (
+        <p className={styles.none}>{emptyText}</p>
+      ) : (
+        offered !== null && (
+          <div className={styles.scroll}>
+            {offered.map((group, g) => (
+              <div key={`${group.type.id}-${g}`} role="group" aria-label={group.type.name ?? undefined}>
+                <div className={styles.header}>
+                  <AccountTypeChip type={group.type} />
+                  {showTotal && (
+                    <span className={styles.count}>
+                      {texts.str('total')} {group.accounts.length}
+                    </span>
+                  )}
+                </div>
+                <ul className={styles.list}>
+                  {group.accounts.map((account, index) => (
+                    <li key={`${account.accountNo}-${index}`}>
+                      <AccountItemWidget account={account} colorCode={group.type.colorCode} onTap={() => route.pop(account)} />
+                    </li>
+                  ))}
+                </ul>
+              </div>
+            ))}
+          </div>
+        )
+      )}
+    </div>
+  );
+}
+
+/** Opens the chooser; answers the tapped account, or undefined when it closed without one. */
+export function showAccountChooser(navigator: QvNavigator, options: AccountChooserOptions): Promise<Account | undefined> {
+  return navigator.push<Account>({ kind: 'sheet', build: () => <AccountChooserSheet {...options} /> });
+}

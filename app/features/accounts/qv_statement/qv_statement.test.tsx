@@ -1,0 +1,135 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page, userEvent } from 'vitest/browser';
+import mn from '../../../../assets/i18n/mn.json';
+import { AcclistModel } from '@qv/accounts/models/acclist_model';
+import type { StatementRangeRequest } from '@qv/accounts/models/request/statement_range_request';
+import { StatementRangeModel } from '@qv/accounts/models/statement_range_model';
+import { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
+import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
+import { AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
+import { ErrorModel } from '@qv/models/error_model';
+import { QvRepository } from '@qv/qv_repository';
+import { appFrame } from '@app/testing/app_frame';
+import { seriousViolations } from '@app/testing/axe_check';
+import { deferred } from '@app/testing/deferred';
+import { session } from '@app/testing/sessions';
+import { signedIn } from '@app/testing/signed_in';
+import { contrastRatio } from '@app/testing/contrast_ratio';
+import { AppTheme } from '@app/themes';
+import { qvStatementRoute } from './qv_statement_route';
+
+const acc = (account_no: string, currency: string, avail_balance: number) => ({
+  account_no,
+  account_name: `Данс ${account_no}`,
+  currency,
+  avail_balance,
+  balance: avail_balance,
+  bank_fees: [],
+  tulo_fees: [],
+});
+const list = () =>
+  AcclistModel.fromJson({
+    data: {
+      types: [
+        { id: 30, name: 'Хадгаламж', color_code: '2DA44E', order: 2, accounts: [acc('5101234568', 'USD', 5000)] },
+        { id: 20, name: 'Харилцах данс', color_code: '1F6FEB', order: 1, accounts: [acc('5001234567', 'MNT', 2_430_000.5)] },
+      ],
+    },
+  });
+const statement = (transactions: Record<string, unknown>[] = []) =>
+  StatementRangeModel.fromJson({ success: true, data: { income: 5000, expenses: 1000, transactions } });
+const dayRow = { date: '2024-06-10', time: '09:00:00', debit: 5000, credit: 0, currency: 'MNT', tofrom_acc_no: '5009988776' };
+
+async function mount({ withAccount = false, theme }: { withAccount?: boolean; theme?: AppTheme } = {}) {
+  const repository = new QvRepository(null as never);
+  const calls = {
+    acclist: vi.fn<QvRepository['acclist']>().mockResolvedValue(list()),
+    statementRange: vi.fn<(langCode: string, request: StatementRangeRequest, token: unknown) => Promise<StatementRangeModel>>().mockResolvedValue(statement([dayRow])),
+  };
+  Object.assign(repository, calls);
+  const frame = appFrame(<p>Нүүр</p>, { theme });
+  const { login, qvLoginBloc, authenticationBloc } = await signedIn(frame, repository, session(Date.now()));
+  const qvAcclistBloc = new QvAcclistBloc(repository);
+  qvAcclistBloc.add(new AcclistInit(login, 'mn'));
+  await expect.poll(() => qvAcclistBloc.state).toBeInstanceOf(AcclistStateSuccess);
+  const account = withAccount ? qvAcclistBloc.state instanceof AcclistStateSuccess && qvAcclistBloc.state.accList.types[1]!.accounts[0]! : undefined;
+  await render(frame.element);
+  void frame.navigator.push(qvStatementRoute({ qvRepository: repository, qvAcclistBloc, authenticationBloc, qvLoginBloc, userRepository: frame.userRepository, account: account || undefined }));
+  return { ...calls, navigator: frame.navigator };
+}
+
+const chooser = () => page.getByRole('dialog', { name: mn.chooseAcc });
+const title = () => page.getByRole('heading', { level: 1 }).getByRole('button');
+const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+const sent = (call: { mock: { calls: unknown[][] } }) => call.mock.calls.map((args) => (args[1] as StatementRangeRequest).toJson());
+
+describe('QvStatement', () => {
+  it('without an account: the chooser opens by itself; a pick on "date" loads nothing, "search" loads, and "search" without an account asks for one', async () => {
+    const h = await mount();
+    await expect.element(chooser()).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.element(title()).toHaveTextContent(mn.chooseAcc);
+    await tab(mn.date).click();
+    await page.getByRole('button', { name: mn.search, exact: true }).click();
+    await expect.element(chooser()).toBeVisible();
+    // Every type, by "order".
+    expect(chooser().getByRole('group').elements().map((g) => g.getAttribute('aria-label'))).toEqual(['Харилцах данс', 'Хадгаламж']);
+    await chooser().getByRole('button', { name: /^5001234567/ }).click();
+    await expect.element(title()).toHaveTextContent('5001234567 MNT');
+    expect(h.statementRange).not.toHaveBeenCalled();
+
+    await page.getByRole('button', { name: mn.search, exact: true }).click();
+    await expect.element(page.getByRole('button', { name: /^5009988776/ })).toBeVisible();
+    expect(sent(h.statementRange)).toHaveLength(1);
+    expect(await seriousViolations()).toEqual([]);
+  });
+
+  it.each([
+    ['no message', new ErrorModel(false, 500, null), mn.connectionFailed],
+    ['the server’s message', new ErrorModel(false, 200, 'Хуулга түр гаргах боломжгүй'), 'Хуулга түр гаргах боломжгүй'],
+    ['an unreadable answer', new TypeError('not JSON'), mn.connectionFailed],
+  ])('a failure with %s says so where the list stands, and its retry sends again', async (_case, failure, message) => {
+    const h = await mount({ withAccount: true });
+    const answer = deferred<StatementRangeModel>();
+    h.statementRange.mockReturnValueOnce(answer.promise);
+    await page.getByRole('button', { name: mn.search, exact: true }).click();
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    answer.reject(failure);
+    const alert = page.getByRole('alert');
+    await expect.element(alert.getByText(message, { exact: true })).toBeVisible();
+    expect(page.getByRole('progressbar').elements()).toHaveLength(0);
+    expect(await seriousViolations()).toEqual([]);
+    await alert.getByRole('button', { name: mn.retry }).click();
+    await expect.element(page.getByRole('button', { name: /^5009988776/ })).toBeVisible();
+    expect(sent(h.statementRange)).toHaveLength(2);
+  });
+
+  it('a sheet closed before any search turns its switches back off; the title is described by the account’s name and balance, its long-press tooltip', async () => {
+    await mount({ withAccount: true });
+    await page.getByRole('button', { name: mn.statementFilter, exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Шүүлт хийх' });
+    await sheet.getByRole('switch', { name: 'Дүнгээр' }).click();
+    await expect.element(sheet.getByRole('textbox', { name: 'Min' })).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.element(sheet).not.toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: mn.statementFilter, exact: true })).toHaveAttribute('aria-pressed', 'false');
+    await page.getByRole('button', { name: mn.statementFilter, exact: true }).click();
+    await expect.element(sheet.getByRole('switch', { name: 'Дүнгээр' })).not.toBeChecked();
+    await userEvent.keyboard('{Escape}');
+
+    await expect.element(title()).toHaveAccessibleDescription('Данс 5001234567 2,430,000.50');
+    expect((page.getByRole('tooltip', { includeHidden: true }).element() as HTMLElement).hidden).toBe(true);
+  });
+
+  it.each([AppTheme.Light, AppTheme.Dark, AppTheme.LightFun])('reads well in the %s theme: the selected tab, the selected total and the rows', async (theme) => {
+    await mount({ withAccount: true, theme });
+    await tab(mn['7_days']).click();
+    await page.getByRole('button', { name: new RegExp(`^${mn.expense}`) }).click();
+    await expect.element(page.getByRole('button', { name: new RegExp(`^${mn.expense}`) })).toHaveAttribute('aria-pressed', 'true');
+    const selected = tab(mn['7_days']).element() as HTMLElement;
+    const style = getComputedStyle(selected);
+    expect(contrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(await seriousViolations()).toEqual([]);
+  });
+});
