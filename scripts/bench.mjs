@@ -11,4 +11,6 @@ console.log('');
 runOrExit(process.execPath, ['--import', 'tsx', 'bench/app_startup_bench.ts']);
 console.log('');
 runOrExit(process.execPath, ['--import', 'tsx', 'bench/accounts_overview_bench.ts']);
+console.log('');
+runOrExit(process.execPath, ['--import', 'tsx', 'bench/account_statement_bench.ts']);
 console.log(`\nMachine at the end: ${load()}`);

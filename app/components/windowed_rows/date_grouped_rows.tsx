@@ -10,6 +10,7 @@ export interface DateGroupedRowsProps<T> {
   dateOf: (item: T) => string | null | undefined;
   /** A key unique among the items; without it an item's key is its place in its group. */
   itemKey?: (item: T) => string;
+  /** Keep both the same while what they draw is the same (memoised or module-level): drawn rows are drawn again when they change. */
   renderItem: (item: T, place: { lastOfGroup: boolean }) => ReactNode;
   renderDate: (date: string) => ReactNode;
   /** The element that scrolls the page the list sits in; by default the nearest scrolling ancestor. */
@@ -39,7 +40,10 @@ export function DateGroupedRows<T>({
 }: DateGroupedRowsProps<T>) {
   const rows = useMemo(() => dateGroupRows(groupByDate(items, dateOf), itemKey), [items, dateOf, itemKey]);
   const estimateSize = useCallback((row: DateGroupRow<T>) => (row.kind === 'date' ? estimateDateHeight : estimateItemHeight), [estimateDateHeight, estimateItemHeight]);
-  const renderRow = (row: DateGroupRow<T>) => (row.kind === 'date' ? renderDate(row.date) : renderItem(row.item, { lastOfGroup: row.lastOfGroup }));
+  const renderRow = useCallback(
+    (row: DateGroupRow<T>) => (row.kind === 'date' ? renderDate(row.date) : renderItem(row.item, { lastOfGroup: row.lastOfGroup })),
+    [renderDate, renderItem],
+  );
   return (
     <WindowedRows rows={rows} rowKey={rowKey} estimateSize={estimateSize} renderRow={renderRow} scrollRef={scrollRef} overscan={overscan} className={className} style={style} />
   );

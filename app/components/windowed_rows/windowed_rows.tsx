@@ -1,4 +1,4 @@
-import { useCallback, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { useListOffset } from './list_offset';
 import { scrollParent } from './scroll_parent';
@@ -10,6 +10,7 @@ export interface WindowedRowsProps<R> {
   rowKey: (row: R, index: number) => string;
   /** The height a row is taken to have until it has been drawn and measured. */
   estimateSize: (row: R, index: number) => number;
+  /** Keep it the same while what it draws is the same: a drawn row is drawn again only when its row or this changes. */
   renderRow: (row: R, index: number) => ReactNode;
   /** The element that scrolls the page the list sits in (the list need not be its only content); by default the nearest scrolling ancestor. */
   scrollRef?: RefObject<HTMLElement | null>;
@@ -50,13 +51,24 @@ export function WindowedRows<R>({ rows, rowKey, estimateSize, renderRow, scrollR
       <div className={styles.window} style={{ transform: `translateY(${offset}px)` }}>
         {items.map((item) => (
           <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={styles.row}>
-            {renderRow(rows[item.index]!, item.index)}
+            <RowContent row={rows[item.index]!} index={item.index} renderRow={renderRow} />
           </div>
         ))}
       </div>
     </div>
   );
 }
+
+interface RowContentProps {
+  row: unknown;
+  index: number;
+  renderRow: (row: never, index: number) => ReactNode;
+}
+
+// Scrolling redraws the window every frame; the rows already in it stay as they are.
+const RowContent = memo(function RowContent({ row, index, renderRow }: RowContentProps) {
+  return renderRow(row as never, index);
+});
 
 /**
  * A row above the visible part that turns out taller or shorter than taken moves the scroll position with it, so
