@@ -141,7 +141,7 @@ const craftedStatement = {
   },
 };
 
-test('the filter: an incomplete search keeps the sheet, amounts keep both ends and fill the icon, the icon removes it, an unknown account leaves the list blank and amounts without rows say so', async ({
+test('the filter: an incomplete search keeps the sheet, amounts keep both ends and fill the icon, the icon removes it, a switch turned off drops its field, an unknown account leaves the list blank and amounts without rows say so', async ({
   page,
   sandbox,
 }) => {
@@ -177,6 +177,10 @@ test('the filter: an incomplete search keeps the sheet, amounts keep both ends a
 
   await filterButton(page).click();
   await expect(filterSheet(page).getByRole('switch', { name: 'Дүнгээр' })).not.toBeChecked();
+  // Amounts typed and then switched off are dropped, so that they do not hold up a search by account.
+  await filterSheet(page).getByRole('switch', { name: 'Дүнгээр' }).check();
+  await filterSheet(page).getByRole('textbox', { name: 'Min' }).fill('1,000');
+  await filterSheet(page).getByRole('switch', { name: 'Дүнгээр' }).uncheck();
   await filterSheet(page).getByRole('switch', { name: 'Дансны дугаар' }).check();
   await filterSheet(page).getByRole('textbox', { name: 'Дансны дугаар оруулна уу' }).pressSequentially('5009-98877');
   await expect(filterSheet(page).getByRole('textbox', { name: 'Дансны дугаар оруулна уу' })).toHaveValue('500998877');

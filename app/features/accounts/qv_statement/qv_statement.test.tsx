@@ -56,7 +56,7 @@ async function mount({ withAccount = false, theme }: { withAccount?: boolean; th
   const account = withAccount ? qvAcclistBloc.state instanceof AcclistStateSuccess && qvAcclistBloc.state.accList.types[1]!.accounts[0]! : undefined;
   await render(frame.element);
   void frame.navigator.push(qvStatementRoute({ qvRepository: repository, qvAcclistBloc, authenticationBloc, qvLoginBloc, userRepository: frame.userRepository, account: account || undefined }));
-  return { ...calls, navigator: frame.navigator };
+  return { ...calls, navigator: frame.navigator, userRepository: frame.userRepository };
 }
 
 const chooser = () => page.getByRole('dialog', { name: mn.chooseAcc });
@@ -103,6 +103,40 @@ describe('QvStatement', () => {
     await alert.getByRole('button', { name: mn.retry }).click();
     await expect.element(page.getByRole('button', { name: /^5009988776/ })).toBeVisible();
     expect(sent(h.statementRange)).toHaveLength(2);
+  });
+
+  it('a tab left while its request still reads the language and session sends nothing for it: "date" stays empty, and of two presets the later one alone is sent', async () => {
+    const h = await mount({ withAccount: true });
+    const getLocale = h.userRepository.getLocale.bind(h.userRepository);
+    // The inactivity timer reads the session on every touch; the language is read for requests alone.
+    const slowRead = () => {
+      const read = deferred<void>();
+      const done = deferred<void>();
+      spy.mockImplementationOnce(async () => {
+        await read.promise;
+        done.resolve();
+        return getLocale();
+      });
+      return { finish: async () => (read.resolve(), await done.promise) };
+    };
+    const spy = vi.spyOn(h.userRepository, 'getLocale');
+    const shownStart = () => page.getByText(/^\d{4}-\d\d-\d\d–/).element().textContent!.slice(0, 10);
+
+    let slow = slowRead();
+    await tab(mn['7_days']).click();
+    await tab(mn.date).click();
+    await slow.finish();
+    await tab(mn['1_month']).click();
+    await expect.element(page.getByRole('button', { name: /^5009988776/ })).toBeVisible();
+    expect(sent(h.statementRange).map((body) => body.start_date)).toEqual([shownStart()]);
+
+    slow = slowRead();
+    await tab(mn['3_months']).click();
+    await tab(mn['7_days']).click();
+    await expect.poll(() => h.statementRange.mock.calls.length).toBe(2);
+    await slow.finish();
+    await expect.element(page.getByRole('button', { name: /^5009988776/ })).toBeVisible();
+    expect(sent(h.statementRange).map((body) => body.start_date)).toEqual([expect.any(String), shownStart()]);
   });
 
   it('a sheet closed before any search turns its switches back off; the title is described by the account’s name and balance, its long-press tooltip', async () => {

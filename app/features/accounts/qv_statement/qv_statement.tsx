@@ -88,18 +88,26 @@ export function QvStatement({ qvRepository, account: givenAccount = null, qvAccl
   }, []);
 
   // One tap, one request: the same request is not sent again while its session and language are read.
-  const pending = useRef<string | null>(null);
+  // Newest wins: a request still reading them gives way to a later request or an emptying.
+  const pending = useRef<{ key: string; turn: number } | null>(null);
+  const latest = useRef(0);
   const qvStatementRangeInit = async (chosen: Account, start: Date, end: Date) => {
     const request = new StatementRangeRequest(formatYmd(start), formatYmd(end), chosen.accountNo ?? '', 0, 0);
     const key = JSON.stringify(request.toJson());
-    if (pending.current === key) return;
-    pending.current = key;
+    if (pending.current?.key === key) return;
+    const turn = ++latest.current;
+    pending.current = { key, turn };
     try {
       const [langCode, token] = await Promise.all([userRepository.getLocale(), userRepository.getToken()]);
-      if (token !== null && mounted.current) statementRangeBloc.add(new StatementRangeRequested(langCode, token, request));
+      if (token !== null && mounted.current && turn === latest.current) statementRangeBloc.add(new StatementRangeRequested(langCode, token, request));
     } finally {
-      if (pending.current === key) pending.current = null;
+      if (pending.current?.turn === turn) pending.current = null;
     }
+  };
+  const emptyStatement = () => {
+    latest.current++;
+    pending.current = null;
+    statementRangeBloc.add(new StatementRangeEmpty());
   };
 
   const sendRequest = (chosen: Account, start: Date, end: Date) => {
@@ -121,7 +129,7 @@ export function QvStatement({ qvRepository, account: givenAccount = null, qvAccl
     setAccountState(chosen);
     setIncomeSelected(false);
     setExpenseSelected(false);
-    statementRangeBloc.add(new StatementRangeEmpty());
+    emptyStatement();
     const now = period.current;
     if (now.tab !== 'date') sendRequest(chosen, now.startDate, now.endDate);
   };
@@ -156,7 +164,7 @@ export function QvStatement({ qvRepository, account: givenAccount = null, qvAccl
     setTab(next);
     setStartDate(start);
     if (account && next !== 'date') sendRequest(account, start, endDate);
-    else if (next === 'date') statementRangeBloc.add(new StatementRangeEmpty());
+    else if (next === 'date') emptyStatement();
     setIncomeSelected(false);
     setExpenseSelected(false);
     lightTap();

@@ -67,6 +67,19 @@ describe('StatementFilter', () => {
     expect(filter.snapshot().amountFieldsFilled).toBe(false);
   });
 
+  it('a switch turned off empties its fields; turned on, it leaves them as they are', () => {
+    const filter = filled({ account: true, accountNo: '5009988776', amount: true, min: '1,000', max: '5,000' });
+    filter.setAccountNumberChecked(true);
+    filter.setAmountChecked(true);
+    expect([filter.accountNoController.text, filter.minAmountController.text, filter.maxAmountController.text]).toEqual(['5009988776', '1,000', '5,000']);
+    filter.setAmountChecked(false);
+    expect([filter.accountNoController.text, filter.minAmountController.text, filter.maxAmountController.text, filter.snapshot().amountFieldsFilled]).toEqual(['5009988776', '', '', false]);
+    expect(filter.search()).toBe(true);
+    filter.setAccountNumberChecked(false);
+    expect(filter.accountNoController.text).toBe('');
+    expect(filter.snapshot().filteredAccNo).toBe('5009988776');
+  });
+
   it('tells its readers of a change only when what the list reads changes', () => {
     const filter = new StatementFilter();
     const heard = vi.fn();

@@ -50,11 +50,17 @@ export class StatementFilter {
     return this.current.isCheckedAccountNumber || this.current.isCheckedAmount;
   }
 
+  // A switch turned off drops its fields: text left in a hidden field would hold up the search unseen.
   setAccountNumberChecked(on: boolean): void {
+    if (!on) this.accountNoController.clear();
     this.update({ isCheckedAccountNumber: on });
   }
 
   setAmountChecked(on: boolean): void {
+    if (!on) {
+      this.minAmountController.clear();
+      this.maxAmountController.clear();
+    }
     this.update({ isCheckedAmount: on });
   }
 
