@@ -69,8 +69,8 @@ const cases: Record<string, LanguageCase> = {
       const answer = await login(lang, 'demo');
       return [answer.message, answer.data.menu.group_list.map((g: Json) => g.name), answer.data.links.map((l: Json) => [l.name, l.desc])];
     },
-    mn: ['Амжилттай', ['Төлбөр', 'Үйлчилгээ'], [['Шинэ карт', 'Картаа онлайнаар захиал'], ['Дансны хуулга', 'Орлого, зарлагаа хугацаагаар нь хараарай']]],
-    en: ['Success', ['Payments', 'Services'], [['New card', 'Order your card online'], ['Account statement', 'See your income and spending by period']]],
+    mn: ['Амжилттай', ['Төлбөр', 'Үйлчилгээ'], [['Шинэ карт', 'Картаа онлайнаар захиал'], ['Дансны хуулга', 'Орлого, зарлагаа хугацаагаар нь хараарай'], ['Зарлагын ангилал', 'Мөнгөө юунд зарцуулснаа ангиллаар нь хараарай'], ['Миний санхүү', 'Өдөр бүрийн орлого, зарлагаа графикаар хараарай']]],
+    en: ['Success', ['Payments', 'Services'], [['New card', 'Order your card online'], ['Account statement', 'See your income and spending by period'], ['Spending by category', 'See what your money went on, category by category'], ['My finance', 'See your daily income and outgoings in charts']]],
   },
   'login: the roads of a half-done sign-in': {
     ask: async (lang) => Promise.all(['newdevice', 'pwdreset', 'verify', 'verifysent'].map(async (username) => message(await login(lang, username)))),
@@ -309,12 +309,12 @@ const cases: Record<string, LanguageCase> = {
     mn: [
       ['Харилцах данс', 'Карт'],
       ['Тулга банк', 'Хаан банк', 'Голомт банк', 'Төрийн банк', 'Visa'],
-      ['Хүнс', 'Кафе, ресторан', 'Шилжүүлэг', 'Аялал', 'Тээвэр', 'Төлбөр'],
+      ['Хүнс', 'Кафе, ресторан', 'Цалин', 'Шилжүүлэг', 'Аялал', 'Тээвэр'],
     ],
     en: [
       ['Current account', 'Card'],
       ['Tulga Bank', 'Khan Bank', 'Golomt Bank', 'State Bank', 'Visa'],
-      ['Groceries', 'Cafés and restaurants', 'Transfers', 'Travel', 'Transport', 'Bills'],
+      ['Groceries', 'Cafés and restaurants', 'Salary', 'Transfers', 'Travel', 'Transport'],
     ],
   },
   'accounts: the account name among the details': {

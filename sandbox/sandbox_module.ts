@@ -4,6 +4,8 @@ import type { Sessions } from './sessions';
 /** What the generic server lends every handler besides its own module's state. */
 export interface ServerContext {
   readonly sessions: Sessions;
+  /** Another module's current state, for what two subsystems share; the owning module names its type. */
+  stateOf(module: AnySandboxModule): unknown;
 }
 
 export type PostHandler<S> = (request: ApiRequest, state: S, server: ServerContext) => ApiAnswer | Promise<ApiAnswer>;

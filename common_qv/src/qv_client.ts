@@ -133,6 +133,8 @@ export class QvClient {
   displayname(...args: EndpointArgs<typeof AccountsEndpoints.displayname>) { return accountsEndpoints().then((e) => this.call(e.displayname, args)); }
   accountclose(...args: EndpointArgs<typeof AccountsEndpoints.accountclose>) { return accountsEndpoints().then((e) => this.call(e.accountclose, args)); }
   statementRange(...args: EndpointArgs<typeof AccountsEndpoints.statementRange>) { return accountsEndpoints().then((e) => this.call(e.statementRange, args)); }
+  statementCategory(...args: EndpointArgs<typeof AccountsEndpoints.statementCategory>) { return accountsEndpoints().then((e) => this.call(e.statementCategory, args)); }
+  walletCategorized(...args: EndpointArgs<typeof AccountsEndpoints.walletCategorized>) { return accountsEndpoints().then((e) => this.call(e.walletCategorized, args)); }
 
   // Receivers
   customerfavorite(...args: EndpointArgs<typeof ReceiversEndpoints.customerfavorite>) { return receiversEndpoints().then((e) => this.call(e.customerfavorite, args)); }
@@ -142,6 +144,13 @@ export class QvClient {
   currencies(...args: EndpointArgs<typeof TransfersEndpoints.currencies>) { return transfersEndpoints().then((e) => this.call(e.currencies, args)); }
   banklist(...args: EndpointArgs<typeof TransfersEndpoints.banklist>) { return transfersEndpoints().then((e) => this.call(e.banklist, args)); }
   banklistall(...args: EndpointArgs<typeof TransfersEndpoints.banklistall>) { return transfersEndpoints().then((e) => this.call(e.banklistall, args)); }
+  transactionIn(...args: EndpointArgs<typeof TransfersEndpoints.transactionIn>) { return transfersEndpoints().then((e) => this.call(e.transactionIn, args)); }
+  transactionOut(...args: EndpointArgs<typeof TransfersEndpoints.transactionOut>) { return transfersEndpoints().then((e) => this.call(e.transactionOut, args)); }
+  customerName(...args: EndpointArgs<typeof TransfersEndpoints.customerName>) { return transfersEndpoints().then((e) => this.call(e.customerName, args)); }
+  camsearchacntname(...args: EndpointArgs<typeof TransfersEndpoints.camsearchacntname>) { return transfersEndpoints().then((e) => this.call(e.camsearchacntname, args)); }
+  camsearchacntname_2(...args: EndpointArgs<typeof TransfersEndpoints.camsearchacntname_2>) { return transfersEndpoints().then((e) => this.call(e.camsearchacntname_2, args)); }
+  rtpconstlistcategory(...args: EndpointArgs<typeof TransfersEndpoints.rtpconstlistcategory>) { return transfersEndpoints().then((e) => this.call(e.rtpconstlistcategory, args)); }
+  rtpconstlisttype(...args: EndpointArgs<typeof TransfersEndpoints.rtpconstlisttype>) { return transfersEndpoints().then((e) => this.call(e.rtpconstlisttype, args)); }
 
   // Staff
   empMoneyResponse(...args: EndpointArgs<typeof StaffEndpoints.empMoneyResponse>) { return staffEndpoints().then((e) => this.call(e.empMoneyResponse, args)); }

@@ -36,6 +36,8 @@ export class QvRepository {
   accountDetails(...args: Args<'accountDetails'>): Answer<'accountDetails'> { return this.qvClient.accountDetails(...args); }
   accountClose(...args: Args<'accountclose'>): Answer<'accountclose'> { return this.qvClient.accountclose(...args); }
   statementRange(...args: Args<'statementRange'>): Answer<'statementRange'> { return this.qvClient.statementRange(...args); }
+  statementCategory(...args: Args<'statementCategory'>): Answer<'statementCategory'> { return this.qvClient.statementCategory(...args); }
+  walletCategorized(...args: Args<'walletCategorized'>): Answer<'walletCategorized'> { return this.qvClient.walletCategorized(...args); }
 
   /** Named values here; the client takes them in its own order. */
   displayName({ langCode, token, accountNo, displayName }: { langCode: string; token: Login; accountNo: string; displayName: string }): Answer<'displayname'> {
@@ -50,6 +52,14 @@ export class QvRepository {
   currencies(...args: Args<'currencies'>): Answer<'currencies'> { return this.qvClient.currencies(...args); }
   banklist(...args: Args<'banklist'>): Answer<'banklist'> { return this.qvClient.banklist(...args); }
   bankListAll(...args: Args<'banklistall'>): Answer<'banklistall'> { return this.qvClient.banklistall(...args); }
+  /** The session before the request here; the client takes them in its own order. */
+  transactionIn(langCode: Args<'transactionIn'>[0], token: Args<'transactionIn'>[2], request: Args<'transactionIn'>[1]): Answer<'transactionIn'> { return this.qvClient.transactionIn(langCode, request, token); }
+  transactionOut(langCode: Args<'transactionOut'>[0], token: Args<'transactionOut'>[2], request: Args<'transactionOut'>[1]): Answer<'transactionOut'> { return this.qvClient.transactionOut(langCode, request, token); }
+  customerName(...args: Args<'customerName'>): Answer<'customerName'> { return this.qvClient.customerName(...args); }
+  camSearchAcntName(...args: Args<'camsearchacntname'>): Answer<'camsearchacntname'> { return this.qvClient.camsearchacntname(...args); }
+  camSearchAcntName_2(...args: Args<'camsearchacntname_2'>): Answer<'camsearchacntname_2'> { return this.qvClient.camsearchacntname_2(...args); }
+  rtpconstlistCategory(...args: Args<'rtpconstlistcategory'>): Answer<'rtpconstlistcategory'> { return this.qvClient.rtpconstlistcategory(...args); }
+  rtpconstlistType(...args: Args<'rtpconstlisttype'>): Answer<'rtpconstlisttype'> { return this.qvClient.rtpconstlisttype(...args); }
 
   // Staff
   empMoneyResponse(...args: Args<'empMoneyResponse'>): Answer<'empMoneyResponse'> { return this.qvClient.empMoneyResponse(...args); }

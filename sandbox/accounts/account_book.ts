@@ -63,4 +63,19 @@ export class AccountBook {
     receiving.account.avail_balance = cents(receiving.account.avail_balance + moved);
     closed.type.accounts = closed.type.accounts.filter((a) => a !== closed.account);
   }
+
+  /** Whose account of the bank `accountNo` is, among the customers with accounts, as their accounts stand now. */
+  ownerOf(accountNo: string): { username: string; found: FoundAccount } | null {
+    for (const username of Object.keys(seedAccountLists)) {
+      const found = this.find(username, accountNo);
+      if (found) return { username, found };
+    }
+    return null;
+  }
+
+  /** Moves money in (`amount` above 0) or out (below 0) of the account; a loan's repayment lowers what is owed and frees nothing to spend. */
+  adjust(found: FoundAccount, amount: number): void {
+    found.account.balance = cents(found.account.balance + amount);
+    if (found.account.product_type !== loanProductType) found.account.avail_balance = cents(found.account.avail_balance + amount);
+  }
 }

@@ -22,6 +22,14 @@ import { StatementRangeRequest } from '@qv/accounts/models/request/statement_ran
 import { QvStatementRangeBloc } from '@qv/accounts/qv_statement_range_bloc/qv_statement_range_bloc';
 import { StatementRangeRequested } from '@qv/accounts/qv_statement_range_bloc/qv_statement_range_event';
 import { StatementRangeStateError, StatementRangeStateLoading, StatementRangeStateSuccess } from '@qv/accounts/qv_statement_range_bloc/qv_statement_range_state';
+import { StatementCategoryRequest } from '@qv/accounts/models/request/statement_category_request';
+import { WalletCategorizedRequest } from '@qv/accounts/models/request/wallet_categorized_request';
+import { QvStatementCategoryBloc } from '@qv/accounts/qv_statement_category_bloc/qv_statement_category_bloc';
+import { StatementCategoryRequested } from '@qv/accounts/qv_statement_category_bloc/qv_statement_category_event';
+import { StatementCategoryStateError, StatementCategoryStateLoading, StatementCategoryStateSuccess } from '@qv/accounts/qv_statement_category_bloc/qv_statement_category_state';
+import { QvWalletCategorizedBloc } from '@qv/accounts/qv_wallet_categorized_bloc/qv_wallet_categorized_bloc';
+import { WalletCategorizedRequested } from '@qv/accounts/qv_wallet_categorized_bloc/qv_wallet_categorized_event';
+import { WalletCategorizedStateError, WalletCategorizedStateLoading, WalletCategorizedStateSuccess } from '@qv/accounts/qv_wallet_categorized_bloc/qv_wallet_categorized_state';
 import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import { describeApiCases, type ApiCaseRow } from '../testing/api_cases';
 import { signInClient } from '../testing/sign_in_client';
@@ -30,6 +38,8 @@ import { useTestSandbox } from '../testing/test_sandbox';
 const testSandbox = useTestSandbox();
 
 const aWeek = new StatementRangeRequest('2024-06-04', '2024-06-10', '5001234567', 0, 0);
+const categoryWeek = new StatementCategoryRequest('2024-06-04', '2024-06-10', '5001234567');
+const financeWeek = new WalletCategorizedRequest('20240604', '20240610', 'MNT');
 
 const rows: [string, ApiCaseRow][] = [
   [
@@ -126,6 +136,30 @@ const rows: [string, ApiCaseRow][] = [
       mistyped: { success: true, data: { income: '3200000', expenses: 45000, transactions: [] } },
     },
   ],
+  [
+    'StatementCategoryRequested',
+    {
+      path: '/customer/statement/category',
+      make: (repository) => new QvStatementCategoryBloc(repository),
+      event: (session) => new StatementCategoryRequested('mn', session, categoryWeek),
+      loading: new StatementCategoryStateLoading(),
+      success: StatementCategoryStateSuccess,
+      error: (...f) => new StatementCategoryStateError(...f),
+      mistyped: { success: true, data: { categories: [{ category_name: 'Хүнс', txn_count: 3.5, transactions: [] }] } },
+    },
+  ],
+  [
+    'WalletCategorizedRequested',
+    {
+      path: '/wallet/categorized',
+      make: (repository) => new QvWalletCategorizedBloc(repository),
+      event: (session) => new WalletCategorizedRequested('mn', session, financeWeek),
+      loading: new WalletCategorizedStateLoading(),
+      success: WalletCategorizedStateSuccess,
+      error: (...f) => new WalletCategorizedStateError(...f),
+      mistyped: { success: true, data: { start_balance: 1500000.5, categories: [], days: [] } },
+    },
+  ],
   // new_holder.mjs adds rows above this line
 ];
 
@@ -178,5 +212,56 @@ describe('QvStatementRangeBloc on answers of its own shape', () => {
       const { model } = state as StatementRangeStateSuccess;
       expect({ income: model.income, expenses: model.expenses, rows: model.transactions.length }).toEqual(gives);
     }
+  });
+});
+
+/** One answer injected in place of the sandbox's, and the state the holder ends in. */
+type Ending = { success: number } | { error: [boolean | null, number, string | null] };
+const failure: Ending = { error: [false, 408, connectionFailureMessage] };
+
+describe('the category and finance holders on answers of their own shape', () => {
+  beforeEach(() => testSandbox.control.reset());
+
+  const food = { category_name: 'Хүнс', category_id: 3, txn_count: 3, income: 1500.0, income_percent: 25.0, outcome: 300.25, transactions: [] };
+  const finance = { start_balance: 1500000, end_balance: 1500000, credit: 100000.0, debit: 80000.0, diff: 20000.0, categories: [], days: [{ date: '2024-06-10', income: 100000.0, outcome: 80000.0 }] };
+  const categoryCases: [string, Record<string, unknown>, Ending][] = [
+    ['an empty "categories" list succeeds', { success: true, data: { categories: [] } }, { success: 0 }],
+    ['reals written as whole numbers succeed', { success: true, data: { income: 1500, categories: [{ ...food, income: 1500, income_percent: 25 }] } }, { success: 1 }],
+    // JSON cannot tell 3.0 from 3 once read.
+    ['"txn_count" 3.0 reads as 3', { success: true, data: { categories: [{ ...food, txn_count: 3.0 }] } }, { success: 1 }],
+    ['"txn_count" 3.5 fails', { success: true, data: { categories: [{ ...food, txn_count: 3.5 }] } }, failure],
+    ['a category without "transactions" fails', { success: true, data: { categories: [{ category_name: 'Хүнс' }] } }, failure],
+    ['a refusal without a message keeps it absent', { success: false }, { error: [false, 200, null] }],
+  ];
+  it.each(categoryCases)('QvStatementCategoryBloc: %s', async (_case, body, ending) => {
+    const { login, repository } = await signInClient(testSandbox, 'demo');
+    await testSandbox.control.fault('/customer/statement/category', { kind: 'status-sealed', status: 200, body });
+    const bloc = new QvStatementCategoryBloc(repository);
+    bloc.add(new StatementCategoryRequested('mn', login, categoryWeek));
+    await bloc.settled();
+    const state = bloc.state;
+    await bloc.close();
+    if ('error' in ending) expect(state).toEqual(new StatementCategoryStateError(...ending.error));
+    else expect((state as StatementCategoryStateSuccess).model.categories).toHaveLength(ending.success);
+  });
+
+  const financeCases: [string, Record<string, unknown>, Ending][] = [
+    ['empty lists succeed', { success: true, data: { ...finance, days: [] } }, { success: 0 }],
+    ['reals written as whole numbers succeed', { success: true, data: { ...finance, credit: 100000, categories: [{ category_name: 'Хүнс', debit_amount: 80000, debit_percent: 100 }] } }, { success: 1 }],
+    ['no "credit" succeeds', { success: true, data: { ...finance, credit: undefined } }, { success: 0 }],
+    ['"start_balance" 1500000.5 fails', { success: true, data: { ...finance, start_balance: 1500000.5 } }, failure],
+    ['no "days" fails', { success: true, data: { ...finance, days: undefined } }, failure],
+    ['a refusal without a message keeps it absent', { success: false }, { error: [false, 200, null] }],
+  ];
+  it.each(financeCases)('QvWalletCategorizedBloc: %s', async (_case, body, ending) => {
+    const { login, repository } = await signInClient(testSandbox, 'demo');
+    await testSandbox.control.fault('/wallet/categorized', { kind: 'status-sealed', status: 200, body });
+    const bloc = new QvWalletCategorizedBloc(repository);
+    bloc.add(new WalletCategorizedRequested('mn', login, financeWeek));
+    await bloc.settled();
+    const state = bloc.state;
+    await bloc.close();
+    if ('error' in ending) expect(state).toEqual(new WalletCategorizedStateError(...ending.error));
+    else expect((state as WalletCategorizedStateSuccess).model.categories).toHaveLength(ending.success);
   });
 });

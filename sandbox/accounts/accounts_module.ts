@@ -5,13 +5,21 @@ import { accountDetails } from './account_details';
 import { accountDisplayName } from './account_display_name';
 import { AccountDisplayNames } from './account_display_names';
 import { acclist2, isDay, statementRangeV2, statementRecent } from './accounts';
+import { CategoryAnswers, givenCategoryAnswer } from './category_answers';
+import { statementCategory } from './statement_category';
 import { StatementLedger } from './statement_ledger';
+import { givenWalletData, WalletAnswers } from './wallet_answers';
+import { walletCategorized } from './wallet_categorized';
 
 export interface AccountsState {
   readonly accountBook: AccountBook;
   readonly displayNames: AccountDisplayNames;
   /** The transactions that the recent list and the statements read. */
   readonly ledger: StatementLedger;
+  /** Category answers that tests gave, in place of the ledger's. */
+  readonly categoryAnswers: CategoryAnswers;
+  /** Finance overviews that tests gave, in place of the ledger's. */
+  readonly walletAnswers: WalletAnswers;
 }
 
 const maxGenerated = 100_000;
@@ -25,18 +33,26 @@ function today(): string {
 const asObject = (value: unknown) => (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
 const isCount = (value: unknown, max: number) => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max;
 
-/** The customer's accounts: the list, their details and names, closing, the recent transactions and statements. */
+/** The customer's accounts: the list, their details and names, closing, the recent transactions, statements, categories and the finance overview. */
 export const accountsModule = sandboxModule<AccountsState>({
   name: 'accounts',
   post: {
     '/customer/acclist2': acclist2,
     '/customer/statement/recent': statementRecent,
     '/customer/statement/range_v2': statementRangeV2,
+    '/customer/statement/category': statementCategory,
+    '/wallet/categorized': walletCategorized,
     '/account/details': accountDetails,
     '/account/displayname': accountDisplayName,
     '/account/close': accountClose,
   },
-  createState: () => ({ accountBook: new AccountBook(), displayNames: new AccountDisplayNames(), ledger: new StatementLedger() }),
+  createState: () => ({
+    accountBook: new AccountBook(),
+    displayNames: new AccountDisplayNames(),
+    ledger: new StatementLedger(),
+    categoryAnswers: new CategoryAnswers(),
+    walletAnswers: new WalletAnswers(),
+  }),
   control: {
     // Gives a customer that many generated recent transactions in place of the seeded ones, until the next reset.
     'POST /__sandbox/recent': async (request, { ledger }) => {
@@ -57,6 +73,22 @@ export const accountsModule = sandboxModule<AccountsState>({
       const found = accountBook.find(username, accountNo);
       if (!found) throw new BadRequest(`${username} has no account ${accountNo}`);
       ledger.generateStatement(username, { accountNo, currency: found.account.currency, balance: found.account.balance }, count as number, endDate, days as number);
+      return { success: true };
+    },
+    // Gives one account's "/customer/statement/category" these categories for any period, until the next reset.
+    'POST /__sandbox/category': async (request, { accountBook, categoryAnswers }) => {
+      const { username, account_no: accountNo, categories } = asObject(await request.json());
+      if (typeof username !== 'string' || typeof accountNo !== 'string') throw new BadRequest('Give "username" and "account_no" (texts) and "categories" (a list)');
+      const found = accountBook.find(username, accountNo);
+      if (!found) throw new BadRequest(`${username} has no account ${accountNo}`);
+      categoryAnswers.set(username, accountNo, givenCategoryAnswer(categories, found.account));
+      return { success: true };
+    },
+    // Gives a customer's "/wallet/categorized" these days and categories for any range, until the next reset.
+    'POST /__sandbox/wallet': async (request, { walletAnswers }) => {
+      const body = asObject(await request.json());
+      if (typeof body.username !== 'string') throw new BadRequest('Give "username" (text), "days" and "categories" (lists)');
+      walletAnswers.set(body.username, givenWalletData(body));
       return { success: true };
     },
   },

@@ -48,6 +48,13 @@ export class StatementLedger {
     return later ? later.balance_before : today;
   }
 
+  /** A new movement, the newest of the ledger: the recent list shows it, and the statements of its day. */
+  record(username: string, row: SeedTransaction): void {
+    const ledger = this.ledgerOf(username);
+    const rows = [row, ...ledger.rows];
+    this.ledgers.set(username, { rows, recentCount: Math.max(ledger.recentCount, Math.min(seedRecentCount, rows.length)) });
+  }
+
   /** `count` generated transactions of all accounts in place of the whole ledger, all of them recent. */
   generateRecent(username: string, count: number): void {
     this.ledgers.set(username, { rows: generatedRecentTransactions(count), recentCount: count });

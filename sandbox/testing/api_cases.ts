@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { Login } from '@qv/models/login';
 import type { QvRepository } from '@qv/qv_repository';
 import { expiredMessage } from '../api_types';
-import { apiFailureCases, type ReplyForm } from './api_failure_cases';
+import { apiFailureCases, type FailureFields, type ReplyForm } from './api_failure_cases';
 import { signInClient } from './sign_in_client';
 import type { TestSandbox } from './test_sandbox';
 
@@ -34,7 +35,15 @@ export interface ApiCaseRow {
   public?: true;
   /** A good answer to inject, where the sandbox's own needs a road walked first. */
   answer?: Record<string, unknown>;
+  /** The holder tells a failure with neither flag nor message as the connection failure. */
+  toldFailures?: true;
 }
+
+const connectionFailureFields: FailureFields = [false, 408, connectionFailureMessage];
+
+/** The Error state's fields a row's holder gives for a fault. */
+const failureFieldsOf = (row: ApiCaseRow, fields: FailureFields): FailureFields =>
+  row.toldFailures && fields[0] === null && fields[2] === null ? connectionFailureFields : fields;
 
 /** The session with tokens the sandbox never handed out: a forged signature and an unknown refresh token. */
 const forged = (session: Login) =>
@@ -75,7 +84,7 @@ export function describeApiCases(testSandbox: TestSandbox, rows: readonly [strin
 
     it.each(apiFailureCases(row.form ?? 'sealed', row.mistyped))('turns %s into its Error state', async (_case, fault, fields) => {
       await testSandbox.control.fault(row.path, fault);
-      expect(await run(row.event(session))).toEqual([...before, row.error(...fields)]);
+      expect(await run(row.event(session))).toEqual([...before, row.error(...failureFieldsOf(row, fields))]);
     });
 
     if (!row.public) {

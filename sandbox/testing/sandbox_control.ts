@@ -1,6 +1,43 @@
 import type { Fault } from '../faults';
 import type { LoggedRequest } from '../request_log';
 
+/** One category of a given "/customer/statement/category" answer, by the answer's members. */
+export interface GivenCategory {
+  category_name: string;
+  category_id?: number;
+  category_icon?: string;
+  txn_count?: number;
+  txn_percent?: number;
+  txn_percent_name?: string;
+  income?: number;
+  income_percent?: number;
+  income_percent_name?: string;
+  outcome?: number;
+  outcome_percent?: number;
+  outcome_percent_name?: string;
+  transactions?: ({ date: string } & Record<string, unknown>)[];
+}
+
+export interface GivenWalletDay {
+  date: string;
+  income?: number;
+  outcome?: number;
+}
+
+/** One category of a given "/wallet/categorized" answer, by the answer's members. */
+export interface GivenWalletCategory {
+  category_name: string;
+  category_id?: number;
+  icon_url?: string;
+  color_code?: string;
+  debit_amount?: number;
+  debit_percent?: number;
+  debit_percent_name?: string;
+  credit_amount?: number;
+  credit_percent?: number;
+  credit_percent_name?: string;
+}
+
 /** Test-side calls of the sandbox's "/__sandbox/" control routes. */
 export class SandboxControl {
   constructor(readonly url: string) {}
@@ -49,6 +86,29 @@ export class SandboxControl {
    */
   async statementTransactions(username: string, accountNo: string, count: number, options: { endDate?: string; days?: number } = {}): Promise<void> {
     await this.call('POST', 'statement', { username, account_no: accountNo, count, end_date: options.endDate, days: options.days });
+  }
+
+  /**
+   * Gives one account's "/customer/statement/category" these categories for any period, until the next reset.
+   * What a category leaves out is filled in: "category_id" 100, 101, …; "income" and "outcome" 0; "txn_count" the
+   * number of its transactions; each share ("txn", "income", "outcome") and its "…_percent_name" from the given
+   * figures of all the categories. A transaction needs its "date"; the rest defaults to a row of the account.
+   * `{ category_name: 'Хүнс', income: 1500, income_percent_name: '25%', outcome: 300.25, outcome_percent_name: '5%',
+   *    category_icon: '/Content/Images/categories/food.svg', transactions: [{ date: '2024-03-05', credit: 300.25 }] }`
+   */
+  async categoryAnswer(username: string, accountNo: string, categories: readonly GivenCategory[]): Promise<void> {
+    await this.call('POST', 'category', { username, account_no: accountNo, categories });
+  }
+
+  /**
+   * Gives a customer's "/wallet/categorized" these days and categories for any range and currency, until the next
+   * reset. "credit", "debit" and "diff" are the days' sums; "end_balance" is "start_balance" (0 unless given) plus
+   * "diff"; a category's missing shares and "…_percent_name" come from the given amounts of all the categories.
+   * `{ days: [{ date: '2024-03-02', income: 100000, outcome: 80000 }, …],
+   *    categories: [{ category_name: 'Хүнс', color_code: '#2E7D32', icon_url: '/Content/Images/categories/food.svg', debit_amount: 80000 }] }`
+   */
+  async walletAnswer(username: string, answer: { days: readonly GivenWalletDay[]; categories: readonly GivenWalletCategory[]; start_balance?: number }): Promise<void> {
+    await this.call('POST', 'wallet', { username, ...answer });
   }
 
   async log(): Promise<LoggedRequest[]> {

@@ -1,14 +1,31 @@
 import { sandboxModule } from '../sandbox_module';
+import { camSearch2, customerName } from './account_names';
 import { bankList } from './bank_list';
-import { currencies } from './info';
+import { currencies, rtpConstListCategory, rtpConstListType } from './info';
+import { TransferJournal } from './transfer_journal';
+import { transactionBankin, transactionBankout } from './transfer_send';
 
-/** The public lists a transfer needs: banks and currencies. */
-export const transfersModule = sandboxModule<undefined>({
+export interface TransfersState {
+  readonly journal: TransferJournal;
+}
+
+/**
+ * The lists a transfer needs, the account-holder lookups and the sends. The money moves in the accounts
+ * module's books and ledgers, per customer until the next reset.
+ */
+export const transfersModule = sandboxModule<TransfersState>({
   name: 'transfers',
-  post: {},
+  post: {
+    '/transaction/bankin': transactionBankin,
+    '/transaction/bankout': transactionBankout,
+    '/account/customername': customerName,
+    '/cam/search2': camSearch2,
+  },
   get: {
     '/info/currencies': currencies,
     '/info/banklist': bankList,
+    '/info/rtpconstlist/category': rtpConstListCategory,
+    '/info/rtpconstlist/type': rtpConstListType,
   },
-  createState: () => undefined,
+  createState: () => ({ journal: new TransferJournal() }),
 });

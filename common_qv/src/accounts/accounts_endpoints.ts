@@ -4,8 +4,12 @@ import { SuccessModel } from '@qv/models/success_model';
 import { AcclistModel } from './models/acclist_model';
 import { AccountDetailsModel } from './models/account_details_model';
 import { RecentTransactionModel } from './models/recent_transaction_model';
+import type { StatementCategoryRequest } from './models/request/statement_category_request';
 import type { StatementRangeRequest } from './models/request/statement_range_request';
+import type { WalletCategorizedRequest } from './models/request/wallet_categorized_request';
+import { StatementCategoryModel } from './models/statement_category_model';
 import { StatementRangeModel } from './models/statement_range_model';
+import { WalletCategorizedModel } from './models/wallet_categorized_model';
 
 export const acclist = sealedEndpoint({
   path: '/customer/acclist2',
@@ -62,4 +66,18 @@ export const statementRange = sealedEndpoint({
   shape: 'accessToken',
   request: (langCode: string, request: StatementRangeRequest, token: Login) => ({ langCode, session: token, body: request.toJson() }),
   answer: StatementRangeModel.fromJson,
+});
+
+export const statementCategory = sealedEndpoint({
+  path: '/customer/statement/category',
+  shape: 'accessToken',
+  request: (langCode: string, request: StatementCategoryRequest, token: Login) => ({ langCode, session: token, body: request.toJson() }),
+  answer: StatementCategoryModel.fromJson,
+});
+
+export const walletCategorized = sealedEndpoint({
+  path: '/wallet/categorized',
+  shape: 'accessToken',
+  request: (langCode: string, request: WalletCategorizedRequest, token: Login) => ({ langCode, session: token, body: request.toJson() }),
+  answer: WalletCategorizedModel.fromJson,
 });

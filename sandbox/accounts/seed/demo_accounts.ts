@@ -294,5 +294,35 @@ const demo: SeedAccountList = {
   ],
 };
 
+/** The second customer of the bank: one current account in tugrik, to receive transfers and send them. */
+const receiver: SeedAccountList = {
+  total_diff: 0,
+  types: [
+    {
+      id: 20,
+      name: worded('Харилцах данс', 'Current accounts'),
+      color_code: '1F6FEB',
+      order: 1,
+      accounts: [
+        account({
+          currency: 'MNT',
+          balance: 350_000,
+          account_no: '5007654321',
+          account_name: worded('Харилцах данс', 'Current account'),
+          account_type: 'CA',
+          prod_code: 'CA001',
+          product_type: 10,
+          product_type_name: worded('Харилцах', 'Current'),
+          color_code: '1F6FEB',
+          can_transfer: true,
+          get_category: true,
+          bank_fees: bankFees('MNT'),
+          tulo_fees: tuloFees('MNT'),
+        }),
+      ],
+    },
+  ],
+};
+
 /** The accounts of "/customer/acclist2" as seeded, by user name. */
-export const seedAccountLists: Readonly<Record<string, SeedAccountList>> = { demo };
+export const seedAccountLists: Readonly<Record<string, SeedAccountList>> = { demo, receiver };

@@ -82,21 +82,21 @@ interface Move {
   with: Party;
   description: Text;
   terminal?: string;
-  category?: keyof typeof categories;
+  category: keyof typeof categories;
 }
 
-function moveIn(accNo: string, amount: number, from: Party, description: Text, time: string, category?: keyof typeof categories): Move {
+function moveIn(accNo: string, amount: number, from: Party, description: Text, time: string, category: keyof typeof categories): Move {
   return { time, accNo, amountIn: amount, amountOut: 0, with: from, description, category };
 }
 
-function moveOut(accNo: string, amount: number, to: Party, description: Text, time: string, terminal?: string, category?: keyof typeof categories): Move {
+function moveOut(accNo: string, amount: number, to: Party, description: Text, time: string, terminal: string | undefined, category: keyof typeof categories): Move {
   return { time, accNo, amountIn: 0, amountOut: amount, with: to, description, terminal, category };
 }
 
 /** Money between two of the customer's own accounts: a row on each. */
-const ownTransfer = (from: Party, to: Party, amount: number, description: Text, time: string, category?: keyof typeof categories): Move[] => [
+const ownTransfer = (from: Party, to: Party, amount: number, description: Text, time: string, category: keyof typeof categories): Move[] => [
   moveOut(from[0], amount, to, description, time, undefined, category),
-  moveIn(to[0], amount, from, description, time),
+  moveIn(to[0], amount, from, description, time, category),
 ];
 
 const salaryAcc = party.salary[0];
@@ -125,9 +125,9 @@ function dayMoves(day: string): Move[] {
   }
   if (weekday !== 0 && weekday !== 2 && random() < 0.12) moves.push(moveOut(salaryAcc, between(30_000, 60_000, 500), party.fuel, 'Шатахуун', clock(7, 21), 'SHUN-POS-8', 'transport'));
   if (weekday !== 0 && weekday !== 2 && random() < 0.05) moves.push(moveOut(salaryAcc, between(20_000, 50_000, 100), party.pharmacy, 'Эм', clock(9, 20), 'PHARM-POS-5', 'health'));
-  if (dayOfMonth === 25) moves.push(moveIn(salaryAcc, 3_200_000, party.employer, `Цалин ${(month % 12) + 1}-р сар`, '09:15:02'));
+  if (dayOfMonth === 25) moves.push(moveIn(salaryAcc, 3_200_000, party.employer, `Цалин ${(month % 12) + 1}-р сар`, '09:15:02', 'salary'));
   if (dayOfMonth === 1) moves.push(moveOut(salaryAcc, 800_000, party.landlord, 'Түрээс', '10:30:00', undefined, 'transfers'));
-  if (dayOfMonth === 14 && random() < 0.4) moves.push(moveIn(salaryAcc, between(30_000, 120_000, 10_000), party.friend, 'Өр буцаав', clock(12, 20)));
+  if (dayOfMonth === 14 && random() < 0.4) moves.push(moveIn(salaryAcc, between(30_000, 120_000, 10_000), party.friend, 'Өр буцаав', clock(12, 20), 'transfers'));
   if (dayOfMonth === 15) {
     moves.push(moveOut(salaryAcc, 64_000, party.internet, 'Интернэт төлбөр', '21:10:12', undefined, 'bills'));
     moves.push(moveOut(salaryAcc, 35_000, party.phone, 'Утасны төлбөр', '21:12:40', undefined, 'bills'));
@@ -147,7 +147,7 @@ function dayMoves(day: string): Move[] {
     else moves.push(moveOut(cardAcc, between(90_000, 240_000, 1_000), party.furniture, 'Тавилга', clock(11, 19), 'HOUSE-POS-2', 'home'));
   }
   // The dollars: money from family each month, small online spending on the Visa card.
-  if (dayOfMonth === 3) moves.push(moveIn(dollarAcc, 300, party.brother, 'Family support', '16:30:00'));
+  if (dayOfMonth === 3) moves.push(moveIn(dollarAcc, 300, party.brother, 'Family support', '16:30:00', 'transfers'));
   if (dayOfMonth === 9) moves.push(moveOut(visaAcc, 9.99, party.spotify, 'Subscription', '13:02:10', 'SPOT-WEB', 'entertainment'));
   if ((dayOfMonth === 12 || dayOfMonth === 27) && random() < 0.7) moves.push(moveOut(visaAcc, between(12, 60, 0.01), party.amazon, 'Online purchase', clock(9, 23), 'AMZN-WEB', 'online'));
   if (dayOfMonth === 18 && random() < 0.5) moves.push(moveOut(dollarAcc, 50, party.friend, 'Gift', '16:16:40', undefined, 'transfers'));
@@ -166,23 +166,21 @@ function monthEnd(day: string, month: readonly Move[]): Move[] {
   const spentOn = (accNo: string) => cents(month.filter((m) => m.accNo === accNo).reduce((sum, m) => sum + m.amountOut - m.amountIn, 0));
   const moves: Move[] = [];
   const card = spentOn(cardAcc);
-  if (card > 0) moves.push(...ownTransfer(party.salary, party.card, card, words.cardTopUp, '20:00:00'));
+  if (card > 0) moves.push(...ownTransfer(party.salary, party.card, card, words.cardTopUp, '20:00:00', 'transfers'));
   const visa = spentOn(visaAcc);
-  if (visa > 0) moves.push(...ownTransfer(party.dollars, party.visa, visa, words.cardTopUp, '20:00:00'));
+  if (visa > 0) moves.push(...ownTransfer(party.dollars, party.visa, visa, words.cardTopUp, '20:00:00', 'transfers'));
   const salaryLeft = -spentOn(salaryAcc) - moves.filter((m) => m.accNo === salaryAcc).reduce((sum, m) => sum + m.amountOut, 0);
   if (salaryLeft > 0) moves.push(...ownTransfer(party.salary, party.deposit, Math.floor(salaryLeft / 10_000) * 10_000, words.toDeposit, '21:00:00', 'savings'));
   const dollarsLeft = -spentOn(dollarAcc) - moves.filter((m) => m.accNo === dollarAcc).reduce((sum, m) => sum + m.amountOut, 0);
   if (dollarsLeft > 0) moves.push(...ownTransfer(party.dollars, party.dollarSavings, Math.floor(dollarsLeft), words.toDeposit, '21:00:00', 'savings'));
-  moves.push(moveIn(party.deposit[0], 95_000, party.bank, words.interest, '23:59:00'));
-  moves.push(moveIn(party.dollarSavings[0], 12.5, party.bank, words.interest, '23:59:00'));
+  moves.push(moveIn(party.deposit[0], 95_000, party.bank, words.interest, '23:59:00', 'savings'));
+  moves.push(moveIn(party.dollarSavings[0], 12.5, party.bank, words.interest, '23:59:00', 'savings'));
   return moves;
 }
 
 function rowOf(day: string, move: Move): SeedRow {
   const [accNo, name, bank] = move.with;
-  const category = move.category ? categories[move.category] : null;
-  const categoryId = move.category ? categoryIds[move.category] : null;
-  return [day, move.time, move.accNo, move.amountIn, move.amountOut, accNo, name, bank, move.description, move.terminal ?? null, categoryId, category];
+  return [day, move.time, move.accNo, move.amountIn, move.amountOut, accNo, name, bank, move.description, move.terminal ?? null, categoryIds[move.category], categories[move.category]];
 }
 
 const newestFirst = (a: SeedRow, b: SeedRow) => (a[0] === b[0] ? (a[1] < b[1] ? 1 : a[1] > b[1] ? -1 : 0) : a[0] < b[0] ? 1 : -1);
@@ -225,10 +223,10 @@ function withBalancesAboveZero(older: SeedRow[]): SeedRow[] {
   const lifts: SeedRow[] = [];
   const salaryLow = lowest[salaryAcc] ?? 0;
   if (salaryLow < 200_000) {
-    lifts.push(rowOf(olderLastDay, moveOut(salaryAcc, Math.ceil((200_000 - salaryLow) / 100_000) * 100_000, party.carDealer, 'Машины урьдчилгаа', '11:45:00')));
+    lifts.push(rowOf(olderLastDay, moveOut(salaryAcc, Math.ceil((200_000 - salaryLow) / 100_000) * 100_000, party.carDealer, 'Машины урьдчилгаа', '11:45:00', undefined, 'transport')));
   }
   const dollarLow = lowest[dollarAcc] ?? 0;
-  if (dollarLow < 50) lifts.push(rowOf(olderLastDay, moveOut(dollarAcc, Math.ceil((50 - dollarLow) / 100) * 100, party.school, 'Tuition fee', '11:40:00')));
+  if (dollarLow < 50) lifts.push(rowOf(olderLastDay, moveOut(dollarAcc, Math.ceil((50 - dollarLow) / 100) * 100, party.school, 'Tuition fee', '11:40:00', undefined, 'education')));
   return [...lifts, ...older].sort(newestFirst);
 }
 

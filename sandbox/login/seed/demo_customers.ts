@@ -6,6 +6,8 @@ export interface SeedCustomer {
   password: string;
   user: { regno: string; firstname: string; mobile: string; email: string; lastname: string };
   txpwdMethod: string;
+  /** What confirms a transfer: a code of 4 or 6 digits, or a text, as "txpwd_method" says. */
+  txnPassword: string;
   has2fa: number;
   menu: { group_list: { tag: string; name: Text; menu_items: string[]; color_code: string; order: number }[]; main: string[] };
   links: { img_url: string; name: Text; tag: string; desc: Text }[];
@@ -22,6 +24,7 @@ export const demoCustomer: SeedCustomer = {
   password: 'Demo1234',
   user: { regno: 'УБ90010112', firstname: 'Болд', mobile: '99112233', email: 'bold@example.mn', lastname: 'Дорж' },
   txpwdMethod: '4_DIGIT_CODE',
+  txnPassword: '2468',
   has2fa: 0,
   menu: {
     group_list: [
@@ -37,6 +40,18 @@ export const demoCustomer: SeedCustomer = {
       name: worded('Дансны хуулга', 'Account statement'),
       tag: 'STATEMENT',
       desc: worded('Орлого, зарлагаа хугацаагаар нь хараарай', 'See your income and spending by period'),
+    },
+    {
+      img_url: '/Content/Images/promo/category.png',
+      name: worded('Зарлагын ангилал', 'Spending by category'),
+      tag: 'CATEGORY',
+      desc: worded('Мөнгөө юунд зарцуулснаа ангиллаар нь хараарай', 'See what your money went on, category by category'),
+    },
+    {
+      img_url: '/Content/Images/promo/finance.png',
+      name: worded('Миний санхүү', 'My finance'),
+      tag: 'FINANCE',
+      desc: worded('Өдөр бүрийн орлого, зарлагаа графикаар хараарай', 'See your daily income and outgoings in charts'),
     },
   ],
   friends: [],
@@ -93,6 +108,15 @@ export const invitedCustomer: SeedCustomer = {
   links: [],
 };
 
+/** A second customer of the bank, who receives the demo's transfers and confirms their own with a text password. */
+export const receiverCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'receiver',
+  user: { regno: 'УБ93071245', firstname: 'Оюунаа', mobile: '99668877', email: 'oyunaa@example.mn', lastname: 'Бат' },
+  txpwdMethod: 'ALPHANUMERIC',
+  txnPassword: 'Guilgee2024',
+};
+
 export const seedCustomers: readonly SeedCustomer[] = [
   demoCustomer,
   twoFactorCustomer,
@@ -102,6 +126,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
   verifyCustomer,
   verifySentCustomer,
   invitedCustomer,
+  receiverCustomer,
 ];
 
 export const customerNamed = (username: unknown): SeedCustomer | undefined => seedCustomers.find((c) => c.username === username);

@@ -6,4 +6,8 @@ export class CurrenciesRequested extends QvCurrenciesEvent {
   constructor(readonly langCode: string) {
     super();
   }
+
+  override toString(): string {
+    return 'CurrenciesRequested';
+  }
 }
