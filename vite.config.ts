@@ -53,6 +53,7 @@ export default defineConfig(({ command, mode }) => {
         'embla-carousel-react',
         'lucide-react',
         '@tanstack/react-virtual',
+        'recharts',
         'axe-core',
         'vitest-browser-react',
       ],

@@ -5,6 +5,7 @@ import { accountCloseRoute } from './features/accounts/account_close/account_clo
 import { qvAccountDetailsRoute } from './features/accounts/account_details/qv_account_details_route';
 import { qvAccountDisplayNameRoute } from './features/accounts/account_display_name/qv_account_display_name_route';
 import { qvAccountsRoute } from './features/accounts/qv_accounts/qv_accounts_route';
+import { qvCategoryRoute } from './features/accounts/qv_category/qv_category_route';
 import { qvStatementRoute } from './features/accounts/qv_statement/qv_statement_route';
 import { loginVerifyApproveRoute } from './features/login/login_verify/login_verify_approve_route';
 import { loginVerifyRoute } from './features/login/login_verify/login_verify_route';
@@ -13,6 +14,7 @@ import { passwordChangeStepRoute } from './features/login/password_change/passwo
 import { qvLoginRecoverPasswordRoute } from './features/login/qv_login_recover_password/qv_login_recover_password_route';
 import { qpayWalletPlaceholderRoute } from './features/qpay/qpay_wallet/qpay_wallet_placeholder_route';
 import { settingsRoute } from './features/settings/settings/settings_route';
+import { qvWalletCategorizedRoute } from './features/wallet/qv_wallet_categorized/qv_wallet_categorized_route';
 
 /**
  * Every screen the app opens by name, each with the route file that builds it. A screen not built
@@ -58,13 +60,13 @@ export const screenRegistry = {
   QvAccountDisplayName: qvAccountDisplayNameRoute,
   QvAccounts: qvAccountsRoute,
   QvCards: comingSoon('screenTitleQvCards'),
-  QvCategory: comingSoon('screenTitleQvCategory'),
+  QvCategory: qvCategoryRoute,
   QvLoanPayment: comingSoon('loanschedule'),
   QvLoginRecoverPassword: qvLoginRecoverPasswordRoute,
   QvStatement: qvStatementRoute,
   QvTransactionSchedule: comingSoon('screenTitleQvTransactionSchedule'),
   QvTransactionTemplate: comingSoon('screenTitleQvTransactionTemplate'),
-  QvWalletCategorized: comingSoon('screenTitleQvWalletCategorized'),
+  QvWalletCategorized: qvWalletCategorizedRoute,
   SavingLoan: comingSoon('hbz'),
   SavingsExtensionList: comingSoon('automatic_extension'),
   Settings: settingsRoute,

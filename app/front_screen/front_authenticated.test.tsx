@@ -164,8 +164,8 @@ describe('FrontAuthenticated', () => {
   });
 
   it('opens the side menu from a tab not built yet whose row takes no scaffold key', async () => {
-    await renderShell({ codes: ['FINANCE'] });
-    await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitleQvWalletCategorized })).toBeVisible();
+    await renderShell({ codes: ['PACKAGE'] });
+    await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitlePackageList })).toBeVisible();
     await page.getByRole('button', { name: mn.menu }).click();
     await expect.element(page.getByRole('dialog', { name: mn.menu })).toBeVisible();
   });

@@ -12,10 +12,12 @@ interface ButtonProps {
   borderRadius?: number;
   /** Accessible name when the content has no text of its own. */
   label?: string;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
 }
 
 /** A card-like tappable tile. */
-export function Button({ children, gradient, width = '100%', onPressed, borderRadius = 0, label }: ButtonProps) {
+export function Button({ children, gradient, width = '100%', onPressed, borderRadius = 0, label, pressed }: ButtonProps) {
   return (
     <div className={styles.card} style={{ width, backgroundImage: gradient }}>
       <button
@@ -24,6 +26,7 @@ export function Button({ children, gradient, width = '100%', onPressed, borderRa
         style={{ borderRadius }}
         disabled={!onPressed}
         aria-label={label}
+        aria-pressed={pressed}
         onClick={() => onPressed?.()}
       >
         {children}

@@ -31,7 +31,7 @@ import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { showAccountChooser } from '@app/components/account_chooser/account_chooser_sheet';
-import { LoadFailureView } from '../load_failure/load_failure_view';
+import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { closeCandidates } from './close_candidates';
 import styles from './account_close.module.css';
 

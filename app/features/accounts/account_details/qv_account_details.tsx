@@ -22,7 +22,7 @@ import { QvContainer } from '@app/components/qv_container/qv_container';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { UserRepository } from '@app/repository/user_repository';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
-import { LoadFailureView } from '../load_failure/load_failure_view';
+import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { AccountDetailLine } from './account_detail_line';
 import { AccountRecentTransactions } from './account_recent_transactions';
 import { AccountTransactionDialog } from './account_transaction_dialog';

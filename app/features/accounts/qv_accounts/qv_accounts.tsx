@@ -33,7 +33,7 @@ import type { UserRepository } from '@app/repository/user_repository';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
-import { LoadFailureView } from '../load_failure/load_failure_view';
+import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { accountActionScreen } from './account_action_screens';
 import { AccountGroups, type OpenAccountAction } from './account_groups';
 import { AccountsTotals } from './accounts_totals';

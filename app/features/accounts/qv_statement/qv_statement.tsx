@@ -31,7 +31,7 @@ import { useQvLocalizations } from '@app/localization/localizations_context';
 import { formatAmount } from '@app/models/amount_format';
 import { lightTap } from '@app/platform/haptics';
 import type { UserRepository } from '@app/repository/user_repository';
-import { LoadFailureView } from '../load_failure/load_failure_view';
+import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { RecentTransactionsTimeline } from '../qv_accounts/recent_transactions_list';
 import { showStatementDialog, statementTransactionInfo } from './statement_dialog';
 import { StatementFilter } from './statement_filter';
