@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pie, PieChart, type PieLabelRenderProps } from 'recharts';
 import type { WalletCategory } from '@qv/accounts/models/wallet_category';
+import { titleColorOn } from './category_color';
 import { chartAnimationMs } from './chart_look';
 import { Indicator } from './indicator';
 import { showingSections } from './pie_sections';
@@ -17,12 +18,12 @@ const sectionRadius = 50;
 const size = 2 * (holeRadius + sectionRadius);
 const radian = Math.PI / 180;
 
-/** Each section's title, white, halfway along the section's radius. */
+/** Each section's title halfway along the section's radius, white unless the section is too light for it. */
 function SectionTitle({ cx, cy, midAngle, payload }: PieLabelRenderProps) {
   const r = holeRadius + sectionRadius / 2;
   const angle = -(midAngle ?? 0) * radian;
   return (
-    <text x={Number(cx) + r * Math.cos(angle)} y={Number(cy) + r * Math.sin(angle)} className={styles.title} textAnchor="middle" dominantBaseline="central">
+    <text x={Number(cx) + r * Math.cos(angle)} y={Number(cy) + r * Math.sin(angle)} className={styles.title} fill={(payload as { titleColor: string }).titleColor} textAnchor="middle" dominantBaseline="central">
       {(payload as { title: string }).title}
     </text>
   );
@@ -31,7 +32,7 @@ function SectionTitle({ cx, cy, midAngle, payload }: PieLabelRenderProps) {
 /** A side's split by category: a ring of the categories' shares in their colours, and a legend of their amounts. */
 export function QvWalletPieChart({ categories, isCredit }: QvWalletPieChartProps) {
   const sections = useMemo(() => showingSections(categories, isCredit), [categories, isCredit]);
-  const data = useMemo(() => sections.map((s) => ({ value: s.value, title: s.title, fill: s.color })), [sections]);
+  const data = useMemo(() => sections.map((s) => ({ value: s.value, title: s.title, fill: s.color, titleColor: titleColorOn(s.color) })), [sections]);
   const shares = sections.map((s) => (s.title === '' ? s.name : `${s.name} ${s.title}`)).join(', ');
   return (
     <div className={styles.pie}>
