@@ -22,7 +22,7 @@ import type { Biometric } from '../platform/biometric';
 import { lightTap } from '../platform/haptics';
 import type { UserRepository } from '../repository/user_repository';
 import { screenRoute } from '../screen_registry';
-import { NoSpaceFormatter } from './no_space_formatter';
+import { NoSpaceFormatter } from '../components/formatters/no_space_formatter';
 import { isSnowMonth, modeLinkKey, signInLook } from './sign_in_look';
 import styles from './front_login.module.css';
 

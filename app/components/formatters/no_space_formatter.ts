@@ -1,4 +1,4 @@
-import { collapsedAt, type TextEditingValue, type TextInputFormatter } from '../components/formatters/text_editing_value';
+import { collapsedAt, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
 
 /** Removes every space as it is typed. */
 export class NoSpaceFormatter implements TextInputFormatter {
