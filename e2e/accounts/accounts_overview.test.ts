@@ -138,6 +138,8 @@ test('the accounts overview: a failed first load retried, totals, groups in orde
   page,
   sandbox,
 }) => {
+  // One long road with three slowed list answers (7.5 s of them): more than the default 30 s on a busy machine.
+  test.setTimeout(60_000);
   // The list fails at sign-in, before the tab is open: the tab says so and offers a retry.
   await sandbox.fault('/customer/acclist2', { kind: 'html' });
   await signInToAccounts(page, false);
