@@ -69,8 +69,8 @@ const cases: Record<string, LanguageCase> = {
       const answer = await login(lang, 'demo');
       return [answer.message, answer.data.menu.group_list.map((g: Json) => g.name), answer.data.links.map((l: Json) => [l.name, l.desc])];
     },
-    mn: ['Амжилттай', ['Төлбөр', 'Үйлчилгээ'], [['Шинэ карт', 'Картаа онлайнаар захиал'], ['Дансны хуулга', 'Орлого, зарлагаа хугацаагаар нь хараарай'], ['Зарлагын ангилал', 'Мөнгөө юунд зарцуулснаа ангиллаар нь хараарай'], ['Миний санхүү', 'Өдөр бүрийн орлого, зарлагаа графикаар хараарай']]],
-    en: ['Success', ['Payments', 'Services'], [['New card', 'Order your card online'], ['Account statement', 'See your income and spending by period'], ['Spending by category', 'See what your money went on, category by category'], ['My finance', 'See your daily income and outgoings in charts']]],
+    mn: ['Амжилттай', ['Төлбөр', 'Үйлчилгээ'], [['Шинэ карт', 'Картаа онлайнаар захиал'], ['Дансны хуулга', 'Орлого, зарлагаа хугацаагаар нь хараарай'], ['Зарлагын ангилал', 'Мөнгөө юунд зарцуулснаа ангиллаар нь хараарай'], ['Миний санхүү', 'Өдөр бүрийн орлого, зарлагаа графикаар хараарай'], ['Гүйлгээний загвар', 'Байнга хийдэг шилжүүлгээ загвар болгон хадгалаад нэг товшилтоор илгээгээрэй'], ['Захиалгат шилжүүлэг', 'Тогтмол төлбөрөө сонгосон өдрүүдэд нь автоматаар шилжүүлээрэй']]],
+    en: ['Success', ['Payments', 'Services'], [['New card', 'Order your card online'], ['Account statement', 'See your income and spending by period'], ['Spending by category', 'See what your money went on, category by category'], ['My finance', 'See your daily income and outgoings in charts'], ['Transfer templates', 'Save the transfers you make often and send them in one tap'], ['Scheduled transfers', 'Have regular payments sent by themselves on the days you choose']]],
   },
   'login: the roads of a half-done sign-in': {
     ask: async (lang) => Promise.all(['newdevice', 'pwdreset', 'verify', 'verifysent'].map(async (username) => message(await login(lang, username)))),

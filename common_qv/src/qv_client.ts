@@ -151,6 +151,15 @@ export class QvClient {
   camsearchacntname_2(...args: EndpointArgs<typeof TransfersEndpoints.camsearchacntname_2>) { return transfersEndpoints().then((e) => this.call(e.camsearchacntname_2, args)); }
   rtpconstlistcategory(...args: EndpointArgs<typeof TransfersEndpoints.rtpconstlistcategory>) { return transfersEndpoints().then((e) => this.call(e.rtpconstlistcategory, args)); }
   rtpconstlisttype(...args: EndpointArgs<typeof TransfersEndpoints.rtpconstlisttype>) { return transfersEndpoints().then((e) => this.call(e.rtpconstlisttype, args)); }
+  camtypes(...args: EndpointArgs<typeof TransfersEndpoints.camtypes>) { return transfersEndpoints().then((e) => this.call(e.camtypes, args)); }
+  camsearch(...args: EndpointArgs<typeof TransfersEndpoints.camsearch>) { return transfersEndpoints().then((e) => this.call(e.camsearch, args)); }
+  cam_search3(...args: EndpointArgs<typeof TransfersEndpoints.cam_search3>) { return transfersEndpoints().then((e) => this.call(e.cam_search3, args)); }
+  transactionTemplate(...args: EndpointArgs<typeof TransfersEndpoints.transactionTemplate>) { return transfersEndpoints().then((e) => this.call(e.transactionTemplate, args)); }
+  transactionTemplateEdit(...args: EndpointArgs<typeof TransfersEndpoints.transactionTemplateEdit>) { return transfersEndpoints().then((e) => this.call(e.transactionTemplateEdit, args)); }
+  transactionSchedule(...args: EndpointArgs<typeof TransfersEndpoints.transactionSchedule>) { return transfersEndpoints().then((e) => this.call(e.transactionSchedule, args)); }
+  transactionScheduleEdit(...args: EndpointArgs<typeof TransfersEndpoints.transactionScheduleEdit>) { return transfersEndpoints().then((e) => this.call(e.transactionScheduleEdit, args)); }
+  transactionScheduleDetails(...args: EndpointArgs<typeof TransfersEndpoints.transactionScheduleDetails>) { return transfersEndpoints().then((e) => this.call(e.transactionScheduleDetails, args)); }
+  transactionScheduleLogs(...args: EndpointArgs<typeof TransfersEndpoints.transactionScheduleLogs>) { return transfersEndpoints().then((e) => this.call(e.transactionScheduleLogs, args)); }
 
   // Staff
   empMoneyResponse(...args: EndpointArgs<typeof StaffEndpoints.empMoneyResponse>) { return staffEndpoints().then((e) => this.call(e.empMoneyResponse, args)); }

@@ -60,6 +60,17 @@ export class QvRepository {
   camSearchAcntName_2(...args: Args<'camsearchacntname_2'>): Answer<'camsearchacntname_2'> { return this.qvClient.camsearchacntname_2(...args); }
   rtpconstlistCategory(...args: Args<'rtpconstlistcategory'>): Answer<'rtpconstlistcategory'> { return this.qvClient.rtpconstlistcategory(...args); }
   rtpconstlistType(...args: Args<'rtpconstlisttype'>): Answer<'rtpconstlisttype'> { return this.qvClient.rtpconstlisttype(...args); }
+  camTypes(...args: Args<'camtypes'>): Answer<'camtypes'> { return this.qvClient.camtypes(...args); }
+  camSearch(...args: Args<'camsearch'>): Answer<'camsearch'> { return this.qvClient.camsearch(...args); }
+  camSearch3(...args: Args<'cam_search3'>): Answer<'cam_search3'> { return this.qvClient.cam_search3(...args); }
+  transactionTemplate(...args: Args<'transactionTemplate'>): Answer<'transactionTemplate'> { return this.qvClient.transactionTemplate(...args); }
+  /** The content (same-bank or interbank) or the id of the template to delete, by name. */
+  transactionTemplateEdit(langCode: Args<'transactionTemplateEdit'>[0], token: Args<'transactionTemplateEdit'>[1], { requestIn, requestOut, template_id }: { requestIn?: Args<'transactionTemplateEdit'>[2]; requestOut?: Args<'transactionTemplateEdit'>[3]; template_id?: Args<'transactionTemplateEdit'>[4] }): Answer<'transactionTemplateEdit'> { return this.qvClient.transactionTemplateEdit(langCode, token, requestIn, requestOut, template_id); }
+  transactionSchedule(...args: Args<'transactionSchedule'>): Answer<'transactionSchedule'> { return this.qvClient.transactionSchedule(...args); }
+  /** The content (same-bank or interbank) or the id of the scheduled transfer to delete, by name. */
+  transactionScheduleEdit(langCode: Args<'transactionScheduleEdit'>[0], token: Args<'transactionScheduleEdit'>[1], { requestIn, requestOut, schedule_id }: { requestIn?: Args<'transactionScheduleEdit'>[2]; requestOut?: Args<'transactionScheduleEdit'>[3]; schedule_id?: Args<'transactionScheduleEdit'>[4] }): Answer<'transactionScheduleEdit'> { return this.qvClient.transactionScheduleEdit(langCode, token, requestIn, requestOut, schedule_id); }
+  transactionScheduleDetails(...args: Args<'transactionScheduleDetails'>): Answer<'transactionScheduleDetails'> { return this.qvClient.transactionScheduleDetails(...args); }
+  transactionScheduleLogs(...args: Args<'transactionScheduleLogs'>): Answer<'transactionScheduleLogs'> { return this.qvClient.transactionScheduleLogs(...args); }
 
   // Staff
   empMoneyResponse(...args: Args<'empMoneyResponse'>): Answer<'empMoneyResponse'> { return this.qvClient.empMoneyResponse(...args); }

@@ -42,6 +42,7 @@ describe('"/cam/search2" through the client', () => {
     ['an account of the bank held by someone who never signs in', '5004455669', 'TULOMNUB', ['Сараа Ган', 'Са*** Га*']],
     ['the demo’s number at Khan Bank, where it is someone else’s', '5001234567', 'AGMOMNUB', ['Ганзориг Бат', 'Га****** Ба*']],
     ['the demo’s own account at Khan Bank', '4406677889', 'AGMOMNUB', ['Болд Дорж', 'Бо** До**']],
+    ['an older eight-digit account at Khan Bank', '12345678', 'AGMOMNUB', ['Сүхбаатар Төмөр', 'Сү******* Тө***']],
   ])('names %s in full and masked', async (_case, acntCode, bic, names) => {
     expect(await namesOf(acntCode, bic)).toEqual(names);
   });
@@ -55,6 +56,8 @@ describe('"/cam/search2" through the client', () => {
 
   it.each<[string, string, string, string]>([
     ['a number that fits none of the bank’s patterns', '4123456789', 'AGMOMNUB', 'Данс олдсонгүй.'],
+    ['eight digits at a bank whose numbers have ten', '12345678', 'GLMTMNUB', 'Данс олдсонгүй.'],
+    ['nine digits at Khan Bank', '123456789', 'AGMOMNUB', 'Данс олдсонгүй.'],
     ['a bank without patterns', '5123456789', 'CPTRMNUB', 'Данс олдсонгүй.'],
     ['a number the bank does not have', '5009999999', 'TULOMNUB', 'Данс олдсонгүй.'],
     ['a BIC of no bank', '5007654321', 'NOBANKXX', 'Банк олдсонгүй.'],

@@ -18,7 +18,7 @@ const sameBankKeys = [
 ] as const;
 const interbankKeys = [...sameBankKeys, 'purpose', 'type'] as const;
 
-interface Transfer {
+export interface Transfer {
   from_acc: string;
   to_bank: string;
   to_acc: string;
@@ -31,7 +31,7 @@ interface Transfer {
   type: string | null;
 }
 
-const refusals = {
+export const refusals = {
   invalid: worded('Хүсэлтийн утга буруу байна.', 'The request is not valid.'),
   notYours: worded('Шилжүүлэх данс таны данс биш байна.', 'The account to transfer from is not yours.'),
   cannotSend: worded('Энэ данснаас шилжүүлэг хийх боломжгүй.', 'Money cannot be sent from this account.'),
@@ -56,7 +56,7 @@ const isTextOrNull = (value: unknown) => value === null || isText(value);
 const isIntOrNull = (value: unknown) => value === null || Number.isSafeInteger(value);
 
 /** The body with every key of its kind in order and each of its type, or null. */
-function transferOf(body: Record<string, unknown>, interbank: boolean): Transfer | null {
+export function transferOf(body: Record<string, unknown>, interbank: boolean): Transfer | null {
   const keys = interbank ? interbankKeys : sameBankKeys;
   const given = Object.keys(body);
   if (given.length !== keys.length || keys.some((key, i) => given[i] !== key)) return null;
@@ -74,7 +74,7 @@ function transferOf(body: Record<string, unknown>, interbank: boolean): Transfer
 }
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
-const isCents = (amount: number) => Number.isFinite(amount) && Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
+export const isCents = (amount: number) => Number.isFinite(amount) && Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
 
 /** An amount of one currency in another, through tugrik. */
 const converted = (amount: number, from: string, to: string) => (from === to ? amount : cents((amount * (mntPerUnit[from] ?? 1)) / (mntPerUnit[to] ?? 1)));
@@ -86,7 +86,7 @@ function feeOf(bands: readonly { min_amount: number; max_amount: number; fee_val
 }
 
 /** The code the customer's method asks for: 4 or 6 digits, or the text itself. */
-function passwordHolds(customer: SeedCustomer, password: string): boolean {
+export function passwordHolds(customer: SeedCustomer, password: string): boolean {
   switch (customer.txpwdMethod) {
     case '4_DIGIT_CODE':
       return /^\d{4}$/.test(password) && password === customer.txnPassword;
@@ -99,11 +99,11 @@ function passwordHolds(customer: SeedCustomer, password: string): boolean {
   }
 }
 
-type Receiver = { interbank: false; holder: BankHolder; bank: SeedBank } | { interbank: true; name: string; bank: SeedBank };
+export type Receiver = { interbank: false; holder: BankHolder; bank: SeedBank } | { interbank: true; name: string; bank: SeedBank };
 
 type Refusal = { refusal: Text };
 
-function receiverOf(transfer: Transfer, interbank: boolean, accountBook: AccountBook): Receiver | Refusal {
+export function receiverOf(transfer: Transfer, interbank: boolean, accountBook: AccountBook): Receiver | Refusal {
   if (!interbank) {
     if (transfer.to_bank !== ownBank.bank_code) return { refusal: refusals.wrongBank };
     if (transfer.to_acc === transfer.from_acc) return { refusal: refusals.sameAccount };

@@ -24,6 +24,34 @@ import { TransactionInStateError } from './qv_transaction_in_bloc/qv_transaction
 import { QvTransactionOutBloc } from './qv_transaction_out_bloc/qv_transaction_out_bloc';
 import { TransactionOutRequested } from './qv_transaction_out_bloc/qv_transaction_out_event';
 import { TransactionOutStateError } from './qv_transaction_out_bloc/qv_transaction_out_state';
+import { CamSearch3Request } from './models/request/cam_search3_request';
+import { QvCamSearch3Bloc } from './qv_cam_search3_bloc/qv_cam_search3_bloc';
+import { CamSearch3Requested } from './qv_cam_search3_bloc/qv_cam_search3_event';
+import { CamSearch3StateError } from './qv_cam_search3_bloc/qv_cam_search3_state';
+import { QvCamSearchBloc } from './qv_cam_search_bloc/qv_cam_search_bloc';
+import { CamSearchRequested } from './qv_cam_search_bloc/qv_cam_search_event';
+import { CamSearchStateError } from './qv_cam_search_bloc/qv_cam_search_state';
+import { QvCamTypesBloc } from './qv_cam_types_bloc/qv_cam_types_bloc';
+import { CamTypesRequested } from './qv_cam_types_bloc/qv_cam_types_event';
+import { CamTypesStateError } from './qv_cam_types_bloc/qv_cam_types_state';
+import { QvTransactionScheduleBloc } from './qv_transaction_schedule_bloc/qv_transaction_schedule_bloc';
+import { TransactionScheduleRequested } from './qv_transaction_schedule_bloc/qv_transaction_schedule_event';
+import { TransactionScheduleStateError } from './qv_transaction_schedule_bloc/qv_transaction_schedule_state';
+import { QvTransactionScheduleDetailsBloc } from './qv_transaction_schedule_details_bloc/qv_transaction_schedule_details_bloc';
+import { TransactionScheduleDetailsRequested } from './qv_transaction_schedule_details_bloc/qv_transaction_schedule_details_event';
+import { TransactionScheduleDetailsStateError } from './qv_transaction_schedule_details_bloc/qv_transaction_schedule_details_state';
+import { QvTransactionScheduleEditBloc } from './qv_transaction_schedule_edit_bloc/qv_transaction_schedule_edit_bloc';
+import { TransactionInScheduleEditRequested, TransactionOutScheduleEditRequested, TransactionScheduleDeleteRequested } from './qv_transaction_schedule_edit_bloc/qv_transaction_schedule_edit_event';
+import { TransactionScheduleEditStateError } from './qv_transaction_schedule_edit_bloc/qv_transaction_schedule_edit_state';
+import { QvTransactionScheduleLogsBloc } from './qv_transaction_schedule_logs_bloc/qv_transaction_schedule_logs_bloc';
+import { TransactionScheduleLogsRequested } from './qv_transaction_schedule_logs_bloc/qv_transaction_schedule_logs_event';
+import { TransactionScheduleLogsStateError } from './qv_transaction_schedule_logs_bloc/qv_transaction_schedule_logs_state';
+import { QvTransactionTemplateBloc } from './qv_transaction_template_bloc/qv_transaction_template_bloc';
+import { TransactionTemplateRequested } from './qv_transaction_template_bloc/qv_transaction_template_event';
+import { TransactionTemplateStateError } from './qv_transaction_template_bloc/qv_transaction_template_state';
+import { QvTransactionTemplateEditBloc } from './qv_transaction_template_edit_bloc/qv_transaction_template_edit_bloc';
+import { TransactionInTemplateEditRequested, TransactionOutTemplateEditRequested, TransactionTemplateDeleteRequested } from './qv_transaction_template_edit_bloc/qv_transaction_template_edit_event';
+import { TransactionTemplateEditStateError } from './qv_transaction_template_edit_bloc/qv_transaction_template_edit_state';
 
 const login = Login.fromJson(loginJson());
 const init = { fromAcc: '5001234567', toBank: '390000', toAcc: '5007654321', toCustName: 'Оюунаа Бат', currCode: 'MNT', amount: 1500 };
@@ -50,6 +78,19 @@ const rows: [string, Row][] = [
   ['QvCamSearchAcntNameBloc before sign-in', { call: 'camSearchAcntName_2', run: (r) => lastState(new QvCamSearchAcntNameBloc(r), new CamSearchAcntNameRequested('mn', null, '5007654321', 'TULOMNUB')), error: (...f) => new CamSearchAcntNameStateError(...f) }],
   ['QvRtpconstlistCategoryBloc', { call: 'rtpconstlistCategory', run: (r) => lastState(new QvRtpconstlistCategoryBloc(r), new RtpconstlistCategoryRequested('mn')), error: (...f) => new RtpconstlistCategoryStateError(...f) }],
   ['QvRtpconstlistTypeBloc', { call: 'rtpconstlistType', run: (r) => lastState(new QvRtpconstlistTypeBloc(r), new RtpconstlistTypeRequested('mn')), error: (...f) => new RtpconstlistTypeStateError(...f) }],
+  ['QvCamTypesBloc', { call: 'camTypes', run: (r) => lastState(new QvCamTypesBloc(r), new CamTypesRequested('mn', login)), error: (...f) => new CamTypesStateError(...f) }],
+  ['QvCamSearchBloc', { call: 'camSearch', run: (r) => lastState(new QvCamSearchBloc(r), new CamSearchRequested('mn', login, 'EMAILADR', 'dorj.bat@example.mn')), error: (...f) => new CamSearchStateError(...f) }],
+  ['QvCamSearch3Bloc', { call: 'camSearch3', run: (r) => lastState(new QvCamSearch3Bloc(r), new CamSearch3Requested('mn', login, new CamSearch3Request('MN580039005007654321'))), error: (...f) => new CamSearch3StateError(...f) }],
+  ['QvTransactionTemplateBloc', { call: 'transactionTemplate', run: (r) => lastState(new QvTransactionTemplateBloc(r), new TransactionTemplateRequested('mn', login)), error: (...f) => new TransactionTemplateStateError(...f) }],
+  ['QvTransactionTemplateEditBloc, same bank', { call: 'transactionTemplateEdit', run: (r) => lastState(new QvTransactionTemplateEditBloc(r), new TransactionInTemplateEditRequested(login, 'mn', new TransactionInRequest(init))), error: (...f) => new TransactionTemplateEditStateError(...f) }],
+  ['QvTransactionTemplateEditBloc, interbank', { call: 'transactionTemplateEdit', run: (r) => lastState(new QvTransactionTemplateEditBloc(r), new TransactionOutTemplateEditRequested(login, 'mn', new TransactionOutRequest(init))), error: (...f) => new TransactionTemplateEditStateError(...f) }],
+  ['QvTransactionTemplateEditBloc, delete', { call: 'transactionTemplateEdit', run: (r) => lastState(new QvTransactionTemplateEditBloc(r), new TransactionTemplateDeleteRequested(login, 'mn', 1)), error: (...f) => new TransactionTemplateEditStateError(...f) }],
+  ['QvTransactionScheduleBloc', { call: 'transactionSchedule', run: (r) => lastState(new QvTransactionScheduleBloc(r), new TransactionScheduleRequested('mn', login)), error: (...f) => new TransactionScheduleStateError(...f) }],
+  ['QvTransactionScheduleEditBloc, same bank', { call: 'transactionScheduleEdit', run: (r) => lastState(new QvTransactionScheduleEditBloc(r), new TransactionInScheduleEditRequested(login, 'mn', new TransactionInRequest(init))), error: (...f) => new TransactionScheduleEditStateError(...f) }],
+  ['QvTransactionScheduleEditBloc, interbank', { call: 'transactionScheduleEdit', run: (r) => lastState(new QvTransactionScheduleEditBloc(r), new TransactionOutScheduleEditRequested(login, 'mn', new TransactionOutRequest(init))), error: (...f) => new TransactionScheduleEditStateError(...f) }],
+  ['QvTransactionScheduleEditBloc, delete', { call: 'transactionScheduleEdit', run: (r) => lastState(new QvTransactionScheduleEditBloc(r), new TransactionScheduleDeleteRequested(login, 'mn', 101)), error: (...f) => new TransactionScheduleEditStateError(...f) }],
+  ['QvTransactionScheduleDetailsBloc', { call: 'transactionScheduleDetails', run: (r) => lastState(new QvTransactionScheduleDetailsBloc(r), new TransactionScheduleDetailsRequested('mn', login, 101)), error: (...f) => new TransactionScheduleDetailsStateError(...f) }],
+  ['QvTransactionScheduleLogsBloc', { call: 'transactionScheduleLogs', run: (r) => lastState(new QvTransactionScheduleLogsBloc(r), new TransactionScheduleLogsRequested('mn', login, 101)), error: (...f) => new TransactionScheduleLogsStateError(...f) }],
 ];
 
 const refusing = (call: keyof QvRepository, error: unknown) => ({ [call]: () => Promise.reject(error) }) as unknown as QvRepository;

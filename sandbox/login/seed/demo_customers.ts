@@ -53,6 +53,18 @@ export const demoCustomer: SeedCustomer = {
       tag: 'FINANCE',
       desc: worded('Өдөр бүрийн орлого, зарлагаа графикаар хараарай', 'See your daily income and outgoings in charts'),
     },
+    {
+      img_url: '/Content/Images/promo/template.png',
+      name: worded('Гүйлгээний загвар', 'Transfer templates'),
+      tag: 'TEMPLATE',
+      desc: worded('Байнга хийдэг шилжүүлгээ загвар болгон хадгалаад нэг товшилтоор илгээгээрэй', 'Save the transfers you make often and send them in one tap'),
+    },
+    {
+      img_url: '/Content/Images/promo/scheduled.png',
+      name: worded('Захиалгат шилжүүлэг', 'Scheduled transfers'),
+      tag: 'SCHEDULED',
+      desc: worded('Тогтмол төлбөрөө сонгосон өдрүүдэд нь автоматаар шилжүүлээрэй', 'Have regular payments sent by themselves on the days you choose'),
+    },
   ],
   friends: [],
 };

@@ -8,12 +8,13 @@ export const seedBankHolders: readonly { account_no: string; name: string; curre
 
 /**
  * Holders at other banks, by bank code. Khan Bank's 5001234567 bears the number of the demo's salary account
- * and belongs to someone else; 4406677889 is the demo's own account there.
+ * and belongs to someone else; 4406677889 is the demo's own account there; 12345678 is one of its older eight-digit accounts.
  */
 export const seedOtherBankHolders: readonly { bank_code: string; account_no: string; name: string }[] = [
   { bank_code: '050000', account_no: '5001234567', name: 'Ганзориг Бат' },
   { bank_code: '050000', account_no: '4402233445', name: 'Дорж Бат' },
   { bank_code: '050000', account_no: '4406677889', name: 'Болд Дорж' },
+  { bank_code: '050000', account_no: '12345678', name: 'Сүхбаатар Төмөр' },
   { bank_code: '150000', account_no: '4403344556', name: 'Сараа Ган' },
   { bank_code: '040000', account_no: '4405566778', name: 'Энхээ Түмэн' },
 ];

@@ -26,10 +26,13 @@ export const bankNames = {
   nationalInvestment: worded('Үндэсний хөрөнгө оруулалтын банк', 'National Investment Bank'),
 } as const;
 
-/** The banks of the interbank list, the bank's own entry first. Ариг банк's logo is missing on purpose: the app falls back to its own picture. */
+/**
+ * The banks of the interbank list, the bank's own entry first. Ариг банк's logo is missing on purpose: the app falls back
+ * to its own picture. Хаан банк also keeps older accounts of eight digits.
+ */
 export const seedBanks: readonly SeedBank[] = [
   { bank_code: '390000', bank_name: bankNames.tulo, is_tulo: 1, bic_code: 'TULOMNUB', logo_file: '390000.svg', accnum_patterns: ['^5[0-5]\\d{8}$'] },
-  { bank_code: '050000', bank_name: bankNames.khan, is_tulo: 0, bic_code: 'AGMOMNUB', logo_file: '050000.svg', accnum_patterns: ['^5\\d{9}$'] },
+  { bank_code: '050000', bank_name: bankNames.khan, is_tulo: 0, bic_code: 'AGMOMNUB', logo_file: '050000.svg', accnum_patterns: ['^5\\d{9}$', '^\\d{8}$'] },
   { bank_code: '150000', bank_name: bankNames.golomt, is_tulo: 0, bic_code: 'GLMTMNUB', logo_file: '150000.svg', accnum_patterns: ['^1\\d{9}$', '^8\\d{9}$'] },
   { bank_code: '040000', bank_name: bankNames.tradeDevelopment, is_tulo: 0, bic_code: 'TDBMMNUB', logo_file: '040000.svg', accnum_patterns: ['^4\\d{8,9}$'] },
   { bank_code: '320000', bank_name: bankNames.xac, is_tulo: 0, bic_code: 'CAXBMNUB', logo_file: '320000.svg', accnum_patterns: ['^5\\d{9}$'] },
