@@ -14,6 +14,7 @@ import { passwordChangeStepRoute } from './features/login/password_change/passwo
 import { qvLoginRecoverPasswordRoute } from './features/login/qv_login_recover_password/qv_login_recover_password_route';
 import { qpayWalletPlaceholderRoute } from './features/qpay/qpay_wallet/qpay_wallet_placeholder_route';
 import { settingsRoute } from './features/settings/settings/settings_route';
+import { transferRoute } from './features/transfer/transfer/transfer_route';
 import { qvWalletCategorizedRoute } from './features/wallet/qv_wallet_categorized/qv_wallet_categorized_route';
 
 /**
@@ -78,7 +79,7 @@ export const screenRegistry = {
   TPointTransfer: comingSoon('send'),
   Ticket: comingSoon('screenTitleTicket'),
   TopMenu: comingSoon('screenTitleTopMenu'),
-  Transfer: comingSoon('screenTitleTransfer'),
+  Transfer: transferRoute,
   TuloEmployeesMain: comingSoon('screenTitleTuloEmployeesMain'),
   TuloIPO: comingSoon('screenTitleTuloIPO'),
   UserRegister: comingSoon('register_to_continue'),

@@ -125,7 +125,8 @@ describe('FrontAuthenticated', () => {
   });
 
   it('moves between tabs with the arrow keys and selects with Enter', async () => {
-    await renderShell({ codes: ['HOME', 'TRANSACTION', 'ACCOUNT'] });
+    // A tab whose screen opens no sheet of its own, so that the tabs stay in reach after the choice.
+    await renderShell({ codes: ['HOME', 'RECENT', 'ACCOUNT'] });
     await expect.element(page.getByRole('tab', { name: mn.homeScreen })).toBeVisible();
     (tabs()[0] as HTMLElement).focus();
     await userEvent.keyboard('{ArrowLeft}');
@@ -229,7 +230,7 @@ describe('FrontAuthenticated, while the customer looks at the first tab', () => 
     await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitleTopMenu })).toBeVisible();
     expect(preloads.fetched()).toEqual({});
     idle.idle();
-    expect(preloads.fetched()).toEqual({ QvAccounts: 1, QvAccountDetails: 1, QvAccountDisplayName: 1, AccountClose: 1, QvStatement: 1, Settings: 1 });
+    expect(preloads.fetched()).toEqual({ Transfer: 1, QvAccounts: 1, QvAccountDetails: 1, QvAccountDisplayName: 1, AccountClose: 1, QvStatement: 1, Settings: 1 });
     await page.getByRole('tab', { name: mn.account }).click();
     await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitleQvAccounts })).toBeVisible();
     expect(idle.pending()).toBe(0);

@@ -19,6 +19,7 @@ import { QvLinksBottomSheet } from './links_bottom_sheet/qv_links_bottom_sheet';
 import type { AppLevelObjects } from '../blocs/app_level_objects';
 import type { StackRoute } from '../components/navigator/qv_navigator';
 import { useNavigator, useRoute } from '../components/navigator/use_navigator';
+import { provideHomeReturn } from '../components/go_home/home_return';
 import { useQvLocalizations } from '../localization/localizations_context';
 import { whenIdle } from '../platform/when_idle';
 import type { UserRepository } from '../repository/user_repository';
@@ -54,6 +55,8 @@ export function FrontAuthenticated(props: FrontAuthenticatedProps) {
   const { route } = useRoute();
   const texts = useQvLocalizations();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // Bumped by a screen's way home: the first tab is built afresh, as a home opened anew.
+  const [homeGeneration, setHomeGeneration] = useState(0);
   const [version] = useState(() => new VersionText());
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const menuState = useBlocState(props.menuItemsBloc);
@@ -146,6 +149,19 @@ export function FrontAuthenticated(props: FrontAuthenticatedProps) {
     };
   }, [navigator, scaffoldKey, version]);
 
+  const { qvRecentTransactionBloc } = props;
+  useEffect(
+    () =>
+      provideHomeReturn(navigator, {
+        showHome: () => {
+          setSelectedIndex(0);
+          setHomeGeneration((generation) => generation + 1);
+        },
+        qvRecentTransactionBloc,
+      }),
+    [navigator, qvRecentTransactionBloc],
+  );
+
   const codes = menuState instanceof MenuItemsChanged ? menuState.itemMenu.main : null;
   // While the customer looks at the first tab, the code of what is one tap away loads, so that a first tap renders at once.
   useEffect(() => {
@@ -178,7 +194,7 @@ export function FrontAuthenticated(props: FrontAuthenticatedProps) {
       ) : (
         <div className={styles.body} role="tabpanel" id={panelId} aria-labelledby={tabId(index)}>
           <Suspense fallback={<ProgressSpinner />}>
-            <TabView key={index} code={code} objects={objects} />
+            <TabView key={`${homeGeneration}-${index}`} code={code} objects={objects} />
           </Suspense>
         </div>
       )}

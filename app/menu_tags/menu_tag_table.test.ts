@@ -172,7 +172,7 @@ describe('applying the table', () => {
       { name: 'qvCustomerRecentBloc', value: objects.qvCustomerRecentBloc },
       { name: 'qvCustomerFavoriteBloc', value: objects.qvCustomerFavoriteBloc },
       { name: 'currency', value: 'MNT' },
-      { name: 'isTemplateEdit', value: false },
+      { name: 'isEditTemplate', value: false },
       { name: 'isScheduleEdit', value: false },
       { name: 'scaffoldKey', value: objects.scaffoldKey },
     ]);

@@ -144,7 +144,7 @@ export const MenuTagTable: readonly MenuTagRow[] = [
       'CR',
       'CF',
       currencyMnt,
-      { name: 'isTemplateEdit', value: false },
+      { name: 'isEditTemplate', value: false },
       { name: 'isScheduleEdit', value: false },
       'K',
     ]),

@@ -15,7 +15,8 @@ async function signInAsDemo(page: Page) {
   await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
 }
 
-const tabs = (page: Page) => page.getByRole('tab');
+/** The shell's bottom tabs; a tab page may have tabs of its own. */
+const tabs = (page: Page) => page.getByRole('tablist', { name: 'Үндсэн хэсгүүд' }).getByRole('tab');
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Цэс' });
 
 async function open(page: Page) {
@@ -140,6 +141,10 @@ test('signing in, the loader shows until the shell’s code has come; back close
 
   // As on a phone: back on another tab shows the first one; tabs left in between add no steps.
   await tabs(page).nth(1).click();
+  // The transfer tab opens its source-account sheet by itself.
+  const sourceSheet = page.getByRole('dialog', { name: 'Шилжүүлэх данс сонгох' });
+  await sourceSheet.getByRole('button', { name: 'Хаах', exact: true }).click();
+  await expect(sourceSheet).toHaveCount(0);
   await tabs(page).nth(3).click();
   await expect(tabs(page).nth(3)).toHaveAttribute('aria-selected', 'true');
   await page.goBack();

@@ -117,10 +117,12 @@ describe('QvLinksBottomSheet', () => {
   it('opens the transfer screen for "TRANSACTION" under the route name "Transfer", closing the sheet first', async () => {
     const frame = await openSheet(three);
     await page.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
-    await expect.element(page.getByRole('heading', { name: 'Гүйлгээ' })).toBeVisible();
+    // The form opens its source-account sheet by itself.
+    await expect.element(page.getByRole('dialog', { name: 'Шилжүүлэх данс сонгох' })).toBeVisible();
     expect(routeNames(frame)).toEqual([
       ['page', '/'],
       ['page', 'Transfer'],
+      ['sheet', null],
     ]);
   });
 

@@ -4,6 +4,7 @@ import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import type { RouteConfig } from '@app/components/navigator/qv_navigator';
 import type { ScreenRoutes } from '@app/components/navigator/screen_routes';
 import { typeColor } from '@app/components/account_chooser/type_color';
+import { menuTagSettings } from '@app/models/menu_tag_settings';
 import type { AccountAction } from './account_action_slots';
 
 export type AccountActionObjects = Pick<
@@ -28,7 +29,14 @@ export function accountActionScreen(
 ): RouteConfig {
   const { qvRepository, userRepository, authenticationBloc, qvLoginBloc, qvAcclistBloc } = objects;
   const signedIn = { qvRepository, userRepository, authenticationBloc, qvLoginBloc };
-  const transfer = { ...signedIn, qvAcclistBloc, qvCustomerRecentBloc: objects.qvCustomerRecentBloc, qvCustomerFavoriteBloc: objects.qvCustomerFavoriteBloc, scaffoldKey: objects.scaffoldKey };
+  const transfer = {
+    ...signedIn,
+    bankCode: menuTagSettings.value.bankCode,
+    qvAcclistBloc,
+    qvCustomerRecentBloc: objects.qvCustomerRecentBloc,
+    qvCustomerFavoriteBloc: objects.qvCustomerFavoriteBloc,
+    scaffoldKey: objects.scaffoldKey,
+  };
   const points = { ...signedIn, qvAcclistBloc, totalPoint: account.availBalance };
   switch (action) {
     case 'transfer':

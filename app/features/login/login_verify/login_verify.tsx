@@ -22,6 +22,7 @@ import { FocusNode } from '@app/components/app_text_field/focus_node';
 import { FormController } from '@app/components/app_text_field/form_controller';
 import { QvForm } from '@app/components/app_text_field/qv_form';
 import { TextEditingController } from '@app/components/app_text_field/text_editing_controller';
+import { showBankSheet } from '@app/components/bank_sheet/bank_sheet';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
@@ -39,7 +40,6 @@ import { PdfPinchController } from '@app/platform/pdf_viewer/pdf_pinch_controlle
 import type { UserRepository } from '@app/repository/user_repository';
 import { useBackGuard, type BackGuard } from './back_guard';
 import { BankChooser, type ChosenBank } from './bank_chooser';
-import { BankSheet } from './bank_sheet';
 import { loginVerifyApproveRoute } from './login_verify_approve_route';
 import { failurePicture } from './verify_alert_pictures';
 import { VerifyGuideDialog } from './verify_guide_dialog';
@@ -131,7 +131,7 @@ export function LoginVerify({ qvLoginBloc, authenticationBloc, login, qvReposito
 
   const openBankSheet = async () => {
     blurActive();
-    const bank = await navigator.push<Bank>({ kind: 'sheet', build: () => <BankSheet banks={banks} /> });
+    const bank = await showBankSheet(navigator, banks);
     if (bank) setToBank(bank);
   };
 

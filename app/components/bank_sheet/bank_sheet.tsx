@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import type { Bank } from '@qv/transfers/models/bank';
 import { BankLogo } from '@app/components/bank_logo/bank_logo';
 import { BottomSheetHeader } from '@app/components/bottom_sheet_header/bottom_sheet_header';
+import type { QvNavigator } from '@app/components/navigator/qv_navigator';
 import { useRoute } from '@app/components/navigator/use_navigator';
 import { useRouteSurface } from '@app/components/qv_alert_show/route_surface';
 import { useQvLocalizations } from '@app/localization/localizations_context';
@@ -28,4 +29,9 @@ export function BankSheet({ banks }: { banks: readonly Bank[] }) {
       </ul>
     </div>
   );
+}
+
+/** Opens the bank list; answers the chosen bank, or undefined when it closed without one. */
+export function showBankSheet(navigator: QvNavigator, banks: readonly Bank[]): Promise<Bank | undefined> {
+  return navigator.push<Bank>({ kind: 'sheet', build: () => <BankSheet banks={banks} /> });
 }

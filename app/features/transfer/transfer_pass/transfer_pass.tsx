@@ -1,0 +1,235 @@
+import { useId, type ReactNode } from 'react';
+import type { FeeBand } from '@qv/accounts/models/fee_band';
+import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
+import { AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
+import { realText } from '@qv/json/json_writer';
+import { QvTransactionInBloc } from '@qv/transfers/qv_transaction_in_bloc/qv_transaction_in_bloc';
+import { TransactionInRequested } from '@qv/transfers/qv_transaction_in_bloc/qv_transaction_in_event';
+import { TransactionInStateError, TransactionInStateLoading, TransactionInStateSuccess } from '@qv/transfers/qv_transaction_in_bloc/qv_transaction_in_state';
+import { QvTransactionOutBloc } from '@qv/transfers/qv_transaction_out_bloc/qv_transaction_out_bloc';
+import { TransactionOutRequested } from '@qv/transfers/qv_transaction_out_bloc/qv_transaction_out_event';
+import { TransactionOutStateError, TransactionOutStateLoading, TransactionOutStateSuccess } from '@qv/transfers/qv_transaction_out_bloc/qv_transaction_out_state';
+import { BankLogo } from '@app/components/bank_logo/bank_logo';
+import { useBlocListener } from '@app/components/bloc/bloc_listener';
+import { useBlocState } from '@app/components/bloc/use_bloc_state';
+import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
+import { GradientButton } from '@app/components/gradient_button/gradient_button';
+import { useNavigator } from '@app/components/navigator/use_navigator';
+import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
+import { QvAppBar } from '@app/components/qv_app_bar/qv_app_bar';
+import { ZovaruveLogo } from '@app/components/qv_app_bar/zovaruve_logo';
+import { QvContainer } from '@app/components/qv_container/qv_container';
+import { QvHelper } from '@app/components/qv_helper/qv_helper';
+import { QvWidget } from '@app/components/qv_widget/qv_widget';
+import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
+import type { SendGuard } from '@app/components/transaction_password/send_guard';
+import { TransactionPasswordField } from '@app/components/transaction_password/transaction_password_field';
+import { useTransactionPassword } from '@app/components/transaction_password/use_transaction_password';
+import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import { formatAmount } from '@app/models/amount_format';
+import { transferResultRoute } from '../transfer_result/transfer_result_route';
+import type { TransferPassValues } from './transfer_pass_route';
+import styles from './transfer_pass.module.css';
+
+export type TransferPassProps = TransferPassValues & { readonly sendGuard?: SendGuard };
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className={styles.row}>
+      <dt className={styles.rowLabel}>{label}</dt>
+      <dd className={styles.rowValue}>{children}</dd>
+    </div>
+  );
+}
+
+/** The bands of `bands` that hold `amount`, in their order; a band without a fee to show is left out. */
+export function applyingFees(bands: readonly FeeBand[], amount: number): FeeBand[] {
+  return bands.filter((band) => band.feeValue !== null && band.holds(amount));
+}
+
+/**
+ * The step between the transfer form and the server: the summary, the fees, the transaction password
+ * in the customer's method, then the send and the result. Push it with `transferPassRoute`.
+ */
+export function TransferPass(props: TransferPassProps) {
+  const { userRepository, qvRepository, qvAcclistBloc, authenticationBloc, qvLoginBloc, maskedName, toBankName, logoUrl, accountFees, isFirstRoute } = props;
+  const texts = useQvLocalizations();
+  const str = (key: string) => texts.str(key) ?? '';
+  const navigator = useNavigator();
+  const inBloc = useOwnedBloc((repository) => new QvTransactionInBloc(repository), qvRepository);
+  const outBloc = useOwnedBloc((repository) => new QvTransactionOutBloc(repository), qvRepository);
+  const password = useTransactionPassword({ userRepository, sendGuard: props.sendGuard });
+  const accState = useBlocState(qvAcclistBloc);
+  const fromId = useId();
+  const toId = useId();
+  const inState = useBlocState(inBloc);
+  const outState = useBlocState(outBloc);
+
+  const requestIn = props.requestIn ?? null;
+  const requestOut = props.requestOut ?? null;
+  const request = requestIn ?? requestOut!;
+  const sameBank = requestIn !== null;
+  const listed = accState instanceof AcclistStateSuccess;
+  // Within the bank only: the same number at another bank is somebody else's account.
+  const toOwnAccount =
+    sameBank && listed && accState.accList.types.some((type) => type.accounts.some((account) => account.accountNo !== null && account.accountNo === request.toAcc));
+  const loading = sameBank ? inState instanceof TransactionInStateLoading : outState instanceof TransactionOutStateLoading;
+  const absorbing = password.busy || loading;
+
+  const accListInit = async () => {
+    const token = await userRepository.getToken().catch(() => null);
+    const langCode = await userRepository.getLocale();
+    if (token) qvAcclistBloc.add(new AcclistInit(token, langCode));
+  };
+
+  const showResult = (success: boolean | null, message: string | null) => {
+    void navigator.push(
+      transferResultRoute({
+        success,
+        message,
+        amount: request.amount,
+        currency: request.currCode ?? '',
+        description: request.description ?? '',
+        toAccount: request.toAcc ?? '',
+        toName: (sameBank ? maskedName : request.toCustName) ?? '',
+        toBankName,
+        logoUrl,
+        isFirstRoute,
+        authenticationBloc,
+        qvLoginBloc,
+        userRepository,
+        qvRepository,
+        qvAcclistBloc,
+        qvCustomerRecentBloc: props.qvCustomerRecentBloc,
+        qvCustomerFavoriteBloc: props.qvCustomerFavoriteBloc,
+      }),
+    );
+  };
+
+  // The send has ended either way: the password goes from the request and the field.
+  const ended = () => {
+    request.password = '';
+    password.settle();
+  };
+
+  useBlocListener(inBloc, (state) => {
+    if (!sameBank) return;
+    if (state instanceof TransactionInStateSuccess) {
+      ended();
+      void accListInit();
+      showResult(state.txnIn.success, state.txnIn.message);
+    } else if (state instanceof TransactionInStateError) {
+      ended();
+      showResult(false, state.message);
+    }
+  });
+  useBlocListener(outBloc, (state) => {
+    if (sameBank) return;
+    if (state instanceof TransactionOutStateSuccess) {
+      ended();
+      void accListInit();
+      showResult(state.txnOut.success, state.txnOut.message);
+    } else if (state instanceof TransactionOutStateError) {
+      ended();
+      showResult(false, state.message);
+    }
+  });
+
+  const sendTransferRequest = async (entered: string) => {
+    request.password = entered;
+    const token = await userRepository.getToken().catch(() => null);
+    const sent =
+      token !== null &&
+      (requestIn !== null ? inBloc.add(new TransactionInRequested(token, 'MN', requestIn)) : outBloc.add(new TransactionOutRequested(token, 'MN', requestOut!)));
+    if (!sent) {
+      // No session to send with: nothing left the device.
+      request.password = '';
+      password.settle(true);
+      showResult(false, null);
+    }
+  };
+
+  const onTransfer = () => {
+    // A schedule is stored, never sent now; until it can be, nothing leaves.
+    if (props.isScheduleEdit) {
+      void QvAlertShow.showAlert(navigator, str('comingSoon'));
+      return;
+    }
+    password.press((entered) => void sendTransferRequest(entered), { noPassword: toOwnAccount });
+  };
+
+  const fees = applyingFees(sameBank ? accountFees.tuloFees : accountFees.bankFees, request.amount);
+  const showField = listed && !toOwnAccount && password.input?.kind === 'field';
+
+  return (
+    <QvWidget authenticationBloc={authenticationBloc}>
+      <div className={styles.page} aria-busy={absorbing}>
+        <div className={styles.bar} inert={absorbing}>
+          <QvAppBar authenticationBloc={authenticationBloc} loginBloc={qvLoginBloc} userRepository={userRepository} title={str('approvetransaction')} />
+        </div>
+        <main className={styles.body} inert={absorbing}>
+          <QvContainer padding={30}>
+            <div className={styles.brand} style={{ marginBottom: sameBank ? 20 : 10 }}>
+              <ZovaruveLogo height={30} />
+            </div>
+            <ScaleDownText className={styles.amountLine}>
+              <span className={styles.amount}>{formatAmount(request.amount)}</span> <span className={styles.currency}>{request.currCode}</span>
+            </ScaleDownText>
+            {request.description ? <p className={styles.description}>{request.description}</p> : <div className={styles.descriptionGap} />}
+            <section aria-labelledby={fromId}>
+              <h2 id={fromId} className={styles.section}>
+                {str('transferaccount')}
+              </h2>
+              <dl className={styles.rows}>
+                <Row label={str('accountNumber')}>{request.fromAcc}</Row>
+              </dl>
+            </section>
+            <section aria-labelledby={toId}>
+              <h2 id={toId} className={styles.section}>
+                {str('receiver')}
+              </h2>
+              <p className={styles.bank}>
+                <BankLogo bankCode={sameBank ? request.toBank : null} logoUrl={sameBank ? null : logoUrl} size={18} />
+                <span>{toBankName}</span>
+              </p>
+              <dl className={styles.rows}>
+                <Row label={str('name')}>{maskedName}</Row>
+                <Row label={str('accountNumber')}>{request.toAcc}</Row>
+              </dl>
+            </section>
+            {request.freqType !== null && request.freqType !== undefined && (
+              <section>
+                <p className={styles.section}>
+                  {str('frequency')} : {QvHelper.showTransactionScheduleInterval(texts, request.freqType, request.freqInterval, request.startDate)}
+                </p>
+                <dl className={styles.rows}>
+                  <Row label={str('startdate')}>{request.startDate ?? ''}</Row>
+                  <Row label={str('enddate')}>{request.endDate ?? ''}</Row>
+                </dl>
+              </section>
+            )}
+          </QvContainer>
+          {fees.map((band, index) => (
+            <QvContainer key={index} padding={sameBank ? 10 : '16px 30px'}>
+              <p className={styles.feeLabel}>{str('fee')}</p>
+              <div className={styles.feeRow}>
+                <span className={styles.feeName}>{band.feeName}</span>
+                <span className={styles.feeValue}>
+                  {realText(band.feeValue!)} {band.feeCurrCode}
+                </span>
+              </div>
+            </QvContainer>
+          ))}
+          {showField && <TransactionPasswordField password={password} onSend={onTransfer} />}
+        </main>
+        {listed && (
+          <div className={styles.actions} inert={absorbing}>
+            <GradientButton text={str(loading ? 'sendingrequest' : 'transferr')} onPressed={absorbing ? null : onTransfer} />
+          </div>
+        )}
+        {absorbing && <TuloLoader label={str('sendingrequest')} />}
+      </div>
+    </QvWidget>
+  );
+}

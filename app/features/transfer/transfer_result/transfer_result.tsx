@@ -1,0 +1,134 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
+import { GradientButton } from '@app/components/gradient_button/gradient_button';
+import { goHome } from '@app/components/go_home/go_home';
+import { useNavigator, useRoute } from '@app/components/navigator/use_navigator';
+import { routeNamed } from '@app/components/navigator/qv_navigator';
+import { QvContainer } from '@app/components/qv_container/qv_container';
+import { QvIcon } from '@app/components/qv_icons/qv_icon';
+import { QvIconGradient } from '@app/components/qv_icon_gradient/qv_icon_gradient';
+import { QvWidget } from '@app/components/qv_widget/qv_widget';
+import { BankLogo } from '@app/components/bank_logo/bank_logo';
+import { assetUrl } from '@app/asset_url';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import { shownMessage } from '@app/localization/shown_message';
+import { formatAmount } from '@app/models/amount_format';
+import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
+import styles from './transfer_result.module.css';
+
+export type TransferResultProps = Pick<
+  AppLevelObjects,
+  'authenticationBloc' | 'qvLoginBloc' | 'userRepository' | 'qvRepository' | 'qvAcclistBloc' | 'qvCustomerRecentBloc' | 'qvCustomerFavoriteBloc'
+> & {
+  /** Only true shows the success form. */
+  readonly success: boolean | null;
+  readonly message: string | null;
+  readonly amount: number;
+  readonly currency: string;
+  readonly description: string;
+  readonly toAccount: string;
+  readonly toName: string;
+  readonly toBankName: string;
+  readonly logoUrl: string | null;
+  /** Whether the transfer form's route is the first of the navigator. */
+  readonly isFirstRoute: boolean;
+};
+
+function Row({ label, children, valueClass }: { label: string; children: ReactNode; valueClass?: string }) {
+  return (
+    <div className={styles.row}>
+      <dt className={styles.label}>{label}</dt>
+      <dd className={`${styles.value} ${valueClass ?? ''}`}>{children}</dd>
+    </div>
+  );
+}
+
+/** The end of a transfer: its outcome and, on success, its details; leaving goes home or back to the form. */
+export function TransferResult(props: TransferResultProps) {
+  const { authenticationBloc, userRepository, qvAcclistBloc, qvCustomerRecentBloc, qvCustomerFavoriteBloc, isFirstRoute } = props;
+  const texts = useQvLocalizations();
+  const str = (key: string) => texts.str(key) ?? '';
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const succeeded = props.success === true;
+  const fun = themeFamily.value === 'fun';
+
+  const homeWithReloads = () => goHome(navigator, { userRepository, qvAcclistBloc, qvCustomerRecentBloc, qvCustomerFavoriteBloc });
+  const editTransaction = () => navigator.popUntil(isFirstRoute ? (_route, index) => index === 0 : routeNamed('Transfer'));
+  const close = () => goHome(navigator);
+
+  // Back on success goes home as "closeb" does; on failure it closes this screen and the password step.
+  const onBack = useRef(() => {});
+  onBack.current = succeeded
+    ? homeWithReloads
+    : () => {
+        navigator.pop();
+        navigator.pop();
+      };
+  useEffect(() => navigator.addLocalHistoryEntry(route, () => onBack.current()), [navigator, route]);
+
+  const picture = (file: string, icon: ReactNode) => {
+    const url = fun ? assetUrl(ThemeImageProvider.getImageUrl('images', file)) : null;
+    return url ? <img className={styles.picture} src={url} alt="" width={200} /> : <div className={styles.icon}>{icon}</div>;
+  };
+
+  return (
+    <QvWidget authenticationBloc={authenticationBloc}>
+      <div className={styles.page}>
+        <main className={styles.card}>
+          <QvContainer>
+            <div className={styles.content}>
+              {succeeded ? (
+                <>
+                  {picture('transaction_complete.svg', <QvIconGradient codePoint={0xe87e} size={84} />)}
+                  {!fun && <div className={styles.gap22} />}
+                  <h1 className={styles.successMessage}>{props.message?.trim() ? props.message : str('transferSucceeded')}</h1>
+                  <hr className={styles.divider} style={{ marginBlock: 18 }} />
+                  <h2 className={styles.section}>{str('transactioninfo').toUpperCase()}</h2>
+                  <dl className={styles.rows}>
+                    <Row label={str('amount')} valueClass={styles.amount}>
+                      {formatAmount(props.amount)} {props.currency}
+                    </Row>
+                    <Row label={str('desc')} valueClass={styles.body}>
+                      {props.description}
+                    </Row>
+                  </dl>
+                  <hr className={styles.divider} style={{ marginBlock: 15 }} />
+                  <h2 className={styles.section}>{str('receiverInfo')}</h2>
+                  <dl className={styles.rows}>
+                    <Row label={str('accountNumber')} valueClass={styles.account}>
+                      {props.toAccount}
+                    </Row>
+                    <Row label={str('accountName')} valueClass={styles.body}>
+                      {props.toName}
+                    </Row>
+                    <Row label={str('bank')}>
+                      <span className={styles.bank}>
+                        {props.logoUrl && <BankLogo bankCode={null} logoUrl={props.logoUrl} size={22} />}
+                        {props.toBankName}
+                      </span>
+                    </Row>
+                  </dl>
+                  <div className={styles.actions}>
+                    <GradientButton text={str('closeb')} onPressed={homeWithReloads} />
+                  </div>
+                </>
+              ) : (
+                <>
+                  {picture('transaction_failed.svg', <QvIcon codePoint={0xe888} size={80} color="#ED3237" />)}
+                  <h1 className={styles.failureMessage}>{shownMessage(texts, props.message)}</h1>
+                  <div className={styles.actions}>
+                    <GradientButton text={str('editTransaction')} onPressed={editTransaction} />
+                    <button type="button" className={styles.textButton} onClick={close}>
+                      {str('close')}
+                    </button>
+                  </div>
+                </>
+              )}
+            </div>
+          </QvContainer>
+        </main>
+      </div>
+    </QvWidget>
+  );
+}
