@@ -10,7 +10,7 @@ import { typeColor } from '@app/components/account_chooser/type_color';
 import { AccountItemExpand } from './account_item_expand';
 import { AccountItemHeader } from './account_item_header';
 import { AccountTypeHeader } from './account_type_header';
-import { AcountExpandButton } from './acount_expand_button';
+import { AcountExpandButton } from '@app/components/acount_expand_button/acount_expand_button';
 import { AcountExpandDropDownButton } from './acount_expand_drop_down_button';
 
 const longName = 'Хүүхдийн ирээдүйн боловсролын хуримтлалын хадгаламжийн данс';
