@@ -99,9 +99,10 @@ describe('FrontAuthenticated', () => {
   });
 
   it('back on another tab shows the first tab; back there, or after the first tab is chosen again, is the app’s to leave', async () => {
-    const { frame, objects, screen } = await renderShell({ codes: ['HOME', 'TRANSACTION', 'ACCOUNT'] });
+    // The middle tab's screen opens no sheet of its own, so that the tabs stay in reach.
+    const { frame, objects, screen } = await renderShell({ codes: ['HOME', 'RECENT', 'ACCOUNT'] });
     const { navigator } = frame;
-    await page.getByRole('tab', { name: mn.transaction }).click();
+    await page.getByRole('tab', { name: mn.recents }).click();
     await page.getByRole('tab', { name: mn.account }).click();
     await expect.poll(selected).toBe(2);
     expect(navigator.depth).toBe(1);
