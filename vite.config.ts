@@ -59,7 +59,8 @@ export default defineConfig(({ command, mode }) => {
       ],
     },
     test: {
-      testTimeout: 15000,
+      // Room for the longer screen tests when the machine also runs the browser journeys beside them.
+      testTimeout: 30000,
       projects: [
         {
           extends: true,
