@@ -14,6 +14,9 @@ import { passwordChangeStepRoute } from './features/login/password_change/passwo
 import { qvLoginRecoverPasswordRoute } from './features/login/qv_login_recover_password/qv_login_recover_password_route';
 import { qpayWalletPlaceholderRoute } from './features/qpay/qpay_wallet/qpay_wallet_placeholder_route';
 import { settingsRoute } from './features/settings/settings/settings_route';
+import { qvTransactionScheduleRoute } from './features/transfer/qv_transaction_schedule/qv_transaction_schedule_route';
+import { qvTransactionScheduleDetailRoute } from './features/transfer/qv_transaction_schedule_detail/qv_transaction_schedule_detail_route';
+import { qvTransactionTemplateRoute } from './features/transfer/qv_transaction_template/qv_transaction_template_route';
 import { transferRoute } from './features/transfer/transfer/transfer_route';
 import { qvWalletCategorizedRoute } from './features/wallet/qv_wallet_categorized/qv_wallet_categorized_route';
 
@@ -65,8 +68,9 @@ export const screenRegistry = {
   QvLoanPayment: comingSoon('loanschedule'),
   QvLoginRecoverPassword: qvLoginRecoverPasswordRoute,
   QvStatement: qvStatementRoute,
-  QvTransactionSchedule: comingSoon('screenTitleQvTransactionSchedule'),
-  QvTransactionTemplate: comingSoon('screenTitleQvTransactionTemplate'),
+  QvTransactionSchedule: qvTransactionScheduleRoute,
+  QvTransactionScheduleDetail: qvTransactionScheduleDetailRoute,
+  QvTransactionTemplate: qvTransactionTemplateRoute,
   QvWalletCategorized: qvWalletCategorizedRoute,
   SavingLoan: comingSoon('hbz'),
   SavingsExtensionList: comingSoon('automatic_extension'),

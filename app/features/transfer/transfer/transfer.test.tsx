@@ -222,7 +222,7 @@ describe('Transfer', () => {
     await page.getByRole('dialog', { name: mn.chooseCurrency }).getByRole('button', { name: 'USD' }).click();
     await tab('IBAN').click();
     await expect.element(tab('IBAN')).toHaveAttribute('aria-selected', 'true');
-    await expect.element(page.getByText(mn.comingSoon)).toBeVisible();
+    await expect.element(page.getByRole('textbox', { name: 'IBAN', exact: true })).toBeVisible();
     await tab(mn.CAM_account_number).click();
     await expect.element(accountField()).toHaveValue('');
     await expect.element(nameField()).toHaveValue('');

@@ -6,6 +6,7 @@ import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import { AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
 import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import { TransactionTemplateRequested } from '@qv/transfers/qv_transaction_template_bloc/qv_transaction_template_event';
 import type { QvRepository } from '@qv/qv_repository';
 import type { QvCustomerFavoriteBloc } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
 import type { QvCustomerRecentBloc } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_bloc';
@@ -13,6 +14,7 @@ import type { Bank } from '@qv/transfers/models/bank';
 import { rtpconstlistDefault } from '@qv/transfers/models/rtpconstlist_default';
 import type { RtpconstlistCategoryItemModel } from '@qv/transfers/models/rtpconstlist_category_item_model';
 import type { RtpconstlistTypeItemModel } from '@qv/transfers/models/rtpconstlist_type_item_model';
+import type { TransactionTemplate } from '@qv/transfers/models/transaction_template';
 import { QvBankListBloc } from '@qv/transfers/qv_bank_list_bloc/qv_bank_list_bloc';
 import { BankListInit } from '@qv/transfers/qv_bank_list_bloc/qv_bank_list_event';
 import { BankListStateError, BankListStateSuccess } from '@qv/transfers/qv_bank_list_bloc/qv_bank_list_state';
@@ -69,19 +71,30 @@ import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { ClearFieldButton } from '@app/components/text_field_button/clear_field_button';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
+import { formatAmount } from '@app/models/amount_format';
 import type { UserRepository } from '@app/repository/user_repository';
 import { transferPassRoute } from '../transfer_pass/transfer_pass_route';
 import { accountDigits } from './account_digits';
+import { useAliasIbanReceiver } from './alias_iban_receiver';
 import { BlurFocusNode } from './blur_focus_node';
+import { CamTab } from './cam_tab';
 import { showCurrencySheet } from './currency_sheet';
+import { IbanTab } from './iban_tab';
 import { presetAmountText } from './preset_amount';
+import { receiverTabRequest } from './receiver_tab_request';
 import { ReceivingBankField } from './receiving_bank_field';
 import { RtpChooser, type RtpList } from './rtp_chooser';
+import { ScheduleSection } from './schedule_section';
+import { missingSchedule, schedulePlan } from './schedule_plan';
 import { SourceAccountField } from './source_account_field';
 import { accountNumbered, canTransferGroups, everyAccountGroups } from './transfer_accounts';
 import { TransferItemExpand, TransferItemExpandButton } from './transfer_item_expand';
 import { accountTabRequest } from './transfer_request';
 import { TransferTabBar, type TransferTab } from './transfer_tab_bar';
+import { TemplateSwitch, type TemplateChoice } from './template_section';
+import { showTransactionTemplateDialog } from './template_sheet';
+import { useTemplateEdit } from './use_template_edit';
+import { useTransactionTemplates } from './use_transaction_templates';
 import styles from './transfer.module.css';
 
 export interface TransferProps {
@@ -103,6 +116,11 @@ export interface TransferProps {
   toAccount?: Account | null;
   currency?: string | null;
   amount?: number | null;
+  /** A template to fill the form with, a second after it opens. */
+  transactionTemplate?: TransactionTemplate | null;
+  /** Saves the account-number tab as a template instead of sending it. */
+  isEditTemplate?: boolean;
+  /** The password step stores the transfer as a scheduled one. */
   isScheduleEdit?: boolean;
   /** The signed-in shell's, for the app bar's menu. */
   scaffoldKey?: ScaffoldKey;
@@ -155,8 +173,6 @@ const typeList = (state: QvRtpconstlistTypeState): RtpList<RtpconstlistTypeItemM
       : state instanceof RtpconstlistTypeStateLoading
         ? { kind: 'loading' }
         : { kind: 'initial' };
-
-const plusDays = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 
 /**
  * Takes the focus and the caret away from the whole screen. A tap that leaves the account number for another field
@@ -229,7 +245,11 @@ export function Transfer(props: TransferProps) {
     };
   });
   // A schedule's dates start from the moment the form opens; a transfer made now sends them too.
-  const [startDate] = useState(() => new Date());
+  const [plan] = useState(() => schedulePlan(new Date()));
+  const [tpl] = useState<TemplateChoice>(() => ({ saveTemplate: props.isEditTemplate ?? false, transactionTemplate: null }));
+  const [templateName] = useState(() => ({ controller: new TextEditingController(), focus: new FocusNode() }));
+  const { qvTransactionTemplateBloc, qvTransactionTemplateInit } = useTransactionTemplates(qvRepository, userRepository);
+  const templateEdit = useTemplateEdit(qvRepository, userRepository);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -238,6 +258,8 @@ export function Transfer(props: TransferProps) {
       mounted.current = false;
     };
   }, []);
+  // The alias types, the alias search and the IBAN search: the last three of the form's holders.
+  const receiver = useAliasIbanReceiver({ qvRepository, userRepository, bankListBloc, toAccount: fields.toAccount, toName: fields.toName, redraw });
 
   const bankEntry = (code: string) => f.bankList?.find((bank) => bank.bankCode === code) ?? null;
   const ownEntry = () => f.bankList?.find((bank) => bank.isTulo === 1) ?? null;
@@ -393,6 +415,7 @@ export function Transfer(props: TransferProps) {
   const setSelfAccount = (account: Account) => {
     const accountNo = account.accountNo ?? '';
     f.selfAccount = account;
+    tpl.transactionTemplate = null;
     f.toBank = bankCode;
     const entry = bankEntry(bankCode);
     f.toBankName = entry?.bankName ?? '';
@@ -416,6 +439,39 @@ export function Transfer(props: TransferProps) {
       failure: (message) => <LoadFailureView message={message} onRetry={() => void accListInit()} />,
     });
     if (chosen && mounted.current) setSelfAccount(chosen);
+  };
+
+  /** Fills the account-number tab from a template; it starts no lookup, and the list's next answer selects its source account. */
+  const setTransactionTemplate = (template: TransactionTemplate) => {
+    tpl.transactionTemplate = template;
+    tpl.saveTemplate = true;
+    templateName.controller.text = template.templateName ?? '';
+    f.customerPick = template.fromAcc;
+    f.selfAccount = null;
+    f.toBank = template.toBank ?? bankCode;
+    const entry = bankEntry(f.toBank);
+    f.toBankName = entry?.bankName ?? '';
+    f.logoUrl = template.logoUrl ?? entry?.logoUrl ?? null;
+    if (entry) f.bankBicCode = entry.bicCode;
+    fields.amount.text = template.amount === null ? '' : formatAmount(template.amount);
+    fields.toAccount.text = template.toAcc ?? '';
+    fields.toName.text = template.toCustName ?? '';
+    // The template's receiver, not the one an earlier lookup found.
+    f.toName = template.toCustName;
+    f.toCustName = template.toCustName;
+    fields.description.text = template.description ?? '';
+    f.accountEdited = false;
+    const list = qvAcclistBloc.state instanceof AcclistStateSuccess ? qvAcclistBloc.state.accList : null;
+    f.fromAccount = list !== null && template.fromAcc !== null ? accountNumbered(list, template.fromAcc) : null;
+    redraw();
+  };
+
+  const chooseTemplate = async () => {
+    blurActive();
+    const template = await showTransactionTemplateDialog(navigator, { qvTransactionTemplateBloc, onRetry: () => void qvTransactionTemplateInit() });
+    if (template === undefined || !mounted.current) return;
+    void accListInit();
+    setTransactionTemplate(template);
   };
 
   const onAccountBlur = (event: FocusEvent) => {
@@ -444,16 +500,23 @@ export function Transfer(props: TransferProps) {
     fields.description.clear();
     f.toBankName = '';
     f.accountEdited = false;
+    receiver.onTabChange();
     f.tab = tab;
     redraw();
   };
 
   const onContinue = () => {
-    if (absorbing() || f.passOpen) return;
+    if (absorbing() || f.passOpen || templateEdit.saving) return;
     blurActive();
-    if (!fields.form.validate()) return;
+    const formValid = fields.form.validate();
+    if (props.isScheduleEdit) plan.checked = true;
+    const scheduleMissing = props.isScheduleEdit ? missingSchedule(plan) : null;
+    if (scheduleMissing !== null) redraw();
+    if (!formValid || scheduleMissing !== null) return;
     const toAccountNo = accountDigits(fields.toAccount.text);
     const description = fields.description.text;
+    const templateNameText = templateName.controller.text;
+    if (templateNameText === '' && tpl.saveTemplate) return;
     const from = f.fromAccount;
     if (from === null) {
       QvSnackShow.showSnack(navigator, str('enterTransferAcc'));
@@ -472,11 +535,19 @@ export function Transfer(props: TransferProps) {
       currency: f.currency,
       amountText: fields.amount.text,
       description,
-      startDate: formatYmd(startDate),
-      endDate: formatYmd(plusDays(startDate, 365)),
+      startDate: formatYmd(plan.startDate),
+      endDate: formatYmd(plan.endDate),
+      templateName: templateNameText,
+      templateId: tpl.transactionTemplate?.templateId ?? 0,
+      freqType: plan.freqType,
+      freqInterval: plan.freqInterval,
       purpose: interbank ? ((f.rtpCategory ?? rtpconstlistDefault(categoryEntries))?.colValue ?? null) : null,
       type: interbank ? ((f.rtpType ?? rtpconstlistDefault(typeEntries))?.colValue ?? null) : null,
     });
+    if (props.isEditTemplate) {
+      void templateEdit.qvTransactionTemplateEditInit(requestIn, requestOut);
+      return;
+    }
     f.passOpen = true;
     void navigator
       .push(
@@ -503,31 +574,97 @@ export function Transfer(props: TransferProps) {
       });
   };
 
+  /** Continue on the alias and IBAN tabs: the receiver the search found, never saved as a template nor scheduled. */
+  const onReceiverContinue = () => {
+    if (absorbing() || f.passOpen) return;
+    blurActive();
+    const from = f.fromAccount;
+    const outcome =
+      f.tab === 1 ? receiver.aliasContinue(from, fields.amount.text) : receiver.ibanContinue(from, () => fields.form.validate(), !props.isEditTemplate);
+    if (outcome.kind === 'chooseAccount') void chooseAccount();
+    if (outcome.kind !== 'found' || from === null) return;
+    const found = outcome.receiver;
+    const interbank = found.bankCode !== bankCode;
+    const categoryEntries = categories.kind === 'success' ? categories.entries : null;
+    const typeEntries = types.kind === 'success' ? types.entries : null;
+    const { requestIn, requestOut } = receiverTabRequest({
+      bankCode,
+      fromAccountNo: from.accountNo ?? '',
+      receiverBank: found.bankCode,
+      toAccount: found.toAccount,
+      toCustName: found.toCustName,
+      currency: f.currency,
+      amountText: fields.amount.text,
+      description: fields.description.text,
+      purpose: interbank ? ((f.rtpCategory ?? rtpconstlistDefault(categoryEntries))?.colValue ?? null) : null,
+      type: interbank ? ((f.rtpType ?? rtpconstlistDefault(typeEntries))?.colValue ?? null) : null,
+    });
+    f.passOpen = true;
+    void navigator
+      .push(
+        transferPassRoute({
+          requestIn,
+          requestOut,
+          userRepository,
+          qvRepository,
+          qvAcclistBloc,
+          authenticationBloc,
+          qvLoginBloc: props.qvLoginBloc,
+          qvCustomerRecentBloc: props.qvCustomerRecentBloc,
+          qvCustomerFavoriteBloc: props.qvCustomerFavoriteBloc,
+          maskedName: found.shownName,
+          toBankName: found.bankName,
+          isScheduleEdit: props.isScheduleEdit ?? false,
+          logoUrl: found.logoUrl,
+          accountFees: from,
+          isFirstRoute,
+        }),
+      )
+      .finally(() => {
+        f.passOpen = false;
+      });
+  };
+
   const latest = useRef({ onAccountBlur, chooseAccount, setSelfAccount });
   latest.current = { onAccountBlur, chooseAccount, setSelfAccount };
+  const latestTemplatePreset = useRef(setTransactionTemplate);
+  latestTemplatePreset.current = setTransactionTemplate;
 
   useEffect(() => {
-    void bankListInit();
-    void currenciesInit();
-    void rtpconstlistCategory();
-    void rtpconstlistType();
+    // One read of the session, then the first requests in their order.
+    void session().then(([langCode, login]) => {
+      if (!mounted.current) return;
+      bankListBloc.add(new BankListInit(langCode, login));
+      currenciesBloc.add(new CurrenciesRequested(langCode));
+      if (login !== null) qvTransactionTemplateBloc.add(new TransactionTemplateRequested(langCode, login));
+      rtpCategoryBloc.add(new RtpconstlistCategoryRequested(langCode));
+      rtpTypeBloc.add(new RtpconstlistTypeRequested(langCode));
+    });
     // Each request goes to the holders this render made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bankListBloc, currenciesBloc, rtpCategoryBloc, rtpTypeBloc]);
+  }, [bankListBloc, currenciesBloc, qvTransactionTemplateBloc, rtpCategoryBloc, rtpTypeBloc]);
 
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
-    if (fromAccountNo === null) timers.push(setTimeout(() => void latest.current.chooseAccount()));
+    const template = props.transactionTemplate ?? null;
+    if (fromAccountNo === null && template === null) timers.push(setTimeout(() => void latest.current.chooseAccount()));
     else void accListInit();
     if (toAccount !== null) timers.push(setTimeout(() => latest.current.setSelfAccount(toAccount), presetDelayMs));
+    if (template !== null) timers.push(setTimeout(() => latestTemplatePreset.current(template), presetDelayMs));
     // The presets end with the form.
     return () => timers.forEach(clearTimeout);
     // Only what the form was opened with decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    void receiver.camTypes();
+    // Asked once, by the holder this render made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [receiver.camTypesBloc]);
+
   const interbank = f.toBank !== bankCode;
-  const locked = absorbing();
+  const locked = absorbing() || templateEdit.saving;
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
       <div className={styles.screen} aria-busy={locked}>
@@ -567,6 +704,7 @@ export function Transfer(props: TransferProps) {
                   {f.tab === 0 ? (
                     <>
                       <TransferItemExpand>
+                        <TransferItemExpandButton text={str('transactiontemplate2')} icon={<QvIcon codePoint={0xe8aa} size={18} />} onTap={() => void chooseTemplate()} />
                         <TransferItemExpandButton text={str('selfaccount2')} icon={<QvIcon codePoint={0xe810} size={18} />} onTap={() => void chooseSelfAccount()} />
                       </TransferItemExpand>
                       <ReceivingBankField qvBankListBloc={bankListBloc} toBank={f.toBank} onTap={() => void chooseBank()} onRetry={() => void bankListInit()} />
@@ -640,15 +778,36 @@ export function Transfer(props: TransferProps) {
                       )}
                     </>
                   ) : (
-                    <p className={styles.coming}>{str('comingSoon')}</p>
+                    !props.isEditTemplate &&
+                    (f.tab === 1 ? (
+                      <CamTab receiver={receiver} toAccount={fields.toAccount} toName={fields.toName} description={fields.description} />
+                    ) : (
+                      <IbanTab receiver={receiver} toAccount={fields.toAccount} description={fields.description} />
+                    ))
                   )}
                 </div>
               </QvContainer>
-              {f.tab === 0 && <GradientButton text={str('transferr')} onPressed={onContinue} />}
+              {f.tab === 0 &&
+                (props.isScheduleEdit ? (
+                  <ScheduleSection plan={plan} onChanged={redraw} />
+                ) : (
+                  <TemplateSwitch
+                    saveTemplate={tpl.saveTemplate}
+                    isEditTemplate={props.isEditTemplate ?? false}
+                    onChange={(on) => {
+                      tpl.saveTemplate = on;
+                      redraw();
+                    }}
+                    controller={templateName.controller}
+                    focusNode={templateName.focus}
+                  />
+                ))}
+              {f.tab === 0 && <GradientButton text={str(props.isEditTemplate ? 'save' : 'transferr')} onPressed={templateEdit.saving ? null : onContinue} />}
+              {f.tab !== 0 && <GradientButton text={str('transferr')} onPressed={onReceiverContinue} />}
             </QvForm>
           </div>
         </div>
-        {locked && <TuloLoader />}
+        {locked && !templateEdit.saved && <TuloLoader />}
       </div>
     </QvWidget>
   );

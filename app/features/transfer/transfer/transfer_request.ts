@@ -22,6 +22,13 @@ export interface AccountTabEntries {
   /** The "col_value" of the chosen or default purpose and type. */
   readonly purpose: string | null;
   readonly type: string | null;
+  /** The template-name field's text; "" when none was typed. */
+  readonly templateName?: string;
+  /** The applied template's id; 0 for none, which makes a saved template a new one. */
+  readonly templateId?: number;
+  /** Set in schedule mode only. */
+  readonly freqType?: number | null;
+  readonly freqInterval?: number | null;
 }
 
 export type TransferRequest = { readonly requestIn: TransactionInRequest; readonly requestOut: null } | { readonly requestIn: null; readonly requestOut: TransactionOutRequest };
@@ -36,11 +43,11 @@ export function accountTabRequest(entries: AccountTabEntries): TransferRequest {
     amount: parseAmount(entries.amountText) ?? 0,
     description: entries.description,
     savePayee: 0,
-    templateName: '',
-    templateId: 0,
+    templateName: entries.templateName ?? '',
+    templateId: entries.templateId ?? 0,
     password: '',
-    freqType: null,
-    freqInterval: null,
+    freqType: entries.freqType ?? null,
+    freqInterval: entries.freqInterval ?? null,
     startDate: entries.startDate,
     endDate: entries.endDate,
   };

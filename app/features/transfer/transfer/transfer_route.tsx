@@ -11,13 +11,12 @@ export type TransferValues = Pick<
   'qvRepository' | 'userRepository' | 'qvAcclistBloc' | 'authenticationBloc' | 'qvLoginBloc' | 'qvCustomerRecentBloc' | 'qvCustomerFavoriteBloc'
 > &
   Pick<TransferProps, 'bankCode'> &
-  Partial<Pick<TransferProps, 'currencies' | 'fromAccountNo' | 'toAccount' | 'currency' | 'amount' | 'isScheduleEdit' | 'scaffoldKey'>> & {
-    /** Template editing comes with the template list; the form opens in transfer mode. */
-    readonly isEditTemplate?: boolean;
-  };
+  Partial<
+    Pick<TransferProps, 'currencies' | 'fromAccountNo' | 'toAccount' | 'currency' | 'amount' | 'transactionTemplate' | 'isEditTemplate' | 'isScheduleEdit' | 'scaffoldKey'>
+  >;
 
 /** The transfer form; its openers name the route "Transfer". */
-export function transferRoute({ isEditTemplate: _isEditTemplate, ...values }: TransferValues): RouteConfig {
+export function transferRoute(values: TransferValues): RouteConfig {
   return { kind: 'page', build: () => <Transfer {...values} /> };
 }
 

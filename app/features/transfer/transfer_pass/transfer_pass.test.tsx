@@ -15,6 +15,7 @@ import { TransactionInRequest } from '@qv/transfers/models/request/transaction_i
 import { TransactionOutRequest } from '@qv/transfers/models/request/transaction_out_request';
 import { TransactionInModel } from '@qv/transfers/models/transaction_in_model';
 import { TransactionOutModel } from '@qv/transfers/models/transaction_out_model';
+import { TransactionScheduleEditModel } from '@qv/transfers/models/transaction_schedule_edit_model';
 import { appFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
 import { deferred } from '@app/testing/deferred';
@@ -62,6 +63,7 @@ async function mount({ request = inRequest() as Request, storedMethod = null as 
   const repository = new QvRepository(null as never);
   const sent: { kind: string; password: string; json: unknown }[] = [];
   const answer = deferred<TransactionInModel | TransactionOutModel>();
+  const scheduled = deferred<TransactionScheduleEditModel>();
   const calls = {
     acclist: vi.fn<QvRepository['acclist']>().mockResolvedValue(list()),
     transactionIn: vi.fn((_lang: string, _token: unknown, r: TransactionInRequest) => {
@@ -71,6 +73,11 @@ async function mount({ request = inRequest() as Request, storedMethod = null as 
     transactionOut: vi.fn((_lang: string, _token: unknown, r: TransactionOutRequest) => {
       sent.push({ kind: 'out', password: r.password, json: r.toJson() });
       return answer.promise as Promise<TransactionOutModel>;
+    }),
+    transactionScheduleEdit: vi.fn((_lang: string, _token: unknown, edit: { requestIn?: TransactionInRequest; requestOut?: TransactionOutRequest }) => {
+      const r = (edit.requestIn ?? edit.requestOut)!;
+      sent.push({ kind: edit.requestIn ? 'schedule-in' : 'schedule-out', password: r.password, json: r.toJson() });
+      return scheduled.promise;
     }),
   };
   Object.assign(repository, calls);
@@ -97,10 +104,11 @@ async function mount({ request = inRequest() as Request, storedMethod = null as 
     isFirstRoute: false,
     ...(request instanceof TransactionInRequest ? { requestIn: request } : { requestOut: request }),
   };
+  void frame.navigator.push({ name: 'QvTransactionSchedule', build: () => <h1>Захиалгат шилжүүлгүүд</h1> });
   void frame.navigator.push({ name: 'Transfer', build: () => <p>Маягт</p> });
   void frame.navigator.push(transferPassRoute(values));
   await expect.element(page.getByRole('heading', { name: mn.approvetransaction })).toBeVisible();
-  return { ...calls, sent, answer, navigator: frame.navigator, request, userRepository: frame.userRepository };
+  return { ...calls, sent, answer, scheduled, navigator: frame.navigator, request, userRepository: frame.userRepository };
 }
 
 const sendButton = () => page.getByRole('button', { name: mn.transferr, exact: true });
@@ -171,16 +179,61 @@ describe('TransferPass', () => {
     expect(document.querySelectorAll('[data-pin-cell]')).toHaveLength(4);
   });
 
-  it('a weekly schedule shows its frequency and dates, and is not sent as a transfer of today', async () => {
-    const request = inRequest();
-    Object.assign(request, { freqType: 8, freqInterval: 3, startDate: '2024-06-12', endDate: '2025-06-12' });
-    const h = await mount({ request, isScheduleEdit: true });
+  const weekly = <R extends Request>(request: R) => Object.assign(request, { freqType: 8, freqInterval: 3, startDate: '2024-06-12', endDate: '2025-06-12' });
+  const alertText = (text: string) => page.getByRole('dialog').getByText(text, { exact: true });
+
+  it('a weekly schedule shows its frequency and dates; it is stored once with the password, never sent as a transfer; the server’s word, then 5 s later the list', async () => {
+    const h = await mount({ request: weekly(inRequest()), isScheduleEdit: true });
     await expect.element(page.getByText(new RegExp(`^${mn.frequency} : ${mn.weekly} +- ${mn.wednesday}`))).toBeVisible();
     await expect.element(page.getByRole('definition').filter({ hasText: '2025-06-12' })).toBeVisible();
-    await passwordField().fill('secret');
     await sendButton().click();
-    await expect.element(page.getByText(mn.comingSoon, { exact: true })).toBeVisible();
+    await expect.element(page.getByText(mn.enterTransactionPassword, { exact: true })).toBeVisible();
     expect(h.sent).toEqual([]);
+    await passwordField().fill('secret');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await userEvent.dblClick(sendButton());
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    expect(h.sent).toEqual([{ kind: 'schedule-in', password: 'secret', json: expect.objectContaining({ freq_type: 8, freq_interval: 3, start_date: '2024-06-12', end_date: '2025-06-12' }) }]);
+    expect(h.transactionScheduleEdit.mock.calls[0]![0]).toBe('mn');
+    expect(h.transactionIn).not.toHaveBeenCalled();
+    expect(h.navigator.maybePop()).toBe(false);
+
+    h.scheduled.resolve(new TransactionScheduleEditModel('Захиалгат шилжүүлэг бүртгэгдлээ.'));
+    await expect.element(alertText('Захиалгат шилжүүлэг бүртгэгдлээ.')).toBeVisible();
+    expect(h.request.password).toBe('');
+    expect((passwordField().element() as HTMLInputElement).value).toBe('');
+    await page.getByRole('button', { name: 'OK' }).click();
+    // Waiting for its return, the step still refuses back.
+    expect(h.navigator.maybePop()).toBe(false);
+    expect(h.navigator.top.name).toBe('transfer_pass');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(h.navigator.top.name).toBe('QvTransactionSchedule');
+  });
+
+  it('a schedule with the PIN method asks on the pad; a dropped connection says so once and still returns, but not once the step has gone', async () => {
+    const h = await mount({ request: weekly(outRequest()), isScheduleEdit: true, sessionMethod: '4_DIGIT_CODE' });
+    expect(passwordField().elements()).toHaveLength(0);
+    await sendButton().click();
+    await expect.element(pinPad()).toBeVisible();
+    await userEvent.keyboard('2468');
+    await expect.element(pinPad()).not.toBeInTheDocument();
+    expect(h.sent).toEqual([expect.objectContaining({ kind: 'schedule-out', password: '2468' })]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    h.scheduled.reject(new TypeError('Failed to fetch'));
+    await expect.element(alertText(mn.connectionFailed)).toBeVisible();
+    expect(h.request.password).toBe('');
+    h.navigator.popUntil((route) => route.name === 'Transfer');
+    void h.navigator.push({ name: 'Other', build: () => <p>Бусад</p> });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(h.navigator.top.name).toBe('Other');
+    expect(h.sent).toHaveLength(1);
+  });
+
+  it('a schedule to one of the customer’s own accounts is stored without a password', async () => {
+    const h = await mount({ request: weekly(inRequest('5107654321', 1500)), isScheduleEdit: true });
+    expect(passwordField().elements()).toHaveLength(0);
+    await sendButton().click();
+    await expect.poll(() => h.sent).toEqual([expect.objectContaining({ kind: 'schedule-in', password: '' })]);
   });
 
   it('a transfer of today shows no frequency', async () => {

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import type { FeeBand } from '@qv/accounts/models/fee_band';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import { AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
@@ -9,11 +9,19 @@ import { TransactionInStateError, TransactionInStateLoading, TransactionInStateS
 import { QvTransactionOutBloc } from '@qv/transfers/qv_transaction_out_bloc/qv_transaction_out_bloc';
 import { TransactionOutRequested } from '@qv/transfers/qv_transaction_out_bloc/qv_transaction_out_event';
 import { TransactionOutStateError, TransactionOutStateLoading, TransactionOutStateSuccess } from '@qv/transfers/qv_transaction_out_bloc/qv_transaction_out_state';
+import { QvTransactionScheduleEditBloc } from '@qv/transfers/qv_transaction_schedule_edit_bloc/qv_transaction_schedule_edit_bloc';
+import { TransactionInScheduleEditRequested, TransactionOutScheduleEditRequested } from '@qv/transfers/qv_transaction_schedule_edit_bloc/qv_transaction_schedule_edit_event';
+import {
+  TransactionScheduleEditStateError,
+  TransactionScheduleEditStateLoading,
+  TransactionScheduleEditStateSuccess,
+} from '@qv/transfers/qv_transaction_schedule_edit_bloc/qv_transaction_schedule_edit_state';
 import { BankLogo } from '@app/components/bank_logo/bank_logo';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
+import { routeNamed } from '@app/components/navigator/qv_navigator';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
 import { QvAppBar } from '@app/components/qv_app_bar/qv_app_bar';
@@ -33,6 +41,10 @@ import type { TransferPassValues } from './transfer_pass_route';
 import styles from './transfer_pass.module.css';
 
 export type TransferPassProps = TransferPassValues & { readonly sendGuard?: SendGuard };
+
+/** The scheduled-transfer list that a stored schedule returns to. */
+export const scheduleListRouteName = 'QvTransactionSchedule';
+const scheduleReturnDelayMs = 5000;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -59,12 +71,25 @@ export function TransferPass(props: TransferPassProps) {
   const navigator = useNavigator();
   const inBloc = useOwnedBloc((repository) => new QvTransactionInBloc(repository), qvRepository);
   const outBloc = useOwnedBloc((repository) => new QvTransactionOutBloc(repository), qvRepository);
+  const scheduleBloc = useOwnedBloc((repository) => new QvTransactionScheduleEditBloc(repository), qvRepository);
   const password = useTransactionPassword({ userRepository, sendGuard: props.sendGuard });
   const accState = useBlocState(qvAcclistBloc);
   const fromId = useId();
   const toId = useId();
   const inState = useBlocState(inBloc);
   const outState = useBlocState(outBloc);
+  const scheduleState = useBlocState(scheduleBloc);
+  const isScheduleEdit = props.isScheduleEdit;
+  // Stored or refused: the step waits for its return to the list, taking no touches.
+  const [scheduleAnswered, setScheduleAnswered] = useState(false);
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (returnTimer.current !== null) clearTimeout(returnTimer.current);
+      returnTimer.current = null;
+    },
+    [],
+  );
 
   const requestIn = props.requestIn ?? null;
   const requestOut = props.requestOut ?? null;
@@ -74,7 +99,11 @@ export function TransferPass(props: TransferPassProps) {
   // Within the bank only: the same number at another bank is somebody else's account.
   const toOwnAccount =
     sameBank && listed && accState.accList.types.some((type) => type.accounts.some((account) => account.accountNo !== null && account.accountNo === request.toAcc));
-  const loading = sameBank ? inState instanceof TransactionInStateLoading : outState instanceof TransactionOutStateLoading;
+  const loading = isScheduleEdit
+    ? scheduleState instanceof TransactionScheduleEditStateLoading
+    : sameBank
+      ? inState instanceof TransactionInStateLoading
+      : outState instanceof TransactionOutStateLoading;
   const absorbing = password.busy || loading;
 
   const accListInit = async () => {
@@ -136,6 +165,34 @@ export function TransferPass(props: TransferPassProps) {
     }
   });
 
+  useBlocListener(scheduleBloc, (state) => {
+    if (!(state instanceof TransactionScheduleEditStateSuccess || state instanceof TransactionScheduleEditStateError)) return;
+    ended();
+    setScheduleAnswered(true);
+    void QvAlertShow.showAlert(navigator, state instanceof TransactionScheduleEditStateSuccess ? state.transactionScheduleEditModel.message : state.message);
+    returnTimer.current = setTimeout(() => {
+      returnTimer.current = null;
+      navigator.popUntil(routeNamed(scheduleListRouteName));
+    }, scheduleReturnDelayMs);
+  });
+
+  const qvTransactionScheduleEditInit = async (entered: string) => {
+    request.password = entered;
+    const [langCode, token] = await Promise.all([userRepository.getLocale(), userRepository.getToken()]).catch(() => [null, null] as const);
+    const sent =
+      token !== null &&
+      langCode !== null &&
+      (requestIn !== null
+        ? scheduleBloc.add(new TransactionInScheduleEditRequested(token, langCode, requestIn))
+        : scheduleBloc.add(new TransactionOutScheduleEditRequested(token, langCode, requestOut!)));
+    if (!sent) {
+      // Nothing left the device: the customer may try again.
+      request.password = '';
+      password.settle(true);
+      void QvAlertShow.showAlert(navigator, null);
+    }
+  };
+
   const sendTransferRequest = async (entered: string) => {
     request.password = entered;
     const token = await userRepository.getToken().catch(() => null);
@@ -151,16 +208,14 @@ export function TransferPass(props: TransferPassProps) {
   };
 
   const onTransfer = () => {
-    // A schedule is stored, never sent now; until it can be, nothing leaves.
-    if (props.isScheduleEdit) {
-      void QvAlertShow.showAlert(navigator, str('comingSoon'));
-      return;
-    }
-    password.press((entered) => void sendTransferRequest(entered), { noPassword: toOwnAccount });
+    const send = isScheduleEdit ? qvTransactionScheduleEditInit : sendTransferRequest;
+    password.press((entered) => void send(entered), { noPassword: toOwnAccount });
   };
 
   const fees = applyingFees(sameBank ? accountFees.tuloFees : accountFees.bankFees, request.amount);
-  const showField = listed && !toOwnAccount && password.input?.kind === 'field';
+  // A schedule can be stored whatever the account list is doing; a transfer waits for the list.
+  const canSend = listed || isScheduleEdit;
+  const showField = canSend && !toOwnAccount && password.input?.kind === 'field';
 
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
@@ -223,12 +278,12 @@ export function TransferPass(props: TransferPassProps) {
           ))}
           {showField && <TransactionPasswordField password={password} onSend={onTransfer} />}
         </main>
-        {listed && (
+        {canSend && (
           <div className={styles.actions} inert={absorbing}>
             <GradientButton text={str(loading ? 'sendingrequest' : 'transferr')} onPressed={absorbing ? null : onTransfer} />
           </div>
         )}
-        {absorbing && <TuloLoader label={str('sendingrequest')} />}
+        {absorbing && !scheduleAnswered && <TuloLoader label={str('sendingrequest')} />}
       </div>
     </QvWidget>
   );

@@ -1,0 +1,194 @@
+import { Info } from 'lucide-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
+import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import type { QvRepository } from '@qv/qv_repository';
+import type { QvCustomerFavoriteBloc } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
+import type { QvCustomerRecentBloc } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_bloc';
+import type { TransactionSchedule } from '@qv/transfers/models/transaction_schedule';
+import { QvTransactionScheduleBloc } from '@qv/transfers/qv_transaction_schedule_bloc/qv_transaction_schedule_bloc';
+import { TransactionScheduleRequested } from '@qv/transfers/qv_transaction_schedule_bloc/qv_transaction_schedule_event';
+import { TransactionScheduleStateError, TransactionScheduleStateSuccess } from '@qv/transfers/qv_transaction_schedule_bloc/qv_transaction_schedule_state';
+import { QvTransactionScheduleEditBloc } from '@qv/transfers/qv_transaction_schedule_edit_bloc/qv_transaction_schedule_edit_bloc';
+import { TransactionScheduleDeleteRequested } from '@qv/transfers/qv_transaction_schedule_edit_bloc/qv_transaction_schedule_edit_event';
+import { TransactionScheduleEditStateError, TransactionScheduleEditStateSuccess } from '@qv/transfers/qv_transaction_schedule_edit_bloc/qv_transaction_schedule_edit_state';
+import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import { AcountExpandButton } from '@app/components/acount_expand_button/acount_expand_button';
+import { useBlocListener } from '@app/components/bloc/bloc_listener';
+import { useBlocState } from '@app/components/bloc/use_bloc_state';
+import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
+import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
+import type { ScaffoldKey } from '@app/components/front_app_bar/scaffold_key';
+import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
+import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
+import { useNavigator } from '@app/components/navigator/use_navigator';
+import { AppBarIconButton } from '@app/components/qv_app_bar/app_bar_icon_button';
+import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
+import { QvExpansionTile } from '@app/components/qv_expansion_tile/qv_expansion_tile';
+import { QvIcon } from '@app/components/qv_icons/qv_icon';
+import { QvWidget } from '@app/components/qv_widget/qv_widget';
+import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import { menuTagSettings } from '@app/models/menu_tag_settings';
+import type { UserRepository } from '@app/repository/user_repository';
+import { qvTransactionScheduleDetailRoute } from '../qv_transaction_schedule_detail/qv_transaction_schedule_detail_route';
+import { transferRoute } from '../transfer/transfer_route';
+import { ScheduleEmpty } from './schedule_empty';
+import { ScheduleItem } from './schedule_item';
+import styles from './qv_transaction_schedule.module.css';
+
+export interface QvTransactionScheduleProps {
+  qvRepository: QvRepository;
+  userRepository: UserRepository;
+  qvAcclistBloc: QvAcclistBloc;
+  authenticationBloc: AuthenticationBloc;
+  qvLoginBloc: QvLoginBloc;
+  qvCustomerRecentBloc: QvCustomerRecentBloc;
+  qvCustomerFavoriteBloc: QvCustomerFavoriteBloc;
+  /** The signed-in shell's, for the app bar's menu. */
+  scaffoldKey?: ScaffoldKey;
+}
+
+/**
+ * The customer's scheduled transfers. Each opens to its detail and an immediate delete; "add" opens the
+ * transfer form in its schedule mode, whose password step stores the new one.
+ */
+export function QvTransactionSchedule(props: QvTransactionScheduleProps) {
+  const { qvRepository, userRepository, authenticationBloc, qvLoginBloc, scaffoldKey } = props;
+  const texts = useQvLocalizations();
+  const str = (key: string) => texts.str(key) ?? '';
+  const navigator = useNavigator();
+  const isFirstRoute = useIsFirstRoute();
+  const listBloc = useOwnedBloc((repository) => new QvTransactionScheduleBloc(repository), qvRepository);
+  const editBloc = useOwnedBloc((repository) => new QvTransactionScheduleEditBloc(repository), qvRepository);
+  const list = useBlocState(listBloc);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const qvTransactionScheduleInit = useCallback(async () => {
+    const [langCode, login] = await Promise.all([userRepository.getLocale(), userRepository.getToken()]);
+    if (login !== null && mounted.current) listBloc.add(new TransactionScheduleRequested(langCode, login));
+  }, [listBloc, userRepository]);
+
+  useEffect(() => {
+    void qvTransactionScheduleInit();
+  }, [qvTransactionScheduleInit]);
+
+  // From the tap until the answer: one delete at a time.
+  const [deleting, setDeleting] = useState(false);
+  const deletingNow = useRef(false);
+  const settleDelete = () => {
+    deletingNow.current = false;
+    if (mounted.current) setDeleting(false);
+  };
+
+  const qvTransactionScheduleDeleteInit = async (scheduleId: number) => {
+    if (deletingNow.current) return;
+    deletingNow.current = true;
+    setDeleting(true);
+    try {
+      const [langCode, login] = await Promise.all([userRepository.getLocale(), userRepository.getToken()]);
+      if (login === null || !mounted.current) return settleDelete();
+      editBloc.add(new TransactionScheduleDeleteRequested(login, langCode, scheduleId));
+    } catch {
+      settleDelete();
+    }
+  };
+
+  useBlocListener(editBloc, (state) => {
+    if (state instanceof TransactionScheduleEditStateSuccess) {
+      settleDelete();
+      void QvAlertShow.showAlert(navigator, state.transactionScheduleEditModel.message);
+      void qvTransactionScheduleInit();
+    } else if (state instanceof TransactionScheduleEditStateError) {
+      settleDelete();
+      void QvAlertShow.showAlert(navigator, state.message);
+    }
+  });
+
+  const add = () => {
+    const route = transferRoute({
+      bankCode: menuTagSettings.value.bankCode,
+      qvRepository,
+      userRepository,
+      qvAcclistBloc: props.qvAcclistBloc,
+      authenticationBloc,
+      qvLoginBloc,
+      qvCustomerRecentBloc: props.qvCustomerRecentBloc,
+      qvCustomerFavoriteBloc: props.qvCustomerFavoriteBloc,
+      scaffoldKey,
+      isEditTemplate: false,
+      isScheduleEdit: true,
+    });
+    // However the form closes, the password step may have stored a new one.
+    void navigator.push({ ...route, name: 'Transfer' }).then(() => void qvTransactionScheduleInit());
+  };
+
+  const detail = (schedule: TransactionSchedule) =>
+    void navigator.push(qvTransactionScheduleDetailRoute({ qvRepository, userRepository, authenticationBloc, qvLoginBloc, schedule }));
+
+  const title = str('transaction_schedule').toUpperCase();
+  const addButton = (
+    <AppBarIconButton label={str('add')} onClick={add} splashRadius={26}>
+      <QvIcon codePoint={0xe816} size={24} />
+    </AppBarIconButton>
+  );
+
+  const body = () => {
+    if (list instanceof TransactionScheduleStateError) return <LoadFailureView message={list.message} onRetry={() => void qvTransactionScheduleInit()} />;
+    if (!(list instanceof TransactionScheduleStateSuccess)) return <Spinner />;
+    const schedules = list.transactionScheduleModel.scheduleList;
+    return (
+      <>
+        <p className={styles.total}>{`${str('total')} ${schedules.length}`}</p>
+        {schedules.length === 0 ? (
+          <ScheduleEmpty onAdd={add} />
+        ) : (
+          <div className={styles.card}>
+            <ul className={styles.list}>
+              {schedules.map((schedule, index) => (
+                <li key={schedule.scheduleId ?? `at-${index}`}>
+                  <QvExpansionTile header={<ScheduleItem schedule={schedule} />}>
+                    <div className={styles.actions}>
+                      <AcountExpandButton label={str('detail')} icon={<Info size={18} aria-hidden="true" focusable="false" />} onTap={() => detail(schedule)} />
+                      <AcountExpandButton
+                        label={str('delete')}
+                        icon={<QvIcon codePoint={0xe80b} size={18} />}
+                        color="var(--qv-error)"
+                        onTap={() => schedule.scheduleId !== null && void qvTransactionScheduleDeleteInit(schedule.scheduleId)}
+                      />
+                    </div>
+                  </QvExpansionTile>
+                </li>
+              ))}
+            </ul>
+          </div>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <QvWidget authenticationBloc={authenticationBloc}>
+      <div className={styles.screen} aria-busy={deleting}>
+        <div className={styles.page} inert={deleting}>
+          <FrontAppBar authenticationBloc={authenticationBloc} title={title} userRepository={userRepository} scaffoldKey={scaffoldKey} firstIconButton={addButton} />
+          {isFirstRoute && <h1 className={styles.pageTitle}>{title}</h1>}
+          <main className={styles.body}>{body()}</main>
+        </div>
+        {deleting && <TuloLoader />}
+      </div>
+    </QvWidget>
+  );
+}
+
+function Spinner() {
+  const texts = useQvLocalizations();
+  return <div className={styles.spinner} role="progressbar" aria-label={texts.str('loading') ?? undefined} />;
+}

@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
+import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
+import type { QvRepository } from '@qv/qv_repository';
+import type { QvCustomerFavoriteBloc } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
+import type { QvCustomerRecentBloc } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_bloc';
+import type { TransactionTemplate } from '@qv/transfers/models/transaction_template';
+import { QvTransactionTemplateBloc } from '@qv/transfers/qv_transaction_template_bloc/qv_transaction_template_bloc';
+import { TransactionTemplateRequested } from '@qv/transfers/qv_transaction_template_bloc/qv_transaction_template_event';
+import { TransactionTemplateStateError, TransactionTemplateStateSuccess } from '@qv/transfers/qv_transaction_template_bloc/qv_transaction_template_state';
+import { QvTransactionTemplateEditBloc } from '@qv/transfers/qv_transaction_template_edit_bloc/qv_transaction_template_edit_bloc';
+import { TransactionTemplateDeleteRequested } from '@qv/transfers/qv_transaction_template_edit_bloc/qv_transaction_template_edit_event';
+import { TransactionTemplateEditStateError, TransactionTemplateEditStateSuccess } from '@qv/transfers/qv_transaction_template_edit_bloc/qv_transaction_template_edit_state';
+import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import { AcountExpandButton } from '@app/components/acount_expand_button/acount_expand_button';
+import { useBlocListener } from '@app/components/bloc/bloc_listener';
+import { useBlocState } from '@app/components/bloc/use_bloc_state';
+import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
+import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
+import type { ScaffoldKey } from '@app/components/front_app_bar/scaffold_key';
+import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
+import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
+import { useNavigator } from '@app/components/navigator/use_navigator';
+import { AppBarIconButton } from '@app/components/qv_app_bar/app_bar_icon_button';
+import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
+import { QvExpansionTile } from '@app/components/qv_expansion_tile/qv_expansion_tile';
+import { QvIcon } from '@app/components/qv_icons/qv_icon';
+import { QvWidget } from '@app/components/qv_widget/qv_widget';
+import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import { menuTagSettings } from '@app/models/menu_tag_settings';
+import type { UserRepository } from '@app/repository/user_repository';
+import { transferRoute, type TransferValues } from '../transfer/transfer_route';
+import { TemplateItem } from './template_item';
+import styles from './qv_transaction_template.module.css';
+
+export interface QvTransactionTemplateProps {
+  qvRepository: QvRepository;
+  userRepository: UserRepository;
+  qvAcclistBloc: QvAcclistBloc;
+  authenticationBloc: AuthenticationBloc;
+  qvLoginBloc: QvLoginBloc;
+  qvCustomerRecentBloc: QvCustomerRecentBloc;
+  qvCustomerFavoriteBloc: QvCustomerFavoriteBloc;
+  /** The signed-in shell's, for the app bar's menu. */
+  scaffoldKey?: ScaffoldKey;
+}
+
+/**
+ * The customer's saved templates. Each opens to three actions: a transfer from it, editing it in the
+ * transfer form, and deleting it at once; "add" opens the form to save a new one.
+ */
+export function QvTransactionTemplate(props: QvTransactionTemplateProps) {
+  const { qvRepository, userRepository, authenticationBloc, scaffoldKey } = props;
+  const texts = useQvLocalizations();
+  const str = (key: string) => texts.str(key) ?? '';
+  const navigator = useNavigator();
+  const isFirstRoute = useIsFirstRoute();
+  const listBloc = useOwnedBloc((repository) => new QvTransactionTemplateBloc(repository), qvRepository);
+  const editBloc = useOwnedBloc((repository) => new QvTransactionTemplateEditBloc(repository), qvRepository);
+  const list = useBlocState(listBloc);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const qvTransactionTemplateInit = useCallback(async () => {
+    const [langCode, login] = await Promise.all([userRepository.getLocale(), userRepository.getToken()]);
+    if (login !== null && mounted.current) listBloc.add(new TransactionTemplateRequested(langCode, login));
+  }, [listBloc, userRepository]);
+
+  useEffect(() => {
+    void qvTransactionTemplateInit();
+  }, [qvTransactionTemplateInit]);
+
+  // From the tap until the answer: one delete at a time.
+  const [deleting, setDeleting] = useState(false);
+  const deletingNow = useRef(false);
+  const settleDelete = () => {
+    deletingNow.current = false;
+    if (mounted.current) setDeleting(false);
+  };
+
+  const qvTransactionTemplateDeleteInit = async (templateId: number) => {
+    if (deletingNow.current) return;
+    deletingNow.current = true;
+    setDeleting(true);
+    try {
+      const [langCode, login] = await Promise.all([userRepository.getLocale(), userRepository.getToken()]);
+      if (login === null || !mounted.current) return settleDelete();
+      editBloc.add(new TransactionTemplateDeleteRequested(login, langCode, templateId));
+    } catch {
+      settleDelete();
+    }
+  };
+
+  useBlocListener(editBloc, (state) => {
+    if (state instanceof TransactionTemplateEditStateSuccess) {
+      settleDelete();
+      void QvAlertShow.showAlert(navigator, state.transactionTemplateEditModel.message);
+      void qvTransactionTemplateInit();
+    } else if (state instanceof TransactionTemplateEditStateError) {
+      settleDelete();
+      void QvAlertShow.showAlert(navigator, state.message);
+    }
+  });
+
+  const openForm = (opening: { transactionTemplate?: TransactionTemplate; isEditTemplate: boolean }, reloadOnReturn: boolean) => {
+    const values: TransferValues = {
+      bankCode: menuTagSettings.value.bankCode,
+      qvRepository,
+      userRepository,
+      qvAcclistBloc: props.qvAcclistBloc,
+      authenticationBloc,
+      qvLoginBloc: props.qvLoginBloc,
+      qvCustomerRecentBloc: props.qvCustomerRecentBloc,
+      qvCustomerFavoriteBloc: props.qvCustomerFavoriteBloc,
+      scaffoldKey,
+      isScheduleEdit: false,
+      ...opening,
+    };
+    const returned = navigator.push({ ...transferRoute(values), name: 'Transfer' });
+    // However the form closes, a save may have changed the list.
+    if (reloadOnReturn) void returned.then(() => void qvTransactionTemplateInit());
+  };
+  const add = () => openForm({ isEditTemplate: true }, true);
+
+  const title = str('transactiontemplate').toUpperCase();
+  const addButton = (
+    <AppBarIconButton label={str('add')} onClick={add} splashRadius={26}>
+      <QvIcon codePoint={0xe816} size={24} />
+    </AppBarIconButton>
+  );
+
+  const body = () => {
+    if (list instanceof TransactionTemplateStateError) return <LoadFailureView message={list.message} onRetry={() => void qvTransactionTemplateInit()} />;
+    if (!(list instanceof TransactionTemplateStateSuccess)) return <Spinner />;
+    const templates = list.transactionTemplateModel.templateList;
+    return (
+      <>
+        <p className={styles.total}>{`${str('total')} : ${templates.length}`}</p>
+        <div className={styles.card}>
+          {templates.length === 0 ? (
+            <div className={styles.emptyAdd}>
+              <button type="button" className={styles.addButton} onClick={add}>
+                <QvIcon codePoint={0xe816} size={24} />
+                <span>{str('add')}</span>
+              </button>
+            </div>
+          ) : (
+            <ul className={styles.list}>
+              {templates.map((template, index) => (
+                <li key={template.templateId ?? `at-${index}`}>
+                  <QvExpansionTile header={<TemplateItem template={template} />}>
+                    <div className={styles.actions}>
+                      <AcountExpandButton label={str('transfer')} icon={<QvIcon codePoint={0xe8c2} size={18} />} onTap={() => openForm({ transactionTemplate: template, isEditTemplate: false }, false)} />
+                      <AcountExpandButton
+                        label={str('edit')}
+                        icon={<QvIcon codePoint={0xe8b5} size={18} />}
+                        color="#0082fb"
+                        onTap={() => openForm({ transactionTemplate: template, isEditTemplate: true }, true)}
+                      />
+                      <AcountExpandButton
+                        label={str('delete')}
+                        icon={<QvIcon codePoint={0xe80b} size={18} />}
+                        color="#f4883b"
+                        onTap={() => template.templateId !== null && void qvTransactionTemplateDeleteInit(template.templateId)}
+                      />
+                    </div>
+                  </QvExpansionTile>
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+      </>
+    );
+  };
+
+  return (
+    <QvWidget authenticationBloc={authenticationBloc}>
+      <div className={styles.screen} aria-busy={deleting}>
+        <div className={styles.page} inert={deleting}>
+          <FrontAppBar authenticationBloc={authenticationBloc} title={title} userRepository={userRepository} scaffoldKey={scaffoldKey} firstIconButton={addButton} />
+          {isFirstRoute && <h1 className={styles.pageTitle}>{title}</h1>}
+          <main className={styles.body}>{body()}</main>
+        </div>
+        {deleting && <TuloLoader />}
+      </div>
+    </QvWidget>
+  );
+}
+
+function Spinner() {
+  const texts = useQvLocalizations();
+  return <div className={styles.spinner} role="progressbar" aria-label={texts.str('loading') ?? undefined} />;
+}

@@ -1,0 +1,25 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { QvRepository } from '@qv/qv_repository';
+import { QvTransactionTemplateBloc } from '@qv/transfers/qv_transaction_template_bloc/qv_transaction_template_bloc';
+import { TransactionTemplateRequested } from '@qv/transfers/qv_transaction_template_bloc/qv_transaction_template_event';
+import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
+import type { UserRepository } from '@app/repository/user_repository';
+
+/** The form's own list of the customer's templates; the form asks for it among its first requests, a retry asks again. */
+export function useTransactionTemplates(qvRepository: QvRepository, userRepository: UserRepository) {
+  const qvTransactionTemplateBloc = useOwnedBloc((repository) => new QvTransactionTemplateBloc(repository), qvRepository);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const qvTransactionTemplateInit = useCallback(async () => {
+    const [langCode, login] = await Promise.all([userRepository.getLocale(), userRepository.getToken()]);
+    if (login !== null && mounted.current && !qvTransactionTemplateBloc.isClosed) qvTransactionTemplateBloc.add(new TransactionTemplateRequested(langCode, login));
+  }, [qvTransactionTemplateBloc, userRepository]);
+
+  return { qvTransactionTemplateBloc, qvTransactionTemplateInit };
+}
