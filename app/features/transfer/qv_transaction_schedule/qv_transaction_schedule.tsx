@@ -1,5 +1,4 @@
 import { Info } from 'lucide-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import type { QvRepository } from '@qv/qv_repository';
@@ -14,7 +13,6 @@ import { TransactionScheduleDeleteRequested } from '@qv/transfers/qv_transaction
 import { TransactionScheduleEditStateError, TransactionScheduleEditStateSuccess } from '@qv/transfers/qv_transaction_schedule_edit_bloc/qv_transaction_schedule_edit_state';
 import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
 import { AcountExpandButton } from '@app/components/acount_expand_button/acount_expand_button';
-import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
@@ -23,7 +21,6 @@ import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_rout
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { AppBarIconButton } from '@app/components/qv_app_bar/app_bar_icon_button';
-import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
 import { QvExpansionTile } from '@app/components/qv_expansion_tile/qv_expansion_tile';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
@@ -32,9 +29,11 @@ import { useQvLocalizations } from '@app/localization/localizations_context';
 import { menuTagSettings } from '@app/models/menu_tag_settings';
 import type { UserRepository } from '@app/repository/user_repository';
 import { qvTransactionScheduleDetailRoute } from '../qv_transaction_schedule_detail/qv_transaction_schedule_detail_route';
+import { useSavedTransferList } from '../saved_transfer_list/use_saved_transfer_list';
 import { transferRoute } from '../transfer/transfer_route';
 import { ScheduleEmpty } from './schedule_empty';
 import { ScheduleItem } from './schedule_item';
+import shared from '../saved_transfer_list/saved_transfer_list.module.css';
 import styles from './qv_transaction_schedule.module.css';
 
 export interface QvTransactionScheduleProps {
@@ -63,53 +62,18 @@ export function QvTransactionSchedule(props: QvTransactionScheduleProps) {
   const editBloc = useOwnedBloc((repository) => new QvTransactionScheduleEditBloc(repository), qvRepository);
   const list = useBlocState(listBloc);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const qvTransactionScheduleInit = useCallback(async () => {
-    const [langCode, login] = await Promise.all([userRepository.getLocale(), userRepository.getToken()]);
-    if (login !== null && mounted.current) listBloc.add(new TransactionScheduleRequested(langCode, login));
-  }, [listBloc, userRepository]);
-
-  useEffect(() => {
-    void qvTransactionScheduleInit();
-  }, [qvTransactionScheduleInit]);
-
-  // From the tap until the answer: one delete at a time.
-  const [deleting, setDeleting] = useState(false);
-  const deletingNow = useRef(false);
-  const settleDelete = () => {
-    deletingNow.current = false;
-    if (mounted.current) setDeleting(false);
-  };
-
-  const qvTransactionScheduleDeleteInit = async (scheduleId: number) => {
-    if (deletingNow.current) return;
-    deletingNow.current = true;
-    setDeleting(true);
-    try {
-      const [langCode, login] = await Promise.all([userRepository.getLocale(), userRepository.getToken()]);
-      if (login === null || !mounted.current) return settleDelete();
-      editBloc.add(new TransactionScheduleDeleteRequested(login, langCode, scheduleId));
-    } catch {
-      settleDelete();
-    }
-  };
-
-  useBlocListener(editBloc, (state) => {
-    if (state instanceof TransactionScheduleEditStateSuccess) {
-      settleDelete();
-      void QvAlertShow.showAlert(navigator, state.transactionScheduleEditModel.message);
-      void qvTransactionScheduleInit();
-    } else if (state instanceof TransactionScheduleEditStateError) {
-      settleDelete();
-      void QvAlertShow.showAlert(navigator, state.message);
-    }
+  const { reload: qvTransactionScheduleInit, remove: qvTransactionScheduleDeleteInit, deleting } = useSavedTransferList({
+    userRepository,
+    listBloc,
+    editBloc,
+    listRequest: (langCode, login) => new TransactionScheduleRequested(langCode, login),
+    deleteRequest: (login, langCode, scheduleId) => new TransactionScheduleDeleteRequested(login, langCode, scheduleId),
+    deleteAnswer: (state) =>
+      state instanceof TransactionScheduleEditStateSuccess
+        ? { deleted: true, message: state.transactionScheduleEditModel.message }
+        : state instanceof TransactionScheduleEditStateError
+          ? { deleted: false, message: state.message }
+          : undefined,
   });
 
   const add = () => {
@@ -146,12 +110,12 @@ export function QvTransactionSchedule(props: QvTransactionScheduleProps) {
     const schedules = list.transactionScheduleModel.scheduleList;
     return (
       <>
-        <p className={styles.total}>{`${str('total')} ${schedules.length}`}</p>
+        <p className={shared.total}>{`${str('total')} ${schedules.length}`}</p>
         {schedules.length === 0 ? (
           <ScheduleEmpty onAdd={add} />
         ) : (
-          <div className={styles.card}>
-            <ul className={styles.list}>
+          <div className={shared.card}>
+            <ul className={shared.list}>
               {schedules.map((schedule, index) => (
                 <li key={schedule.scheduleId ?? `at-${index}`}>
                   <QvExpansionTile header={<ScheduleItem schedule={schedule} />}>
@@ -176,11 +140,11 @@ export function QvTransactionSchedule(props: QvTransactionScheduleProps) {
 
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
-      <div className={styles.screen} aria-busy={deleting}>
-        <div className={styles.page} inert={deleting}>
+      <div className={shared.screen} aria-busy={deleting}>
+        <div className={shared.page} inert={deleting}>
           <FrontAppBar authenticationBloc={authenticationBloc} title={title} userRepository={userRepository} scaffoldKey={scaffoldKey} firstIconButton={addButton} />
-          {isFirstRoute && <h1 className={styles.pageTitle}>{title}</h1>}
-          <main className={styles.body}>{body()}</main>
+          {isFirstRoute && <h1 className={shared.pageTitle}>{title}</h1>}
+          <main className={shared.body}>{body()}</main>
         </div>
         {deleting && <TuloLoader />}
       </div>
@@ -190,5 +154,5 @@ export function QvTransactionSchedule(props: QvTransactionScheduleProps) {
 
 function Spinner() {
   const texts = useQvLocalizations();
-  return <div className={styles.spinner} role="progressbar" aria-label={texts.str('loading') ?? undefined} />;
+  return <div className={shared.spinner} role="progressbar" aria-label={texts.str('loading') ?? undefined} />;
 }

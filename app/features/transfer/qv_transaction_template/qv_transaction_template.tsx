@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import type { QvRepository } from '@qv/qv_repository';
@@ -13,7 +12,6 @@ import { TransactionTemplateDeleteRequested } from '@qv/transfers/qv_transaction
 import { TransactionTemplateEditStateError, TransactionTemplateEditStateSuccess } from '@qv/transfers/qv_transaction_template_edit_bloc/qv_transaction_template_edit_state';
 import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
 import { AcountExpandButton } from '@app/components/acount_expand_button/acount_expand_button';
-import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
@@ -22,7 +20,6 @@ import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_rout
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { AppBarIconButton } from '@app/components/qv_app_bar/app_bar_icon_button';
-import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
 import { QvExpansionTile } from '@app/components/qv_expansion_tile/qv_expansion_tile';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
@@ -30,8 +27,10 @@ import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { menuTagSettings } from '@app/models/menu_tag_settings';
 import type { UserRepository } from '@app/repository/user_repository';
+import { useSavedTransferList } from '../saved_transfer_list/use_saved_transfer_list';
 import { transferRoute, type TransferValues } from '../transfer/transfer_route';
 import { TemplateItem } from './template_item';
+import shared from '../saved_transfer_list/saved_transfer_list.module.css';
 import styles from './qv_transaction_template.module.css';
 
 export interface QvTransactionTemplateProps {
@@ -60,53 +59,18 @@ export function QvTransactionTemplate(props: QvTransactionTemplateProps) {
   const editBloc = useOwnedBloc((repository) => new QvTransactionTemplateEditBloc(repository), qvRepository);
   const list = useBlocState(listBloc);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const qvTransactionTemplateInit = useCallback(async () => {
-    const [langCode, login] = await Promise.all([userRepository.getLocale(), userRepository.getToken()]);
-    if (login !== null && mounted.current) listBloc.add(new TransactionTemplateRequested(langCode, login));
-  }, [listBloc, userRepository]);
-
-  useEffect(() => {
-    void qvTransactionTemplateInit();
-  }, [qvTransactionTemplateInit]);
-
-  // From the tap until the answer: one delete at a time.
-  const [deleting, setDeleting] = useState(false);
-  const deletingNow = useRef(false);
-  const settleDelete = () => {
-    deletingNow.current = false;
-    if (mounted.current) setDeleting(false);
-  };
-
-  const qvTransactionTemplateDeleteInit = async (templateId: number) => {
-    if (deletingNow.current) return;
-    deletingNow.current = true;
-    setDeleting(true);
-    try {
-      const [langCode, login] = await Promise.all([userRepository.getLocale(), userRepository.getToken()]);
-      if (login === null || !mounted.current) return settleDelete();
-      editBloc.add(new TransactionTemplateDeleteRequested(login, langCode, templateId));
-    } catch {
-      settleDelete();
-    }
-  };
-
-  useBlocListener(editBloc, (state) => {
-    if (state instanceof TransactionTemplateEditStateSuccess) {
-      settleDelete();
-      void QvAlertShow.showAlert(navigator, state.transactionTemplateEditModel.message);
-      void qvTransactionTemplateInit();
-    } else if (state instanceof TransactionTemplateEditStateError) {
-      settleDelete();
-      void QvAlertShow.showAlert(navigator, state.message);
-    }
+  const { reload: qvTransactionTemplateInit, remove: qvTransactionTemplateDeleteInit, deleting } = useSavedTransferList({
+    userRepository,
+    listBloc,
+    editBloc,
+    listRequest: (langCode, login) => new TransactionTemplateRequested(langCode, login),
+    deleteRequest: (login, langCode, templateId) => new TransactionTemplateDeleteRequested(login, langCode, templateId),
+    deleteAnswer: (state) =>
+      state instanceof TransactionTemplateEditStateSuccess
+        ? { deleted: true, message: state.transactionTemplateEditModel.message }
+        : state instanceof TransactionTemplateEditStateError
+          ? { deleted: false, message: state.message }
+          : undefined,
   });
 
   const openForm = (opening: { transactionTemplate?: TransactionTemplate; isEditTemplate: boolean }, reloadOnReturn: boolean) => {
@@ -142,8 +106,8 @@ export function QvTransactionTemplate(props: QvTransactionTemplateProps) {
     const templates = list.transactionTemplateModel.templateList;
     return (
       <>
-        <p className={styles.total}>{`${str('total')} : ${templates.length}`}</p>
-        <div className={styles.card}>
+        <p className={shared.total}>{`${str('total')} : ${templates.length}`}</p>
+        <div className={shared.card}>
           {templates.length === 0 ? (
             <div className={styles.emptyAdd}>
               <button type="button" className={styles.addButton} onClick={add}>
@@ -152,7 +116,7 @@ export function QvTransactionTemplate(props: QvTransactionTemplateProps) {
               </button>
             </div>
           ) : (
-            <ul className={styles.list}>
+            <ul className={shared.list}>
               {templates.map((template, index) => (
                 <li key={template.templateId ?? `at-${index}`}>
                   <QvExpansionTile header={<TemplateItem template={template} />}>
@@ -183,11 +147,11 @@ export function QvTransactionTemplate(props: QvTransactionTemplateProps) {
 
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
-      <div className={styles.screen} aria-busy={deleting}>
-        <div className={styles.page} inert={deleting}>
+      <div className={shared.screen} aria-busy={deleting}>
+        <div className={shared.page} inert={deleting}>
           <FrontAppBar authenticationBloc={authenticationBloc} title={title} userRepository={userRepository} scaffoldKey={scaffoldKey} firstIconButton={addButton} />
-          {isFirstRoute && <h1 className={styles.pageTitle}>{title}</h1>}
-          <main className={styles.body}>{body()}</main>
+          {isFirstRoute && <h1 className={shared.pageTitle}>{title}</h1>}
+          <main className={shared.body}>{body()}</main>
         </div>
         {deleting && <TuloLoader />}
       </div>
@@ -197,5 +161,5 @@ export function QvTransactionTemplate(props: QvTransactionTemplateProps) {
 
 function Spinner() {
   const texts = useQvLocalizations();
-  return <div className={styles.spinner} role="progressbar" aria-label={texts.str('loading') ?? undefined} />;
+  return <div className={shared.spinner} role="progressbar" aria-label={texts.str('loading') ?? undefined} />;
 }
