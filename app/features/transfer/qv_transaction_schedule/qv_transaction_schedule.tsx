@@ -15,20 +15,17 @@ import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authenti
 import { AcountExpandButton } from '@app/components/acount_expand_button/acount_expand_button';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
-import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
 import type { ScaffoldKey } from '@app/components/front_app_bar/scaffold_key';
-import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { AppBarIconButton } from '@app/components/qv_app_bar/app_bar_icon_button';
 import { QvExpansionTile } from '@app/components/qv_expansion_tile/qv_expansion_tile';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
-import { QvWidget } from '@app/components/qv_widget/qv_widget';
-import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { menuTagSettings } from '@app/models/menu_tag_settings';
 import type { UserRepository } from '@app/repository/user_repository';
 import { qvTransactionScheduleDetailRoute } from '../qv_transaction_schedule_detail/qv_transaction_schedule_detail_route';
+import { SavedTransferListPage, SavedTransferListSpinner } from '../saved_transfer_list/saved_transfer_list_page';
 import { useSavedTransferList } from '../saved_transfer_list/use_saved_transfer_list';
 import { transferRoute } from '../transfer/transfer_route';
 import { ScheduleEmpty } from './schedule_empty';
@@ -57,7 +54,6 @@ export function QvTransactionSchedule(props: QvTransactionScheduleProps) {
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   const navigator = useNavigator();
-  const isFirstRoute = useIsFirstRoute();
   const listBloc = useOwnedBloc((repository) => new QvTransactionScheduleBloc(repository), qvRepository);
   const editBloc = useOwnedBloc((repository) => new QvTransactionScheduleEditBloc(repository), qvRepository);
   const list = useBlocState(listBloc);
@@ -106,7 +102,7 @@ export function QvTransactionSchedule(props: QvTransactionScheduleProps) {
 
   const body = () => {
     if (list instanceof TransactionScheduleStateError) return <LoadFailureView message={list.message} onRetry={() => void qvTransactionScheduleInit()} />;
-    if (!(list instanceof TransactionScheduleStateSuccess)) return <Spinner />;
+    if (!(list instanceof TransactionScheduleStateSuccess)) return <SavedTransferListSpinner />;
     const schedules = list.transactionScheduleModel.scheduleList;
     return (
       <>
@@ -139,20 +135,8 @@ export function QvTransactionSchedule(props: QvTransactionScheduleProps) {
   };
 
   return (
-    <QvWidget authenticationBloc={authenticationBloc}>
-      <div className={shared.screen} aria-busy={deleting}>
-        <div className={shared.page} inert={deleting}>
-          <FrontAppBar authenticationBloc={authenticationBloc} title={title} userRepository={userRepository} scaffoldKey={scaffoldKey} firstIconButton={addButton} />
-          {isFirstRoute && <h1 className={shared.pageTitle}>{title}</h1>}
-          <main className={shared.body}>{body()}</main>
-        </div>
-        {deleting && <TuloLoader />}
-      </div>
-    </QvWidget>
+    <SavedTransferListPage authenticationBloc={authenticationBloc} userRepository={userRepository} scaffoldKey={scaffoldKey} title={title} addButton={addButton} busy={deleting}>
+      {body()}
+    </SavedTransferListPage>
   );
-}
-
-function Spinner() {
-  const texts = useQvLocalizations();
-  return <div className={shared.spinner} role="progressbar" aria-label={texts.str('loading') ?? undefined} />;
 }

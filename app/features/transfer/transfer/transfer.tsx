@@ -89,7 +89,7 @@ import { missingSchedule, schedulePlan } from './schedule_plan';
 import { SourceAccountField } from './source_account_field';
 import { accountNumbered, canTransferGroups, everyAccountGroups } from './transfer_accounts';
 import { TransferItemExpand, TransferItemExpandButton } from './transfer_item_expand';
-import { accountTabRequest } from './transfer_request';
+import { accountTabRequest, type TransferRequest } from './transfer_request';
 import { TransferTabBar, type TransferTab } from './transfer_tab_bar';
 import { TemplateSwitch, type TemplateChoice } from './template_section';
 import { showTransactionTemplateDialog } from './template_sheet';
@@ -505,6 +505,43 @@ export function Transfer(props: TransferProps) {
     redraw();
   };
 
+  /** The interbank record's purpose and type: the customer's choice, else each list's default; none within the bank. */
+  const purposeAndType = (receiverBank: string) => {
+    if (receiverBank === bankCode) return { purpose: null, type: null };
+    const categoryEntries = categories.kind === 'success' ? categories.entries : null;
+    const typeEntries = types.kind === 'success' ? types.entries : null;
+    return {
+      purpose: (f.rtpCategory ?? rtpconstlistDefault(categoryEntries))?.colValue ?? null,
+      type: (f.rtpType ?? rtpconstlistDefault(typeEntries))?.colValue ?? null,
+    };
+  };
+
+  /** Hands the request to the password step; the form takes no second continue while the step is open. */
+  const openPasswordStep = ({ requestIn, requestOut }: TransferRequest, from: Account, shown: { maskedName: string; toBankName: string; logoUrl: string | null }) => {
+    f.passOpen = true;
+    void navigator
+      .push(
+        transferPassRoute({
+          requestIn,
+          requestOut,
+          userRepository,
+          qvRepository,
+          qvAcclistBloc,
+          authenticationBloc,
+          qvLoginBloc: props.qvLoginBloc,
+          qvCustomerRecentBloc: props.qvCustomerRecentBloc,
+          qvCustomerFavoriteBloc: props.qvCustomerFavoriteBloc,
+          ...shown,
+          isScheduleEdit: props.isScheduleEdit ?? false,
+          accountFees: from,
+          isFirstRoute,
+        }),
+      )
+      .finally(() => {
+        f.passOpen = false;
+      });
+  };
+
   const onContinue = () => {
     if (absorbing() || f.passOpen || templateEdit.saving) return;
     blurActive();
@@ -523,10 +560,7 @@ export function Transfer(props: TransferProps) {
       return;
     }
     const nameText = fields.toName.text;
-    const interbank = f.toBank !== bankCode;
-    const categoryEntries = categories.kind === 'success' ? categories.entries : null;
-    const typeEntries = types.kind === 'success' ? types.entries : null;
-    const { requestIn, requestOut } = accountTabRequest({
+    const request = accountTabRequest({
       bankCode,
       fromAccountNo: from.accountNo ?? '',
       toBank: f.toBank,
@@ -541,37 +575,13 @@ export function Transfer(props: TransferProps) {
       templateId: tpl.transactionTemplate?.templateId ?? 0,
       freqType: plan.freqType,
       freqInterval: plan.freqInterval,
-      purpose: interbank ? ((f.rtpCategory ?? rtpconstlistDefault(categoryEntries))?.colValue ?? null) : null,
-      type: interbank ? ((f.rtpType ?? rtpconstlistDefault(typeEntries))?.colValue ?? null) : null,
+      ...purposeAndType(f.toBank),
     });
     if (props.isEditTemplate) {
-      void templateEdit.qvTransactionTemplateEditInit(requestIn, requestOut);
+      void templateEdit.qvTransactionTemplateEditInit(request.requestIn, request.requestOut);
       return;
     }
-    f.passOpen = true;
-    void navigator
-      .push(
-        transferPassRoute({
-          requestIn,
-          requestOut,
-          userRepository,
-          qvRepository,
-          qvAcclistBloc,
-          authenticationBloc,
-          qvLoginBloc: props.qvLoginBloc,
-          qvCustomerRecentBloc: props.qvCustomerRecentBloc,
-          qvCustomerFavoriteBloc: props.qvCustomerFavoriteBloc,
-          maskedName: f.toName ?? nameText,
-          toBankName: f.toBankName !== '' ? f.toBankName : (bankEntry(f.toBank)?.bankName ?? ''),
-          isScheduleEdit: props.isScheduleEdit ?? false,
-          logoUrl: f.logoUrl,
-          accountFees: from,
-          isFirstRoute,
-        }),
-      )
-      .finally(() => {
-        f.passOpen = false;
-      });
+    openPasswordStep(request, from, { maskedName: f.toName ?? nameText, toBankName: f.toBankName !== '' ? f.toBankName : (bankEntry(f.toBank)?.bankName ?? ''), logoUrl: f.logoUrl });
   };
 
   /** Continue on the alias and IBAN tabs: the receiver the search found, never saved as a template nor scheduled. */
@@ -584,10 +594,7 @@ export function Transfer(props: TransferProps) {
     if (outcome.kind === 'chooseAccount') void chooseAccount();
     if (outcome.kind !== 'found' || from === null) return;
     const found = outcome.receiver;
-    const interbank = found.bankCode !== bankCode;
-    const categoryEntries = categories.kind === 'success' ? categories.entries : null;
-    const typeEntries = types.kind === 'success' ? types.entries : null;
-    const { requestIn, requestOut } = receiverTabRequest({
+    const request = receiverTabRequest({
       bankCode,
       fromAccountNo: from.accountNo ?? '',
       receiverBank: found.bankCode,
@@ -596,33 +603,9 @@ export function Transfer(props: TransferProps) {
       currency: f.currency,
       amountText: fields.amount.text,
       description: fields.description.text,
-      purpose: interbank ? ((f.rtpCategory ?? rtpconstlistDefault(categoryEntries))?.colValue ?? null) : null,
-      type: interbank ? ((f.rtpType ?? rtpconstlistDefault(typeEntries))?.colValue ?? null) : null,
+      ...purposeAndType(found.bankCode),
     });
-    f.passOpen = true;
-    void navigator
-      .push(
-        transferPassRoute({
-          requestIn,
-          requestOut,
-          userRepository,
-          qvRepository,
-          qvAcclistBloc,
-          authenticationBloc,
-          qvLoginBloc: props.qvLoginBloc,
-          qvCustomerRecentBloc: props.qvCustomerRecentBloc,
-          qvCustomerFavoriteBloc: props.qvCustomerFavoriteBloc,
-          maskedName: found.shownName,
-          toBankName: found.bankName,
-          isScheduleEdit: props.isScheduleEdit ?? false,
-          logoUrl: found.logoUrl,
-          accountFees: from,
-          isFirstRoute,
-        }),
-      )
-      .finally(() => {
-        f.passOpen = false;
-      });
+    openPasswordStep(request, from, { maskedName: found.shownName, toBankName: found.bankName, logoUrl: found.logoUrl });
   };
 
   const latest = useRef({ onAccountBlur, chooseAccount, setSelfAccount });

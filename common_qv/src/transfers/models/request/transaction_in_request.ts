@@ -86,8 +86,8 @@ export function transactionJson(fields: TransactionFields, isBankin: 0 | 1): Tra
   };
 }
 
-/** A transfer to an account of the bank itself. A plain mutable record: the password step writes `password`. */
-export class TransactionInRequest implements TransactionFields {
+/** The fields both transfer records share. A plain mutable record: the password step writes `password`. */
+export abstract class TransactionRecord implements TransactionFields {
   fromAcc!: string;
   toBank!: string;
   toAcc!: string;
@@ -107,14 +107,17 @@ export class TransactionInRequest implements TransactionFields {
   constructor(init: TransactionInit) {
     Object.assign(this, transactionFields(init));
   }
+}
 
+/** A transfer to an account of the bank itself. */
+export class TransactionInRequest extends TransactionRecord {
   /** "is_bankin" is 1 for every same-bank record, whatever "to_bank" holds. */
   toJson(): TransactionJson {
     return transactionJson(this, 1);
   }
 
   /** Never the password. */
-  toString(): string {
+  override toString(): string {
     return 'TransactionInRequest';
   }
 }
