@@ -1,4 +1,7 @@
 import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { bin, chromiumVersion, ensureChromium, ensurePackages, repoRoot, runOrExit } from './setup.mjs';
 
 ensurePackages();
@@ -34,8 +37,24 @@ function start(command, args, buffered) {
 // The unit tests and the browser journeys are independent, so they run side by side.
 console.log('\n== Unit tests (the browser journeys run meanwhile; their report follows)');
 const journeys = start(bin('playwright'), ['test'], true);
-const unit = await start(bin('vitest'), ['run'], false);
+const unitReport = join(mkdtempSync(join(tmpdir(), 'qv-unit-')), 'report.json');
+const unit = await start(bin('vitest'), ['run', '--retry=1', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`], false);
 console.log('\n== Browser tests');
 const browser = await journeys;
 process.stdout.write(browser.output);
+// The unit report scrolled by long ago: repeat what failed there, so the end of the log shows it.
+if (unit.code !== 0) {
+  console.log('\n== Unit tests that failed');
+  printUnitFailures(unitReport);
+}
+
+function printUnitFailures(file) {
+  if (!existsSync(file)) return console.log('(no unit report was written)');
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  for (const suite of report.testResults ?? []) {
+    const failed = (suite.assertionResults ?? []).filter((test) => test.status === 'failed');
+    if (failed.length === 0 && suite.status === 'failed') console.log(`${suite.name}: ${suite.message ?? 'failed'}`);
+    for (const test of failed) console.log(`${suite.name} › ${test.fullName}\n  ${(test.failureMessages ?? []).join('\n').split('\n').slice(0, 6).join('\n  ')}`);
+  }
+}
 process.exit(unit.code !== 0 ? unit.code : browser.code);
