@@ -3,6 +3,7 @@ import { LoginReq } from '@qv/login/models/request/login_req';
 import { LoginRequested } from '@qv/login/qv_login_bloc/qv_login_event';
 import { AuthenticationAuthenticated } from '../blocs/authentication_bloc/authentication_state';
 import type { HomeController } from '../home_controller';
+import { analytics } from '../platform/analytics';
 import type { Preferences } from '../platform/preferences';
 import type { UserRepository } from '../repository/user_repository';
 
@@ -12,6 +13,8 @@ export interface QvTestHooks {
   read(key: string): Promise<string | null>;
   write(key: string, value: string | null): Promise<void>;
   firstTime(): Promise<boolean | null>;
+  /** The route names the analytics observer has recorded, oldest first. */
+  routeViews(): readonly string[];
   /** Signs in through the sign-in holder; the front page's form completes it. */
   signIn?(username: string, password: string): void;
   /** Accepts the two-factor code, as the two-factor page will. */
@@ -35,6 +38,7 @@ export function installTestHooks(userRepository: UserRepository, preferences: Pr
     read: (key) => userRepository.storage.read(key),
     write: (key, value) => userRepository.storage.write(key, value),
     firstTime: () => preferences.getBool('first_time'),
+    routeViews: () => analytics.views(),
   };
 }
 

@@ -134,6 +134,24 @@ describe('applying the table', () => {
   });
 
   it.each([
+    ['mainMenu', 'BILLS', 'GO TO BILLS'],
+    ['linksSheet', 'BILLS', 'GO TO BILLS'],
+    ['mainMenu', 'VACATION', 'No Menu Item'],
+    ['mainMenuSmart', 'SWIFT', 'No Menu Item'],
+    ['trends', 'WEBSITE', 'No Menu Item'],
+    ['mainMenu', 'NOT_A_TAG', 'No Menu Item'],
+    ['linksSheet', 'NOT_A_TAG', null],
+  ] as const)('the %s, given %s, tells the console %j and nothing more', (caller, tag, line) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      expect(openMenuTag(newNavigator(), caller, tag, appLevelObjectsForTest())).toBe(false);
+      expect(log.mock.calls).toEqual(line === null ? [] : [[line]]);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it.each([
     ['linksSheet', 'TRANSACTION', 'Transfer'],
     ['linksSheet', 'ACCOUNT', undefined],
     ['linksSheet', 'POS', undefined],

@@ -346,11 +346,15 @@ export function openMenuTag(
 ): boolean {
   const row = menuTagRow(caller, tag);
   const target = row?.target;
-  if (row === undefined || target == null) return false;
+  if (row === undefined || target == null) {
+    if (row?.tag === 'BILLS') console.log('GO TO BILLS');
+    else if (caller !== 'linksSheet') console.log('No Menu Item');
+    return false;
+  }
   if (target.kind === 'outside') {
     const address = target.address(menuTagSettings.value);
     // A failure is not shown: the customer stays where the tap left them.
-    launchAddress(address, target.schemes).catch(() => {});
+    launchAddress(address, target.schemes).catch((error: unknown) => console.log(error instanceof Error ? error.message : String(error)));
     return launchableUrl(address, target.schemes) !== null;
   }
   void navigator.push({ ...target.route(objects, extrasFor(caller, null)), name: routeNameFor(caller, row) });

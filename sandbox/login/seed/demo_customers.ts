@@ -27,9 +27,14 @@ export const demoCustomer: SeedCustomer = {
   txnPassword: '2468',
   has2fa: 0,
   menu: {
+    // Sent out of order, as the server does; QPAY stands in two groups, ZODIAC is a tag the app does not know.
     group_list: [
-      { tag: 'PAYMENTS', name: worded('Төлбөр', 'Payments'), menu_items: ['TRANSACTION', 'QPAY'], color_code: '#1F6FEB', order: 1 },
-      { tag: 'SERVICES', name: worded('Үйлчилгээ', 'Services'), menu_items: ['CARD', 'LOAN'], color_code: '#2DA44E', order: 2 },
+      { tag: 'TRANSACTION', name: worded('Гүйлгээ', 'Transfers'), menu_items: ['TRANSACTION', 'QPAY', 'SCHEDULED'], color_code: '#1F6FEB', order: 3 },
+      { tag: 'OTHER', name: worded('Бусад', 'Other'), menu_items: ['CONTACT', 'FACEBOOK', 'FAQ', 'VACATION', 'ZODIAC'], color_code: '#8250DF', order: 5 },
+      { tag: 'SMART', name: worded('Ухаалаг цэс', 'Smart menu'), menu_items: ['QPAY', 'WALLET', 'SWIFT', 'ATTENDANCE'], color_code: '#BF3989', order: 1 },
+      { tag: 'ACCOUNT', name: worded('Данс', 'Accounts'), menu_items: [], color_code: '#57606A', order: 6 },
+      { tag: 'SERVICES', name: worded('Үйлчилгээ', 'Services'), menu_items: ['CARD', 'LOAN', 'POS', 'TICKET', 'SWIFT'], color_code: '#2DA44E', order: 4 },
+      { tag: 'TRENDS', name: worded('Онцлох', 'Highlights'), menu_items: ['CREDIT', 'DEBIT', 'ORDER_CARD'], color_code: '#D4A72C', order: 2 },
     ],
     main: ['HOME', 'TRANSACTION', 'QPAY', 'ACCOUNT'],
   },
