@@ -51,6 +51,7 @@ export default defineConfig(({ command, mode }) => {
         'lottie-web/build/player/lottie_light',
         'input-otp',
         'embla-carousel-react',
+        'embla-carousel-autoplay',
         'lucide-react',
         '@tanstack/react-virtual',
         'recharts',

@@ -1,5 +1,11 @@
 // Every file under assets/ is part of the build; paths such as "assets/images/x.png" resolve through this table.
-const urls = import.meta.glob<string>('../assets/**/*.{svg,png,jpg,json,pdf}', { query: '?url', import: 'default', eager: true });
+// Animations and banners are looked up in tables of their own, loaded with the views that show them,
+// so the first download does not grow with them.
+const urls = import.meta.glob<string>(['../assets/**/*.{svg,png,jpg,json,pdf}', '!../assets/lottie*/**', '!../assets/banner/**'], {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
 
 const byPath = new Map<string, string>(Object.entries(urls).map(([file, url]) => [file.replace(/^\.\.\//, ''), url]));
 

@@ -14,6 +14,7 @@ import { passwordChangeStepRoute } from './features/login/password_change/passwo
 import { qvLoginRecoverPasswordRoute } from './features/login/qv_login_recover_password/qv_login_recover_password_route';
 import { qpayWalletPlaceholderRoute } from './features/qpay/qpay_wallet/qpay_wallet_placeholder_route';
 import { settingsRoute } from './features/settings/settings/settings_route';
+import { topMenuRoute } from './features/top_menu/top_menu/top_menu_route';
 import { qvTransactionScheduleRoute } from './features/transfer/qv_transaction_schedule/qv_transaction_schedule_route';
 import { qvTransactionScheduleDetailRoute } from './features/transfer/qv_transaction_schedule_detail/qv_transaction_schedule_detail_route';
 import { qvTransactionTemplateRoute } from './features/transfer/qv_transaction_template/qv_transaction_template_route';
@@ -82,7 +83,7 @@ export const screenRegistry = {
   TPointPayLoan: comingSoon('pay_loan'),
   TPointTransfer: comingSoon('send'),
   Ticket: comingSoon('screenTitleTicket'),
-  TopMenu: comingSoon('screenTitleTopMenu'),
+  TopMenu: topMenuRoute,
   Transfer: transferRoute,
   TuloEmployeesMain: comingSoon('screenTitleTuloEmployeesMain'),
   TuloIPO: comingSoon('screenTitleTuloIPO'),

@@ -192,7 +192,8 @@ test.describe('inactivity', () => {
     await signIn(page, 'demo');
     await signedInShell(page);
     await page.clock.fastForward(299_000);
-    await heading(page).click();
+    // A tap on a menu group's title: it opens nothing.
+    await page.getByRole('tabpanel').getByRole('heading', { level: 2 }).first().click();
     // The restart reads the stored session first; let that finish before time jumps again.
     await page.waitForTimeout(300);
     await page.clock.fastForward(299_000);

@@ -86,7 +86,7 @@ const logoInkRuns = (page: Page, name: string) =>
 for (const [phoneIndex, phone] of phones.entries()) {
   for (const [languageIndex, language] of languages.entries()) {
     const season = seasons[(phoneIndex + languageIndex) % seasons.length]!;
-    test(`${phone.width}×${phone.height}, ${language}, ${season.name}: the front page, the accounts tab and account details fit and read well in every look`, async ({
+    test(`${phone.width}×${phone.height}, ${language}, ${season.name}: the front page, the main menu, the accounts tab and account details fit and read well in every look`, async ({
       page,
     }) => {
       test.setTimeout(90_000);
@@ -118,6 +118,8 @@ for (const [phoneIndex, phone] of phones.entries()) {
         await page.getByLabel(t.password, { exact: true }).fill('Demo1234');
         await page.getByRole('button', { name: t.signIn, exact: true }).click();
         await signedInShell(page, language);
+        await expect(page.getByRole('tabpanel').getByRole('heading', { level: 2 }).first()).toBeVisible();
+        report[`${theme} main menu`] = await looked(page, withAxe);
         await page.getByRole('tab', { name: t.accounts }).click();
         const tile = page.getByRole('button', { name: /^5001234567 / });
         const details = page.getByRole('button', { name: t.details, exact: true });

@@ -14,10 +14,12 @@ interface FrontAppbarIconProps {
   size?: number;
   /** Accessible name; needed when there is a tap handler. */
   label?: string;
+  /** For a button that switches something on and off: whether it is on. */
+  pressed?: boolean;
 }
 
 /** A round white (dark grey in dark mode) image button of the app bar. */
-export function FrontAppbarIcon({ onTap, image, size = 38, label }: FrontAppbarIconProps) {
+export function FrontAppbarIcon({ onTap, image, size = 38, label, pressed }: FrontAppbarIconProps) {
   const dark = DarkMode.isDarkMode(useBlocState(useBloc(ThemeBloc)).themeData);
   const src = typeof image === 'string' ? assetUrl(image) : null;
   const picture =
@@ -31,7 +33,7 @@ export function FrontAppbarIcon({ onTap, image, size = 38, label }: FrontAppbarI
     );
   }
   return (
-    <button type="button" className={`${styles.circle} ${styles.button}`} style={style} onClick={onTap} aria-label={label}>
+    <button type="button" className={`${styles.circle} ${styles.button}`} style={style} onClick={onTap} aria-label={label} aria-pressed={pressed}>
       {picture}
     </button>
   );

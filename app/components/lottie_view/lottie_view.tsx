@@ -1,5 +1,4 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { assetUrl } from '@app/asset_url';
 import styles from './lottie_view.module.css';
 
 export interface LottieViewProps {
@@ -18,15 +17,14 @@ const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(pre
 /** A vector animation, played with lottie-web once it has loaded. Nothing is drawn for an unknown asset. */
 export function LottieView({ path, loop = true, width, height, label, className }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
-  const url = assetUrl(path);
-
   useEffect(() => {
     const container = box.current;
-    if (container === null || url === null) return;
+    if (container === null) return;
     let live = true;
     let destroy = () => {};
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      if (!live) return;
+    void Promise.all([import('lottie-web/build/player/lottie_light'), import('./lottie_asset_urls')]).then(([{ default: lottie }, { lottieAssetUrl }]) => {
+      const url = lottieAssetUrl(path);
+      if (!live || url === null) return;
       const still = reducedMotion();
       const animation = lottie.loadAnimation({ container, renderer: 'svg', loop: loop && !still, autoplay: !still, path: url });
       // Without motion a loop shows its first frame and a single run its last.
@@ -37,7 +35,7 @@ export function LottieView({ path, loop = true, width, height, label, className 
       live = false;
       destroy();
     };
-  }, [url, loop]);
+  }, [path, loop]);
 
   const style: CSSProperties = { width, height };
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const };

@@ -9,11 +9,11 @@ import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { openMenuTag } from '@app/menu_tags/menu_tag_table';
 import type { QvNavigator } from '@app/components/navigator/qv_navigator';
 import { useNavigator, useRoute } from '@app/components/navigator/use_navigator';
+import { PageDots } from '@app/components/page_dots/page_dots';
+import { validPosition } from '@app/components/page_dots/valid_position';
 import { LinkPage } from './link_page';
 import styles from './links_bottom_sheet.module.css';
-import { PageDots } from './page_dots';
 import { useDialogName } from './use_dialog_name';
-import { validPosition } from './valid_position';
 
 export interface LinksBottomSheetProps {
   readonly links: readonly LoginItemLinksModel[];
@@ -107,7 +107,7 @@ function LinksBottomSheet({ links, objects }: LinksBottomSheetProps) {
             <button type="button" className={styles.arrow} aria-label={texts.str('carouselPrevious') ?? undefined} onClick={previous}>
               <ChevronLeft size={24} aria-hidden="true" focusable="false" />
             </button>
-            <PageDots count={count} index={index} onSelect={goTo} />
+            <PageDots count={count} index={index} onSelect={goTo} pageName={texts.str('linksPage') ?? ''} />
             <button type="button" className={styles.arrow} aria-label={texts.str('carouselNext') ?? undefined} onClick={next}>
               <ChevronRight size={24} aria-hidden="true" focusable="false" />
             </button>
