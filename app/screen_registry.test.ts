@@ -19,7 +19,7 @@ describe('preloadScreen', () => {
 
   it.each([
     ['the accounts overview', 'QvAccounts', ['QvAccounts', 'QvAccountDetails', 'QvAccountDisplayName', 'AccountClose', 'QvStatement']],
-    ['the settings', 'Settings', ['Settings']],
+    ['the settings', 'Settings', ['Settings', 'ManageMenuItems']],
     ['an account’s details', 'QvAccountDetails', ['QvAccountDetails']],
     ['a screen not built yet', 'Exchange', []],
   ] as const)('for %s fetches the code of the screen and of the built screens it opens, each once', async (_, screen, fetched) => {

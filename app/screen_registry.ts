@@ -13,6 +13,7 @@ import { newDeviceStepRoute } from './features/login/new_device/new_device_step_
 import { passwordChangeStepRoute } from './features/login/password_change/password_change_step_route';
 import { qvLoginRecoverPasswordRoute } from './features/login/qv_login_recover_password/qv_login_recover_password_route';
 import { qpayWalletPlaceholderRoute } from './features/qpay/qpay_wallet/qpay_wallet_placeholder_route';
+import { manageMenuItemsRoute } from './features/settings/manage_menu_items/manage_menu_items_route';
 import { settingsRoute } from './features/settings/settings/settings_route';
 import { topMenuRoute } from './features/top_menu/top_menu/top_menu_route';
 import { qvTransactionScheduleRoute } from './features/transfer/qv_transaction_schedule/qv_transaction_schedule_route';
@@ -50,6 +51,7 @@ export const screenRegistry = {
   InviteFriends: comingSoon('screenTitleInviteFriends'),
   LoginVerify: loginVerifyRoute,
   LoginVerifyApprove: loginVerifyApproveRoute,
+  ManageMenuItems: manageMenuItemsRoute,
   NewDeviceStep: newDeviceStepRoute,
   OpenAccount: comingSoon('screenTitleOpenAccount'),
   OpenAccountSavings: comingSoon('screenTitleOpenAccountSavings'),

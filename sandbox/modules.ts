@@ -1,6 +1,7 @@
 import { accountsModule } from './accounts/accounts_module';
 import { coreModule } from './core/core_module';
 import { loginModule } from './login/login_module';
+import { mainMenuModule } from './main_menu/main_menu_module';
 import { receiversModule } from './receivers/receivers_module';
 import type { AnySandboxModule } from './sandbox_module';
 import { settingsModule } from './settings/settings_module';
@@ -15,5 +16,6 @@ export const sandboxModules: readonly AnySandboxModule[] = [
   transfersModule,
   receiversModule,
   settingsModule,
+  mainMenuModule,
   staffModule,
 ];

@@ -17,6 +17,7 @@ import type * as AccountsEndpoints from './accounts/accounts_endpoints';
 import type * as ReceiversEndpoints from './receivers/receivers_endpoints';
 import type * as StaffEndpoints from './staff/staff_endpoints';
 import type * as TransfersEndpoints from './transfers/transfers_endpoints';
+import type * as MainMenuEndpoints from './main_menu/main_menu_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -24,6 +25,7 @@ const accountsEndpoints = (): Promise<typeof AccountsEndpoints> => import('./acc
 const receiversEndpoints = (): Promise<typeof ReceiversEndpoints> => import('./receivers/receivers_endpoints');
 const staffEndpoints = (): Promise<typeof StaffEndpoints> => import('./staff/staff_endpoints');
 const transfersEndpoints = (): Promise<typeof TransfersEndpoints> => import('./transfers/transfers_endpoints');
+const mainMenuEndpoints = (): Promise<typeof MainMenuEndpoints> => import('./main_menu/main_menu_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -57,6 +59,7 @@ interface GetCall<M> {
   langCode: string;
   session?: Login;
   accessToken?: string | null;
+  appVersion?: string;
   query?: Record<string, string>;
   form: GetReplyForm;
   answer: (json: JsonObject) => M;
@@ -164,6 +167,10 @@ export class QvClient {
   // Staff
   empMoneyResponse(...args: EndpointArgs<typeof StaffEndpoints.empMoneyResponse>) { return staffEndpoints().then((e) => this.call(e.empMoneyResponse, args)); }
 
+  // Main menu: the editable menu
+  menuItemsSettings(...args: EndpointArgs<typeof MainMenuEndpoints.menuItemsSettings>) { return mainMenuEndpoints().then((e) => this.call(e.menuItemsSettings, args)); }
+  menuItemsHide(...args: EndpointArgs<typeof MainMenuEndpoints.menuItemsHide>) { return mainMenuEndpoints().then((e) => this.call(e.menuItemsHide, args)); }
+
   // Shared machinery
 
   /** Runs a declaration: its request gives the call's values, its reader gets the client's clock. */
@@ -201,7 +208,7 @@ export class QvClient {
     if (needsToken && !accessToken) throw new TypeError('The call needs an access token');
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(
-      buildHeader(shape.headers, { langCode: call.langCode, accessToken, uuid: this.uuid, device: this.device }),
+      buildHeader(shape.headers, { langCode: call.langCode, accessToken, uuid: this.uuid, device: this.device, appVersion: call.appVersion }),
     )) {
       if (value !== null) headers[name] = value;
     }

@@ -74,4 +74,8 @@ export class QvRepository {
 
   // Staff
   empMoneyResponse(...args: Args<'empMoneyResponse'>): Answer<'empMoneyResponse'> { return this.qvClient.empMoneyResponse(...args); }
+
+  // Main menu: the editable menu
+  menuItemsSettings(...args: Args<'menuItemsSettings'>): Answer<'menuItemsSettings'> { return this.qvClient.menuItemsSettings(...args); }
+  menuItemsHide(...args: Args<'menuItemsHide'>): Answer<'menuItemsHide'> { return this.qvClient.menuItemsHide(...args); }
 }

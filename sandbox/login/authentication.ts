@@ -1,12 +1,13 @@
 import { answerOk, answerRefused, bodyObject, unauthorized } from '../api_types';
+import { signInMenuOf } from '../main_menu/main_menu_state_of';
 import type { PostHandler, ServerContext } from '../sandbox_module';
 import { worded, type Text } from '../language';
 import { signedIn } from '../signed_in';
 import type { LoginState } from './login_module';
 import { customerNamed, seededCustomer, type SeedCustomer } from './seed/demo_customers';
 
-/** The whole Login record of a signed-in customer, as the server sends it. */
-export function loginRecord(customer: SeedCustomer, tokens: { accessToken: string; refreshToken: string | null }) {
+/** The whole Login record of a signed-in customer, as the server sends it; the menu leaves out what the customer has hidden. */
+export function loginRecord(server: ServerContext, customer: SeedCustomer, tokens: { accessToken: string; refreshToken: string | null }) {
   return {
     update_curr: false,
     email_verified: true,
@@ -26,7 +27,7 @@ export function loginRecord(customer: SeedCustomer, tokens: { accessToken: strin
     last_active_date: String(Date.now()),
     verify: false,
     is_code_sent: false,
-    menu: structuredClone(customer.menu),
+    menu: signInMenuOf(server, customer.username),
     friends: structuredClone(customer.friends),
     txpwd_method: customer.txpwdMethod,
     show_kq: false,
@@ -47,7 +48,7 @@ const roadMessages = {
 
 /** A sign-in stopped half-way carries a token that opens only the next sign-in step. */
 function halfDone(server: ServerContext, customer: SeedCustomer, flags: { is_new_device: boolean; pwd_reset: boolean; verify: boolean; is_code_sent: boolean }, message: Text) {
-  const record = loginRecord(customer, { accessToken: server.sessions.openSignInStep(customer.username), refreshToken: null });
+  const record = loginRecord(server, customer, { accessToken: server.sessions.openSignInStep(customer.username), refreshToken: null });
   return answerOk({ data: { ...record, ...flags } }, message);
 }
 
@@ -66,14 +67,14 @@ export const login2: PostHandler<LoginState> = (request, { signInRoads: roads },
   if (newDevice) return halfDone(server, customer, flags, roadMessages.newDevice);
   if (pwdReset) return halfDone(server, customer, flags, roadMessages.pwdReset);
   if (verify) return halfDone(server, customer, flags, isCodeSent ? roadMessages.isCodeSent : roadMessages.verify);
-  return answerOk({ data: loginRecord(customer, server.sessions.open(customer.username)) });
+  return answerOk({ data: loginRecord(server, customer, server.sessions.open(customer.username)) });
 };
 
 export const touchId: PostHandler<LoginState> = (request, _state, server) => {
   const username = server.sessions.byRefreshToken(request.header.refresh_token);
   const customer = username === null ? undefined : customerNamed(username);
   if (!customer) return unauthorized();
-  return answerOk({ data: loginRecord(customer, server.sessions.open(customer.username)) });
+  return answerOk({ data: loginRecord(server, customer, server.sessions.open(customer.username)) });
 };
 
 /** The device step of a new device: the verified code's id as a number, "add" to remember the device. */
@@ -93,5 +94,5 @@ export const newDevice = signedIn<LoginState>((request, username, { signInRoads:
     const flags = { is_new_device: false, pwd_reset: false, verify: true, is_code_sent: isCodeSent };
     return halfDone(server, customer, flags, isCodeSent ? roadMessages.isCodeSent : roadMessages.verify);
   }
-  return answerOk({ data: loginRecord(customer, server.sessions.open(customer.username)) }, worded('Төхөөрөмж амжилттай бүртгэгдлээ.', 'The device was registered.'));
+  return answerOk({ data: loginRecord(server, customer, server.sessions.open(customer.username)) }, worded('Төхөөрөмж амжилттай бүртгэгдлээ.', 'The device was registered.'));
 }, 'signInStep');

@@ -6,16 +6,17 @@ import type { Fault } from '../faults';
  * sealed: sealed answers, refusals on other statuses in plain JSON (most endpoints);
  * sealedRefusal: sealed on every status, so a refusal keeps its wording (the sign-in);
  * plain: plain JSON GETs whose "success" must be true;
- * plainList: plain JSON GETs where any 200 is the list unless "success" is false.
+ * plainList: plain JSON GETs where any 200 is the list unless "success" is false;
+ * plainChecked: plain JSON GETs whose 200 must say "success" as a boolean, and true.
  */
-export type ReplyForm = 'sealed' | 'sealedRefusal' | 'plain' | 'plainList';
+export type ReplyForm = 'sealed' | 'sealedRefusal' | 'plain' | 'plainList' | 'plainChecked';
 
 /** The fields of the Error state a fault gives: success, status code, message. */
 export type FailureFields = readonly [success: boolean | null, statusCode: number, message: string | null];
 
 export const refusal = 'Үйлчилгээ түр зогссон байна.';
 const connectionFailure: FailureFields = [false, 408, connectionFailureMessage];
-const same = (fields: FailureFields): Record<ReplyForm, FailureFields> => ({ sealed: fields, sealedRefusal: fields, plain: fields, plainList: fields });
+const same = (fields: FailureFields): Record<ReplyForm, FailureFields> => ({ sealed: fields, sealedRefusal: fields, plain: fields, plainList: fields, plainChecked: fields });
 
 const isSealed = (form: ReplyForm) => form === 'sealed' || form === 'sealedRefusal';
 

@@ -33,7 +33,11 @@ describe('endpoint declarations', () => {
       sealedEndpoint({ path: '/x', shape: 'noToken', request: (langCode: string) => ({ langCode }), answer }),
       // @ts-expect-error An authenticated GET takes the session.
       getEndpoint({ path: '/x', shape: 'authenticated', form: 'successTest', request: (langCode: string) => ({ langCode }), answer }),
+      // @ts-expect-error A GET that sends the app version needs it from the caller.
+      getEndpoint({ path: '/x', shape: 'authenticatedAppVersion', form: 'statusOnly', request: (langCode: string) => ({ langCode, session: token }), answer }),
+      // @ts-expect-error A GET that does not send the app version takes none.
+      getEndpoint({ path: '/x', shape: 'authenticated', form: 'statusOnly', request: (langCode: string) => ({ langCode, session: token, appVersion: '1.0.0' }), answer }),
     ];
-    expect(declarations).toHaveLength(6);
+    expect(declarations).toHaveLength(8);
   });
 });

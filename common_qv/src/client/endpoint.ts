@@ -21,10 +21,12 @@ type Credential<TokenCheck extends boolean, Members extends HeaderMember> = Toke
 
 type SealedCredential<S extends SealedShapeName> = Credential<(typeof sealedShapes)[S]['tokenCheck'], (typeof sealedShapes)[S]['members'][number]>;
 type GetCredential<S extends GetShapeName> = Credential<(typeof getShapes)[S]['tokenCheck'], (typeof getShapes)[S]['headers'][number]>;
+/** The app version is the caller's to give where the shape sends it, and nowhere else. */
+type GetAppVersion<S extends GetShapeName> = 'app_version' extends (typeof getShapes)[S]['headers'][number] ? { appVersion: string } : { appVersion?: never };
 
 /** One call's values: the language, the credential, and for a sealed call the body (null is sent as JSON null). */
 export type SealedRequest<S extends SealedShapeName> = { langCode: string; body: BodyMap | null } & SealedCredential<S>;
-export type GetRequest<S extends GetShapeName> = { langCode: string; query?: Record<string, string> } & GetCredential<S>;
+export type GetRequest<S extends GetShapeName> = { langCode: string; query?: Record<string, string> } & GetCredential<S> & GetAppVersion<S>;
 
 interface CallCredential {
   session?: Login;
@@ -51,7 +53,7 @@ export interface GetEndpoint<A extends unknown[], M> {
   readonly path: string;
   readonly shape: GetShapeName;
   readonly form: GetReplyForm;
-  readonly request: (...args: A) => CallCredential & { langCode: string; query?: Record<string, string> };
+  readonly request: (...args: A) => CallCredential & { langCode: string; query?: Record<string, string>; appVersion?: string };
   readonly answer: AnswerReader<M>;
 }
 

@@ -1,5 +1,5 @@
 /** Envelope header members, in the order each shape writes them. */
-export type HeaderMember = 'Content-Type' | 'lang_code' | 'access_token' | 'uuid' | 'device' | 'refresh_token';
+export type HeaderMember = 'Content-Type' | 'lang_code' | 'access_token' | 'uuid' | 'device' | 'refresh_token' | 'app_version';
 
 export interface SealedShape {
   /** Whether the access token's freshness is checked (and renewed) before the call. */
@@ -37,6 +37,8 @@ export const getShapes = {
   authenticated: { tokenCheck: true, headers: ['lang_code', 'access_token'] },
   authenticatedDevice: { tokenCheck: true, headers: ['Content-Type', 'lang_code', 'access_token', 'uuid'] },
   callerAccessToken: { tokenCheck: false, headers: ['lang_code', 'access_token'] },
+  /** The editable menu: the installed app's version besides the session's token. */
+  authenticatedAppVersion: { tokenCheck: true, headers: ['lang_code', 'access_token', 'app_version'] },
 } as const satisfies Record<string, GetShape>;
 
 export type GetShapeName = keyof typeof getShapes;
@@ -49,6 +51,8 @@ export interface HeaderValues {
   refreshToken?: string | null;
   uuid: string | null;
   device: string | null;
+  /** A value of the call, for the shapes that send it. */
+  appVersion?: string | null;
 }
 
 function memberValue(member: HeaderMember, values: HeaderValues): string | null {
@@ -65,6 +69,8 @@ function memberValue(member: HeaderMember, values: HeaderValues): string | null 
       return values.uuid;
     case 'device':
       return values.device;
+    case 'app_version':
+      return values.appVersion ?? null;
   }
 }
 

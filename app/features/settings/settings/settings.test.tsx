@@ -13,7 +13,9 @@ import { LoggedIn } from '@app/blocs/authentication_bloc/authentication_event';
 import { QuickbalanceBloc } from '@app/blocs/quickbalance_bloc/quickbalance_bloc';
 import { QuicktxnBloc } from '@app/blocs/quick_txn_bloc/quick_txn_bloc';
 import { appLevelObjectsForTest } from '@app/blocs/app_level_objects_fixture';
+import { ScreenRoutesContext } from '@app/components/navigator/screen_routes';
 import { FakeBiometric, type BiometricType } from '@app/platform/biometric';
+import { screenRoutes } from '@app/screen_registry';
 import { appFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
 import { session } from '@app/testing/sessions';
@@ -58,7 +60,7 @@ async function openSettings({ biometric = new FakeBiometric(), isAndroid = true,
       isAndroid={isAndroid}
     />
   );
-  await render(frame.element);
+  await render(<ScreenRoutesContext value={screenRoutes}>{frame.element}</ScreenRoutesContext>);
   await expect.element(page.getByRole('heading', { name: mn.settingsb })).toBeVisible();
   return { frame, userRepository, touchId, biometric, login };
 }
@@ -72,6 +74,19 @@ describe('Settings', () => {
     await expect.element(page.getByRole('heading', { name: mn.security })).toBeVisible();
     await expect.element(fingerprintSwitch()).toBeChecked();
     expect(await seriousViolations()).toEqual([]);
+  });
+
+  it('the "other" section’s row opens the menu management as a page without a route name', async () => {
+    const { frame } = await openSettings();
+    await expect.element(page.getByRole('heading', { name: mn.other.toLocaleUpperCase('mn') })).toBeVisible();
+    await page.getByRole('button', { name: mn.manage_menu_item }).click();
+    await expect.element(page.getByRole('heading', { level: 1, name: mn.manage_menu_item.toLocaleUpperCase('mn') })).toBeVisible();
+    expect(frame.navigator.routes.map((route) => [route.name, route.kind])).toEqual([
+      ['/', 'page'],
+      [undefined, 'page'],
+    ]);
+    await page.getByRole('button', { name: mn.back }).click();
+    await expect.element(page.getByRole('heading', { name: mn.settingsb })).toBeVisible();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { CircleExclamationPoint, FingerprintPattern, ScanFace } from 'lucide-react';
+import { ChevronRight, CircleExclamationPoint, FingerprintPattern, ScanFace } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import { TouchIdRequest } from '@qv/login/models/request/touch_id_request';
@@ -12,8 +12,13 @@ import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authenti
 import type { MenuItemsBloc } from '@app/blocs/menu_item_bloc/menu_item_bloc';
 import type { QuickbalanceBloc } from '@app/blocs/quickbalance_bloc/quickbalance_bloc';
 import type { QuicktxnBloc } from '@app/blocs/quick_txn_bloc/quick_txn_bloc';
+import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
+import { useBloc } from '@app/components/bloc/use_bloc';
+import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
+import { MenuImage } from '@app/components/menu_image/menu_image';
+import { useScreenRoutes } from '@app/components/navigator/screen_routes';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { ComingSoonScreen } from '@app/components/placeholder/coming_soon_screen';
 import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
@@ -24,6 +29,7 @@ import { lightTap } from '@app/platform/haptics';
 import type { UserRepository } from '@app/repository/user_repository';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
+import { ThemeImageProvider } from '@app/theme_image_provider';
 import styles from './settings.module.css';
 
 export interface SettingsProps {
@@ -72,6 +78,10 @@ export function Settings(props: SettingsProps) {
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   const headingId = useId();
+  const otherHeadingId = useId();
+  const screens = useScreenRoutes();
+  // The row icons follow the theme's image family.
+  useBlocState(useBloc(ThemeBloc));
   const [fixed] = useState(() => ({
     biometric: props.biometric ?? new WebAuthnBiometric(userRepository.storage),
     android: props.isAndroid ?? /Android/i.test(globalThis.navigator?.userAgent ?? ''),
@@ -148,6 +158,11 @@ export function Settings(props: SettingsProps) {
     await qvTouchIdInit(value).catch(finish);
   };
 
+  const openManageMenuItems = () =>
+    void navigator.push(
+      screens.route('ManageMenuItems', { qvRepository, menuItemsBloc: props.menuItemsBloc, userRepository, authenticationBloc, qvLoginBloc: props.qvLoginBloc }),
+    );
+
   const biometricShown = deviceSupported && types.length > 0;
   const face = !fixed.android && !types.includes('fingerprint');
   const BiometricIcon = face ? ScanFace : FingerprintPattern;
@@ -176,6 +191,18 @@ export function Settings(props: SettingsProps) {
             </QvContainer>
           </section>
         )}
+        <section className={styles.section} aria-labelledby={otherHeadingId}>
+          <h2 id={otherHeadingId} className={styles.heading}>
+            {str('other').toLocaleUpperCase(texts.languageCode)}
+          </h2>
+          <QvContainer margin="0 16px">
+            <button type="button" className={`${styles.row} ${styles.rowButton}`} onClick={openManageMenuItems}>
+              <MenuImage path={ThemeImageProvider.getImageUrl('custom_icons_svg', 'karvi.svg')} size={24} />
+              <span className={styles.label}>{str('manage_menu_item')}</span>
+              <ChevronRight className={styles.icon} size={20} aria-hidden="true" />
+            </button>
+          </QvContainer>
+        </section>
       </ComingSoonScreen>
     </QvWidget>
   );

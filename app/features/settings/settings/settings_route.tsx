@@ -17,3 +17,4 @@ export function settingsRoute(values: SettingsValues): RouteConfig {
 }
 
 settingsRoute.preload = Settings.preload;
+settingsRoute.opens = ['ManageMenuItems'] as const;
