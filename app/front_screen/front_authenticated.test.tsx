@@ -231,7 +231,7 @@ describe('FrontAuthenticated, while the customer looks at the first tab', () => 
     await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitleTopMenu })).toBeVisible();
     expect(preloads.fetched()).toEqual({});
     idle.idle();
-    expect(preloads.fetched()).toEqual({ TopMenu: 1, Transfer: 1, QvAccounts: 1, QvAccountDetails: 1, QvAccountDisplayName: 1, AccountClose: 1, QvStatement: 1, Settings: 1 });
+    expect(preloads.fetched()).toEqual({ TopMenu: 1, Transfer: 1, QvAccounts: 1, QvAccountDetails: 1, QvAccountDisplayName: 1, AccountClose: 1, QvStatement: 1, Settings: 1, ManageMenuItems: 1 });
     await page.getByRole('tab', { name: mn.account }).click();
     await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitleQvAccounts })).toBeVisible();
     expect(idle.pending()).toBe(0);
