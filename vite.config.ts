@@ -57,6 +57,8 @@ export default defineConfig(({ command, mode }) => {
         'recharts',
         'axe-core',
         'vitest-browser-react',
+        'barcode-detector/ponyfill',
+        'qrcode',
       ],
     },
     test: {

@@ -12,6 +12,7 @@ import { loginVerifyRoute } from './features/login/login_verify/login_verify_rou
 import { newDeviceStepRoute } from './features/login/new_device/new_device_step_route';
 import { passwordChangeStepRoute } from './features/login/password_change/password_change_step_route';
 import { qvLoginRecoverPasswordRoute } from './features/login/qv_login_recover_password/qv_login_recover_password_route';
+import { qpayRoute } from './features/qpay/qpay/qpay_route';
 import { qpayWalletPlaceholderRoute } from './features/qpay/qpay_wallet/qpay_wallet_placeholder_route';
 import { manageMenuItemsRoute } from './features/settings/manage_menu_items/manage_menu_items_route';
 import { settingsRoute } from './features/settings/settings/settings_route';
@@ -59,7 +60,7 @@ export const screenRegistry = {
   PasswordChangeStep: passwordChangeStepRoute,
   Playoffs: comingSoon('screenTitlePlayoffs'),
   PosInfo: comingSoon('screenTitlePosInfo'),
-  Qpay: comingSoon('screenTitleQpay'),
+  Qpay: qpayRoute,
   QpayScanInfo: comingSoon('screenTitleQpayScanInfo'),
   QpayWallet: qpayWalletPlaceholderRoute,
   QuickTransaction: comingSoon('quickTransaction'),

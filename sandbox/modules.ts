@@ -2,6 +2,7 @@ import { accountsModule } from './accounts/accounts_module';
 import { coreModule } from './core/core_module';
 import { loginModule } from './login/login_module';
 import { mainMenuModule } from './main_menu/main_menu_module';
+import { qpayModule } from './qpay/qpay_module';
 import { receiversModule } from './receivers/receivers_module';
 import type { AnySandboxModule } from './sandbox_module';
 import { settingsModule } from './settings/settings_module';
@@ -17,5 +18,6 @@ export const sandboxModules: readonly AnySandboxModule[] = [
   receiversModule,
   settingsModule,
   mainMenuModule,
+  qpayModule,
   staffModule,
 ];

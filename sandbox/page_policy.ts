@@ -21,18 +21,19 @@ const emptyStyle = `'sha256-${createHash('sha256').update('').digest('base64')}'
  * index.html itself carries (the splash's stylesheet), allowed by its hash. No `style-src-attr`: the app sets
  * styles through the DOM (React's `style` prop, lottie), which the policy does not govern. Images may come from
  * the bank's public site (`https:`) and from `data:` addresses (avatars, drawn codes); workers also from `blob:`
- * (lottie's optional data worker).
+ * (lottie's optional data worker). `'wasm-unsafe-eval'` lets the QR code reader compile its own WebAssembly file,
+ * and no JavaScript text. Frames: the web view's host page, then the server page it becomes, a `data:` address.
  */
 export function contentSecurityPolicy(hashes: { scripts: readonly string[]; styles: readonly string[] }): string {
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", ...hashes.scripts],
+    ['script-src', "'self'", "'wasm-unsafe-eval'", ...hashes.scripts],
     ['style-src', "'self'", ...new Set([...hashes.styles, emptyStyle])],
     ['img-src', "'self'", 'data:', 'https:'],
     ['font-src', "'self'"],
     ['connect-src', "'self'"],
     ['worker-src', "'self'", 'blob:'],
-    ['frame-src', "'self'"],
+    ['frame-src', "'self'", 'data:'],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
     ['form-action', "'self'"],
@@ -54,6 +55,23 @@ const permissionsPolicy = [
     'window-management', 'xr-spatial-tracking',
   ].map((f) => `${f}=()`),
 ].join(', ');
+
+/** The app's page that every web view starts from, and that the server page it is handed inherits its policy from. */
+export const webViewHostPath = '/web_view_host.html';
+
+/**
+ * The web view host's headers. Its policy is the one server pages run under: their own scripts and styles, from
+ * anywhere, in a sandbox (an origin of its own even when opened outside a frame), framed only by the app's pages.
+ */
+export function webViewHostHeaders(): Record<string, string> {
+  return {
+    'Content-Security-Policy': "sandbox allow-scripts; frame-ancestors 'self'",
+    'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': permissionsPolicy,
+    'X-Frame-Options': 'SAMEORIGIN',
+    'X-Content-Type-Options': 'nosniff',
+  };
+}
 
 /** The headers that every answer of the app carries. */
 export function pageSecurityHeaders(hashes: { scripts: readonly string[]; styles: readonly string[] }): Record<string, string> {

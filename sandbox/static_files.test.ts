@@ -19,6 +19,7 @@ const files: Record<string, string | Buffer> = {
   'assets/entry-AbCd1234.js': `export const texts = ${JSON.stringify(Array.from({ length: 300 }, (_, n) => `text ${n}`))};`,
   'assets/tiny-Xy12Zw34.css': 'a{}',
   'assets/logo-Qr56St78.png': Buffer.from(Array.from({ length: 2000 }, (_, n) => (n * 7919) % 256)),
+  'web_view_host.html': `<!doctype html><script>addEventListener('message', (e) => location.replace(e.data))</script>${'<!-- host -->'.repeat(50)}`,
 };
 
 beforeAll(async () => {
@@ -109,8 +110,8 @@ describe('serves the built app as a CDN would', () => {
 describe('every answer of the app carries the page policy', () => {
   const hash = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
   const policy =
-    `default-src 'self'; script-src 'self' ${hash(startScript)}; style-src 'self' ${hash(splashStyle)} ${hash('')}; img-src 'self' data: https:; ` +
-    "font-src 'self'; connect-src 'self'; worker-src 'self' blob:; frame-src 'self'; object-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors 'none'";
+    `default-src 'self'; script-src 'self' 'wasm-unsafe-eval' ${hash(startScript)}; style-src 'self' ${hash(splashStyle)} ${hash('')}; img-src 'self' data: https:; ` +
+    "font-src 'self'; connect-src 'self'; worker-src 'self' blob:; frame-src 'self' data:; object-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors 'none'";
   const permissions =
     'camera=(self), geolocation=(self), publickey-credentials-create=(self), publickey-credentials-get=(self), clipboard-write=(self), ' +
     'accelerometer=(), autoplay=(), browsing-topics=(), compute-pressure=(), digital-credentials-create=(), ' +
@@ -132,5 +133,22 @@ describe('every answer of the app carries the page policy', () => {
     expect(response.headers['x-frame-options']).toBe('DENY');
     expect(response.headers['x-content-type-options']).toBe('nosniff');
     expect(response.headers['permissions-policy']).toBe(permissions);
+  });
+
+  it.each([
+    ['GET', 'br', 'br'],
+    ['HEAD', 'gzip', 'gzip'],
+    ['GET', undefined, undefined],
+  ])("the web view's host page has a policy of its own for the server pages it becomes (%s, %s)", async (method, accept, encoding) => {
+    const response = await get('/web_view_host.html', accept ? { 'Accept-Encoding': accept } : {}, method);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(response.headers['content-security-policy']).toBe("sandbox allow-scripts; frame-ancestors 'self'");
+    expect(response.headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(response.headers['referrer-policy']).toBe('no-referrer');
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+    expect(response.headers['permissions-policy']).toBe(permissions);
+    if (method === 'GET') expect(decoded(response.body, encoding).equals(readFileSync(join(dir, 'web_view_host.html')))).toBe(true);
   });
 });

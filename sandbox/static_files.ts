@@ -2,7 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { inlineHashes, pageSecurityHeaders } from './page_policy';
+import { inlineHashes, pageSecurityHeaders, webViewHostHeaders, webViewHostPath } from './page_policy';
 
 const publicSiteDir = join(dirname(fileURLToPath(import.meta.url)), 'public_site');
 
@@ -20,6 +20,7 @@ const types: Record<string, string> = {
   '.pdf': 'application/pdf',
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
 };
 
 async function isFile(path: string): Promise<boolean> {
@@ -57,7 +58,7 @@ export async function servePublicSite(urlPath: string, res: ServerResponse): Pro
 }
 
 /** The types that the build precompresses; their answers vary with Accept-Encoding. */
-const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg']);
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.wasm']);
 
 /** Whether an Accept-Encoding header takes `coding` (a weight of 0 refuses it). */
 function accepts(header: string | undefined, coding: string): boolean {
@@ -126,7 +127,7 @@ export async function serveStatic(root: string, urlPath: string, req: IncomingMe
   const varies = compressible.has(type);
   const form = varies ? await encodedForm(file, req.headers['accept-encoding']) : { path: file };
   const headers: OutgoingHttpHeaders = {
-    ...security,
+    ...(file === join(base, webViewHostPath) ? webViewHostHeaders() : security),
     'Content-Type': types[type] ?? 'application/octet-stream',
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
   };

@@ -15,4 +15,6 @@ console.log('');
 runOrExit(process.execPath, ['--import', 'tsx', 'bench/account_statement_bench.ts']);
 console.log('');
 runOrExit(process.execPath, ['--import', 'tsx', 'bench/finance_overview_bench.ts']);
+console.log('');
+runOrExit(process.execPath, ['--import', 'tsx', 'bench/qr_decode_bench.ts']);
 console.log(`\nMachine at the end: ${load()}`);

@@ -7,8 +7,8 @@ import type { Plugin } from 'vite';
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
-/** Text formats worth compressing; images, fonts and PDFs are compressed already, source maps are never downloaded by customers. */
-const compressedTypes = new Set(['.js', '.mjs', '.css', '.html', '.svg', '.json', '.webmanifest']);
+/** Text formats and WebAssembly are worth compressing; images, fonts and PDFs are compressed already, source maps are never downloaded by customers. */
+const compressedTypes = new Set(['.js', '.mjs', '.css', '.html', '.svg', '.json', '.webmanifest', '.wasm']);
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });

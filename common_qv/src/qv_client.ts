@@ -18,6 +18,7 @@ import type * as ReceiversEndpoints from './receivers/receivers_endpoints';
 import type * as StaffEndpoints from './staff/staff_endpoints';
 import type * as TransfersEndpoints from './transfers/transfers_endpoints';
 import type * as MainMenuEndpoints from './main_menu/main_menu_endpoints';
+import type * as QpayEndpoints from './qpay/qpay_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -26,6 +27,7 @@ const receiversEndpoints = (): Promise<typeof ReceiversEndpoints> => import('./r
 const staffEndpoints = (): Promise<typeof StaffEndpoints> => import('./staff/staff_endpoints');
 const transfersEndpoints = (): Promise<typeof TransfersEndpoints> => import('./transfers/transfers_endpoints');
 const mainMenuEndpoints = (): Promise<typeof MainMenuEndpoints> => import('./main_menu/main_menu_endpoints');
+const qpayEndpoints = (): Promise<typeof QpayEndpoints> => import('./qpay/qpay_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -170,6 +172,13 @@ export class QvClient {
   // Main menu: the editable menu
   menuItemsSettings(...args: EndpointArgs<typeof MainMenuEndpoints.menuItemsSettings>) { return mainMenuEndpoints().then((e) => this.call(e.menuItemsSettings, args)); }
   menuItemsHide(...args: EndpointArgs<typeof MainMenuEndpoints.menuItemsHide>) { return mainMenuEndpoints().then((e) => this.call(e.menuItemsHide, args)); }
+
+  // QR payments
+  qpayScan(...args: EndpointArgs<typeof QpayEndpoints.qpayScan>) { return qpayEndpoints().then((e) => this.call(e.qpayScan, args)); }
+  qpayTransfer(...args: EndpointArgs<typeof QpayEndpoints.qpayTransfer>) { return qpayEndpoints().then((e) => this.call(e.qpayTransfer, args)); }
+  qpayHistory(...args: EndpointArgs<typeof QpayEndpoints.qpayHistory>) { return qpayEndpoints().then((e) => this.call(e.qpayHistory, args)); }
+  qpayHistoryDetails(...args: EndpointArgs<typeof QpayEndpoints.qpayHistoryDetails>) { return qpayEndpoints().then((e) => this.call(e.qpayHistoryDetails, args)); }
+  qpayHistoryEbarimt(...args: EndpointArgs<typeof QpayEndpoints.qpayHistoryEbarimt>) { return qpayEndpoints().then((e) => this.call(e.qpayHistoryEbarimt, args)); }
 
   // Shared machinery
 

@@ -78,4 +78,12 @@ export class QvRepository {
   // Main menu: the editable menu
   menuItemsSettings(...args: Args<'menuItemsSettings'>): Answer<'menuItemsSettings'> { return this.qvClient.menuItemsSettings(...args); }
   menuItemsHide(...args: Args<'menuItemsHide'>): Answer<'menuItemsHide'> { return this.qvClient.menuItemsHide(...args); }
+
+  // QR payments
+  qpayScan(...args: Args<'qpayScan'>): Answer<'qpayScan'> { return this.qvClient.qpayScan(...args); }
+  /** Named values here; the client takes them in its own order. */
+  qpayTransfer({ langCode, request, token }: { langCode: Args<'qpayTransfer'>[0]; request: Args<'qpayTransfer'>[1]; token: Args<'qpayTransfer'>[2] }): Answer<'qpayTransfer'> { return this.qvClient.qpayTransfer(langCode, request, token); }
+  qpayHistory(...args: Args<'qpayHistory'>): Answer<'qpayHistory'> { return this.qvClient.qpayHistory(...args); }
+  qpayHistoryDetails(...args: Args<'qpayHistoryDetails'>): Answer<'qpayHistoryDetails'> { return this.qvClient.qpayHistoryDetails(...args); }
+  qpayHistoryEbarimt(...args: Args<'qpayHistoryEbarimt'>): Answer<'qpayHistoryEbarimt'> { return this.qvClient.qpayHistoryEbarimt(...args); }
 }

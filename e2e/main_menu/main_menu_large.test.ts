@@ -58,10 +58,10 @@ test('the grid: the demo’s groups by order, labels, what each kind of tile ope
 
   // Screens, each under its route name; back shows the menu again.
   for (const [groupName, name, routeName, heading] of [
-    ['Ухаалаг цэс', mn.qpay!, 'Qpay', mn.screenTitleQpay!],
+    ['Ухаалаг цэс', mn.qpay!, 'Qpay', mn.qpay!.toUpperCase()],
     ['Ухаалаг цэс', 'Wallet', 'QPayWallet', mn.screenTitleQpayWallet!],
     ['Ухаалаг цэс', mn.attendance!, 'Employees Main', mn.screenTitleAttendance!],
-    ['Гүйлгээ', mn.qpay!, 'Qpay', mn.screenTitleQpay!],
+    ['Гүйлгээ', mn.qpay!, 'Qpay', mn.qpay!.toUpperCase()],
     ['Үйлчилгээ', mn.swift!, 'Swift', mn.screenTitleSwift!],
   ] as const) {
     expect(await tapRecording(page, tile(page, groupName, name))).toEqual([routeName]);

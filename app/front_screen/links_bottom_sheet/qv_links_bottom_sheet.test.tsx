@@ -210,7 +210,7 @@ describe('QvLinksBottomSheet', () => {
       await expect.poll(currentDot).toBe(1);
       await tabTo('Үргэлжлүүлэх');
       await userEvent.keyboard('{Enter}');
-      await expect.element(page.getByRole('heading', { name: 'QR төлбөр' })).toBeVisible();
+      await expect.element(page.getByRole('heading', { name: 'QPAY', exact: true })).toBeVisible();
       expect(routeNames(frame)).toEqual([
         ['page', '/'],
         ['page', 'Qpay'],

@@ -1,0 +1,128 @@
+import { useState, type ReactNode } from 'react';
+import { assetUrl } from '@app/asset_url';
+import { goHome } from '@app/components/go_home/go_home';
+import { GradientButton } from '@app/components/gradient_button/gradient_button';
+import { useNavigator } from '@app/components/navigator/use_navigator';
+import { QvContainer } from '@app/components/qv_container/qv_container';
+import { QvIcon } from '@app/components/qv_icons/qv_icon';
+import { QvIconGradient } from '@app/components/qv_icon_gradient/qv_icon_gradient';
+import { QvWidget } from '@app/components/qv_widget/qv_widget';
+import { safeImageUrl } from '@app/components/safe_image_url/safe_image_url';
+import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
+import { useQvLocalizations } from '@app/localization/localizations_context';
+import { shownMessage } from '@app/localization/shown_message';
+import { formatAmount } from '@app/models/amount_format';
+import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
+import type { QpayResultValues } from './qpay_result_route';
+import styles from './qpay_result.module.css';
+
+export type QpayResultProps = QpayResultValues;
+
+function Row({ label, children, valueClass }: { label: string; children: ReactNode; valueClass?: string }) {
+  return (
+    <div className={styles.row}>
+      <dt className={styles.label}>{label}</dt>
+      <dd className={`${styles.value} ${valueClass ?? ''}`}>{children}</dd>
+    </div>
+  );
+}
+
+/** The merchant's logo beside the receiver's name; a logo that may not be shown or does not load is left out. */
+function MerchantLogo({ url }: { url: string | null | undefined }) {
+  const src = safeImageUrl(url);
+  const [failed, setFailed] = useState(false);
+  if (src === null || failed) return null;
+  return <img className={styles.logo} src={src} alt="" height={50} onError={() => setFailed(true)} />;
+}
+
+/** The end of a QPay payment: its outcome and, after a success, what was paid to whom. Closing goes home. */
+export function QpayResult(props: QpayResultProps) {
+  const { authenticationBloc, userRepository, qvAcclistBloc, qvCustomerRecentBloc, qvCustomerFavoriteBloc, success } = props;
+  const texts = useQvLocalizations();
+  const str = (key: string) => texts.str(key) ?? '';
+  const navigator = useNavigator();
+  const fun = themeFamily.value === 'fun';
+
+  // After a success the home's lists are stale: the money has left the account.
+  const close = () => goHome(navigator, success ? { userRepository, qvAcclistBloc, qvCustomerRecentBloc, qvCustomerFavoriteBloc } : undefined);
+  const editTransaction = () => navigator.pop();
+
+  const amountText = `${formatAmount(props.amount)}${props.currCode ? ` ${props.currCode}` : ''}`;
+  const pictureUrl = fun ? assetUrl(ThemeImageProvider.getImageUrl('images', 'transaction_complete.svg')) : null;
+  const picture = pictureUrl ? (
+    <img className={styles.picture} src={pictureUrl} alt={str('success_txn')} width={200} />
+  ) : (
+    <div className={styles.icon}>
+      <QvIconGradient codePoint={0xe87e} size={84} label={str('success_txn')} />
+    </div>
+  );
+
+  return (
+    <QvWidget authenticationBloc={authenticationBloc}>
+      <div className={styles.page}>
+        <main className={styles.card}>
+          <QvContainer>
+            <div className={styles.content}>
+              {success ? (
+                <>
+                  {picture}
+                  {props.message !== '' && (
+                    <ScaleDownText as="h1" className={styles.successMessage}>
+                      {props.message.toUpperCase()}
+                    </ScaleDownText>
+                  )}
+                  <hr className={styles.divider} />
+                  <h2 className={styles.section}>{str('transactioninfo').toUpperCase()}</h2>
+                  <dl className={styles.rows}>
+                    <Row label={str('amount')} valueClass={styles.amount}>
+                      <ScaleDownText>{amountText}</ScaleDownText>
+                    </Row>
+                    <Row label={str('desc')} valueClass={styles.body}>
+                      {props.description ?? ''}
+                    </Row>
+                  </dl>
+                  <hr className={styles.divider} />
+                  <h2 className={styles.section}>{str('receiverInfo')}</h2>
+                  <dl className={styles.rows}>
+                    <Row label={str('accountNumber')} valueClass={styles.body}>
+                      {props.receivedAccount ?? ''}
+                    </Row>
+                    <Row label={str('accountName')} valueClass={styles.body}>
+                      <span className={styles.named}>
+                        <MerchantLogo url={props.merchantLogoUrl} />
+                        <span>{props.recipientName ?? ''}</span>
+                      </span>
+                    </Row>
+                    <Row label={str('receiver')} valueClass={styles.body}>
+                      {props.bankName ?? ''}
+                    </Row>
+                  </dl>
+                </>
+              ) : (
+                <>
+                  <div className={styles.icon}>
+                    <QvIcon codePoint={0xe888} size={84} color="var(--qv-error, #FF5722)" />
+                  </div>
+                  <h1 className={styles.failureMessage}>{shownMessage(texts, props.message)}</h1>
+                </>
+              )}
+            </div>
+            {/* Outside the scrolling part, so that the way on is always in reach. */}
+            <div className={styles.actions}>
+              {success ? (
+                <GradientButton text={str('closeb')} onPressed={close} />
+              ) : (
+                <>
+                  <GradientButton text={str('editTransaction')} onPressed={editTransaction} />
+                  <button type="button" className={styles.textButton} onClick={close}>
+                    {str('close')}
+                  </button>
+                </>
+              )}
+            </div>
+          </QvContainer>
+        </main>
+      </div>
+    </QvWidget>
+  );
+}

@@ -1,0 +1,67 @@
+import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
+import styles from './web_view.module.css';
+
+/** The app's own page that every web view starts from; it is served with the policy that server pages run under. */
+export const webViewHostAddress = `${import.meta.env.BASE_URL}web_view_host.html`;
+
+export interface WebViewProps {
+  /** The page: a `data:text/html;charset=utf-8;base64,…` address, as `serverPageAddress` makes it. A new address loads anew. */
+  address: string;
+  /** The frame's accessible name: what the page is (the receipt, the merchant's page). */
+  title: string;
+  /** Called when the page at `address` starts loading: once per address shown. */
+  onPageStarted?: (address: string) => void;
+  /** Called when the page at `address` has finished loading, and again after each navigation inside the page. */
+  onPageFinished?: (address: string) => void;
+  /**
+   * The page drawn at this scale, as a phone's viewport "initial-scale" would: 0.8 lays the page out 1.25 times as
+   * wide as the view and shows it at 80 %. 1 when not given. (A viewport element has no effect inside a frame.)
+   */
+  scale?: number;
+  /** Added to the view's own class; the view fills its box (100 % wide and high) with a white page. */
+  className?: string;
+  /** On the view, e.g. `{ opacity }` to fade the page in once it has finished. */
+  style?: CSSProperties;
+}
+
+/**
+ * A server page in a sandboxed frame: its scripts run, in an origin of its own, so it can neither read the app's
+ * storage nor reach the app's page, open windows, send forms or navigate the app.
+ */
+export function WebView(props: WebViewProps) {
+  // A frame of its own per page: loading another address into the same frame would add a browser history entry.
+  return <PageFrame key={props.address} {...props} />;
+}
+
+function PageFrame({ address, title, onPageStarted, onPageFinished, scale = 1, className, style }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const loads = useRef(0);
+  const started = useEffectEvent(() => onPageStarted?.(address));
+
+  useEffect(() => {
+    started();
+  }, []);
+
+  const loaded = () => {
+    loads.current += 1;
+    // The first load is the host page, which then replaces itself with the page.
+    if (loads.current === 1) frame.current?.contentWindow?.postMessage(address, '*');
+    else onPageFinished?.(address);
+  };
+
+  const scaled = scale > 0 && scale !== 1 ? { width: `${100 / scale}%`, height: `${100 / scale}%`, transform: `scale(${scale})` } : undefined;
+  return (
+    <div className={className ? `${styles.box} ${className}` : styles.box} style={style}>
+      <iframe
+        ref={frame}
+        src={webViewHostAddress}
+        sandbox="allow-scripts"
+        referrerPolicy="no-referrer"
+        title={title}
+        className={styles.frame}
+        style={scaled}
+        onLoad={loaded}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Account } from '@qv/accounts/models/account';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
+import { openText, sealText } from '@qv/crypto/envelope_cipher';
+import type { QpayModel } from '@qv/qpay/models/qpay_model';
+import { QpayRequest } from '@qv/qpay/models/request/qpay_request';
+import { QpayTransferRequest, type QpayPaymentEntry } from '@qv/qpay/models/request/qpay_transfer_request';
+import { QvQpayTransferBloc } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_transfer_bloc';
+import { QpayTransferRequested } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_transfer_event';
+import { QpayTransferStateError, QpayTransferStateLoading, QpayTransferStateSuccess } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_transfer_state';
+import { statesOf } from '../testing/holder_states';
+import { signInClient, type SignedIn } from '../testing/sign_in_client';
+import { useTestSandbox } from '../testing/test_sandbox';
+
+const testSandbox = useTestSandbox();
+// The sandbox runs in this process: its "today" is this fixed local day.
+const fixedNow = new Date(2025, 2, 14, 10, 30, 0);
+const today = '2025-03-14';
+
+const salary = '5001234567';
+const travel = '5001234569';
+const paidMessage = 'Төлбөр амжилттай төлөгдлөө.';
+
+let demo: SignedIn;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'], now: fixedNow });
+  await testSandbox.control.reset();
+  demo = await signInClient(testSandbox, 'demo');
+  await testSandbox.control.clearLog();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const entry: QpayPaymentEntry = { password: '2468', fromAcc: salary, amountField: '12,500', description: 'Номин хүргэлт', fieldValues: ['12345678', ''] };
+
+async function resolved(request: QpayRequest): Promise<QpayModel> {
+  return demo.repository.qpayScan('mn', request, demo.login);
+}
+
+/** Resolves the code as the scanner does, then pays it as the confirmation does. */
+async function pay(scanRequest: QpayRequest, change: Partial<QpayPaymentEntry> = {}, langCode = 'mn') {
+  const model = await resolved(scanRequest);
+  const request = QpayTransferRequest.forCode(scanRequest, model.data.qrData, { ...entry, ...change });
+  const states = await statesOf(new QvQpayTransferBloc(demo.repository), new QpayTransferRequested(langCode, demo.login, request));
+  return { states, request };
+}
+
+async function accountOf(accountNo: string): Promise<Account> {
+  const list = await demo.repository.acclist('mn', demo.login);
+  return list.types.flatMap((t) => t.accounts).find((a) => a.accountNo === accountNo)!;
+}
+
+const recent = async () => (await demo.repository.recentTransaction('mn', demo.login)).transactions;
+
+async function paymentsOf(username: string): Promise<Record<string, unknown>[]> {
+  const response = await fetch(`${testSandbox.sandbox.url}/__sandbox/qpay/payments?username=${username}`);
+  return ((await response.json()) as { payments: Record<string, unknown>[] }).payments;
+}
+
+/** A sealed POST of the app's header with any body; answers the opened reply. */
+async function sealedPost(path: string, body: unknown): Promise<unknown> {
+  const header = { 'Content-Type': 'application/x-www-form-urlencoded', lang_code: 'MN', access_token: demo.login.accessToken, uuid: 'device-1', device: 'Pixel 7' };
+  const sealed = await sealText(testSandbox.key, JSON.stringify({ header, body }));
+  const response = await fetch(`${testSandbox.sandbox.url}/main${path}`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ iv: sealed.iv, payload: sealed.payload }).toString(),
+  });
+  const json = (await response.json()) as { iv: string; payload: string };
+  return JSON.parse(await openText(testSandbox.key, json.iv, json.payload));
+}
+
+describe('"/qpay/transfer" through the client', () => {
+  it('pays "one" with the demo’s PIN and the fields: the body in order, the money moved, the ledger and the payments show it', async () => {
+    const before = await accountOf(salary);
+    const { states, request } = await pay(new QpayRequest('one'));
+    expect(states).toEqual([new QpayTransferStateLoading(), expect.any(QpayTransferStateSuccess)]);
+    expect((states[1] as QpayTransferStateSuccess).statementRange).toEqual({ success: true, message: paidMessage });
+    expect(request.password).toBe('');
+
+    const [sent] = await testSandbox.control.requestsOf('/qpay/transfer');
+    expect(Object.keys(sent!.header!)).toEqual(['Content-Type', 'lang_code', 'access_token', 'uuid', 'device']);
+    expect(sent!.plaintext!.endsWith(
+      '"body":{"password":"2468","qr_code":"one","object_type":"INVOICE","object_id":"INV-240601","from_acc":"5001234567","amount":"12500.0",' +
+        '"curr_code":"MNT","description":"Номин хүргэлт","additional_fields":[{"field_type":"CUSTOMER_NO","field_value":"12345678"},{"field_type":"NOTE","field_value":""}]}}',
+    )).toBe(true);
+
+    expect(await accountOf(salary)).toMatchObject({ balance: before.balance! - 12_500, availBalance: before.availBalance! - 12_500 });
+    const [row] = await recent();
+    expect(row).toMatchObject({
+      date: today, accNo: salary, debit: 0, credit: 12_500, tofromAccNo: '5009988776', tofromAccName: 'Номин супермаркет', description: 'Номин хүргэлт',
+      balanceAfter: before.balance! - 12_500, logoUrl: '/Content/Images/merchants/nomin.svg', terminalName: 'QPAY', categoryName: 'Хүнс',
+    });
+    expect(await paymentsOf('demo')).toEqual([
+      expect.objectContaining({ date: today, amount: 12_500, payment_amount: '12500', payment_name: 'Номин супермаркет', invoice_id: 'QPI-ONE-240601', object_type: 'INVOICE', object_id: 'INV-240601', from_acc: salary, currency: 'MNT' }),
+    ]);
+  });
+
+  it('pays the fixed "02" its own amount 2500.125, and refuses the amount rounded to cents', async () => {
+    const before = await accountOf(salary);
+    // The field shows the amount to cents; sent as shown, it is not the code's.
+    const shown = QpayTransferRequest.forCode(new QpayRequest('02'), (await resolved(new QpayRequest('02'))).data.qrData, { ...entry, fieldValues: [] }).toJson();
+    expect(await sealedPost('/qpay/transfer', { ...shown, amount: '2500.13' })).toEqual({ success: false, message: 'Төлөх дүн QR кодын дүнтэй таарахгүй байна.' });
+    expect((await accountOf(salary)).balance).toBe(before.balance);
+
+    const { states } = await pay(new QpayRequest('02'), { amountField: '2,500.13', description: 'Латте, дунд', fieldValues: [] });
+    expect(states.at(-1)).toBeInstanceOf(QpayTransferStateSuccess);
+    expect(JSON.parse((await testSandbox.control.requestsOf('/qpay/transfer')).at(-1)!.plaintext!).body.amount).toBe('2500.125');
+    expect((await accountOf(salary)).balance).toBe(before.balance! - 2500.13);
+    expect((await paymentsOf('demo'))[0]).toMatchObject({ amount: 2500.125, payment_amount: '2500.125', object_id: 'CT-213', payment_name: 'Кофе Таун' });
+  });
+
+  it('pays "usd" in the code’s tugrik although its receiving account keeps dollars', async () => {
+    const { states } = await pay(new QpayRequest('usd'), { amountField: '345,000', fieldValues: [] });
+    expect(states.at(-1)).toBeInstanceOf(QpayTransferStateSuccess);
+    expect(JSON.parse((await testSandbox.control.requestsOf('/qpay/transfer'))[0]!.plaintext!).body).toMatchObject({ curr_code: 'MNT', amount: '345000.0' });
+  });
+
+  it('pays the order the customer chose on "demo", from the other current account, in English', async () => {
+    const before = await accountOf(travel);
+    const { states } = await pay(new QpayRequest('demo', 'ORDER', 'EM-0610-2'), { fromAcc: travel, amountField: '42,000', fieldValues: [] }, 'en');
+    expect((states.at(-1) as QpayTransferStateSuccess).statementRange.message).toBe('The payment was made.');
+    expect((await accountOf(travel)).balance).toBe(before.balance! - 42_000);
+    expect((await paymentsOf('demo'))[0]).toMatchObject({ object_id: 'EM-0610-2', from_acc: travel, payment_name: 'Э-Март' });
+  });
+
+  it('keeps each customer’s payments apart and forgets them on reset', async () => {
+    await pay(new QpayRequest('one'));
+    expect(await paymentsOf('demo')).toHaveLength(1);
+    expect(await paymentsOf('receiver')).toEqual([]);
+    await testSandbox.control.reset();
+    expect(await paymentsOf('demo')).toEqual([]);
+  });
+});
+
+describe('a refused payment', () => {
+  it.each<[string, QpayRequest, Partial<QpayPaymentEntry>, string]>([
+    ['with a wrong password', new QpayRequest('one'), { password: '1111' }, 'Гүйлгээний нууц үг буруу байна.'],
+    ['with no password', new QpayRequest('one'), { password: '' }, 'Гүйлгээний нууц үг буруу байна.'],
+    ['with a customer number one digit short', new QpayRequest('one'), { fieldValues: ['1234567', ''] }, '"Хэрэглэгчийн дугаар" талбарын утга буруу байна.'],
+    ['with the required field left blank', new QpayRequest('one'), { fieldValues: ['', 'Хаалганы код 12'] }, '"Хэрэглэгчийн дугаар" талбарыг бөглөнө үү.'],
+    ['of more than the balance', new QpayRequest('one'), { fromAcc: travel, amountField: '185,000.01' }, 'Дансны үлдэгдэл төлөх дүнд хүрэлцэхгүй байна.'],
+    ['from a dollar account', new QpayRequest('one'), { fromAcc: '5001234568' }, 'Зөвхөн төгрөгийн харилцах данснаас төлөх боломжтой.'],
+    ['from a card account', new QpayRequest('one'), { fromAcc: '5301234567' }, 'Энэ данснаас QPay төлбөр төлөх боломжгүй.'],
+    ['from another customer’s account', new QpayRequest('one'), { fromAcc: '5007654321' }, 'Шилжүүлэх данс таны данс биш байна.'],
+    ['of nothing', new QpayRequest('one'), { amountField: '0' }, 'Төлөх дүн буруу байна.'],
+    ['of a fraction of a cent', new QpayRequest('one'), { amountField: '12,500.005' }, 'Төлөх дүн буруу байна.'],
+    ['for an order that is not the code’s', new QpayRequest('demo', 'ORDER', 'EM-0000'), {}, 'Сонгосон зүйл энэ QR кодонд алга.'],
+  ])('%s says why and moves nothing', async (_name, scanRequest, change, message) => {
+    const [listBefore, recentBefore] = [await demo.repository.acclist('mn', demo.login), await recent()];
+    // The code as first resolved; the payment carries the scan request's item.
+    const model = await resolved(new QpayRequest(scanRequest.qrCode));
+    const request = QpayTransferRequest.forCode(scanRequest, model.data.qrData, { ...entry, ...change });
+    const states = await statesOf(new QvQpayTransferBloc(demo.repository), new QpayTransferRequested('mn', demo.login, request));
+    expect(states).toEqual([new QpayTransferStateLoading(), new QpayTransferStateError(false, 200, message)]);
+    expect(request.password).toBe('');
+    expect(await demo.repository.acclist('mn', demo.login)).toEqual(listBefore);
+    expect(await recent()).toEqual(recentBefore);
+    expect(await paymentsOf('demo')).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an unknown code', { qr_code: '0002010102' }, 'QR код танигдсангүй. Дахин уншуулна уу.'],
+    ['a refused code', { qr_code: 'refused' }, 'Энэ QR кодын хугацаа дууссан байна.'],
+    ['another currency than the code’s', { curr_code: 'USD' }, 'Төлбөрийн валют QR кодын валюттай таарахгүй байна.'],
+    ['no linked item for a code that has one', { object_type: null, object_id: null }, 'Сонгосон зүйл энэ QR кодонд алга.'],
+    ['the merchant’s fields left out', { additional_fields: [] }, 'Нэмэлт талбарууд QR кодтой таарахгүй байна.'],
+    ['the fields in another order', { additional_fields: [{ field_type: 'NOTE', field_value: '' }, { field_type: 'CUSTOMER_NO', field_value: '12345678' }] }, 'Нэмэлт талбарууд QR кодтой таарахгүй байна.'],
+    ['an amount as a number', { amount: 12500 }, 'Хүсэлтийн утга буруу байна.'],
+    ['an amount that is no decimal', { amount: '12,500' }, 'Төлөх дүн буруу байна.'],
+    ['a member missing', { description: undefined }, 'Хүсэлтийн утга буруу байна.'],
+    ['a field without its value', { additional_fields: [{ field_type: 'CUSTOMER_NO' }, { field_type: 'NOTE', field_value: '' }] }, 'Хүсэлтийн утга буруу байна.'],
+  ])('of %s says why and moves nothing', async (_name, change, message) => {
+    const good = QpayTransferRequest.forCode(new QpayRequest('one'), (await resolved(new QpayRequest('one'))).data.qrData, entry).toJson();
+    const before = await demo.repository.acclist('mn', demo.login);
+    expect(await sealedPost('/qpay/transfer', { ...good, ...change })).toEqual({ success: false, message });
+    expect(await demo.repository.acclist('mn', demo.login)).toEqual(before);
+    expect(await paymentsOf('demo')).toEqual([]);
+  });
+
+  it('refuses the members in another order', async () => {
+    const { password, ...rest } = QpayTransferRequest.forCode(new QpayRequest('one'), (await resolved(new QpayRequest('one'))).data.qrData, entry).toJson();
+    expect(await sealedPost('/qpay/transfer', { ...rest, password })).toEqual({ success: false, message: 'Хүсэлтийн утга буруу байна.' });
+  });
+
+  it('keeps the connection failure when the payment is cut off, and still empties the password', async () => {
+    await testSandbox.control.fault('/qpay/transfer', { kind: 'drop' });
+    const { states, request } = await pay(new QpayRequest('one'));
+    expect(states.at(-1)).toEqual(new QpayTransferStateError(false, 408, connectionFailureMessage));
+    expect(request.password).toBe('');
+  });
+});
