@@ -7,6 +7,7 @@ import { EnvelopeKey } from '@qv/crypto/envelope_key';
 import { encodeJson } from '@qv/json/json_writer';
 import type { ApiAnswer, GetRequest } from './api_types';
 import { controlRefusal } from './control_guard';
+import { ControlPage, sendControlPage } from './control_page';
 import { FaultPlan, parseFault, type Fault } from './faults';
 import { sendJson } from './json_reply';
 import { JwtIssuer } from './jwt';
@@ -272,7 +273,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       return;
     }
     const request: ControlRequest = { query: url.searchParams, json: () => readJson(req, 'The request') };
-    sendJson(res, 200, await moduleRoute.handler(request, states.get(moduleRoute.module)));
+    const answer = await moduleRoute.handler(request, states.get(moduleRoute.module));
+    if (answer instanceof ControlPage) sendControlPage(res, answer);
+    else sendJson(res, 200, answer);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

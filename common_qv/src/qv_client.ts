@@ -19,6 +19,7 @@ import type * as StaffEndpoints from './staff/staff_endpoints';
 import type * as TransfersEndpoints from './transfers/transfers_endpoints';
 import type * as MainMenuEndpoints from './main_menu/main_menu_endpoints';
 import type * as QpayEndpoints from './qpay/qpay_endpoints';
+import type * as QpayWalletEndpoints from './qpay_wallet/qpay_wallet_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -28,6 +29,7 @@ const staffEndpoints = (): Promise<typeof StaffEndpoints> => import('./staff/sta
 const transfersEndpoints = (): Promise<typeof TransfersEndpoints> => import('./transfers/transfers_endpoints');
 const mainMenuEndpoints = (): Promise<typeof MainMenuEndpoints> => import('./main_menu/main_menu_endpoints');
 const qpayEndpoints = (): Promise<typeof QpayEndpoints> => import('./qpay/qpay_endpoints');
+const qpayWalletEndpoints = (): Promise<typeof QpayWalletEndpoints> => import('./qpay_wallet/qpay_wallet_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -179,6 +181,15 @@ export class QvClient {
   qpayHistory(...args: EndpointArgs<typeof QpayEndpoints.qpayHistory>) { return qpayEndpoints().then((e) => this.call(e.qpayHistory, args)); }
   qpayHistoryDetails(...args: EndpointArgs<typeof QpayEndpoints.qpayHistoryDetails>) { return qpayEndpoints().then((e) => this.call(e.qpayHistoryDetails, args)); }
   qpayHistoryEbarimt(...args: EndpointArgs<typeof QpayEndpoints.qpayHistoryEbarimt>) { return qpayEndpoints().then((e) => this.call(e.qpayHistoryEbarimt, args)); }
+
+  // QPay card wallet
+  qcardlist(...args: EndpointArgs<typeof QpayWalletEndpoints.qcardlist>) { return qpayWalletEndpoints().then((e) => this.call(e.qcardlist, args)); }
+  qcardregister(...args: EndpointArgs<typeof QpayWalletEndpoints.qcardregister>) { return qpayWalletEndpoints().then((e) => this.call(e.qcardregister, args)); }
+  qcardpaymentlist(...args: EndpointArgs<typeof QpayWalletEndpoints.qcardpaymentlist>) { return qpayWalletEndpoints().then((e) => this.call(e.qcardpaymentlist, args)); }
+  qcarddefault(...args: EndpointArgs<typeof QpayWalletEndpoints.qcarddefault>) { return qpayWalletEndpoints().then((e) => this.call(e.qcarddefault, args)); }
+  qcarddelete(...args: EndpointArgs<typeof QpayWalletEndpoints.qcarddelete>) { return qpayWalletEndpoints().then((e) => this.call(e.qcarddelete, args)); }
+  qcardpaymentdecrypt(...args: EndpointArgs<typeof QpayWalletEndpoints.qcardpaymentdecrypt>) { return qpayWalletEndpoints().then((e) => this.call(e.qcardpaymentdecrypt, args)); }
+  qcardpaymenttransfer(...args: EndpointArgs<typeof QpayWalletEndpoints.qcardpaymenttransfer>) { return qpayWalletEndpoints().then((e) => this.call(e.qcardpaymenttransfer, args)); }
 
   // Shared machinery
 

@@ -86,4 +86,14 @@ export class QvRepository {
   qpayHistory(...args: Args<'qpayHistory'>): Answer<'qpayHistory'> { return this.qvClient.qpayHistory(...args); }
   qpayHistoryDetails(...args: Args<'qpayHistoryDetails'>): Answer<'qpayHistoryDetails'> { return this.qvClient.qpayHistoryDetails(...args); }
   qpayHistoryEbarimt(...args: Args<'qpayHistoryEbarimt'>): Answer<'qpayHistoryEbarimt'> { return this.qvClient.qpayHistoryEbarimt(...args); }
+
+  // QPay card wallet
+  qCardList(...args: Args<'qcardlist'>): Answer<'qcardlist'> { return this.qvClient.qcardlist(...args); }
+  /** Named values here; the client takes them in its own order. */
+  qCardRegister({ langCode, token, firstname, lastname, regno, mobile, email }: { langCode: Args<'qcardregister'>[0]; token: Args<'qcardregister'>[1]; firstname: Args<'qcardregister'>[2]; lastname: Args<'qcardregister'>[3]; regno: Args<'qcardregister'>[4]; mobile: Args<'qcardregister'>[5]; email: Args<'qcardregister'>[6] }): Answer<'qcardregister'> { return this.qvClient.qcardregister(langCode, token, firstname, lastname, regno, mobile, email); }
+  qCardPaymentList({ langCode, token, cardId }: { langCode: Args<'qcardpaymentlist'>[0]; token: Args<'qcardpaymentlist'>[1]; cardId: Args<'qcardpaymentlist'>[2] }): Answer<'qcardpaymentlist'> { return this.qvClient.qcardpaymentlist(langCode, token, cardId); }
+  qCardDefault({ langCode, token, cardId }: { langCode: Args<'qcarddefault'>[0]; token: Args<'qcarddefault'>[1]; cardId: Args<'qcarddefault'>[2] }): Answer<'qcarddefault'> { return this.qvClient.qcarddefault(langCode, token, cardId); }
+  qCardDelete({ langCode, token, cardId }: { langCode: Args<'qcarddelete'>[0]; token: Args<'qcarddelete'>[1]; cardId: Args<'qcarddelete'>[2] }): Answer<'qcarddelete'> { return this.qvClient.qcarddelete(langCode, token, cardId); }
+  qCardPaymentDecrypt(...args: Args<'qcardpaymentdecrypt'>): Answer<'qcardpaymentdecrypt'> { return this.qvClient.qcardpaymentdecrypt(...args); }
+  qCardPaymentTransfer({ amount, cardId, currCode, langCode, objectId, objectType, qrCode, token }: { amount: Args<'qcardpaymenttransfer'>[0]; cardId: Args<'qcardpaymenttransfer'>[1]; currCode: Args<'qcardpaymenttransfer'>[2]; langCode: Args<'qcardpaymenttransfer'>[3]; objectId: Args<'qcardpaymenttransfer'>[4]; objectType: Args<'qcardpaymenttransfer'>[5]; qrCode: Args<'qcardpaymenttransfer'>[6]; token: Args<'qcardpaymenttransfer'>[7] }): Answer<'qcardpaymenttransfer'> { return this.qvClient.qcardpaymenttransfer(amount, cardId, currCode, langCode, objectId, objectType, qrCode, token); }
 }

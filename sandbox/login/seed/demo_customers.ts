@@ -134,6 +134,14 @@ export const receiverCustomer: SeedCustomer = {
   txnPassword: 'Guilgee2024',
 };
 
+/** Has the card wallet as a tab of the signed-in shell, and two wallet cards, neither of them the default. */
+export const walletCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'wallet',
+  user: { regno: 'УБ95081523', firstname: 'Ану', mobile: '99221144', email: 'anu@example.mn', lastname: 'Ганбат' },
+  menu: { ...demoCustomer.menu, main: ['HOME', 'TRANSACTION', 'WALLET', 'ACCOUNT'] },
+};
+
 export const seedCustomers: readonly SeedCustomer[] = [
   demoCustomer,
   twoFactorCustomer,
@@ -144,6 +152,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
   verifySentCustomer,
   invitedCustomer,
   receiverCustomer,
+  walletCustomer,
 ];
 
 export const customerNamed = (username: unknown): SeedCustomer | undefined => seedCustomers.find((c) => c.username === username);
