@@ -1,5 +1,5 @@
+import { ScreenTabBar } from '@app/components/screen_tab_bar/screen_tab_bar';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import styles from './qpay_tab_bar.module.css';
 
 export type QpayTab = 'scan' | 'history';
 
@@ -16,24 +16,13 @@ interface QpayTabBarProps {
 export function QpayTabBar({ selected, onSelect, tabId, panelId }: QpayTabBarProps) {
   const texts = useQvLocalizations();
   return (
-    <div className={styles.bar} role="tablist" aria-label={texts.str('qpay') ?? undefined}>
-      {tabs.map((tab) => (
-        <button
-          key={tab}
-          id={tabId(tab)}
-          type="button"
-          role="tab"
-          aria-selected={tab === selected}
-          aria-controls={panelId}
-          className={styles.tab}
-          onClick={() => {
-            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-            if (tab !== selected) onSelect(tab);
-          }}
-        >
-          {texts.str(tab)}
-        </button>
-      ))}
-    </div>
+    <ScreenTabBar
+      tabs={tabs.map((tab) => ({ value: tab, label: texts.str(tab) ?? '' }))}
+      selected={selected}
+      onSelect={onSelect}
+      label={texts.str('qpay') ?? undefined}
+      tabId={tabId}
+      panelId={panelId}
+    />
   );
 }

@@ -7,6 +7,7 @@ import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { QvIconGradient } from '@app/components/qv_icon_gradient/qv_icon_gradient';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
+import resultCard from '@app/components/result_card/result_card.module.css';
 import { safeImageUrl } from '@app/components/safe_image_url/safe_image_url';
 import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
 import { useQvLocalizations } from '@app/localization/localizations_context';
@@ -21,8 +22,8 @@ export type QpayResultProps = QpayResultValues;
 function Row({ label, children, valueClass }: { label: string; children: ReactNode; valueClass?: string }) {
   return (
     <div className={styles.row}>
-      <dt className={styles.label}>{label}</dt>
-      <dd className={`${styles.value} ${valueClass ?? ''}`}>{children}</dd>
+      <dt className={resultCard.label}>{label}</dt>
+      <dd className={`${resultCard.value} ${valueClass ?? ''}`}>{children}</dd>
     </div>
   );
 }
@@ -50,7 +51,7 @@ export function QpayResult(props: QpayResultProps) {
   const amountText = `${formatAmount(props.amount)}${props.currCode ? ` ${props.currCode}` : ''}`;
   const pictureUrl = fun ? assetUrl(ThemeImageProvider.getImageUrl('images', 'transaction_complete.svg')) : null;
   const picture = pictureUrl ? (
-    <img className={styles.picture} src={pictureUrl} alt={str('success_txn')} width={200} />
+    <img className={resultCard.picture} src={pictureUrl} alt={str('success_txn')} width={200} />
   ) : (
     <div className={styles.icon}>
       <QvIconGradient codePoint={0xe87e} size={84} label={str('success_txn')} />
@@ -59,7 +60,7 @@ export function QpayResult(props: QpayResultProps) {
 
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
-      <div className={styles.page}>
+      <div className={resultCard.page}>
         <main className={styles.card}>
           <QvContainer>
             <div className={styles.content}>
@@ -72,28 +73,28 @@ export function QpayResult(props: QpayResultProps) {
                     </ScaleDownText>
                   )}
                   <hr className={styles.divider} />
-                  <h2 className={styles.section}>{str('transactioninfo').toUpperCase()}</h2>
-                  <dl className={styles.rows}>
+                  <h2 className={resultCard.section}>{str('transactioninfo').toUpperCase()}</h2>
+                  <dl className={resultCard.rows}>
                     <Row label={str('amount')} valueClass={styles.amount}>
                       <ScaleDownText>{amountText}</ScaleDownText>
                     </Row>
-                    <Row label={str('desc')} valueClass={styles.body}>
+                    <Row label={str('desc')} valueClass={resultCard.body}>
                       {props.description ?? ''}
                     </Row>
                   </dl>
                   <hr className={styles.divider} />
-                  <h2 className={styles.section}>{str('receiverInfo')}</h2>
-                  <dl className={styles.rows}>
-                    <Row label={str('accountNumber')} valueClass={styles.body}>
+                  <h2 className={resultCard.section}>{str('receiverInfo')}</h2>
+                  <dl className={resultCard.rows}>
+                    <Row label={str('accountNumber')} valueClass={resultCard.body}>
                       {props.receivedAccount ?? ''}
                     </Row>
-                    <Row label={str('accountName')} valueClass={styles.body}>
+                    <Row label={str('accountName')} valueClass={resultCard.body}>
                       <span className={styles.named}>
                         <MerchantLogo url={props.merchantLogoUrl} />
                         <span>{props.recipientName ?? ''}</span>
                       </span>
                     </Row>
-                    <Row label={str('receiver')} valueClass={styles.body}>
+                    <Row label={str('receiver')} valueClass={resultCard.body}>
                       {props.bankName ?? ''}
                     </Row>
                   </dl>

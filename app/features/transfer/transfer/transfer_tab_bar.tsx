@@ -1,3 +1,4 @@
+import { ScreenTabBar } from '@app/components/screen_tab_bar/screen_tab_bar';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import styles from './transfer_tab_bar.module.css';
 
@@ -18,24 +19,15 @@ export function TransferTabBar({ selected, onSelect, tabId, panelId }: TransferT
   const texts = useQvLocalizations();
   const labels: Record<TransferTab, string> = { 0: texts.str('CAM_account_number') ?? '', 1: texts.str('CAM') ?? '', 2: 'IBAN' };
   return (
-    <div className={styles.bar} role="tablist" aria-label={texts.str('receiver') ?? undefined}>
-      {transferTabs.map((tab) => (
-        <button
-          key={tab}
-          id={tabId(tab)}
-          type="button"
-          role="tab"
-          aria-selected={tab === selected}
-          aria-controls={panelId}
-          className={styles.tab}
-          onClick={() => {
-            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-            if (tab !== selected) onSelect(tab);
-          }}
-        >
-          {labels[tab]}
-        </button>
-      ))}
-    </div>
+    <ScreenTabBar
+      tabs={transferTabs.map((tab) => ({ value: tab, label: labels[tab] }))}
+      selected={selected}
+      onSelect={onSelect}
+      label={texts.str('receiver') ?? undefined}
+      tabId={tabId}
+      panelId={panelId}
+      compact
+      className={styles.bar}
+    />
   );
 }

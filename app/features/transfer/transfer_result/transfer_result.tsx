@@ -10,6 +10,7 @@ import { QvIconGradient } from '@app/components/qv_icon_gradient/qv_icon_gradien
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { BankLogo } from '@app/components/bank_logo/bank_logo';
 import { assetUrl } from '@app/asset_url';
+import resultCard from '@app/components/result_card/result_card.module.css';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
 import { formatAmount } from '@app/models/amount_format';
@@ -37,8 +38,8 @@ export type TransferResultProps = Pick<
 function Row({ label, children, valueClass }: { label: string; children: ReactNode; valueClass?: string }) {
   return (
     <div className={styles.row}>
-      <dt className={styles.label}>{label}</dt>
-      <dd className={`${styles.value} ${valueClass ?? ''}`}>{children}</dd>
+      <dt className={resultCard.label}>{label}</dt>
+      <dd className={`${resultCard.value} ${valueClass ?? ''}`}>{children}</dd>
     </div>
   );
 }
@@ -69,37 +70,37 @@ export function TransferResult(props: TransferResultProps) {
 
   const picture = (file: string, icon: ReactNode) => {
     const url = fun ? assetUrl(ThemeImageProvider.getImageUrl('images', file)) : null;
-    return url ? <img className={styles.picture} src={url} alt="" width={200} /> : <div className={styles.icon}>{icon}</div>;
+    return url ? <img className={resultCard.picture} src={url} alt="" width={200} /> : <div className={styles.icon}>{icon}</div>;
   };
 
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
-      <div className={styles.page}>
+      <div className={resultCard.page}>
         <main className={styles.card}>
           <QvContainer>
-            <div className={styles.content}>
+            <div className={resultCard.content}>
               {succeeded ? (
                 <>
                   {picture('transaction_complete.svg', <QvIconGradient codePoint={0xe87e} size={84} />)}
                   {!fun && <div className={styles.gap22} />}
                   <h1 className={styles.successMessage}>{props.message?.trim() ? props.message : str('transferSucceeded')}</h1>
-                  <hr className={styles.divider} style={{ marginBlock: 18 }} />
-                  <h2 className={styles.section}>{str('transactioninfo').toUpperCase()}</h2>
-                  <dl className={styles.rows}>
+                  <hr className={resultCard.divider} style={{ marginBlock: 18 }} />
+                  <h2 className={resultCard.section}>{str('transactioninfo').toUpperCase()}</h2>
+                  <dl className={resultCard.rows}>
                     <Row label={str('amount')} valueClass={styles.amount}>
                       {formatAmount(props.amount)} {props.currency}
                     </Row>
-                    <Row label={str('desc')} valueClass={styles.body}>
+                    <Row label={str('desc')} valueClass={resultCard.body}>
                       {props.description}
                     </Row>
                   </dl>
-                  <hr className={styles.divider} style={{ marginBlock: 15 }} />
-                  <h2 className={styles.section}>{str('receiverInfo')}</h2>
-                  <dl className={styles.rows}>
+                  <hr className={resultCard.divider} style={{ marginBlock: 15 }} />
+                  <h2 className={resultCard.section}>{str('receiverInfo')}</h2>
+                  <dl className={resultCard.rows}>
                     <Row label={str('accountNumber')} valueClass={styles.account}>
                       {props.toAccount}
                     </Row>
-                    <Row label={str('accountName')} valueClass={styles.body}>
+                    <Row label={str('accountName')} valueClass={resultCard.body}>
                       {props.toName}
                     </Row>
                     <Row label={str('bank')}>
@@ -119,7 +120,7 @@ export function TransferResult(props: TransferResultProps) {
                   <h1 className={styles.failureMessage}>{shownMessage(texts, props.message)}</h1>
                   <div className={styles.actions}>
                     <GradientButton text={str('editTransaction')} onPressed={editTransaction} />
-                    <button type="button" className={styles.textButton} onClick={close}>
+                    <button type="button" className={resultCard.textButton} onClick={close}>
                       {str('close')}
                     </button>
                   </div>
