@@ -14,6 +14,7 @@ import { passwordChangeStepRoute } from './features/login/password_change/passwo
 import { qvLoginRecoverPasswordRoute } from './features/login/qv_login_recover_password/qv_login_recover_password_route';
 import { qpayRoute } from './features/qpay/qpay/qpay_route';
 import { qpayWalletPlaceholderRoute } from './features/qpay/qpay_wallet/qpay_wallet_placeholder_route';
+import { qpayScanInfoRoute } from './features/qpay/qpay_scan_info/qpay_scan_info_route';
 import { manageMenuItemsRoute } from './features/settings/manage_menu_items/manage_menu_items_route';
 import { settingsRoute } from './features/settings/settings/settings_route';
 import { topMenuRoute } from './features/top_menu/top_menu/top_menu_route';
@@ -61,7 +62,7 @@ export const screenRegistry = {
   Playoffs: comingSoon('screenTitlePlayoffs'),
   PosInfo: comingSoon('screenTitlePosInfo'),
   Qpay: qpayRoute,
-  QpayScanInfo: comingSoon('screenTitleQpayScanInfo'),
+  QpayScanInfo: qpayScanInfoRoute,
   QpayWallet: qpayWalletPlaceholderRoute,
   QuickTransaction: comingSoon('quickTransaction'),
   QvAccountDetails: qvAccountDetailsRoute,

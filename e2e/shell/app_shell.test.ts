@@ -234,23 +234,27 @@ test('the privacy cover shows while the app is in the background', async ({ page
 });
 
 test.describe('deep links', () => {
+  /** The QPay information step's title while it shows no merchant. */
+  const qpayStep = (page: import('@playwright/test').Page) => page.getByRole('heading', { level: 1, name: 'QPAY', exact: true, includeHidden: true });
+
   test('a link opened before sign-in is dispatched once the customer is signed in, over the home alone', async ({ page }) => {
-    await page.goto('/?qPay_QRcode=');
+    // A link without a code: the information step opens with nothing to resolve.
+    await page.goto('/?notification=');
     await started(page);
     // The home sends the pending link two seconds after it starts.
     await page.waitForTimeout(2500);
-    await expect(page.getByRole('heading', { name: 'Төлбөрийн мэдээлэл' })).toHaveCount(0);
+    await expect(qpayStep(page)).toHaveCount(0);
     await signIn(page, 'demo');
     // The shell's links sheet opens over the link's screen.
     await linksSheet(page).getByRole('button', { name: 'Хаах', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Төлбөрийн мэдээлэл' })).toBeVisible();
+    await expect(qpayStep(page)).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
     // The screen took the link: signing in again opens nothing.
     await signOutFromSideMenu(page);
     await signIn(page, 'demo');
     await signedInShell(page);
-    await expect(page.getByRole('heading', { name: 'Төлбөрийн мэдээлэл' })).toHaveCount(0);
+    await expect(qpayStep(page)).toHaveCount(0);
   });
 
   test('tracking parameters open nothing; a link handed over while signed in replaces what is open', async ({ page }) => {
@@ -282,9 +286,11 @@ test.describe('deep links', () => {
     await page.waitForTimeout(2500);
     await signIn(page, 'demo2fa');
     await expect(heading(page)).toHaveText('has 2fa');
-    await expect(page.getByRole('heading', { name: 'Төлбөрийн мэдээлэл' })).toHaveCount(0);
+    await expect(qpayStep(page)).toHaveCount(0);
     await page.evaluate(() => window.__qv!.passTwoFactor!());
-    await expect(page.getByRole('heading', { name: 'Төлбөрийн мэдээлэл' })).toBeVisible();
+    // The information step resolves the link's code, which the sandbox does not know.
+    await expect(page.getByRole('dialog').getByText('QR код танигдсангүй. Дахин уншуулна уу.', { exact: true })).toBeVisible();
+    await expect(qpayStep(page)).toBeAttached();
   });
 });
 

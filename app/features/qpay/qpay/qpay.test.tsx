@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import mn from '../../../../assets/i18n/mn.json';
 import { ErrorModel } from '@qv/models/error_model';
+import { QpayHistoryModel } from '@qv/qpay/models/qpay_history_model';
 import { QpayModel } from '@qv/qpay/models/qpay_model';
 import type { QpayRequest } from '@qv/qpay/models/request/qpay_request';
 import { appLevelObjectsForTest } from '@app/blocs/app_level_objects_fixture';
@@ -60,7 +61,8 @@ async function mount() {
   const objects = appLevelObjectsForTest(frame.userRepository);
   let answer = deferred<QpayModel>();
   const qpayScan = vi.fn((_lang: string, _request: QpayRequest) => answer.promise);
-  Object.assign(objects.qvRepository, { qpayScan });
+  const qpayHistory = vi.fn(() => Promise.resolve(new QpayHistoryModel([])));
+  Object.assign(objects.qvRepository, { qpayScan, qpayHistory });
   const opened: { screen: string; values: Record<string, unknown> }[] = [];
   const screens: ScreenRoutes = {
     route: (screen, values) => {
@@ -78,6 +80,7 @@ async function mount() {
   await expect.element(page.getByRole('tab', { name: mn.scan })).toHaveAttribute('aria-selected', 'true');
   return {
     qpayScan,
+    qpayHistory,
     opened,
     decoder,
     camera,
@@ -141,7 +144,8 @@ describe('Qpay', () => {
     expect(h.qpayScan).toHaveBeenCalledTimes(1);
 
     await page.getByRole('tab', { name: mn.history }).click();
-    await expect.element(page.getByText(mn.comingSoon, { exact: true })).toBeVisible();
+    await expect.element(page.getByText(mn.startdate, { exact: true })).toBeVisible();
+    expect(h.qpayHistory).toHaveBeenCalledTimes(1);
     expect(scanRegion().elements()).toHaveLength(0);
     h.renew();
     h.decoder.codes = ['one'];

@@ -11,11 +11,11 @@ import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_rout
 import { useScreenRoutes } from '@app/components/navigator/screen_routes';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
-import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { QrScannerView, type QrScannerViewProps } from '@app/platform/qr_scanner/qr_scanner_view';
+import { QpayHistory } from '../qpay_history/qpay_history';
 import { qpayScanConfirmationRoute } from '../qpay_scan_confirmation/qpay_scan_confirmation_route';
 import { qpayNextStep } from './qpay_next_step';
 import type { QpayValues } from './qpay_route';
@@ -146,11 +146,7 @@ export function Qpay(props: QpayProps) {
               loadDecoder={props.scanner?.loadDecoder}
             />
           ) : (
-            <div className={styles.history}>
-              <QvContainer padding={16}>
-                <p className={styles.soon}>{str('comingSoon')}</p>
-              </QvContainer>
-            </div>
+            <QpayHistory qvRepository={qvRepository} userRepository={userRepository} authenticationBloc={authenticationBloc} qvLoginBloc={qvLoginBloc} />
           )}
         </div>
         {resolving && <TuloLoader />}

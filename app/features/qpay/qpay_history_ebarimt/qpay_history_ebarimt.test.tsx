@@ -1,0 +1,108 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page, userEvent } from 'vitest/browser';
+import mn from '../../../../assets/i18n/mn.json';
+import { ErrorModel } from '@qv/models/error_model';
+import { QpayHistoryDetailModel } from '@qv/qpay/models/qpay_history_detail_model';
+import { QpayHistoryEbarimtModel } from '@qv/qpay/models/qpay_history_ebarimt_model';
+import { QpayHistoryPayment } from '@qv/qpay/models/qpay_history_payment';
+import type { QpayHistoryEbarimtRequest } from '@qv/qpay/models/request/qpay_history_ebarimt_request';
+import { appLevelObjectsForTest } from '@app/blocs/app_level_objects_fixture';
+import { appFrame } from '@app/testing/app_frame';
+import { deferred } from '@app/testing/deferred';
+import { session } from '@app/testing/sessions';
+import { ebarimtEligible } from '../qpay_history_details/ebarimt_eligible';
+import { qpayHistoryDetailRoute } from '../qpay_history_details/qpay_history_detail_route';
+import { QpayHistory } from '../qpay_history/qpay_history';
+
+const payment = (objectType: string | null) => new QpayHistoryPayment('QPI-1', 'QPP-1', 'Төлөгдсөн', 'Кофе', '1234.5', '2024-06-01 09:15:30', '#FF0000', objectType, 'O-1', null);
+const ebarimtLabel = 'EBARIMT АВАХ';
+
+async function frameWith(mobile: string | null = '99112233') {
+  const frame = appFrame(<p>Нүүр</p>);
+  await frame.userRepository.setLocale('mn');
+  await frame.userRepository.setToken(session(Date.now(), 300, { user: { regno: null, firstname: 'Бат', mobile, email: null, lastname: null } }));
+  const objects = appLevelObjectsForTest(frame.userRepository);
+  const details = deferred<QpayHistoryDetailModel>();
+  let ebarimt = deferred<QpayHistoryEbarimtModel>();
+  const qpayHistoryDetails = vi.fn(() => details.promise);
+  const qpayHistoryEbarimt = vi.fn((_lang: string, _request: QpayHistoryEbarimtRequest) => ebarimt.promise);
+  const qpayHistory = vi.fn(() => Promise.reject(new ErrorModel(false, 500, null)));
+  Object.assign(objects.qvRepository, { qpayHistoryDetails, qpayHistoryEbarimt, qpayHistory });
+  await render(frame.element);
+  return { frame, objects, details, qpayHistoryDetails, ebarimt: () => ebarimt, renew: () => (ebarimt = deferred()), qpayHistoryEbarimt, qpayHistory };
+}
+
+const sheet = () => page.getByRole('dialog', { name: mn.qpay_ebarimt });
+const field = (label: string) => sheet().getByRole('textbox', { name: label });
+
+describe('the e-receipt', () => {
+  it.each<[string | null, boolean]>([
+    ['01', true],
+    ['02', true],
+    ['03', true],
+    ['04', false],
+    ['2', false],
+    ['02 ', false],
+    [null, false],
+  ])('object type %j offers it: %s', (objectType, offered) => {
+    expect(ebarimtEligible(objectType)).toBe(offered);
+  });
+
+  it('the receipt refuses back while it loads; the sheet drops what was typed on each switch, checks only on the press, and sends the organisation’s register', async () => {
+    const h = await frameWith();
+    void h.frame.navigator.push(qpayHistoryDetailRoute({ ...h.objects, payment: payment('02') }));
+    await expect.poll(() => h.qpayHistoryDetails.mock.calls.length).toBe(1);
+    await expect.element(page.getByRole('progressbar')).toBeInTheDocument();
+    expect(h.frame.navigator.maybePop()).toBe(false);
+    await expect.element(page.getByRole('heading', { level: 1, name: mn.qpay_statement.toUpperCase(), includeHidden: true })).toBeInTheDocument();
+    h.details.resolve(new QpayHistoryDetailModel('<html><head></head><body>Баримт</body></html>'));
+    await page.getByRole('button', { name: ebarimtLabel }).click();
+
+    await expect.element(field('Утасны дугаар')).toHaveValue('99112233');
+    await field('Утасны дугаар').fill('');
+    await expect.element(sheet().getByText('Утасны дугаар оруулна уу')).not.toBeInTheDocument();
+    await sheet().getByRole('button', { name: ebarimtLabel }).click();
+    await expect.element(sheet().getByText('Утасны дугаар оруулна уу', { exact: true })).toBeVisible();
+    await sheet().getByRole('button', { name: 'Байгууллага' }).click();
+    await expect.element(field('Байгууллагын регистр')).toHaveValue('');
+    await field('Байгууллагын регистр').fill('5123456');
+    await sheet().getByRole('button', { name: 'Иргэн' }).click();
+    await expect.element(field('Утасны дугаар')).toHaveValue('99112233');
+    await sheet().getByRole('button', { name: 'Байгууллага' }).click();
+    await expect.element(field('Байгууллагын регистр')).toHaveValue('');
+    await userEvent.type(field('Байгууллагын регистр'), '5123456');
+    await sheet().getByRole('button', { name: ebarimtLabel }).click();
+
+    await expect.element(sheet()).not.toBeInTheDocument();
+    await expect.poll(() => h.qpayHistoryEbarimt.mock.calls.length).toBe(1);
+    expect(h.qpayHistoryEbarimt.mock.calls[0]![1].toJson()).toEqual({ invoice_id: 'QPI-1', vat_type: '2', phone_number: '', company_register: '5123456' });
+
+    // A refusal without a message: the connection-failure text, in a dialog that back does not close.
+    h.ebarimt().reject(new ErrorModel(false, 200, null));
+    const failure = page.getByRole('dialog').getByText(mn.connectionFailed, { exact: true });
+    await expect.element(failure).toBeVisible();
+    expect(h.frame.navigator.maybePop()).toBe(false);
+    await expect.element(failure).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.element(failure).not.toBeInTheDocument();
+  });
+
+  it('a session without a mobile number starts the citizen’s field empty', async () => {
+    const h = await frameWith(null);
+    void h.frame.navigator.push(qpayHistoryDetailRoute({ ...h.objects, payment: payment('01') }));
+    h.details.resolve(new QpayHistoryDetailModel(null));
+    await page.getByRole('button', { name: ebarimtLabel }).click();
+    await expect.element(field('Утасны дугаар')).toHaveValue('');
+  });
+
+  it('the receipt and the history say a failure without a message as the connection failure', async () => {
+    const h = await frameWith();
+    void h.frame.navigator.push({ build: () => <QpayHistory {...h.objects} /> });
+    await expect.element(page.getByText(mn.connectionFailed, { exact: true })).toBeVisible();
+    void h.frame.navigator.push(qpayHistoryDetailRoute({ ...h.objects, payment: payment('04') }));
+    h.details.reject(new ErrorModel(false, 500, ''));
+    await expect.element(page.getByRole('alert').getByText(mn.connectionFailed, { exact: true })).toBeVisible();
+    expect(page.getByRole('button', { name: ebarimtLabel }).elements()).toHaveLength(0);
+  });
+});
