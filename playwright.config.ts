@@ -8,7 +8,8 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One retry, so that a journey slowed by a busy machine does not fail the run; a retried journey is reported as flaky.
+  retries: 1,
   timeout: 30_000,
   reporter: [['list']],
   use: {

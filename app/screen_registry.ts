@@ -13,8 +13,8 @@ import { newDeviceStepRoute } from './features/login/new_device/new_device_step_
 import { passwordChangeStepRoute } from './features/login/password_change/password_change_step_route';
 import { qvLoginRecoverPasswordRoute } from './features/login/qv_login_recover_password/qv_login_recover_password_route';
 import { qpayRoute } from './features/qpay/qpay/qpay_route';
-import { qpayWalletPlaceholderRoute } from './features/qpay/qpay_wallet/qpay_wallet_placeholder_route';
 import { qpayScanInfoRoute } from './features/qpay/qpay_scan_info/qpay_scan_info_route';
+import { qpayWalletRoute } from './features/qpay_wallet/qpay_wallet/qpay_wallet_route';
 import { manageMenuItemsRoute } from './features/settings/manage_menu_items/manage_menu_items_route';
 import { settingsRoute } from './features/settings/settings/settings_route';
 import { topMenuRoute } from './features/top_menu/top_menu/top_menu_route';
@@ -63,7 +63,7 @@ export const screenRegistry = {
   PosInfo: comingSoon('screenTitlePosInfo'),
   Qpay: qpayRoute,
   QpayScanInfo: qpayScanInfoRoute,
-  QpayWallet: qpayWalletPlaceholderRoute,
+  QpayWallet: qpayWalletRoute,
   QuickTransaction: comingSoon('quickTransaction'),
   QvAccountDetails: qvAccountDetailsRoute,
   QvAccountDisplayName: qvAccountDisplayNameRoute,

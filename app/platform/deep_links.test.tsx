@@ -24,6 +24,7 @@ describe('BrowserDeepLinks initial link', () => {
     ['loyalty points on a deeper path, with a hash', '/app/?tPoint=1#top', 'http://localhost:8080/app/?tPoint=1#top', '/app/#top'],
     ['the e-shop path with a query', '/oru?x=1', 'zovaruve://oru?x=1', '/'],
     ['the e-shop path alone', '/oru', 'zovaruve://oru', '/'],
+    ['the return from a card registration', '/?qcard=done', 'http://localhost:8080/?qcard=done', '/'],
     ['a notification', '/?notification=5', 'http://localhost:8080/?notification=5', '/'],
     ['a named key among tracking parameters', '/?utm_source=x&tPoint=1&fbclid=y', 'http://localhost:8080/?utm_source=x&tPoint=1&fbclid=y', '/'],
     ['tracking parameters alone', '/?utm_source=x&fbclid=y', null, null],

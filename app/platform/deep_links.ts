@@ -10,8 +10,8 @@ export interface DeepLinks {
 
 const eshopPath = '/oru';
 
-/** The query parameters by which a link names the screen it opens. */
-export const deepLinkKeys = ['qPay_QRcode', 'notification', 'tPoint'] as const;
+/** The query parameters by which a link names the screen it opens; "qcard" is QPay's return from a card registration. */
+export const deepLinkKeys = ['qPay_QRcode', 'notification', 'tPoint', 'qcard'] as const;
 
 /**
  * On the app's own address, only the e-shop path or a named key makes a link: anything else in its

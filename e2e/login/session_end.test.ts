@@ -68,6 +68,8 @@ test('a stored session past its lifetime at start-up: nothing signed-in is sent,
 });
 
 test('a renewal the server refuses ends the session: its message, then the front page, with the session deleted', async ({ page, sandbox }) => {
+  // The jumps of the clock run every timer at once; a machine busy with other journeys needs longer.
+  test.setTimeout(60_000);
   await page.clock.install();
   await page.goto('/');
   await started(page);

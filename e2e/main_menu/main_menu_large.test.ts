@@ -59,7 +59,7 @@ test('the grid: the demo’s groups by order, labels, what each kind of tile ope
   // Screens, each under its route name; back shows the menu again.
   for (const [groupName, name, routeName, heading] of [
     ['Ухаалаг цэс', mn.qpay!, 'Qpay', mn.qpay!.toUpperCase()],
-    ['Ухаалаг цэс', 'Wallet', 'QPayWallet', mn.screenTitleQpayWallet!],
+    ['Ухаалаг цэс', 'Wallet', 'QPayWallet', 'WALLET'],
     ['Ухаалаг цэс', mn.attendance!, 'Employees Main', mn.screenTitleAttendance!],
     ['Гүйлгээ', mn.qpay!, 'Qpay', mn.qpay!.toUpperCase()],
     ['Үйлчилгээ', mn.swift!, 'Swift', mn.screenTitleSwift!],

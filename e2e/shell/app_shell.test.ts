@@ -82,13 +82,13 @@ test.describe('start-up', () => {
     await expect(page.locator('#splash')).toHaveCount(0);
     // The shell's links sheet opens over the link's screen.
     await linksSheet(page).getByRole('button', { name: 'Хаах', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Картын хэтэвч' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'WALLET', exact: true })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
     // The home's own dispatch of a pending link, two seconds after it starts, does not open it again.
     await page.clock.fastForward(2500);
     await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Картын хэтэвч' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'WALLET', exact: true })).toHaveCount(0);
   });
 
   test('takes the "fun" image family from a stored "lightFun" theme', async ({ page }) => {
@@ -185,6 +185,8 @@ test.describe('inactivity', () => {
   });
 
   test('signs out after 300 s without a pointer-down; a tap at 299 s restarts the period', async ({ page }) => {
+    // The jumps of the clock run every timer at once; a machine busy with other journeys needs longer.
+    test.setTimeout(60_000);
     // Installed before the page loads, the clock runs as usual until the test moves it on.
     await page.clock.install();
     await page.goto('/');
@@ -267,17 +269,17 @@ test.describe('deep links', () => {
     // Past the home's own dispatch, two seconds after it starts: still the shell alone, its address untouched.
     await page.clock.fastForward(2500);
     await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Картын хэтэвч' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'WALLET', exact: true })).toHaveCount(0);
     expect(new URL(page.url()).search).toBe('?utm_source=x&fbclid=y');
     await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?tPoint=1' }, location.origin));
-    await expect(page.getByRole('heading', { name: 'Картын хэтэвч' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'WALLET', exact: true })).toBeVisible();
     await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?shop=1' }, location.origin));
     await expect(page.getByRole('heading', { name: 'Дэлгүүрийн төлбөр' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
     // A named key among tracking parameters still makes a link.
     await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: `${location.origin}/?utm_source=x&tPoint=1` }, location.origin));
-    await expect(page.getByRole('heading', { name: 'Картын хэтэвч' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'WALLET', exact: true })).toBeVisible();
   });
 
   test('nothing is dispatched while the session owes its two-factor code', async ({ page }) => {

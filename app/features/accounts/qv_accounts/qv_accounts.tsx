@@ -37,7 +37,7 @@ import { LoadFailureView } from '@app/components/load_failure/load_failure_view'
 import { accountActionScreen } from './account_action_screens';
 import { AccountGroups, type OpenAccountAction } from './account_groups';
 import { AccountsTotals } from './accounts_totals';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '@app/components/pull_to_refresh/pull_to_refresh';
 import styles from './qv_accounts.module.css';
 import { RecentTransactionsList } from './recent_transactions_list';
 import { showRecentDialog } from './recent_transaction_dialog';

@@ -3,27 +3,26 @@ import type { DeeplinkBloc } from '@app/blocs/deeplink_bloc/deeplink_bloc';
 import { takeLinkOnOpen } from '@app/blocs/deeplink_bloc/take_link';
 import { lazyNamed } from '@app/components/navigator/lazy_named';
 import type { RouteConfig } from '@app/components/navigator/qv_navigator';
-import type { QpayWalletPlaceholderProps } from './qpay_wallet_placeholder';
+import type { QpayWalletProps } from './qpay_wallet';
 
-const QpayWalletPlaceholder = lazyNamed(() => import('./qpay_wallet_placeholder'), 'QpayWalletPlaceholder');
+const QpayWallet = lazyNamed(() => import('./qpay_wallet'), 'QpayWallet');
 
 export type QpayWalletValues = Pick<AppLevelObjects, 'qvRepository' | 'authenticationBloc' | 'userRepository' | 'qvAcclistBloc' | 'qvLoginBloc' | 'touchIdBloc'> &
   Partial<Pick<AppLevelObjects, 'scaffoldKey' | 'onChangeLanguage'>> &
-  Pick<QpayWalletPlaceholderProps, 'biometric' | 'location' | 'isAndroid'> & {
+  Pick<QpayWalletProps, 'biometric' | 'location' | 'isAndroid'> & {
     /** Opened with a link, the wallet takes it once it shows. */
     readonly deeplinkBloc?: DeeplinkBloc;
     /** The link it was opened with. */
     readonly uri?: URL;
   };
 
-/** The card wallet, until it is built. */
-export function qpayWalletPlaceholderRoute(values: QpayWalletValues): RouteConfig {
-  const { deeplinkBloc } = values;
-  const takeLink = takeLinkOnOpen(deeplinkBloc);
+/** The card wallet; the menu tag "WALLET" names its route "QPayWallet". */
+export function qpayWalletRoute(values: QpayWalletValues): RouteConfig {
+  const takeLink = takeLinkOnOpen(values.deeplinkBloc);
   return {
     kind: 'page',
     build: () => (
-      <QpayWalletPlaceholder
+      <QpayWallet
         qvRepository={values.qvRepository}
         authenticationBloc={values.authenticationBloc}
         userRepository={values.userRepository}
@@ -33,10 +32,11 @@ export function qpayWalletPlaceholderRoute(values: QpayWalletValues): RouteConfi
         biometric={values.biometric}
         location={values.location}
         isAndroid={values.isAndroid}
+        uri={values.uri}
         onOpen={takeLink}
       />
     ),
   };
 }
 
-qpayWalletPlaceholderRoute.preload = QpayWalletPlaceholder.preload;
+qpayWalletRoute.preload = QpayWallet.preload;

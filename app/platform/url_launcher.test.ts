@@ -1,0 +1,35 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BrowserUrlLauncher, launchableUrl } from './url_launcher';
+
+const app = 'https://bank.example/app/?x=1';
+
+describe('launchableUrl', () => {
+  it.each([
+    ['https://qpay.example/reg?id=1', 'https://qpay.example/reg?id=1'],
+    ['/__sandbox/qcard/register?token=a', 'https://bank.example/__sandbox/qcard/register?token=a'],
+    ['http://qpay.example/reg', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,hi', null],
+    ['http://bank.example/reg', null],
+  ])('%s → %s', (address, expected) => {
+    expect(launchableUrl(address, app)?.href ?? null).toBe(expected);
+  });
+
+  it('takes a plain-http app origin as its own', () => {
+    expect(launchableUrl('/page', 'http://localhost:8080/')?.href).toBe('http://localhost:8080/page');
+  });
+});
+
+describe('BrowserUrlLauncher', () => {
+  it('opens an allowed address in a new page, and only logs any other', () => {
+    const open = vi.fn();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const launcher = new BrowserUrlLauncher({ open, location: { href: app } as Location });
+    expect(launcher.launch('/reg')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://bank.example/reg', '_blank', 'noopener');
+    expect(launcher.launch('ftp://x.example/')).toBe(false);
+    expect(open).toHaveBeenCalledOnce();
+    expect(error).toHaveBeenCalledWith('Could not launch ftp://x.example/');
+    error.mockRestore();
+  });
+});

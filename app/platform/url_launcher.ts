@@ -1,0 +1,36 @@
+/** Opens an address outside the app, as a phone's URL launcher does. */
+export interface UrlLauncher {
+  /** Whether the address may be opened: `https:`, or the app's own origin. */
+  canLaunch(address: string): boolean;
+  /** Opens the address in a page of its own; answers whether it opened. */
+  launch(address: string): boolean;
+}
+
+/** The address to open, resolved against the app's own; null when it is neither `https:` nor the app's origin. */
+export function launchableUrl(address: string, appAddress: string): URL | null {
+  try {
+    const app = new URL(appAddress);
+    const url = new URL(address, app);
+    return url.protocol === 'https:' || url.origin === app.origin ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+export class BrowserUrlLauncher implements UrlLauncher {
+  constructor(private readonly window: Pick<Window, 'open' | 'location'> = globalThis.window) {}
+
+  canLaunch(address: string): boolean {
+    return launchableUrl(address, this.window.location.href) !== null;
+  }
+
+  launch(address: string): boolean {
+    const url = launchableUrl(address, this.window.location.href);
+    if (url === null) {
+      console.error(`Could not launch ${address}`);
+      return false;
+    }
+    this.window.open(url.href, '_blank', 'noopener');
+    return true;
+  }
+}
