@@ -9,7 +9,7 @@ const position = { latitude: 47.918873, longitude: 106.917017 };
 test.use({ geolocation: position, permissions: ['geolocation'] });
 
 // The wallet's page, also while a sheet that the sign-in brings (the promotional links) lies over it.
-const wallet = (page: Page) => page.locator('[data-route="QpayWallet"]').getByRole('heading', { name: 'Картын хэтэвч', includeHidden: true });
+const wallet = (page: Page) => page.locator('[data-route="QpayWallet"]').getByRole('heading', { name: 'WALLET', exact: true, includeHidden: true });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Нэвтрэх' });
 /** The sheet with its form, once the form has read the stored user name. */
 async function openSheet(page: Page) {
