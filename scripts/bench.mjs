@@ -16,5 +16,7 @@ runOrExit(process.execPath, ['--import', 'tsx', 'bench/account_statement_bench.t
 console.log('');
 runOrExit(process.execPath, ['--import', 'tsx', 'bench/finance_overview_bench.ts']);
 console.log('');
+runOrExit(process.execPath, ['--import', 'tsx', 'bench/qpay_history_bench.ts']);
+console.log('');
 runOrExit(process.execPath, ['--import', 'tsx', 'bench/qr_decode_bench.ts']);
 console.log(`\nMachine at the end: ${load()}`);

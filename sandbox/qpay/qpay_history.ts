@@ -23,14 +23,14 @@ const historyRowOf = (record: QpayPaymentRecord): SeedHistoryPayment => ({
   icon_url: record.icon_url,
 });
 
-/** The customer's QPay payments, the seeded ones and those made since the reset, newest first. */
-export function historyOf(username: string, { payments }: QpayState): SeedHistoryPayment[] {
-  const rows = [...payments.of(username).map(historyRowOf), ...(seedHistoryPayments[username] ?? [])];
+/** The customer's QPay payments, the seeded (or given) ones and those made since the reset, newest first. */
+export function historyOf(username: string, { payments, givenHistories }: QpayState): SeedHistoryPayment[] {
+  const rows = [...payments.of(username).map(historyRowOf), ...(givenHistories.get(username) ?? seedHistoryPayments[username] ?? [])];
   return rows.sort((a, b) => (a.payment_date < b.payment_date ? 1 : a.payment_date > b.payment_date ? -1 : 0));
 }
 
 /** "yyyy-MM-dd" of a day the calendar has. */
-function isDay(text: unknown): text is string {
+export function isDay(text: unknown): text is string {
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
   const [year, month, day] = text.split('-').map(Number) as [number, number, number];
   const date = new Date(Date.UTC(year, month - 1, day));

@@ -140,6 +140,38 @@ describe('"/qpay/history" through the client', () => {
     expect((await historyOf('2024-05-10', '2024-06-10')).map((p) => p.paymentId)).toEqual(allSeeded.slice(0, 4));
   });
 
+  it('answers generated payments given on request in place of the seeded ones, each with its receipt, and a reset brings the seed back', async () => {
+    await testSandbox.control.qpayHistory('demo', 50, { endDate: '2024-06-10', days: 10 });
+    const payments = await historyOf('2015-01-01', '2024-06-10');
+    expect(payments).toHaveLength(50);
+    expect(payments.map((p) => p.paymentDate!.slice(0, 10))).toEqual(Array.from({ length: 50 }, (_, i) => `2024-06-${String(10 - Math.floor(i / 5)).padStart(2, '0')}`));
+    expect(payments.map((p) => p.paymentDate)).toEqual(payments.map((p) => p.paymentDate).sort().reverse());
+    expect(new Set(payments.map((p) => p.paymentId)).size).toBe(50);
+    expect(new Set(payments.map((p) => p.objectType))).toEqual(new Set(['01', '02', '03', '04']));
+    expect(new Set(payments.map((p) => p.paymentName)).size).toBeGreaterThanOrEqual(8);
+    expect(new Set(payments.map((p) => p.paymentAmount)).size).toBeGreaterThanOrEqual(40);
+    expect(new Set(payments.map((p) => p.paymentStatus))).toEqual(new Set(['Төлөгдсөн', 'Буцаагдсан']));
+    expect(payments.some((p) => p.iconUrl === null) && payments.some((p) => p.iconUrl !== null)).toBe(true);
+    expect((await historyOf('2024-06-09', '2024-06-09')).map((p) => p.paymentId)).toEqual(payments.slice(5, 10).map((p) => p.paymentId));
+
+    const [, receipt] = await receiptOf(QpayHistoryDetailRequest.ofPayment(payments[7]!));
+    expect((receipt as QpayHistoryDetailsStateSuccess).qpayHistoryDetailModel.htmlData).toContain(payments[7]!.paymentName!);
+
+    await testSandbox.control.reset();
+    demo = await signInClient(testSandbox, 'demo');
+    expect((await historyOf('2015-01-01', '2024-06-10')).map((p) => p.paymentId)).toEqual(allSeeded);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no user name', { count: 3 }],
+    ['a count that is not a whole number', { username: 'demo', count: 2.5 }],
+    ['a day the calendar lacks', { username: 'demo', count: 3, end_date: '2024-02-30' }],
+    ['no days', { username: 'demo', count: 3, days: 0 }],
+  ])('refuses generated payments asked for with %s', async (_name, body) => {
+    const response = await fetch(`${testSandbox.sandbox.url}/__sandbox/qpay/history`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    expect(response.status).toBe(400);
+  });
+
   it('answers another customer an empty history', async () => {
     demo = await signInClient(testSandbox, 'receiver');
     expect(await historyOf('2015-01-01', '2024-06-10')).toEqual([]);

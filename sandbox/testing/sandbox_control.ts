@@ -89,6 +89,14 @@ export class SandboxControl {
   }
 
   /**
+   * Gives `username` `count` generated QPay payments in place of the seeded history, spread over `days` days (30
+   * unless given) up to `endDate` ("yyyy-MM-dd"; the sandbox machine's today unless given), until the next reset.
+   */
+  async qpayHistory(username: string, count: number, options: { endDate?: string; days?: number } = {}): Promise<void> {
+    await this.call('POST', 'qpay/history', { username, count, end_date: options.endDate, days: options.days });
+  }
+
+  /**
    * Gives one account's "/customer/statement/category" these categories for any period, until the next reset.
    * What a category leaves out is filled in: "category_id" 100, 101, …; "income" and "outcome" 0; "txn_count" the
    * number of its transactions; each share ("txn", "income", "outcome") and its "…_percent_name" from the given

@@ -63,3 +63,55 @@ export const seedHistoryPayments: Readonly<Record<string, readonly SeedHistoryPa
     },
   ],
 };
+
+// name, amount, description, logo (none for some), object type, id prefix
+type HistoryTemplate = [string, number, string, string | null, string, string];
+
+/** What generated payments are made of: shops and services of every object type, with a logo and without. */
+const historyTemplates: readonly HistoryTemplate[] = [
+  ['Номин супермаркет', 45_000, 'Хүнсний бараа', 'nomin', '01', 'NOM'],
+  ['Кофе Таун', 1_234.5, 'Латте, жижиг', 'ct', '02', 'CT'],
+  ['УБ Смарт карт', 20_000, 'Картын цэнэглэлт', 'ubsc', '03', 'UBSC'],
+  ['Такси', 15_800, 'Хотын такси', null, '04', 'TAXI'],
+  ['Эмийн сан', 32_750.5, 'Эм', 'pharm', '02', 'PH'],
+  ['GS25', 6_500, 'Ус, талх', 'gs', '01', 'GS'],
+  ['Хаус Маркет', 250_000, 'Тавилга', 'house', '03', 'HM'],
+  ['Тэнгис кино театр', 24_000, 'Кино тасалбар', 'tng', '04', 'TNG'],
+  ['Хотын зогсоол', 900, 'Зогсоол', null, '01', 'PARK'],
+  ['Шунхлай', 82_000.25, 'Шатахуун', 'shun', '02', 'SHUN'],
+];
+
+const dayMs = 86_400_000;
+
+/**
+ * `count` payments, newest first, spread evenly over `days` days up to `lastDay` ("yyyy-MM-dd"), each with its own
+ * invoice, payment number and linked item; one in seventeen refunded.
+ */
+export function generatedHistoryPayments(count: number, lastDay: string, days: number): SeedHistoryPayment[] {
+  const last = Date.parse(`${lastDay}T00:00:00Z`);
+  const perDay = Math.max(1, Math.ceil(count / days));
+  return Array.from({ length: count }, (_, i) => {
+    const [name, amount, description, icon, objectType, prefix] = historyTemplates[i % historyTemplates.length]!;
+    const date = new Date(last - Math.floor(i / perDay) * dayMs).toISOString().slice(0, 10);
+    // From a second before midnight back to the day's first second.
+    const seconds = 86_399 - Math.floor(((i % perDay) * 86_399) / perDay);
+    const time = [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60, seconds % 60].map((n) => String(n).padStart(2, '0')).join(':');
+    const number = String(i + 1).padStart(6, '0');
+    const isRefund = i % 17 === 16;
+    // Amounts differ from row to row so that no two rows read alike.
+    const paid = Math.round(amount * (1 + (i % 13) / 10) * 100) / 100;
+    return {
+      invoice_id: `QPI-${prefix}-G${number}`,
+      payment_id: `QPP-G-${number}`,
+      payment_status: isRefund ? refunded : paidStatus,
+      payment_name: name,
+      payment_amount: String(paid),
+      description,
+      payment_date: `${date} ${time}`,
+      color_code: isRefund ? '#1A7F37' : '#CF222E',
+      object_type: objectType,
+      object_id: `${prefix}-G${number}`,
+      ...(icon === null ? {} : { icon_url: logo(icon) }),
+    };
+  });
+}
