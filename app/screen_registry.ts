@@ -18,10 +18,10 @@ import { qpayWalletRoute } from './features/qpay_wallet/qpay_wallet/qpay_wallet_
 import { manageMenuItemsRoute } from './features/settings/manage_menu_items/manage_menu_items_route';
 import { settingsRoute } from './features/settings/settings/settings_route';
 import { topMenuRoute } from './features/top_menu/top_menu/top_menu_route';
-import { qvTransactionScheduleRoute } from './features/transfer/qv_transaction_schedule/qv_transaction_schedule_route';
-import { qvTransactionScheduleDetailRoute } from './features/transfer/qv_transaction_schedule_detail/qv_transaction_schedule_detail_route';
-import { qvTransactionTemplateRoute } from './features/transfer/qv_transaction_template/qv_transaction_template_route';
-import { transferRoute } from './features/transfer/transfer/transfer_route';
+import { qvTransactionScheduleRoute } from './features/transfers/qv_transaction_schedule/qv_transaction_schedule_route';
+import { qvTransactionScheduleDetailRoute } from './features/transfers/qv_transaction_schedule_detail/qv_transaction_schedule_detail_route';
+import { qvTransactionTemplateRoute } from './features/transfers/qv_transaction_template/qv_transaction_template_route';
+import { transferRoute } from './features/transfers/transfer/transfer_route';
 import { qvWalletCategorizedRoute } from './features/wallet/qv_wallet_categorized/qv_wallet_categorized_route';
 
 /**
