@@ -15,9 +15,9 @@ import { qvLoginRecoverPasswordRoute } from './features/login/qv_login_recover_p
 import { qpayRoute } from './features/qpay/qpay/qpay_route';
 import { qpayScanInfoRoute } from './features/qpay/qpay_scan_info/qpay_scan_info_route';
 import { qpayWalletRoute } from './features/qpay_wallet/qpay_wallet/qpay_wallet_route';
-import { manageMenuItemsRoute } from './features/settings/manage_menu_items/manage_menu_items_route';
+import { manageMenuItemsRoute } from './features/main_menu/manage_menu_items/manage_menu_items_route';
 import { settingsRoute } from './features/settings/settings/settings_route';
-import { topMenuRoute } from './features/top_menu/top_menu/top_menu_route';
+import { topMenuRoute } from './features/main_menu/top_menu/top_menu_route';
 import { qvTransactionScheduleRoute } from './features/transfers/qv_transaction_schedule/qv_transaction_schedule_route';
 import { qvTransactionScheduleDetailRoute } from './features/transfers/qv_transaction_schedule_detail/qv_transaction_schedule_detail_route';
 import { qvTransactionTemplateRoute } from './features/transfers/qv_transaction_template/qv_transaction_template_route';
