@@ -22,7 +22,7 @@ import { qvTransactionScheduleRoute } from './features/transfers/qv_transaction_
 import { qvTransactionScheduleDetailRoute } from './features/transfers/qv_transaction_schedule_detail/qv_transaction_schedule_detail_route';
 import { qvTransactionTemplateRoute } from './features/transfers/qv_transaction_template/qv_transaction_template_route';
 import { transferRoute } from './features/transfers/transfer/transfer_route';
-import { qvWalletCategorizedRoute } from './features/wallet/qv_wallet_categorized/qv_wallet_categorized_route';
+import { qvWalletCategorizedRoute } from './features/accounts/qv_wallet_categorized/qv_wallet_categorized_route';
 
 /**
  * Every screen the app opens by name, each with the route file that builds it. A screen not built
