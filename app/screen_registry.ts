@@ -14,7 +14,7 @@ import { passwordChangeStepRoute } from './features/login/password_change/passwo
 import { qvLoginRecoverPasswordRoute } from './features/login/qv_login_recover_password/qv_login_recover_password_route';
 import { qpayRoute } from './features/qpay/qpay/qpay_route';
 import { qpayScanInfoRoute } from './features/qpay/qpay_scan_info/qpay_scan_info_route';
-import { qpayWalletRoute } from './features/qpay_wallet/qpay_wallet/qpay_wallet_route';
+import { qpayWalletRoute } from './features/qpay/qpay_wallet/qpay_wallet_route';
 import { manageMenuItemsRoute } from './features/main_menu/manage_menu_items/manage_menu_items_route';
 import { settingsRoute } from './features/settings/settings/settings_route';
 import { topMenuRoute } from './features/main_menu/top_menu/top_menu_route';

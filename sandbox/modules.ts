@@ -3,7 +3,7 @@ import { coreModule } from './core/core_module';
 import { loginModule } from './login/login_module';
 import { mainMenuModule } from './main_menu/main_menu_module';
 import { qpayModule } from './qpay/qpay_module';
-import { qpayWalletModule } from './qpay_wallet/qpay_wallet_module';
+import { qpayWalletModule } from './qpay/qpay_wallet_module';
 import { receiversModule } from './receivers/receivers_module';
 import type { AnySandboxModule } from './sandbox_module';
 import { settingsModule } from './settings/settings_module';

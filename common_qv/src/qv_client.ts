@@ -19,7 +19,7 @@ import type * as StaffEndpoints from './staff/staff_endpoints';
 import type * as TransfersEndpoints from './transfers/transfers_endpoints';
 import type * as MainMenuEndpoints from './main_menu/main_menu_endpoints';
 import type * as QpayEndpoints from './qpay/qpay_endpoints';
-import type * as QpayWalletEndpoints from './qpay_wallet/qpay_wallet_endpoints';
+import type * as QpayWalletEndpoints from './qpay/qpay_wallet_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -29,7 +29,7 @@ const staffEndpoints = (): Promise<typeof StaffEndpoints> => import('./staff/sta
 const transfersEndpoints = (): Promise<typeof TransfersEndpoints> => import('./transfers/transfers_endpoints');
 const mainMenuEndpoints = (): Promise<typeof MainMenuEndpoints> => import('./main_menu/main_menu_endpoints');
 const qpayEndpoints = (): Promise<typeof QpayEndpoints> => import('./qpay/qpay_endpoints');
-const qpayWalletEndpoints = (): Promise<typeof QpayWalletEndpoints> => import('./qpay_wallet/qpay_wallet_endpoints');
+const qpayWalletEndpoints = (): Promise<typeof QpayWalletEndpoints> => import('./qpay/qpay_wallet_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 

@@ -1,4 +1,4 @@
-import type { QvQCardListBloc } from '@qv/qpay_wallet/qv_qcard_list_bloc/qv_qcard_list_bloc';
+import type { QvQCardListBloc } from '@qv/qpay/qv_qcard_list_bloc/qv_qcard_list_bloc';
 
 /** What the wallet hands the screens it opens: its card list, and the way back to it. */
 export interface WalletHome {

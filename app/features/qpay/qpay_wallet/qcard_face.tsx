@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { QCardListData } from '@qv/qpay_wallet/models/qcard_list_data';
+import type { QCardListData } from '@qv/qpay/models/qcard_list_data';
 import { safeImageUrl } from '@app/components/safe_image_url/safe_image_url';
 import styles from './qcard_face.module.css';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { QCardRegisterRequest, type QCardRegisterJson } from '@qv/qpay_wallet/models/request/qcard_register_request';
-import { QvQCardRegisterBloc } from '@qv/qpay_wallet/qv_qcard_register_bloc/qv_qcard_register_bloc';
-import { QCardRegisterRequested } from '@qv/qpay_wallet/qv_qcard_register_bloc/qv_qcard_register_event';
-import { QCardRegisterStateError, QCardRegisterStateLoading, QCardRegisterStateSuccess } from '@qv/qpay_wallet/qv_qcard_register_bloc/qv_qcard_register_state';
+import { QCardRegisterRequest, type QCardRegisterJson } from '@qv/qpay/models/request/qcard_register_request';
+import { QvQCardRegisterBloc } from '@qv/qpay/qv_qcard_register_bloc/qv_qcard_register_bloc';
+import { QCardRegisterRequested } from '@qv/qpay/qv_qcard_register_bloc/qv_qcard_register_event';
+import { QCardRegisterStateError, QCardRegisterStateLoading, QCardRegisterStateSuccess } from '@qv/qpay/qv_qcard_register_bloc/qv_qcard_register_state';
 import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import type { QvRepository } from '@qv/qv_repository';
 import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';

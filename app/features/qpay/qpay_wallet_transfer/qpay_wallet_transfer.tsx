@@ -1,15 +1,15 @@
 import { ChevronDown, CircleAlert } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import type { QCardListData } from '@qv/qpay_wallet/models/qcard_list_data';
-import type { QCardPaymentDecryptData } from '@qv/qpay_wallet/models/qcard_payment_decrypt_data';
-import { qcardPaymentOf } from '@qv/qpay_wallet/models/request/qcard_payment_transfer_request';
-import { QvQCardPaymentTransferBloc } from '@qv/qpay_wallet/qv_qcard_payment_transfer_bloc/qv_qcard_payment_transfer_bloc';
-import { QCardPaymentTransferRequested } from '@qv/qpay_wallet/qv_qcard_payment_transfer_bloc/qv_qcard_payment_transfer_event';
+import type { QCardListData } from '@qv/qpay/models/qcard_list_data';
+import type { QCardPaymentDecryptData } from '@qv/qpay/models/qcard_payment_decrypt_data';
+import { qcardPaymentOf } from '@qv/qpay/models/request/qcard_payment_transfer_request';
+import { QvQCardPaymentTransferBloc } from '@qv/qpay/qv_qcard_payment_transfer_bloc/qv_qcard_payment_transfer_bloc';
+import { QCardPaymentTransferRequested } from '@qv/qpay/qv_qcard_payment_transfer_bloc/qv_qcard_payment_transfer_event';
 import {
   QCardPaymentTransferStateError,
   QCardPaymentTransferStateLoading,
   QCardPaymentTransferStateSuccess,
-} from '@qv/qpay_wallet/qv_qcard_payment_transfer_bloc/qv_qcard_payment_transfer_state';
+} from '@qv/qpay/qv_qcard_payment_transfer_bloc/qv_qcard_payment_transfer_state';
 import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import type { QvRepository } from '@qv/qv_repository';
 import { QvCurrenciesBloc } from '@qv/transfers/qv_currencies_bloc/qv_currencies_bloc';

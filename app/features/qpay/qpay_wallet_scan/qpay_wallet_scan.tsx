@@ -1,9 +1,9 @@
 import { CircleAlert } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import type { QCardListData } from '@qv/qpay_wallet/models/qcard_list_data';
-import { QvQCardPaymentDecryptBloc } from '@qv/qpay_wallet/qv_qcard_payment_decrypt_bloc/qv_qcard_payment_decrypt_bloc';
-import { QCardPaymentDecryptRequested } from '@qv/qpay_wallet/qv_qcard_payment_decrypt_bloc/qv_qcard_payment_decrypt_event';
-import { QCardPaymentDecryptStateError, QCardPaymentDecryptStateSuccess } from '@qv/qpay_wallet/qv_qcard_payment_decrypt_bloc/qv_qcard_payment_decrypt_state';
+import type { QCardListData } from '@qv/qpay/models/qcard_list_data';
+import { QvQCardPaymentDecryptBloc } from '@qv/qpay/qv_qcard_payment_decrypt_bloc/qv_qcard_payment_decrypt_bloc';
+import { QCardPaymentDecryptRequested } from '@qv/qpay/qv_qcard_payment_decrypt_bloc/qv_qcard_payment_decrypt_event';
+import { QCardPaymentDecryptStateError, QCardPaymentDecryptStateSuccess } from '@qv/qpay/qv_qcard_payment_decrypt_bloc/qv_qcard_payment_decrypt_state';
 import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import type { QvRepository } from '@qv/qv_repository';
 import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';

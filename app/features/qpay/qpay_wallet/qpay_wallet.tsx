@@ -1,9 +1,9 @@
 import { CircleAlert } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import type { QCardListData } from '@qv/qpay_wallet/models/qcard_list_data';
-import { QvQCardListBloc } from '@qv/qpay_wallet/qv_qcard_list_bloc/qv_qcard_list_bloc';
-import { QCardListRequested } from '@qv/qpay_wallet/qv_qcard_list_bloc/qv_qcard_list_event';
-import { QCardListStateError, QCardListStateLoading, QCardListStateSuccess } from '@qv/qpay_wallet/qv_qcard_list_bloc/qv_qcard_list_state';
+import type { QCardListData } from '@qv/qpay/models/qcard_list_data';
+import { QvQCardListBloc } from '@qv/qpay/qv_qcard_list_bloc/qv_qcard_list_bloc';
+import { QCardListRequested } from '@qv/qpay/qv_qcard_list_bloc/qv_qcard_list_event';
+import { QCardListStateError, QCardListStateLoading, QCardListStateSuccess } from '@qv/qpay/qv_qcard_list_bloc/qv_qcard_list_state';
 import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import type { QvRepository } from '@qv/qv_repository';
 import { assetUrl } from '@app/asset_url';

@@ -1,5 +1,5 @@
 import { answerOk, answerRefused, bodyObject, type ApiAnswer, type ApiRequest } from '../api_types';
-import { hasMembers } from '../qpay/qpay_scan';
+import { hasMembers } from './qpay_scan';
 import { signedIn } from '../signed_in';
 import { refusals } from '../transfers/transfer_send';
 import type { QpayWalletState } from './qpay_wallet_module';

@@ -16,8 +16,8 @@ import { MemorySecureStorage } from '@app/platform/memory_secure_storage';
 import { UserRepository } from '@app/repository/user_repository';
 import { appFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
-import { QCardListData } from '@qv/qpay_wallet/models/qcard_list_data';
-import { QCardListModel } from '@qv/qpay_wallet/models/qcard_list_model';
+import { QCardListData } from '@qv/qpay/models/qcard_list_data';
+import { QCardListModel } from '@qv/qpay/models/qcard_list_model';
 import { ErrorModel } from '@qv/models/error_model';
 import { QpayWallet } from './qpay_wallet';
 

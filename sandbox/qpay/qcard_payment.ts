@@ -1,5 +1,5 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
-import { hasMembers } from '../qpay/qpay_scan';
+import { hasMembers } from './qpay_scan';
 import { signedIn } from '../signed_in';
 import { sandboxNow } from '../transfers/transfer_journal';
 import { isCents, refusals } from '../transfers/transfer_send';
