@@ -16,6 +16,7 @@ const { default: tseslint } = await import('typescript-eslint');
 const { default: reactHooks } = await import('eslint-plugin-react-hooks');
 const { importX } = await import('eslint-plugin-import-x');
 const { default: globals } = await import('globals');
+const { subsystems } = await import('./scripts/subsystems.mjs');
 
 const root = import.meta.dirname;
 
@@ -42,7 +43,6 @@ const appLayer = [
 const sharedAppFolders = ['components', 'blocs', 'platform', 'localization', 'repository', 'models', 'extensions'];
 
 const featuresDir = join(root, 'app', 'features');
-const subsystems = readdirSync(featuresDir).filter((name) => statSync(join(featuresDir, name)).isDirectory());
 const routeFiles = filesUnder(featuresDir, (name) => name.endsWith('_route.tsx')).map((file) => './' + relative(featuresDir, file));
 
 const zones = [

@@ -9,6 +9,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { isSubsystem, subsystems } from './subsystems.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const { values: options } = parseArgs({
@@ -31,7 +32,7 @@ function fail(message) {
 }
 
 const { subsystem, holder, method, path: endpointPath } = options;
-if (!subsystem || !/^[a-z][a-z0-9_]*$/.test(subsystem)) fail('--subsystem is a folder name such as accounts or main_menu');
+if (!subsystem || !isSubsystem(subsystem)) fail(`--subsystem is one of the names in scripts/subsystems.mjs: ${subsystems.join(', ')}`);
 if (!holder || !/^qv_[a-z0-9_]+_bloc$/.test(holder)) fail('--holder is the folder name qv_<feature>_bloc');
 if (!method || !/^[A-Za-z_][A-Za-z0-9_]*$/.test(method)) fail('--method is the client method name');
 if (!endpointPath || !endpointPath.startsWith('/')) fail('--path is the endpoint path below "/main"');
