@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { Category } from '@qv/accounts/models/category';
 import { QvContainer } from '@app/components/qv_container/qv_container';
-import { ServerIcon } from '@app/components/server_icon/server_icon';
+import { ServerIcon } from '@app/features/accounts/server_icon/server_icon';
 import { categoryLines } from './category_lines';
 import { QvBarChart } from './qv_bar_chart';
 import styles from './category_tile.module.css';

@@ -1,5 +1,5 @@
 import type { WalletCategory } from '@qv/accounts/models/wallet_category';
-import { ServerIcon } from '@app/components/server_icon/server_icon';
+import { ServerIcon } from '@app/features/accounts/server_icon/server_icon';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { formatAmount } from '@app/models/amount_format';
 import { categoryColor } from './category_color';

@@ -6,7 +6,7 @@ import { useBloc } from '@app/components/bloc/use_bloc';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { MenuImage } from '@app/components/menu_image/menu_image';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
-import { TileLabel } from '@app/components/tile_label/tile_label';
+import { TileLabel } from '@app/features/main_menu/tile_label/tile_label';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { ThemeImageProvider } from '@app/theme_image_provider';
 import { itemStateName } from './item_state_name';

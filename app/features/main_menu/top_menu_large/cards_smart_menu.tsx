@@ -6,7 +6,7 @@ import { LottieView } from '@app/components/lottie_view/lottie_view';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import { MenuImage } from '@app/components/menu_image/menu_image';
-import { TileLabel } from '@app/components/tile_label/tile_label';
+import { TileLabel } from '@app/features/main_menu/tile_label/tile_label';
 import styles from './cards.module.css';
 
 export interface CardsSmartMenuProps {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { assetUrl } from '@app/asset_url';
 import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
-import { useBloc } from '../bloc/use_bloc';
-import { useBlocState } from '../bloc/use_bloc_state';
+import { useBloc } from '../../../components/bloc/use_bloc';
+import { useBlocState } from '../../../components/bloc/use_bloc_state';
 import styles from './no_results_view.module.css';
 
 /** The bank's own words for a period without transactions. */
