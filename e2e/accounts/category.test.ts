@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { linksSheet } from '../shell_fixture';
 import { signInWithForm, started } from '../session_fixture';
 import { seriousViolations } from '../axe_check';
-import { layoutFaults } from '../shell/layout_faults';
+import { layoutFaults } from '../layout_faults';
 import type { SandboxControl } from '../../sandbox/testing/sandbox_control';
 import { expect, test } from '../fixtures';
 

@@ -4,7 +4,7 @@ import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { signInWithForm, started, storeKey } from '../session_fixture';
 import { signedInShell } from '../shell_fixture';
-import { layoutFaults } from '../shell/layout_faults';
+import { layoutFaults } from '../layout_faults';
 
 const mn = JSON.parse(readFileSync('assets/i18n/mn.json', 'utf8')) as Record<string, string>;
 const en = JSON.parse(readFileSync('assets/i18n/en.json', 'utf8')) as Record<string, string>;

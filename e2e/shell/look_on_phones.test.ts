@@ -3,7 +3,7 @@ import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { started } from '../session_fixture';
 import { signedInShell, signOutFromSideMenu, type ShellLanguage } from '../shell_fixture';
-import { layoutFaults } from './layout_faults';
+import { layoutFaults } from '../layout_faults';
 
 const texts = {
   mn: { language: 'Хэл', theme: 'Загвар', user: 'Нэвтрэх нэр', password: 'Нууц үг', signIn: 'Нэвтрэх', logo: 'Туло Банк', accounts: 'Данс', details: 'Дэлгэрэнгүй', info: 'ДАНСНЫ МЭДЭЭЛЭЛ' },
