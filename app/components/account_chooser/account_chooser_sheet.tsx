@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AccTypes } from '@qv/accounts/models/acc_types';
 import type { Account } from '@qv/accounts/models/account';
 import type { AcclistModel } from '@qv/accounts/models/acclist_model';
@@ -6,11 +6,11 @@ import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc
 import { AcclistStateError, AcclistStateLoading, AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { useBlocState } from '../bloc/use_bloc_state';
-import { BottomSheetHeader } from '../bottom_sheet_header/bottom_sheet_header';
+import { ListSheet } from '../list_sheet/list_sheet';
 import type { QvNavigator } from '../navigator/qv_navigator';
 import { useRoute } from '../navigator/use_navigator';
 import { ProgressSpinner } from '../progress_spinner/progress_spinner';
-import { useRouteSurface } from '../qv_alert_show/route_surface';
+import sheets from '../list_sheet/list_sheet.module.css';
 import { QvIcon } from '../qv_icons/qv_icon';
 import { AccountItemWidget } from './account_item_widget';
 import { typeColor } from './type_color';
@@ -52,22 +52,19 @@ export function AccountTypeChip({ type }: { type: AccTypes }) {
 export function AccountChooserSheet({ qvAcclistBloc, title, groups, showTotal = false, emptyText, failure }: AccountChooserOptions) {
   const texts = useQvLocalizations();
   const route = useRoute();
-  const root = useRef<HTMLDivElement>(null);
-  useRouteSurface(root, { barrierDismissible: true });
   const state = useBlocState(qvAcclistBloc);
   const offered = state instanceof AcclistStateSuccess ? groups(state.accList) : null;
   const none = offered !== null && offered.every((group) => group.accounts.length === 0);
 
   return (
-    <div ref={root} className={styles.sheet}>
-      <BottomSheetHeader title={title} />
+    <ListSheet title={title} className={styles.sheet}>
       {state instanceof AcclistStateLoading && <ProgressSpinner />}
       {state instanceof AcclistStateError && failure?.(state.message)}
       {none && emptyText !== undefined ? (
         <p className={styles.none}>{emptyText}</p>
       ) : (
         offered !== null && (
-          <div className={styles.scroll}>
+          <div className={sheets.scroll}>
             {offered.map((group, g) => (
               <div key={`${group.type.id}-${g}`} role="group" aria-label={group.type.name ?? undefined}>
                 <div className={styles.header}>
@@ -90,7 +87,7 @@ export function AccountChooserSheet({ qvAcclistBloc, title, groups, showTotal = 
           </div>
         )
       )}
-    </div>
+    </ListSheet>
   );
 }
 

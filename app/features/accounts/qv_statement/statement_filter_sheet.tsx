@@ -1,13 +1,12 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AppTextField } from '@app/components/app_text_field/app_text_field';
-import { BottomSheetHeader } from '@app/components/bottom_sheet_header/bottom_sheet_header';
 import { DecimalTextInputFormatter } from '@app/components/formatters/decimal_text_input_formatter';
 import { collapsedAt, type TextEditingValue, type TextInputFormatter } from '@app/components/formatters/text_editing_value';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
+import { ListSheet } from '@app/components/list_sheet/list_sheet';
 import type { QvNavigator } from '@app/components/navigator/qv_navigator';
 import { useRoute } from '@app/components/navigator/use_navigator';
 import { useKeyboardInset } from '@app/components/pin_password/keyboard_inset';
-import { useRouteSurface } from '@app/components/qv_alert_show/route_surface';
 import { ClearFieldButton } from '@app/components/text_field_button/clear_field_button';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { StatementFilter } from './statement_filter';
@@ -26,8 +25,6 @@ function StatementFilterSheet({ filter }: { filter: StatementFilter }) {
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   const route = useRoute();
-  const root = useRef<HTMLDivElement>(null);
-  useRouteSurface(root, { barrierDismissible: true });
   const { isCheckedAccountNumber, isCheckedAmount } = useSyncExternalStore(filter.subscribe, filter.snapshot);
   const keyboardInset = useKeyboardInset();
 
@@ -38,8 +35,7 @@ function StatementFilterSheet({ filter }: { filter: StatementFilter }) {
   };
 
   return (
-    <div ref={root} className={styles.sheet} style={{ paddingBottom: keyboardInset }}>
-      <BottomSheetHeader title="Шүүлт хийх" />
+    <ListSheet title="Шүүлт хийх" style={{ paddingBottom: keyboardInset }}>
       <div className={styles.body}>
         <label className={styles.switchRow}>
           <input type="checkbox" role="switch" className={styles.switch} checked={isCheckedAccountNumber} onChange={(event) => filter.setAccountNumberChecked(event.target.checked)} />
@@ -95,7 +91,7 @@ function StatementFilterSheet({ filter }: { filter: StatementFilter }) {
         )}
         <GradientButton text={str('search').toUpperCase()} onPressed={search} margin="16px 0 0" />
       </div>
-    </div>
+    </ListSheet>
   );
 }
 

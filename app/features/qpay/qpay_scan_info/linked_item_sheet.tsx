@@ -1,29 +1,17 @@
-import { useRef } from 'react';
 import type { LinkedItem } from '@qv/qpay/models/linked_item';
-import { BottomSheetHeader } from '@app/components/bottom_sheet_header/bottom_sheet_header';
+import { ListSheet } from '@app/components/list_sheet/list_sheet';
+import { SheetChoices } from '@app/components/list_sheet/sheet_choices';
 import type { QvNavigator } from '@app/components/navigator/qv_navigator';
-import { useRoute } from '@app/components/navigator/use_navigator';
-import { useRouteSurface } from '@app/components/qv_alert_show/route_surface';
 import styles from './linked_item_sheet.module.css';
 
 /** The code's linked items to choose from; a row closes the sheet with its item. */
 function LinkedItemSheet({ title, items }: { title: string; items: readonly LinkedItem[] }) {
-  const route = useRoute();
-  const root = useRef<HTMLDivElement>(null);
-  useRouteSurface(root, { barrierDismissible: true });
   return (
-    <div ref={root} className={styles.sheet}>
-      <BottomSheetHeader title={title} />
-      <ul className={styles.list}>
-        {items.map((item, index) => (
-          <li key={index} className={styles.item}>
-            <button type="button" className={styles.row} onClick={() => route.pop(item)}>
-              {item.description ?? item.objectId ?? ''}
-            </button>
-          </li>
-        ))}
-      </ul>
-    </div>
+    <ListSheet title={title} className={styles.sheet}>
+      <SheetChoices items={items} keyOf={(_item, index) => index} classes={{ row: styles.row }}>
+        {(item) => item.description ?? item.objectId ?? ''}
+      </SheetChoices>
+    </ListSheet>
   );
 }
 

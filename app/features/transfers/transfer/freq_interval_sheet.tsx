@@ -1,8 +1,6 @@
-import { useRef } from 'react';
-import { BottomSheetHeader } from '@app/components/bottom_sheet_header/bottom_sheet_header';
+import { ListSheet } from '@app/components/list_sheet/list_sheet';
 import type { QvNavigator } from '@app/components/navigator/qv_navigator';
 import { useRoute } from '@app/components/navigator/use_navigator';
-import { useRouteSurface } from '@app/components/qv_alert_show/route_surface';
 import { QvHelper } from '@app/components/qv_helper/qv_helper';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import styles from './freq_interval_sheet.module.css';
@@ -21,12 +19,9 @@ const monthDays = Array.from({ length: 31 }, (_, index) => index + 1);
 export function FreqIntervalSheet({ kind, current }: FreqIntervalSheetProps) {
   const texts = useQvLocalizations();
   const route = useRoute();
-  const root = useRef<HTMLDivElement>(null);
-  useRouteSurface(root, { barrierDismissible: false });
   const choices = kind === 'weekday' ? QvHelper.weekdays(texts).map((day) => ({ number: day.number, text: day.name })) : monthDays.map((day) => ({ number: day, text: String(day) }));
   return (
-    <div ref={root} className={styles.sheet}>
-      <BottomSheetHeader title={texts.str(kind === 'weekday' ? 'scheduleWeekday' : 'scheduleMonthDay') ?? ''} />
+    <ListSheet title={texts.str(kind === 'weekday' ? 'scheduleWeekday' : 'scheduleMonthDay') ?? ''} barrierDismissible={false}>
       <ul className={kind === 'weekday' ? styles.list : styles.grid}>
         {choices.map((choice) => (
           <li key={choice.number}>
@@ -36,7 +31,7 @@ export function FreqIntervalSheet({ kind, current }: FreqIntervalSheetProps) {
           </li>
         ))}
       </ul>
-    </div>
+    </ListSheet>
   );
 }
 

@@ -1,11 +1,10 @@
 import { ChevronDown } from 'lucide-react';
-import { useRef } from 'react';
 import { rtpconstlistDefault } from '@qv/transfers/models/rtpconstlist_default';
-import { BottomSheetHeader } from '@app/components/bottom_sheet_header/bottom_sheet_header';
-import { useNavigator, useRoute } from '@app/components/navigator/use_navigator';
-import { ProgressSpinner } from '@app/components/progress_spinner/progress_spinner';
-import { useRouteSurface } from '@app/components/qv_alert_show/route_surface';
+import { ListSheet } from '@app/components/list_sheet/list_sheet';
+import { SheetChoices } from '@app/components/list_sheet/sheet_choices';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
+import { useNavigator } from '@app/components/navigator/use_navigator';
+import { ProgressSpinner } from '@app/components/progress_spinner/progress_spinner';
 import styles from './rtp_chooser.module.css';
 
 /** An entry of the purpose or type list. */
@@ -57,21 +56,11 @@ export function RtpChooser<T extends RtpEntry>({ list, chosen, label, sheetTitle
 }
 
 function RtpSheet<T extends RtpEntry>({ title, entries }: { title: string; entries: readonly T[] }) {
-  const route = useRoute();
-  const root = useRef<HTMLDivElement>(null);
-  useRouteSurface(root, { barrierDismissible: true });
   return (
-    <div ref={root} className={styles.sheet}>
-      <BottomSheetHeader title={title} />
-      <ul className={styles.list}>
-        {entries.map((entry, index) => (
-          <li key={`${entry.colValue}-${index}`} className={styles.item}>
-            <button type="button" className={styles.entry} onClick={() => route.pop(entry)}>
-              {entry.constName}
-            </button>
-          </li>
-        ))}
-      </ul>
-    </div>
+    <ListSheet title={title}>
+      <SheetChoices items={entries} keyOf={(entry, index) => `${entry.colValue}-${index}`} classes={{ item: styles.item, row: styles.entry }}>
+        {(entry) => entry.constName}
+      </SheetChoices>
+    </ListSheet>
   );
 }

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { TransactionTemplate } from '@qv/transfers/models/transaction_template';
 import type { QvTransactionTemplateBloc } from '@qv/transfers/qv_transaction_template_bloc/qv_transaction_template_bloc';
 import {
@@ -6,12 +5,11 @@ import {
   TransactionTemplateStateSuccess,
 } from '@qv/transfers/qv_transaction_template_bloc/qv_transaction_template_state';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
-import { BottomSheetHeader } from '@app/components/bottom_sheet_header/bottom_sheet_header';
+import { ListSheet } from '@app/components/list_sheet/list_sheet';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import type { QvNavigator } from '@app/components/navigator/qv_navigator';
 import { useRoute } from '@app/components/navigator/use_navigator';
 import { ProgressSpinner } from '@app/components/progress_spinner/progress_spinner';
-import { useRouteSurface } from '@app/components/qv_alert_show/route_surface';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { TemplateItem } from '../qv_transaction_template/template_item';
 import styles from './template_sheet.module.css';
@@ -26,8 +24,6 @@ export function TemplateSheet({ qvTransactionTemplateBloc, onRetry }: TemplateSh
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   const route = useRoute();
-  const root = useRef<HTMLDivElement>(null);
-  useRouteSurface(root, { barrierDismissible: true });
   const state = useBlocState(qvTransactionTemplateBloc);
 
   const body = () => {
@@ -56,10 +52,9 @@ export function TemplateSheet({ qvTransactionTemplateBloc, onRetry }: TemplateSh
   };
 
   return (
-    <div ref={root} className={styles.sheet}>
-      <BottomSheetHeader title={str('select_transaction_template')} />
+    <ListSheet title={str('select_transaction_template')} className={styles.sheet}>
       {body()}
-    </div>
+    </ListSheet>
   );
 }
 
