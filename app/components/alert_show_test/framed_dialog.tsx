@@ -1,7 +1,7 @@
-import { useId, useRef, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
-import { useRouteSurface } from '../qv_alert_show/route_surface';
+import { DialogFrame } from '../dialog_frame/dialog_frame';
 import { useRoute } from '../navigator/use_navigator';
 import styles from './framed_dialog.module.css';
 
@@ -9,11 +9,9 @@ import styles from './framed_dialog.module.css';
 export function FramedDialog({ icon, message }: { icon?: ReactNode; message: string | null | undefined }) {
   const texts = useQvLocalizations();
   const route = useRoute();
-  const root = useRef<HTMLDivElement>(null);
   const messageId = useId();
-  useRouteSurface(root, { labelledBy: messageId, barrierDismissible: false });
   return (
-    <div ref={root} className={styles.framed}>
+    <DialogFrame labelledBy={messageId} barrierDismissible={false} className={styles.framed}>
       <div className={styles.card}>
         <div className={styles.gap} />
         <p id={messageId} className={styles.message}>
@@ -27,6 +25,6 @@ export function FramedDialog({ icon, message }: { icon?: ReactNode; message: str
       <div className={styles.badgeRow}>
         <div className={styles.badge}>{icon}</div>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

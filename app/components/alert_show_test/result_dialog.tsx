@@ -1,11 +1,11 @@
-import { useId, useRef, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { assetUrl } from '@app/asset_url';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
+import { DialogFrame } from '../dialog_frame/dialog_frame';
 import { GradientButton } from '../gradient_button/gradient_button';
 import { LottieView } from '../lottie_view/lottie_view';
 import { useRoute } from '../navigator/use_navigator';
-import { useRouteSurface } from '../qv_alert_show/route_surface';
 import styles from './result_dialog.module.css';
 
 export interface ResultDialogProps {
@@ -31,12 +31,10 @@ function Picture({ path }: { path: string }) {
 export function ResultDialog({ message, okAction, icon, picture, barrierDismissible, animated }: ResultDialogProps) {
   const texts = useQvLocalizations();
   const route = useRoute();
-  const root = useRef<HTMLDivElement>(null);
   const messageId = useId();
-  useRouteSurface(root, { labelledBy: messageId, barrierDismissible });
   const title = icon ?? (picture ? <Picture path={picture} /> : null);
   return (
-    <div ref={root} className={`${styles.dialog} ${animated ? styles.animated : styles.blurred}`}>
+    <DialogFrame labelledBy={messageId} barrierDismissible={barrierDismissible} blurBehind={!animated} className={animated ? `${styles.dialog} ${styles.animated}` : styles.dialog}>
       {title !== null && <div className={styles.title}>{title}</div>}
       <p id={messageId} className={styles.message}>
         {shownMessage(texts, message)}
@@ -44,6 +42,6 @@ export function ResultDialog({ message, okAction, icon, picture, barrierDismissi
       <div className={animated ? styles.wideButton : styles.button}>
         <GradientButton text="OK" onPressed={okAction ?? (() => route.pop())} />
       </div>
-    </div>
+    </DialogFrame>
   );
 }

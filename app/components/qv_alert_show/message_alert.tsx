@@ -1,19 +1,17 @@
-import { useId, useRef } from 'react';
+import { useId } from 'react';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
+import { DialogFrame } from '../dialog_frame/dialog_frame';
 import { useRoute } from '../navigator/use_navigator';
-import { useRouteSurface } from './route_surface';
 import styles from './message_alert.module.css';
 
 /** A plain message with one "OK" button. */
 export function MessageAlert({ message }: { message: string | null | undefined }) {
   const texts = useQvLocalizations();
   const route = useRoute();
-  const root = useRef<HTMLDivElement>(null);
   const messageId = useId();
-  useRouteSurface(root, { labelledBy: messageId, barrierDismissible: true });
   return (
-    <div ref={root} className={styles.alert}>
+    <DialogFrame labelledBy={messageId} barrierDismissible className={styles.alert}>
       <p id={messageId} className={styles.message}>
         {shownMessage(texts, message)}
       </p>
@@ -22,6 +20,6 @@ export function MessageAlert({ message }: { message: string | null | undefined }
           OK
         </button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

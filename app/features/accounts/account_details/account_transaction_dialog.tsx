@@ -1,10 +1,10 @@
-import { useId, useRef } from 'react';
 import type { TransactionItem } from '@qv/accounts/models/transaction_item';
 import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
 import { useBloc } from '@app/components/bloc/use_bloc';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
+import { DialogFrame } from '@app/components/dialog_frame/dialog_frame';
+import frame from '@app/components/dialog_frame/dialog_frame.module.css';
 import { useRoute } from '@app/components/navigator/use_navigator';
-import { useRouteSurface } from '@app/components/qv_alert_show/route_surface';
 import { DarkMode } from '@app/extensions/dark_mode';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { DialogRecentAction } from '../transaction_info/dialog_recent_action';
@@ -15,21 +15,21 @@ import styles from './account_transaction_dialog.module.css';
 export function AccountTransactionDialog({ transaction }: { transaction: TransactionItem }) {
   const texts = useQvLocalizations();
   const route = useRoute();
-  const root = useRef<HTMLDivElement>(null);
-  const titleId = useId();
   const dark = DarkMode.isDarkMode(useBlocState(useBloc(ThemeBloc)).themeData);
-  useRouteSurface(root, { labelledBy: titleId, barrierDismissible: true });
   return (
-    <div ref={root} className={styles.dialog}>
-      <h2 id={titleId} className={dark ? `${styles.title} ${styles.dark}` : styles.title}>
-        {texts.str('transactioninfo')}
-      </h2>
+    <DialogFrame
+      title={texts.str('transactioninfo')}
+      titleClassName={dark ? `${styles.title} ${styles.dark}` : styles.title}
+      barrierDismissible
+      blurBehind
+      className={styles.dialog}
+    >
       <TransactionInfoWidget transaction={transaction} textScale={0.8} isCategory={false} />
-      <div className={styles.actions}>
+      <div className={frame.actions}>
         <button type="button" className={styles.close} onClick={() => route.pop(DialogRecentAction.close)}>
           {texts.str('close')}
         </button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

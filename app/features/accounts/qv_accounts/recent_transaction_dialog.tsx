@@ -1,10 +1,9 @@
-import { useId, useRef } from 'react';
 import type { TransactionItem } from '@qv/accounts/models/transaction_item';
+import { DialogFrame } from '@app/components/dialog_frame/dialog_frame';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { lazyNamed } from '@app/components/navigator/lazy_named';
 import type { QvNavigator } from '@app/components/navigator/qv_navigator';
 import { useRoute } from '@app/components/navigator/use_navigator';
-import { useRouteSurface } from '@app/components/qv_alert_show/route_surface';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { DialogRecentAction } from '../transaction_info/dialog_recent_action';
 import styles from './recent_transaction_dialog.module.css';
@@ -14,19 +13,13 @@ const TransactionInfoWidget = lazyNamed(() => import('../transaction_info/transa
 function RecentTransactionDialog({ transaction }: { transaction: TransactionItem }) {
   const texts = useQvLocalizations();
   const route = useRoute();
-  const root = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  useRouteSurface(root, { labelledBy: titleId, barrierDismissible: true });
   return (
-    <div ref={root} className={styles.dialog}>
-      <h2 id={titleId} className={styles.title}>
-        {texts.str('transactioninfo')}
-      </h2>
+    <DialogFrame title={texts.str('transactioninfo')} barrierDismissible blurBehind className={styles.dialog}>
       <TransactionInfoWidget transaction={transaction} textScale={0.8} isCategory={false} />
       <div className={styles.actions}>
         <GradientButton height={36} text={texts.str('close') ?? ''} onPressed={() => route.pop(DialogRecentAction.close)} />
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 

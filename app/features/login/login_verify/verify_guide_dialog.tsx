@@ -1,7 +1,6 @@
-import { useRef } from 'react';
+import { DialogFrame } from '@app/components/dialog_frame/dialog_frame';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { useRoute } from '@app/components/navigator/use_navigator';
-import { useRouteSurface } from '@app/components/qv_alert_show/route_surface';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { PdfPinchController } from '@app/platform/pdf_viewer/pdf_pinch_controller';
 import { PdfViewer } from '@app/platform/pdf_viewer/pdf_viewer';
@@ -11,15 +10,13 @@ import styles from './verify_guide_dialog.module.css';
 export function VerifyGuideDialog({ controller }: { controller: PdfPinchController }) {
   const texts = useQvLocalizations();
   const route = useRoute();
-  const root = useRef<HTMLDivElement>(null);
   const title = texts.str('verify_account_guide') ?? '';
-  useRouteSurface(root, { label: title, barrierDismissible: true });
   return (
-    <div ref={root} className={styles.guide}>
+    <DialogFrame label={title} barrierDismissible className={styles.guide}>
       <PdfViewer controller={controller} label={title} />
       <div className={styles.close}>
         <GradientButton text={texts.str('close') ?? ''} onPressed={() => route.pop()} />
       </div>
-    </div>
+    </DialogFrame>
   );
 }

@@ -1,9 +1,9 @@
 import { Info } from 'lucide-react';
-import { useId, useRef } from 'react';
+import { useId } from 'react';
 import styles from '@app/components/alert_show_test/framed_dialog.module.css';
+import { DialogFrame } from '@app/components/dialog_frame/dialog_frame';
 import type { QvNavigator } from '@app/components/navigator/qv_navigator';
 import { useRoute } from '@app/components/navigator/use_navigator';
-import { useRouteSurface } from '@app/components/qv_alert_show/route_surface';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import own from './confirm_dialog.module.css';
 
@@ -11,11 +11,9 @@ import own from './confirm_dialog.module.css';
 function ConfirmDialog({ question }: { question: string }) {
   const texts = useQvLocalizations();
   const route = useRoute();
-  const root = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  useRouteSurface(root, { labelledBy: titleId, barrierDismissible: true });
   return (
-    <div ref={root} className={styles.framed}>
+    <DialogFrame labelledBy={titleId} barrierDismissible className={styles.framed}>
       <div className={styles.card}>
         <div className={styles.gap} />
         <h2 id={titleId} className={own.title}>
@@ -36,7 +34,7 @@ function ConfirmDialog({ question }: { question: string }) {
           <Info size={56} color="var(--qv-warning, #b26a00)" aria-hidden="true" />
         </div>
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 
