@@ -4,13 +4,11 @@ import { AuthenticationAuthenticated } from '@app/blocs/authentication_bloc/auth
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { UserRepository } from '@app/repository/user_repository';
 import { ThemeImageProvider } from '@app/theme_image_provider';
+import { BackTitledBar } from '../back_titled_page/back_titled_bar';
 import { useBlocState } from '../bloc/use_bloc_state';
 import { LangChooser } from '../lang_chooser/lang_chooser';
-import { AppBarBackButton } from '../qv_app_bar/app_bar_back_button';
 import { AppBarFrame } from '../qv_app_bar/app_bar_frame';
-import titleStyles from '../qv_app_bar/app_bar_title.module.css';
 import { FrontAppbarIcon } from './front_appbar_icon';
-import { ScaleDownText } from '../scale_down_text/scale_down_text';
 import type { ScaffoldKey } from './scaffold_key';
 import { useIsFirstRoute } from './use_is_first_route';
 import styles from './front_app_bar.module.css';
@@ -51,13 +49,8 @@ export function FrontAppBar(props: FrontAppBarProps) {
 
   if (!first) {
     return (
-      <AppBarFrame
-        leading={<AppBarBackButton />}
-        center={
-          <ScaleDownText as="h1" className={titleStyles.title}>
-            {title}
-          </ScaleDownText>
-        }
+      <BackTitledBar
+        title={title}
         actions={
           <>
             {spaced(firstIcon)}

@@ -4,17 +4,15 @@ import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authenti
 import { AuthenticationAuthenticated } from '@app/blocs/authentication_bloc/authentication_state';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { UserRepository } from '@app/repository/user_repository';
+import { BackTitledBar } from '../back_titled_page/back_titled_bar';
 import { useBlocState } from '../bloc/use_bloc_state';
-import { ScaleDownText } from '../scale_down_text/scale_down_text';
 import { useIsFirstRoute } from '../front_app_bar/use_is_first_route';
 import { LangChooser } from '../lang_chooser/lang_chooser';
 import { QvIcon } from '../qv_icons/qv_icon';
-import { AppBarBackButton } from './app_bar_back_button';
 import { AppBarFrame } from './app_bar_frame';
 import { AppBarIconButton } from './app_bar_icon_button';
 import { ZovaruveLogo } from './zovaruve_logo';
 import { SignOutButton } from './sign_out_button';
-import titleStyles from './app_bar_title.module.css';
 
 export const qvAppBarHeight = 56;
 
@@ -36,19 +34,7 @@ export function QvAppBar({ authenticationBloc, loginBloc, title, userRepository,
   const signedIn = useBlocState(authenticationBloc) instanceof AuthenticationAuthenticated;
   const texts = useQvLocalizations();
 
-  if (!first) {
-    return (
-      <AppBarFrame
-        leading={<AppBarBackButton />}
-        center={
-          <ScaleDownText as="h1" className={titleStyles.title}>
-            {title}
-          </ScaleDownText>
-        }
-        actions={actions}
-      />
-    );
-  }
+  if (!first) return <BackTitledBar title={title} actions={actions} />;
 
   const menuIcon = <QvIcon codePoint={0xe80e} size={24} color={signedIn ? 'var(--qv-primary)' : '#33855A'} />;
   return (

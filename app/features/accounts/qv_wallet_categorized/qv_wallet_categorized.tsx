@@ -11,6 +11,7 @@ import {
 import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import type { QvRepository } from '@qv/qv_repository';
 import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import { BackTitledBar } from '@app/components/back_titled_page/back_titled_bar';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { DateButton } from '@app/components/date_button/date_button';
@@ -18,11 +19,7 @@ import { startOfDay } from '@app/components/date_button/local_date';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { NoResultsView } from '@app/features/accounts/no_results/no_results_view';
-import { AppBarBackButton } from '@app/components/qv_app_bar/app_bar_back_button';
-import { AppBarFrame } from '@app/components/qv_app_bar/app_bar_frame';
-import titleStyles from '@app/components/qv_app_bar/app_bar_title.module.css';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
-import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { UserRepository } from '@app/repository/user_repository';
@@ -96,14 +93,7 @@ export function QvWalletCategorized({ qvRepository, authenticationBloc, userRepo
     <QvWidget authenticationBloc={authenticationBloc}>
       <div className={styles.screen} aria-busy={isLoading}>
         <div className={styles.page} inert={isLoading}>
-          <AppBarFrame
-            leading={firstRoute ? undefined : <AppBarBackButton />}
-            center={
-              <ScaleDownText as="h1" className={titleStyles.title}>
-                {str('my_finance').toUpperCase()}
-              </ScaleDownText>
-            }
-          />
+          <BackTitledBar title={str('my_finance').toUpperCase()} back={!firstRoute} />
           <div className={styles.dates}>
             <DateButton className={styles.date} label={str('startdate')} value={startDate} min={firstPickableDay} max={now} onPicked={setStartDate} />
             <DateButton className={styles.date} label={str('enddate')} value={endDate} min={firstPickableDay} max={now} onPicked={setEndDate} />

@@ -6,17 +6,14 @@ import { QCardRegisterStateError, QCardRegisterStateLoading, QCardRegisterStateS
 import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import type { QvRepository } from '@qv/qv_repository';
 import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import { BackTitledPage } from '@app/components/back_titled_page/back_titled_page';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
-import { AppBarBackButton } from '@app/components/qv_app_bar/app_bar_back_button';
-import { AppBarFrame } from '@app/components/qv_app_bar/app_bar_frame';
-import titleStyles from '@app/components/qv_app_bar/app_bar_title.module.css';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
-import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
 import { BrowserUrlLauncher, type UrlLauncher } from '@app/platform/url_launcher';
@@ -103,15 +100,7 @@ export function QpayWalletAddCard(props: QpayWalletAddCardProps) {
 
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
-      <div className={styles.page}>
-        <AppBarFrame
-          leading={<AppBarBackButton />}
-          center={
-            <ScaleDownText as="h1" className={titleStyles.title}>
-              {str('register')}
-            </ScaleDownText>
-          }
-        />
+      <BackTitledPage title={str('register')}>
         {state instanceof QCardRegisterStateError ? (
           <main className={styles.failure}>
             <p role="alert">{shownMessage(texts, state.message)}</p>
@@ -136,7 +125,7 @@ export function QpayWalletAddCard(props: QpayWalletAddCardProps) {
             </div>
           </>
         )}
-      </div>
+      </BackTitledPage>
     </QvWidget>
   );
 }

@@ -14,19 +14,16 @@ import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import type { QvRepository } from '@qv/qv_repository';
 import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
+import { BackTitledPage } from '@app/components/back_titled_page/back_titled_page';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { ProgressSpinner } from '@app/components/progress_spinner/progress_spinner';
-import { AppBarBackButton } from '@app/components/qv_app_bar/app_bar_back_button';
-import { AppBarFrame } from '@app/components/qv_app_bar/app_bar_frame';
 import { AppBarIconButton } from '@app/components/qv_app_bar/app_bar_icon_button';
-import titleStyles from '@app/components/qv_app_bar/app_bar_title.module.css';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
-import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { UserRepository } from '@app/repository/user_repository';
 import { QCardFace } from '../qpay_wallet/qcard_face';
@@ -161,20 +158,14 @@ export function QpayWalletDetails({ card, qvRepository, userRepository, authenti
 
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
-      <div className={styles.page}>
-        <AppBarFrame
-          leading={<AppBarBackButton />}
-          center={
-            <ScaleDownText as="h1" className={titleStyles.title}>
-              {str('cardDetail')}
-            </ScaleDownText>
-          }
-          actions={
+      <BackTitledPage
+        title={str('cardDetail')}
+        actions={
             <AppBarIconButton label={str('settings')} onClick={openSettings}>
               <EllipsisVertical size={24} aria-hidden="true" focusable="false" />
             </AppBarIconButton>
-          }
-        />
+        }
+      >
         <main className={styles.body}>
           <div className={styles.top}>
             <div className={styles.face}>
@@ -187,7 +178,7 @@ export function QpayWalletDetails({ card, qvRepository, userRepository, authenti
           </div>
           {list}
         </main>
-      </div>
+      </BackTitledPage>
     </QvWidget>
   );
 }

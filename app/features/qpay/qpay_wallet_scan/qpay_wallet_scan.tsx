@@ -8,14 +8,11 @@ import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import type { QvRepository } from '@qv/qv_repository';
 import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
+import { BackTitledPage } from '@app/components/back_titled_page/back_titled_page';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { useNavigator } from '@app/components/navigator/use_navigator';
-import { AppBarBackButton } from '@app/components/qv_app_bar/app_bar_back_button';
-import { AppBarFrame } from '@app/components/qv_app_bar/app_bar_frame';
-import titleStyles from '@app/components/qv_app_bar/app_bar_title.module.css';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
-import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { QrScannerView, type QrScannerViewProps } from '@app/platform/qr_scanner/qr_scanner_view';
 import type { UserRepository } from '@app/repository/user_repository';
@@ -101,15 +98,7 @@ export function QpayWalletScan({ qvRepository, userRepository, authenticationBlo
   });
 
   return (
-    <div className={styles.page}>
-      <AppBarFrame
-        leading={<AppBarBackButton />}
-        center={
-          <ScaleDownText as="h1" className={titleStyles.title}>
-            {(texts.str('scan_qr') ?? '').toUpperCase()}
-          </ScaleDownText>
-        }
-      />
+    <BackTitledPage title={(texts.str('scan_qr') ?? '').toUpperCase()}>
       <QvWidget authenticationBloc={authenticationBloc}>
         <div className={styles.camera}>
           <QrScannerView
@@ -123,6 +112,6 @@ export function QpayWalletScan({ qvRepository, userRepository, authenticationBlo
           />
         </div>
       </QvWidget>
-    </div>
+    </BackTitledPage>
   );
 }

@@ -12,15 +12,12 @@ import { QvTransactionScheduleLogsBloc } from '@qv/transfers/qv_transaction_sche
 import { TransactionScheduleLogsRequested } from '@qv/transfers/qv_transaction_schedule_logs_bloc/qv_transaction_schedule_logs_event';
 import { TransactionScheduleLogsStateError, TransactionScheduleLogsStateSuccess } from '@qv/transfers/qv_transaction_schedule_logs_bloc/qv_transaction_schedule_logs_state';
 import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import { BackTitledPage } from '@app/components/back_titled_page/back_titled_page';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
-import { AppBarBackButton } from '@app/components/qv_app_bar/app_bar_back_button';
-import { AppBarFrame } from '@app/components/qv_app_bar/app_bar_frame';
-import titleStyles from '@app/components/qv_app_bar/app_bar_title.module.css';
 import { QvHelper } from '@app/components/qv_helper/qv_helper';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
-import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { UserRepository } from '@app/repository/user_repository';
 import { ScheduleDetailItem } from './schedule_detail_item';
@@ -76,16 +73,8 @@ export function QvTransactionScheduleDetail({ qvRepository, userRepository, auth
 
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
-      <div className={styles.page}>
-        <AppBarFrame
-          leading={<AppBarBackButton />}
-          center={
-            <ScaleDownText as="h1" className={titleStyles.title}>
-              {/* A frequency the app does not know has no words: the page is still named. */}
-              {frequency !== '' ? frequency : str('detail')}
-            </ScaleDownText>
-          }
-        />
+      {/* A frequency the app does not know has no words: the page is still named. */}
+      <BackTitledPage title={frequency !== '' ? frequency : str('detail')}>
         <main className={styles.body}>
           <section className={styles.section} aria-labelledby={`${headingIds}-detail`}>
             <h2 id={`${headingIds}-detail`} className={styles.heading}>
@@ -137,7 +126,7 @@ export function QvTransactionScheduleDetail({ qvRepository, userRepository, auth
             )}
           </section>
         </main>
-      </div>
+      </BackTitledPage>
     </QvWidget>
   );
 }
