@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { classNames } from '../class_names/class_names';
 import screen from '../screen_page/screen_page.module.css';
 import { BackTitledBar } from './back_titled_bar';
 
@@ -14,7 +15,7 @@ interface BackTitledPageProps {
 /** A pushed page: the screen page's column, the back-titled bar on top and the page's own body under it. */
 export function BackTitledPage({ title, actions, className, children }: BackTitledPageProps) {
   return (
-    <div className={[screen.page, className].filter(Boolean).join(' ')}>
+    <div className={classNames(screen.page, className)}>
       <BackTitledBar title={title} actions={actions} />
       {children}
     </div>

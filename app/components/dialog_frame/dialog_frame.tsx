@@ -1,4 +1,5 @@
 import { useId, useRef, type ReactNode } from 'react';
+import { classNames } from '../class_names/class_names';
 import { useRouteSurface } from '../qv_alert_show/route_surface';
 import styles from './dialog_frame.module.css';
 
@@ -18,8 +19,6 @@ interface DialogFrameProps {
   children: ReactNode;
 }
 
-const joined = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
-
 /** A dialog pushed on the navigator: its content on the surface, named by its title, closed by a tap outside if it may be. */
 export function DialogFrame({ title, titleClassName, labelledBy, label, barrierDismissible, blurBehind = false, className, children }: DialogFrameProps) {
   const root = useRef<HTMLDivElement>(null);
@@ -27,9 +26,9 @@ export function DialogFrame({ title, titleClassName, labelledBy, label, barrierD
   const named = title !== undefined;
   useRouteSurface(root, { labelledBy: named ? titleId : labelledBy, label, barrierDismissible });
   return (
-    <div ref={root} className={joined(className, blurBehind && styles.blurBehind)}>
+    <div ref={root} className={classNames(className, blurBehind && styles.blurBehind)}>
       {named && (
-        <h2 id={titleId} className={joined(styles.title, titleClassName)}>
+        <h2 id={titleId} className={classNames(styles.title, titleClassName)}>
           {title}
         </h2>
       )}

@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { BottomSheetHeader } from '../bottom_sheet_header/bottom_sheet_header';
+import { classNames } from '../class_names/class_names';
 import { useRouteSurface } from '../qv_alert_show/route_surface';
 import styles from './list_sheet.module.css';
 
@@ -18,7 +19,7 @@ export function ListSheet({ title, className, style, barrierDismissible = true, 
   const root = useRef<HTMLDivElement>(null);
   useRouteSurface(root, { barrierDismissible });
   return (
-    <div ref={root} className={[styles.sheet, className].filter(Boolean).join(' ')} style={style}>
+    <div ref={root} className={classNames(styles.sheet, className)} style={style}>
       <BottomSheetHeader title={title} />
       {children}
     </div>

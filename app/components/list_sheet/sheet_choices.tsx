@@ -1,4 +1,5 @@
 import type { Key, ReactNode } from 'react';
+import { classNames } from '../class_names/class_names';
 import { useRoute } from '../navigator/use_navigator';
 import styles from './list_sheet.module.css';
 
@@ -17,16 +18,14 @@ interface SheetChoicesProps<T> {
   classes?: SheetChoicesClasses;
 }
 
-const joined = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
-
 /** A sheet's choices, a row a button; a tap closes the sheet with its choice. */
 export function SheetChoices<T>({ items, keyOf, children, classes = {} }: SheetChoicesProps<T>) {
   const route = useRoute();
   return (
-    <ul className={joined(styles.choices, classes.list)}>
+    <ul className={classNames(styles.choices, classes.list)}>
       {items.map((item, index) => (
-        <li key={keyOf(item, index)} className={joined(styles.choice, classes.item)}>
-          <button type="button" className={joined(styles.choiceRow, classes.row)} onClick={() => route.pop(item)}>
+        <li key={keyOf(item, index)} className={classNames(styles.choice, classes.item)}>
+          <button type="button" className={classNames(styles.choiceRow, classes.row)} onClick={() => route.pop(item)}>
             {children(item)}
           </button>
         </li>

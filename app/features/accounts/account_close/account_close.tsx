@@ -18,6 +18,7 @@ import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authenti
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
+import confirm from '@app/components/confirm_page/confirm_page.module.css';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvAppBar } from '@app/components/qv_app_bar/qv_app_bar';
@@ -147,18 +148,18 @@ export function AccountClose({ qvRepository, authenticationBloc, qvLoginBloc, us
 
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
-      <div className={styles.page} aria-busy={busy}>
-        <div className={styles.bar} inert={busy}>
+      <div className={confirm.page} aria-busy={busy}>
+        <div className={confirm.bar} inert={busy}>
           <QvAppBar authenticationBloc={authenticationBloc} loginBloc={qvLoginBloc} userRepository={userRepository} title={str('close_account').toUpperCase()} />
         </div>
-        <main className={styles.body} inert={busy}>
+        <main className={confirm.cards} inert={busy}>
           <QvContainer padding="12px 16px">
-            <p className={styles.label}>{str('accountNumber')}</p>
+            <p className={confirm.label}>{str('accountNumber')}</p>
             <p className={styles.value}>{account.accountNo}</p>
           </QvContainer>
           <QvContainer>
             <button type="button" className={styles.chooser} aria-haspopup="dialog" onClick={() => void accountChoose()}>
-              <span className={styles.label}>{str('balance_transfer_account')}</span>{' '}
+              <span className={confirm.label}>{str('balance_transfer_account')}</span>{' '}
               <span className={styles.row}>
                 <span className={styles.value}>{receiving?.accountNo ?? str('choose')}</span>
                 <ChevronDown className={styles.arrow} size={24} aria-hidden="true" />

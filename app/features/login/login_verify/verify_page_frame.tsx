@@ -1,5 +1,6 @@
 import type { PointerEvent, ReactNode } from 'react';
 import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import confirm from '@app/components/confirm_page/confirm_page.module.css';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import styles from './verify_page_frame.module.css';
@@ -26,11 +27,11 @@ function blurField(event: PointerEvent) {
 export function VerifyPageFrame({ authenticationBloc, appBar, info, loading, buttonText, onButtonPressed, children }: VerifyPageFrameProps) {
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
-      <div className={styles.page} onPointerDown={blurField} aria-busy={loading}>
-        <div className={styles.bar} inert={loading}>
+      <div className={confirm.page} onPointerDown={blurField} aria-busy={loading}>
+        <div className={confirm.bar} inert={loading}>
           {appBar}
         </div>
-        <main className={styles.body} inert={loading}>
+        <main className={confirm.body} inert={loading}>
           <p className={styles.info}>{info}</p>
           {children}
         </main>

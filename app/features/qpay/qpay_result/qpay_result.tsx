@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { assetUrl } from '@app/asset_url';
+import confirm from '@app/components/confirm_page/confirm_page.module.css';
+import { DetailRow } from '@app/components/confirm_page/detail_row';
 import { goHome } from '@app/components/go_home/go_home';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { useNavigator } from '@app/components/navigator/use_navigator';
@@ -21,10 +23,9 @@ export type QpayResultProps = QpayResultValues;
 
 function Row({ label, children, valueClass }: { label: string; children: ReactNode; valueClass?: string }) {
   return (
-    <div className={styles.row}>
-      <dt className={resultCard.label}>{label}</dt>
-      <dd className={`${resultCard.value} ${valueClass ?? ''}`}>{children}</dd>
-    </div>
+    <DetailRow label={label} className={styles.row} labelClassName={resultCard.label} valueClassName={valueClass}>
+      {children}
+    </DetailRow>
   );
 }
 
@@ -74,7 +75,7 @@ export function QpayResult(props: QpayResultProps) {
                   )}
                   <hr className={styles.divider} />
                   <h2 className={resultCard.section}>{str('transactioninfo').toUpperCase()}</h2>
-                  <dl className={resultCard.rows}>
+                  <dl className={confirm.rows}>
                     <Row label={str('amount')} valueClass={styles.amount}>
                       <ScaleDownText>{amountText}</ScaleDownText>
                     </Row>
@@ -84,7 +85,7 @@ export function QpayResult(props: QpayResultProps) {
                   </dl>
                   <hr className={styles.divider} />
                   <h2 className={resultCard.section}>{str('receiverInfo')}</h2>
-                  <dl className={resultCard.rows}>
+                  <dl className={confirm.rows}>
                     <Row label={str('accountNumber')} valueClass={resultCard.body}>
                       {props.receivedAccount ?? ''}
                     </Row>

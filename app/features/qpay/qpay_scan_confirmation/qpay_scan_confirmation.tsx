@@ -15,6 +15,7 @@ import { TextEditingController } from '@app/components/app_text_field/text_editi
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
+import confirm from '@app/components/confirm_page/confirm_page.module.css';
 import { DecimalTextInputFormatter } from '@app/components/formatters/decimal_text_input_formatter';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
@@ -211,11 +212,11 @@ export function QpayScanConfirmation(props: QpayScanConfirmationProps) {
 
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
-      <div className={styles.page} aria-busy={absorbing}>
-        <div className={styles.bar} inert={absorbing}>
+      <div className={confirm.page} aria-busy={absorbing}>
+        <div className={confirm.bar} inert={absorbing}>
           <QvAppBar authenticationBloc={authenticationBloc} loginBloc={qvLoginBloc} userRepository={userRepository} title={title} />
         </div>
-        <main className={styles.body} inert={absorbing} onPointerDown={(event) => event.target === event.currentTarget && blurActive()}>
+        <main className={confirm.cards} inert={absorbing} onPointerDown={(event) => event.target === event.currentTarget && blurActive()}>
           <QvContainer padding={16}>
             <div className={styles.summary}>
               <MerchantLogo url={code.merchantLogoUrl} />
@@ -233,7 +234,7 @@ export function QpayScanConfirmation(props: QpayScanConfirmationProps) {
           </QvContainer>
           <QvContainer>
             <button type="button" className={styles.accountField} aria-haspopup="dialog" onClick={() => void accountChoose()}>
-              <span className={styles.accountLabel}>{str('paymentAccount')}</span>{' '}
+              <span className={confirm.label}>{str('paymentAccount')}</span>{' '}
               <span className={styles.accountRow}>
                 <span className={styles.accountNumber}>{account?.accountNo ?? str('choose')}</span>
                 <ChevronDown className={styles.arrow} size={24} aria-hidden="true" focusable="false" />

@@ -20,6 +20,8 @@ import { BankLogo } from '@app/components/bank_logo/bank_logo';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
+import confirm from '@app/components/confirm_page/confirm_page.module.css';
+import { DetailRow } from '@app/components/confirm_page/detail_row';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { routeNamed } from '@app/components/navigator/qv_navigator';
 import { useNavigator } from '@app/components/navigator/use_navigator';
@@ -48,10 +50,9 @@ const scheduleReturnDelayMs = 5000;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className={styles.row}>
-      <dt className={styles.rowLabel}>{label}</dt>
-      <dd className={styles.rowValue}>{children}</dd>
-    </div>
+    <DetailRow label={label} className={styles.row} labelClassName={styles.rowLabel} valueClassName={styles.rowValue}>
+      {children}
+    </DetailRow>
   );
 }
 
@@ -219,11 +220,11 @@ export function TransferPass(props: TransferPassProps) {
 
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
-      <div className={styles.page} aria-busy={absorbing}>
-        <div className={styles.bar} inert={absorbing}>
+      <div className={confirm.page} aria-busy={absorbing}>
+        <div className={confirm.bar} inert={absorbing}>
           <QvAppBar authenticationBloc={authenticationBloc} loginBloc={qvLoginBloc} userRepository={userRepository} title={str('approvetransaction')} />
         </div>
-        <main className={styles.body} inert={absorbing}>
+        <main className={confirm.cards} inert={absorbing}>
           <QvContainer padding={30}>
             <div className={styles.brand} style={{ marginBottom: sameBank ? 20 : 10 }}>
               <ZovaruveLogo height={30} />
@@ -236,7 +237,7 @@ export function TransferPass(props: TransferPassProps) {
               <h2 id={fromId} className={styles.section}>
                 {str('transferaccount')}
               </h2>
-              <dl className={styles.rows}>
+              <dl className={confirm.rows}>
                 <Row label={str('accountNumber')}>{request.fromAcc}</Row>
               </dl>
             </section>
@@ -248,7 +249,7 @@ export function TransferPass(props: TransferPassProps) {
                 <BankLogo bankCode={sameBank ? request.toBank : null} logoUrl={sameBank ? null : logoUrl} size={18} />
                 <span>{toBankName}</span>
               </p>
-              <dl className={styles.rows}>
+              <dl className={confirm.rows}>
                 <Row label={str('name')}>{maskedName}</Row>
                 <Row label={str('accountNumber')}>{request.toAcc}</Row>
               </dl>
@@ -258,7 +259,7 @@ export function TransferPass(props: TransferPassProps) {
                 <p className={styles.section}>
                   {str('frequency')} : {QvHelper.showTransactionScheduleInterval(texts, request.freqType, request.freqInterval, request.startDate)}
                 </p>
-                <dl className={styles.rows}>
+                <dl className={confirm.rows}>
                   <Row label={str('startdate')}>{request.startDate ?? ''}</Row>
                   <Row label={str('enddate')}>{request.endDate ?? ''}</Row>
                 </dl>
@@ -279,7 +280,7 @@ export function TransferPass(props: TransferPassProps) {
           {showField && <TransactionPasswordField password={password} onSend={onTransfer} />}
         </main>
         {canSend && (
-          <div className={styles.actions} inert={absorbing}>
+          <div className={confirm.actions} inert={absorbing}>
             <GradientButton text={str(loading ? 'sendingrequest' : 'transferr')} onPressed={absorbing ? null : onTransfer} />
           </div>
         )}

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
+import confirm from '@app/components/confirm_page/confirm_page.module.css';
+import { DetailRow } from '@app/components/confirm_page/detail_row';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { goHome } from '@app/components/go_home/go_home';
 import { useNavigator, useRoute } from '@app/components/navigator/use_navigator';
@@ -37,10 +39,9 @@ export type TransferResultProps = Pick<
 
 function Row({ label, children, valueClass }: { label: string; children: ReactNode; valueClass?: string }) {
   return (
-    <div className={styles.row}>
-      <dt className={resultCard.label}>{label}</dt>
-      <dd className={`${resultCard.value} ${valueClass ?? ''}`}>{children}</dd>
-    </div>
+    <DetailRow label={label} className={styles.row} labelClassName={resultCard.label} valueClassName={valueClass}>
+      {children}
+    </DetailRow>
   );
 }
 
@@ -86,7 +87,7 @@ export function TransferResult(props: TransferResultProps) {
                   <h1 className={styles.successMessage}>{props.message?.trim() ? props.message : str('transferSucceeded')}</h1>
                   <hr className={resultCard.divider} style={{ marginBlock: 18 }} />
                   <h2 className={resultCard.section}>{str('transactioninfo').toUpperCase()}</h2>
-                  <dl className={resultCard.rows}>
+                  <dl className={confirm.rows}>
                     <Row label={str('amount')} valueClass={styles.amount}>
                       {formatAmount(props.amount)} {props.currency}
                     </Row>
@@ -96,7 +97,7 @@ export function TransferResult(props: TransferResultProps) {
                   </dl>
                   <hr className={resultCard.divider} style={{ marginBlock: 15 }} />
                   <h2 className={resultCard.section}>{str('receiverInfo')}</h2>
-                  <dl className={resultCard.rows}>
+                  <dl className={confirm.rows}>
                     <Row label={str('accountNumber')} valueClass={styles.account}>
                       {props.toAccount}
                     </Row>
