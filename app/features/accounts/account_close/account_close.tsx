@@ -10,11 +10,8 @@ import {
   AccountCloseStateSuccess,
   type QvAccountCloseState,
 } from '@qv/accounts/qv_account_close_bloc/qv_account_close_state';
-import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
@@ -27,7 +24,6 @@ import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
@@ -36,14 +32,9 @@ import { LoadFailureView } from '@app/components/load_failure/load_failure_view'
 import { closeCandidates } from './close_candidates';
 import styles from './account_close.module.css';
 
-export interface AccountCloseProps {
-  qvRepository: QvRepository;
-  authenticationBloc: AuthenticationBloc;
-  qvLoginBloc: QvLoginBloc;
-  userRepository: UserRepository;
-  qvAcclistBloc: QvAcclistBloc;
+export type AccountCloseProps = Pick<AppLevelObjects, 'qvRepository' | 'authenticationBloc' | 'qvLoginBloc' | 'userRepository' | 'qvAcclistBloc'> & {
   account: Account;
-}
+};
 
 /** Read by the page's route: false while the back action is refused. */
 export interface LeaveGuard {

@@ -4,7 +4,6 @@ import type { TransactionItem } from '@qv/accounts/models/transaction_item';
 import { QvAccountDetailsBloc } from '@qv/accounts/qv_account_details_bloc/qv_account_details_bloc';
 import { AccountDetailsInit } from '@qv/accounts/qv_account_details_bloc/qv_account_details_event';
 import { AccountDetailsStateError, AccountDetailsStateLoading, AccountDetailsStateSuccess } from '@qv/accounts/qv_account_details_bloc/qv_account_details_state';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import { QvRecentTransactionBloc } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
 import { RecentTransactionRequested } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_event';
 import {
@@ -12,15 +11,13 @@ import {
   RecentTransactionStateLoading,
   RecentTransactionStateSuccess,
 } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_state';
-import type { QvRepository } from '@qv/qv_repository';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { AccountDetailLine } from './account_detail_line';
@@ -28,13 +25,9 @@ import { AccountRecentTransactions } from './account_recent_transactions';
 import { AccountTransactionDialog } from './account_transaction_dialog';
 import styles from './qv_account_details.module.css';
 
-export interface QvAccountDetailsProps {
-  qvRepository: QvRepository;
+export type QvAccountDetailsProps = Pick<AppLevelObjects, 'qvRepository' | 'authenticationBloc' | 'qvLoginBloc' | 'userRepository'> & {
   account: Account;
-  authenticationBloc: AuthenticationBloc;
-  qvLoginBloc: QvLoginBloc;
-  userRepository: UserRepository;
-}
+};
 
 interface LoadParts {
   details: boolean;

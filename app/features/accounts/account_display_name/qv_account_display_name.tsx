@@ -2,7 +2,6 @@ import { CircleAlert } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { Account } from '@qv/accounts/models/account';
-import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import { QvDisplayNameBloc } from '@qv/accounts/qv_display_name_bloc/qv_display_name_bloc';
 import { DisplayNameRequested } from '@qv/accounts/qv_display_name_bloc/qv_display_name_event';
@@ -12,9 +11,7 @@ import {
   DisplayNameStateSuccess,
   type QvDisplayNameState,
 } from '@qv/accounts/qv_display_name_bloc/qv_display_name_state';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { AppTextField } from '@app/components/app_text_field/app_text_field';
 import { FocusNode } from '@app/components/app_text_field/focus_node';
 import { FormController } from '@app/components/app_text_field/form_controller';
@@ -29,20 +26,14 @@ import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import styles from './qv_account_display_name.module.css';
 
-export interface QvAccountDisplayNameProps {
-  qvRepository: QvRepository;
-  authenticationBloc: AuthenticationBloc;
-  qvLoginBloc: QvLoginBloc;
-  userRepository: UserRepository;
-  qvAcclistBloc: QvAcclistBloc;
+export type QvAccountDisplayNameProps = Pick<AppLevelObjects, 'qvRepository' | 'authenticationBloc' | 'qvLoginBloc' | 'userRepository' | 'qvAcclistBloc'> & {
   account: Account;
-}
+};
 
 const maxDisplayNameLength = 60;
 

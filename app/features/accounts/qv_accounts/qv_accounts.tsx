@@ -1,20 +1,14 @@
 import { CircleAlert } from 'lucide-react';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { AcclistInit, AcclistRefreshRequested } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
-import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import { AcclistStateError, AcclistStateLoading, AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
 import { connectionFailureMessage } from '@qv/bloc/request_failure';
-import type { QvCustomerFavoriteBloc } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
 import { CustomerFavoriteRequested } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_event';
-import type { QvCustomerRecentBloc } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_bloc';
 import { CustomerRecentRequested } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_event';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRecentTransactionBloc } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
 import { RecentTransactionRefreshRequested, RecentTransactionRequested } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_event';
 import { RecentTransactionStateError, RecentTransactionStateSuccess } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_state';
 import type { TransactionItem } from '@qv/accounts/models/transaction_item';
-import type { QvRepository } from '@qv/qv_repository';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
 import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
@@ -22,14 +16,12 @@ import { useBloc } from '@app/components/bloc/use_bloc';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
 import { FrontAppbarIcon } from '@app/components/front_app_bar/front_appbar_icon';
-import type { ScaffoldKey } from '@app/components/front_app_bar/scaffold_key';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { useScreenRoutes } from '@app/components/navigator/screen_routes';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { AccountsShimmer } from '@app/components/shimmer/accounts_shimmer';
 import { DarkMode } from '@app/extensions/dark_mode';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
@@ -43,18 +35,10 @@ import { RecentTransactionsList } from './recent_transactions_list';
 import { showRecentDialog } from './recent_transaction_dialog';
 import { RefreshCompleter } from './refresh_completer';
 
-export interface QvAccountsProps {
-  qvAcclistBloc: QvAcclistBloc;
-  qvRepository: QvRepository;
-  authenticationBloc: AuthenticationBloc;
-  qvLoginBloc: QvLoginBloc;
-  userRepository: UserRepository;
-  onChangeLanguage: (languageCode: string) => void;
-  scaffoldKey: ScaffoldKey;
-  qvRecentTransactionBloc: QvRecentTransactionBloc;
-  qvCustomerRecentBloc: QvCustomerRecentBloc;
-  qvCustomerFavoriteBloc: QvCustomerFavoriteBloc;
-}
+export type QvAccountsProps = Pick<
+  AppLevelObjects,
+  'qvAcclistBloc' | 'qvRepository' | 'authenticationBloc' | 'qvLoginBloc' | 'userRepository' | 'onChangeLanguage' | 'scaffoldKey' | 'qvRecentTransactionBloc' | 'qvCustomerRecentBloc' | 'qvCustomerFavoriteBloc'
+>;
 
 /** The accounts tab: totals, the accounts by type with their actions, and the recent transactions. */
 export function QvAccounts(props: QvAccountsProps) {

@@ -1,7 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 import type { TransactionItem } from '@qv/accounts/models/transaction_item';
-import type { QvRecentTransactionBloc } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_bloc';
 import { RecentTransactionStateLoading, RecentTransactionStateSuccess } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_state';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
 import { useBloc } from '@app/components/bloc/use_bloc';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
@@ -54,11 +54,10 @@ export function RecentTransactionsTimeline({ transactions, scrollRef, onOpen }: 
   );
 }
 
-interface RecentTransactionsListProps {
-  qvRecentTransactionBloc: QvRecentTransactionBloc;
+type RecentTransactionsListProps = Pick<AppLevelObjects, 'qvRecentTransactionBloc'> & {
   scrollRef: RefObject<HTMLElement | null>;
   onOpen: (transaction: TransactionItem) => void;
-}
+};
 
 /** The recent transactions as their holder has them: the placeholder while they load, a line when there are none, nothing after a failure. */
 export function RecentTransactionsList({ qvRecentTransactionBloc, scrollRef, onOpen }: RecentTransactionsListProps) {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Account } from '@qv/accounts/models/account';
 import type { Category } from '@qv/accounts/models/category';
 import { StatementCategoryRequest } from '@qv/accounts/models/request/statement_category_request';
-import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import { QvStatementCategoryBloc } from '@qv/accounts/qv_statement_category_bloc/qv_statement_category_bloc';
 import { StatementCategoryRequested } from '@qv/accounts/qv_statement_category_bloc/qv_statement_category_event';
@@ -12,16 +11,13 @@ import {
   StatementCategoryStateLoading,
   StatementCategoryStateSuccess,
 } from '@qv/accounts/qv_statement_category_bloc/qv_statement_category_state';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { showAccountChooser } from '@app/components/account_chooser/account_chooser_sheet';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { DateButton } from '@app/components/date_button/date_button';
 import { formatYmd } from '@app/components/date_button/local_date';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
-import type { ScaffoldKey } from '@app/components/front_app_bar/scaffold_key';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { useNavigator } from '@app/components/navigator/use_navigator';
@@ -30,7 +26,6 @@ import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { qvCategoryStatementRoute } from '../qv_category_statement/qv_category_statement_route';
 import { balanceParts } from './balance_parts';
@@ -38,16 +33,10 @@ import { categoryAccounts } from './category_accounts';
 import { CategoryTile } from './category_tile';
 import styles from './qv_category.module.css';
 
-export interface QvCategoryProps {
-  qvRepository: QvRepository;
-  qvAcclistBloc: QvAcclistBloc;
-  authenticationBloc: AuthenticationBloc;
-  userRepository: UserRepository;
-  /** Handed on by its callers; the screen does not use it. */
-  qvLoginBloc?: QvLoginBloc;
-  /** The tab shell's drawer, which the app bar opens. */
-  scaffoldKey?: ScaffoldKey;
-}
+export type QvCategoryProps = Pick<
+  AppLevelObjects,
+  'qvRepository' | 'qvAcclistBloc' | 'authenticationBloc' | 'userRepository'
+> & Partial<Pick<AppLevelObjects, 'qvLoginBloc' | 'scaffoldKey'>>;
 
 const firstPickableDay = new Date(2015, 0, 1);
 /** Local midnight of the day a week before `now`, counted across month and year ends. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { Category } from '@qv/accounts/models/category';
 import type { TransactionItem } from '@qv/accounts/models/transaction_item';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { BackTitledPage } from '@app/components/back_titled_page/back_titled_page';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
@@ -9,10 +9,9 @@ import { RecentTransactionsTimeline } from '../qv_accounts/recent_transactions_l
 import { showStatementDialog } from './category_statement_sheet';
 import styles from './qv_category_statement.module.css';
 
-export interface QvCategoryStatementProps {
-  authenticationBloc: AuthenticationBloc;
+export type QvCategoryStatementProps = Pick<AppLevelObjects, 'authenticationBloc'> & {
   category: Category;
-}
+};
 
 /** A spending category's transactions as a timeline of days, each opening its details; nothing is fetched. */
 export function QvCategoryStatement({ authenticationBloc, category }: QvCategoryStatementProps) {

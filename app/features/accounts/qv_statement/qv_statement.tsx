@@ -5,14 +5,11 @@ import type { Account } from '@qv/accounts/models/account';
 import type { AcclistModel } from '@qv/accounts/models/acclist_model';
 import { StatementRangeRequest } from '@qv/accounts/models/request/statement_range_request';
 import type { TransactionItem } from '@qv/accounts/models/transaction_item';
-import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import { QvStatementRangeBloc } from '@qv/accounts/qv_statement_range_bloc/qv_statement_range_bloc';
 import { StatementRangeEmpty, StatementRangeRequested } from '@qv/accounts/qv_statement_range_bloc/qv_statement_range_event';
 import { StatementRangeStateError, StatementRangeStateLoading, StatementRangeStateSuccess } from '@qv/accounts/qv_statement_range_bloc/qv_statement_range_state';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { showAccountChooser, type ChooserGroup } from '@app/components/account_chooser/account_chooser_sheet';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
@@ -30,7 +27,6 @@ import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { formatAmount } from '@app/models/amount_format';
 import { lightTap } from '@app/platform/haptics';
-import type { UserRepository } from '@app/repository/user_repository';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { RecentTransactionsTimeline } from '../qv_accounts/recent_transactions_list';
 import { showStatementDialog, statementTransactionInfo } from './statement_dialog';
@@ -42,15 +38,10 @@ import { statementRows } from './statement_rows';
 import { StatementTotals } from './statement_totals';
 import styles from './qv_statement.module.css';
 
-export interface QvStatementProps {
-  qvRepository: QvRepository;
+export type QvStatementProps = Pick<AppLevelObjects, 'qvRepository' | 'qvAcclistBloc' | 'authenticationBloc' | 'qvLoginBloc' | 'userRepository'> & {
   /** None makes the screen ask for one first. */
   account?: Account | null;
-  qvAcclistBloc: QvAcclistBloc;
-  authenticationBloc: AuthenticationBloc;
-  qvLoginBloc: QvLoginBloc;
-  userRepository: UserRepository;
-}
+};
 
 const firstPickableDay = new Date(1970, 0, 1);
 const byOrder = (a: AccTypes, b: AccTypes) => (a.order ?? 0) - (b.order ?? 0);

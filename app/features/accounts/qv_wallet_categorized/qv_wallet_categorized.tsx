@@ -8,9 +8,7 @@ import {
   WalletCategorizedStateLoading,
   WalletCategorizedStateSuccess,
 } from '@qv/accounts/qv_wallet_categorized_bloc/qv_wallet_categorized_state';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { BackTitledBar } from '@app/components/back_titled_page/back_titled_bar';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
@@ -22,7 +20,6 @@ import { NoResultsView } from '@app/features/accounts/no_results/no_results_view
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import { getCoordinates } from './coordinates';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { FinanceViewSwitch } from './finance_view_switch';
@@ -33,13 +30,7 @@ import { WalletCategoryTable } from './wallet_category_table';
 import { WalletLineChart } from './wallet_line_chart';
 import styles from './qv_wallet_categorized.module.css';
 
-export interface QvWalletCategorizedProps {
-  qvRepository: QvRepository;
-  authenticationBloc: AuthenticationBloc;
-  userRepository: UserRepository;
-  /** Handed on by the callers; the screen does not use it. */
-  qvLoginBloc: QvLoginBloc;
-}
+export type QvWalletCategorizedProps = Pick<AppLevelObjects, 'qvRepository' | 'authenticationBloc' | 'userRepository' | 'qvLoginBloc'>;
 
 const firstPickableDay = new Date(2015, 0, 1);
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import type { Login } from '@qv/models/login';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { QvForm } from '@app/components/app_text_field/qv_form';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
@@ -20,16 +18,11 @@ import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { Biometric } from '@app/platform/biometric';
 import { lightTap } from '@app/platform/haptics';
 import { BrowserLocation, type DevicePosition, type LocationService } from '@app/platform/location';
-import type { UserRepository } from '@app/repository/user_repository';
 import { embeddedSignInLook } from './embedded_sign_in_look';
 import { positionTimeLimitMs, readPosition } from './read_position';
 import styles from './login_form.module.css';
 
-export interface LoginFormProps {
-  qvRepository: QvRepository;
-  qvLoginBloc: QvLoginBloc;
-  authenticationBloc: AuthenticationBloc;
-  userRepository: UserRepository;
+export type LoginFormProps = Pick<AppLevelObjects, 'qvRepository' | 'qvLoginBloc' | 'authenticationBloc' | 'userRepository'> & {
   /** The device's biometric prompt; WebAuthn unless given. */
   biometric?: Biometric;
   /** The device's location service; the browser's unless given. */
@@ -38,7 +31,7 @@ export interface LoginFormProps {
   isAndroid?: boolean;
   /** How long a sign-in waits for the position. */
   positionLimitMs?: number;
-}
+};
 
 type Step =
   | { readonly kind: 'newDevice'; readonly key: number; readonly login: Login; readonly message: string | null }

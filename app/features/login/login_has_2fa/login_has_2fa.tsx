@@ -2,9 +2,7 @@ import { CircleAlert, X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import type { Login } from '@qv/models/login';
 import { TwoFaAuthRequest } from '@qv/login/models/request/two_fa_auth_request';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import { LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
-import type { QvRepository } from '@qv/qv_repository';
 import { QvTwoFaAuthBloc } from '@qv/login/qv_two_fa_auth_bloc/qv_two_fa_auth_bloc';
 import { TwoFaAuthRequested } from '@qv/login/qv_two_fa_auth_bloc/qv_two_fa_auth_event';
 import {
@@ -14,6 +12,7 @@ import {
   type QvTwoFaAuthState,
 } from '@qv/login/qv_two_fa_auth_bloc/qv_two_fa_auth_state';
 import { connectionFailureMessage } from '@qv/bloc/request_failure';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { TextEditingController } from '@app/components/app_text_field/text_editing_controller';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
@@ -25,22 +24,18 @@ import titleStyles from '@app/components/qv_app_bar/app_bar_title.module.css';
 import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { DigitMethods } from '@app/components/digit_methods/digit_methods';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import styles from './login_has_2fa.module.css';
 
-export interface LoginHas2faProps {
-  qvRepository: QvRepository;
-  qvLoginBloc: QvLoginBloc;
-  userRepository: UserRepository;
+export type LoginHas2faProps = Pick<AppLevelObjects, 'qvRepository' | 'qvLoginBloc' | 'userRepository'> & {
   /** The signed-in session; used when the stored one cannot be read. */
   login: Login;
   langCode: string;
   /** Called once the server accepted the code and the two-factor mark is stored. */
   onPassed: () => void;
-}
+};
 
 const codeLength = 6;
 const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur();

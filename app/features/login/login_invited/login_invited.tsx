@@ -10,9 +10,7 @@ import {
   ContactsRedeemStateSuccess,
   type QvContactsRedeemState,
 } from '@qv/login/qv_contacts_redeem_bloc/qv_contacts_redeem_state';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { AppTextField } from '@app/components/app_text_field/app_text_field';
 import { FocusNode } from '@app/components/app_text_field/focus_node';
 import { FormController } from '@app/components/app_text_field/form_controller';
@@ -29,21 +27,15 @@ import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { menuTagSettings } from '@app/models/menu_tag_settings';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import styles from './login_invited.module.css';
 
-export interface LoginInvitedProps {
-  userRepository: UserRepository;
-  qvRepository: QvRepository;
-  authenticationBloc: AuthenticationBloc;
-  /** Handed down with the others; the page does not use it. */
-  qvLoginBloc: QvLoginBloc;
+export type LoginInvitedProps = Pick<AppLevelObjects, 'userRepository' | 'qvRepository' | 'authenticationBloc' | 'qvLoginBloc'> & {
   /** The session's invitations, in the server's order; never empty. */
   friendsResponse: readonly LoginItemFriendsModel[];
   /** Told when the redeem request starts and ends, so that the route refuses back meanwhile. */
   onLoadingChange?: (loading: boolean) => void;
-}
+};
 
 const codeLength = 6;
 const bannerPath = '/Content/Images/rewards/tpoint/invite_friends.jpg';

@@ -6,9 +6,7 @@ import type { Login } from '@qv/models/login';
 import { QvBankListBloc } from '@qv/transfers/qv_bank_list_bloc/qv_bank_list_bloc';
 import { BankListInit } from '@qv/transfers/qv_bank_list_bloc/qv_bank_list_event';
 import { BankListStateError, BankListStateSuccess, type QvBankListState } from '@qv/transfers/qv_bank_list_bloc/qv_bank_list_state';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import { LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
-import type { QvRepository } from '@qv/qv_repository';
 import { QvVerificationAccountSendCodeBloc } from '@qv/login/qv_verification_account_sendcode/qv_verification_account_send_code_bloc';
 import { VerificationAccountSendCodeRequested } from '@qv/login/qv_verification_account_sendcode/qv_verification_account_send_code_event';
 import {
@@ -17,7 +15,7 @@ import {
   VerificationAccountSendCodeStateSuccess,
   type QvVerificationAccountSendCodeState,
 } from '@qv/login/qv_verification_account_sendcode/qv_verification_account_send_code_state';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { FocusNode } from '@app/components/app_text_field/focus_node';
 import { FormController } from '@app/components/app_text_field/form_controller';
 import { QvForm } from '@app/components/app_text_field/qv_form';
@@ -37,7 +35,6 @@ import { ClearFieldButton } from '@app/components/text_field_button/clear_field_
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { PdfPinchController } from '@app/platform/pdf_viewer/pdf_pinch_controller';
-import type { UserRepository } from '@app/repository/user_repository';
 import { useBackGuard, type BackGuard } from './back_guard';
 import { BankChooser, type ChosenBank } from './bank_chooser';
 import { loginVerifyApproveRoute } from './login_verify_approve_route';
@@ -47,16 +44,12 @@ import { VerifyPageFrame } from './verify_page_frame';
 import { VerifyTextField } from './verify_text_field';
 import styles from './login_verify.module.css';
 
-export interface LoginVerifyProps {
-  qvLoginBloc: QvLoginBloc;
-  authenticationBloc: AuthenticationBloc;
+export type LoginVerifyProps = Pick<AppLevelObjects, 'qvLoginBloc' | 'authenticationBloc' | 'qvRepository' | 'userRepository'> & {
   /** The login answer's session record; it is stored nowhere. */
   login: Login;
-  qvRepository: QvRepository;
-  userRepository: UserRepository;
   /** Empties the login form's password field. */
   clearPasswordController: () => void;
-}
+};
 
 const infoText = 'Та өөрийн нэр дээрх гүйлгээ хүлээн авах боломжтой бусад банкны дансны мэдээллээ оруулна уу';
 const guidePath = '/Content/Guides/verify_account.pdf';

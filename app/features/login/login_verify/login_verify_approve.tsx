@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import { connectionFailureMessage } from '@qv/bloc/request_failure';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
 import { QvVerificationAccountVerifyBloc } from '@qv/login/qv_verification_account_verify/qv_verification_account_verify_bloc';
 import { VerificationAccountVerifyRequested } from '@qv/login/qv_verification_account_verify/qv_verification_account_verify_event';
 import {
@@ -10,7 +8,7 @@ import {
   VerificationAccountVerifyStateSuccess,
   type QvVerificationAccountVerifyState,
 } from '@qv/login/qv_verification_account_verify/qv_verification_account_verify_state';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { FocusNode } from '@app/components/app_text_field/focus_node';
 import { FormController } from '@app/components/app_text_field/form_controller';
 import { QvForm } from '@app/components/app_text_field/qv_form';
@@ -27,7 +25,6 @@ import { QvContainer } from '@app/components/qv_container/qv_container';
 import { ClearFieldButton } from '@app/components/text_field_button/clear_field_button';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import { useBackGuard, type BackGuard } from './back_guard';
 import { failurePicture, successPicture } from './verify_alert_pictures';
 import { VerifyPageFrame } from './verify_page_frame';
@@ -42,18 +39,14 @@ export interface VerifyReceiver {
   readonly name: string;
 }
 
-export interface LoginVerifyApproveProps {
-  qvLoginBloc: QvLoginBloc;
-  authenticationBloc: AuthenticationBloc;
-  qvRepository: QvRepository;
-  userRepository: UserRepository;
+export type LoginVerifyApproveProps = Pick<AppLevelObjects, 'qvLoginBloc' | 'authenticationBloc' | 'qvRepository' | 'userRepository'> & {
   /** The login answer's access token. */
   accessToken: string | null;
   /** Empties the login form's password field. */
   clearPasswordController: () => void;
   /** Only when the page comes from the account page. */
   receiver?: VerifyReceiver;
-}
+};
 
 const infoText = 'Та өөрийн нэр дээрх бусад банкны дансанд ирсэн гүйлгээний дүн болон утгыг оруулна уу';
 const amountFormatters = [new DecimalTextInputFormatter(2)];

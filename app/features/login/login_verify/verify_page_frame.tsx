@@ -1,12 +1,11 @@
 import type { PointerEvent, ReactNode } from 'react';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import confirm from '@app/components/confirm_page/confirm_page.module.css';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import styles from './verify_page_frame.module.css';
 
-interface VerifyPageFrameProps {
-  authenticationBloc: AuthenticationBloc;
+type VerifyPageFrameProps = Pick<AppLevelObjects, 'authenticationBloc'> & {
   appBar: ReactNode;
   /** The white text of the box at the top. */
   info: string;
@@ -15,7 +14,7 @@ interface VerifyPageFrameProps {
   buttonText: string;
   onButtonPressed: () => void;
   children: ReactNode;
-}
+};
 
 function blurField(event: PointerEvent) {
   const active = document.activeElement;

@@ -1,20 +1,15 @@
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { AuthenticationAuthenticated } from '@app/blocs/authentication_bloc/authentication_state';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useRoute } from '@app/components/navigator/use_navigator';
 import { useKeyboardInset } from '@app/components/pin_password/keyboard_inset';
 import { LoginForm, type LoginFormProps } from '../login_form/login_form';
-import type { UserRepository } from '@app/repository/user_repository';
 import styles from './login_widget.module.css';
 
-export interface LoginWidgetProps extends Pick<LoginFormProps, 'biometric' | 'location' | 'isAndroid' | 'positionLimitMs'> {
-  authenticationBloc: AuthenticationBloc;
-  qvLoginBloc: QvLoginBloc;
-  userRepository: UserRepository;
-  qvRepository: QvRepository;
-}
+export type LoginWidgetProps = Pick<LoginFormProps, 'biometric' | 'location' | 'isAndroid' | 'positionLimitMs'> & Pick<
+  AppLevelObjects,
+  'authenticationBloc' | 'qvLoginBloc' | 'userRepository' | 'qvRepository'
+>;
 
 /** The embedded sign-in form in a sheet of another screen; the sheet closes itself once the customer is signed in. */
 export function LoginWidget({ authenticationBloc, qvLoginBloc, userRepository, qvRepository, ...platform }: LoginWidgetProps) {

@@ -4,10 +4,8 @@ import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { Login } from '@qv/models/login';
 import { VerificationSendCodeRequest } from '@qv/login/models/request/verification_send_code_request';
 import { VerificationVerifyRequest } from '@qv/login/models/request/verification_verify_request';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import { LoginNewDevice, LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
 import { LoginStateLoading } from '@qv/login/qv_login_bloc/qv_login_state';
-import type { QvRepository } from '@qv/qv_repository';
 import { QvVerificationSendCodeBloc } from '@qv/login/qv_verification_send_code_bloc/qv_verification_send_code_bloc';
 import { VerificationSendCodeEmpty, VerificationSendCodeRequested } from '@qv/login/qv_verification_send_code_bloc/qv_verification_send_code_event';
 import {
@@ -23,6 +21,7 @@ import {
   VerificationVerifyStateSuccess,
   type QvVerificationVerifyState,
 } from '@qv/login/qv_verification_verify_bloc/qv_verification_verify_state';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { FocusNode } from '@app/components/app_text_field/focus_node';
 import { TextEditingController } from '@app/components/app_text_field/text_editing_controller';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
@@ -35,7 +34,6 @@ import type { StepFrame } from '@app/components/step_page/step_frame';
 import { StepPage } from '@app/components/step_page/step_page';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import { ChannelScreen } from './channel_screen';
 import { CodeBlock } from './code_block';
@@ -44,14 +42,11 @@ import { RememberDeviceScreen } from './remember_device_screen';
 
 const codeLength = 6;
 
-export interface NewDeviceStepProps {
+export type NewDeviceStepProps = Pick<AppLevelObjects, 'qvLoginBloc' | 'userRepository' | 'qvRepository'> & {
   /** The `Login` of `LoginStateNewDevice`; its access token goes with the code calls. */
   login: Login;
   /** The message of `LoginStateNewDevice`. */
   message: string | null;
-  qvLoginBloc: QvLoginBloc;
-  userRepository: UserRepository;
-  qvRepository: QvRepository;
   /** The language code sent with the calls; the stored one when absent. */
   langCode?: string;
   /** The position read for the sign-in that led here, sent with `LoginNewDevice`. */
@@ -61,7 +56,7 @@ export interface NewDeviceStepProps {
   codeSentPicture?: string;
   /** A page of its own unless given. */
   frame?: StepFrame;
-}
+};
 
 /**
  * The new-device step: a page the login form pushes on `LoginStateNewDevice` (with `canPop: () => false`:

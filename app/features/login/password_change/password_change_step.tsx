@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import { LoginPwdReset } from '@qv/login/qv_login_bloc/qv_login_event';
 import { LoginStateLoading } from '@qv/login/qv_login_bloc/qv_login_state';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { FocusNode } from '@app/components/app_text_field/focus_node';
 import { FormController } from '@app/components/app_text_field/form_controller';
 import { TextEditingController } from '@app/components/app_text_field/text_editing_controller';
@@ -12,12 +12,9 @@ import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import type { StepFrame } from '@app/components/step_page/step_frame';
 import { StepPage } from '@app/components/step_page/step_page';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import styles from './password_change_step.module.css';
 
-export interface PasswordChangeStepProps {
-  qvLoginBloc: QvLoginBloc;
-  userRepository: UserRepository;
+export type PasswordChangeStepProps = Pick<AppLevelObjects, 'qvLoginBloc' | 'userRepository'> & {
   /** The access token of `LoginStatePwdReset`. */
   accessToken: string | null;
   /** The message of `LoginStatePwdReset`. */
@@ -32,7 +29,7 @@ export interface PasswordChangeStepProps {
   langCode?: string;
   /** A page of its own unless given. */
   frame?: StepFrame;
-}
+};
 
 const forbidden = /[-, ]/;
 

@@ -9,9 +9,8 @@ import {
   ForgotPasswordStateSuccess,
   type QvForgotPasswordState,
 } from '@qv/login/qv_forgot_password/qv_forgot_password_state';
-import type { QvRepository } from '@qv/qv_repository';
 import { assetUrl } from '@app/asset_url';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { FocusNode } from '@app/components/app_text_field/focus_node';
 import { FormController } from '@app/components/app_text_field/form_controller';
 import { TextEditingController } from '@app/components/app_text_field/text_editing_controller';
@@ -29,20 +28,15 @@ import { ClearFieldButton } from '@app/components/text_field_button/clear_field_
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import styles from './qv_login_recover_password.module.css';
 
-export interface QvLoginRecoverPasswordProps {
-  userRepository: UserRepository;
-  qvRepository: QvRepository;
-  /** The app's holder; the app bar reads it. */
-  authenticationBloc: AuthenticationBloc;
+export type QvLoginRecoverPasswordProps = Pick<AppLevelObjects, 'userRepository' | 'qvRepository' | 'authenticationBloc'> & {
   /** The text of the calling form's user-name field (may be empty). */
   username: string;
   /** The language code sent with the request; the stored one when absent. */
   langCode?: string;
-}
+};
 
 /**
  * Forgot password: a page pushed from the "recoverpassword" link of a login form (best through

@@ -1,20 +1,15 @@
-import type { QvRepository } from '@qv/qv_repository';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { useScreenRoutes } from '@app/components/navigator/screen_routes';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import { qvLoginRecoverPasswordRoute } from '../qv_login_recover_password/qv_login_recover_password_route';
 import styles from './sign_in_links.module.css';
 
-interface SignInLinksProps {
+type SignInLinksProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc'> & {
   /** The user-name field's text when the link is followed. */
   username: () => string;
-  qvRepository: QvRepository;
-  userRepository: UserRepository;
-  authenticationBloc: AuthenticationBloc;
-}
+};
 
 /** The row under a sign-in form: recover the password, or register. */
 export function SignInLinks({ username, qvRepository, userRepository, authenticationBloc }: SignInLinksProps) {

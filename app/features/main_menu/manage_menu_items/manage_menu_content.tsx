@@ -6,7 +6,7 @@ import {
   TuloMenuItemsSettingsStateFailure,
   TuloMenuItemsSettingsStateSuccess,
 } from '@qv/main_menu/qv_tulo_menu_items_settings_bloc/qv_tulo_menu_items_settings_state';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
@@ -19,16 +19,15 @@ import styles from './manage_menu_content.module.css';
 export type MenuLoadProblem = 'noVersion' | 'readFailed' | 'noSession' | null;
 
 /** What both layouts take from the screen. */
-export interface ManageMenuLayoutProps {
+export type ManageMenuLayoutProps = Pick<AppLevelObjects, 'authenticationBloc'> & {
   readonly settingsBloc: QvTuloMenuItemsSettingsBloc;
-  readonly authenticationBloc: AuthenticationBloc;
   /** True from the tap until the change's answer has been handled. */
   readonly busy: boolean;
   /** Asks the server to hide (`hide` true) or show the item; ignored while a change is being sent. */
   readonly onToggle: (item: SettingsItemMenuItems, hide: boolean) => void;
   readonly loadProblem: MenuLoadProblem;
   readonly onRetry: () => void;
-}
+};
 
 interface ManageMenuContentProps extends ManageMenuLayoutProps {
   /** A group's items, drawn by the layout. */

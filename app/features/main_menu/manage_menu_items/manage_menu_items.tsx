@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LoginItemMenu } from '@qv/models/login_item_menu';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import { QvHideMenuItemBloc } from '@qv/main_menu/qv_hide_menu_item_bloc/qv_hide_menu_item_bloc';
 import { QvTuloMenuItemsSettingsBloc } from '@qv/main_menu/qv_tulo_menu_items_settings_bloc/qv_tulo_menu_items_settings_bloc';
 import { TuloMenuItemsSettingsRequested } from '@qv/main_menu/qv_tulo_menu_items_settings_bloc/qv_tulo_menu_items_settings_event';
-import type { QvRepository } from '@qv/qv_repository';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
-import type { MenuItemsBloc } from '@app/blocs/menu_item_bloc/menu_item_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { MenuItemsChanged } from '@app/blocs/menu_item_bloc/menu_item_state';
 import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
 import { useBloc } from '@app/components/bloc/use_bloc';
@@ -15,7 +12,6 @@ import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
 import { FrontAppbarIcon } from '@app/components/front_app_bar/front_appbar_icon';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import { ThemeImageProvider } from '@app/theme_image_provider';
 import type { MenuLoadProblem } from './manage_menu_content';
 import { ManageMenuItemsLarge } from './manage_menu_items_large';
@@ -23,14 +19,10 @@ import { ManageMenuItemsScrollable } from './manage_menu_items_scrollable';
 import { useMenuItemToggle } from './use_menu_item_toggle';
 import styles from './manage_menu_items.module.css';
 
-export interface ManageMenuItemsProps {
-  readonly qvRepository: QvRepository;
-  readonly userRepository: UserRepository;
-  readonly authenticationBloc: AuthenticationBloc;
-  readonly menuItemsBloc: MenuItemsBloc;
-  /** Handed on by the settings; this screen does not use it. */
-  readonly qvLoginBloc?: QvLoginBloc;
-}
+export type ManageMenuItemsProps = Pick<
+  AppLevelObjects,
+  'qvRepository' | 'userRepository' | 'authenticationBloc' | 'menuItemsBloc'
+> & Partial<Pick<AppLevelObjects, 'qvLoginBloc'>>;
 
 /**
  * Hides and shows the items of the customer's menu on the server, as a grid of tiles or a list of

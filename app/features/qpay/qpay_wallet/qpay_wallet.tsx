@@ -4,16 +4,13 @@ import type { QCardListData } from '@qv/qpay/models/qcard_list_data';
 import { QvQCardListBloc } from '@qv/qpay/qv_qcard_list_bloc/qv_qcard_list_bloc';
 import { QCardListRequested } from '@qv/qpay/qv_qcard_list_bloc/qv_qcard_list_event';
 import { QCardListStateError, QCardListStateLoading, QCardListStateSuccess } from '@qv/qpay/qv_qcard_list_bloc/qv_qcard_list_state';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
 import { assetUrl } from '@app/asset_url';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
-import type { ScaffoldKey } from '@app/components/front_app_bar/scaffold_key';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { useNavigator, useRoute } from '@app/components/navigator/use_navigator';
@@ -25,7 +22,6 @@ import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { QrScannerViewProps } from '@app/platform/qr_scanner/qr_scanner_view';
 import type { UrlLauncher } from '@app/platform/url_launcher';
-import type { UserRepository } from '@app/repository/user_repository';
 import { loginWidgetRoute, type LoginWidgetValues } from '@app/features/login/login_widget/login_widget_route';
 import { qpayWalletAddCardRoute } from '../qpay_wallet_add_card/qpay_wallet_add_card_route';
 import { qpayWalletDetailsRoute } from '../qpay_wallet_details/qpay_wallet_details_route';
@@ -34,21 +30,17 @@ import { QCardFace } from './qcard_face';
 import type { WalletHome } from './wallet_home';
 import styles from './qpay_wallet.module.css';
 
-export interface QpayWalletProps extends Pick<LoginWidgetValues, 'biometric' | 'location' | 'isAndroid'> {
-  qvRepository: QvRepository;
-  authenticationBloc: AuthenticationBloc;
-  userRepository: UserRepository;
-  qvLoginBloc: QvLoginBloc;
-  /** Handed by the signed-in shell's tabs, where the page has the tab screens' app bar. */
-  scaffoldKey?: ScaffoldKey;
-  onChangeLanguage?: (languageCode: string) => void;
+export type QpayWalletProps = Pick<LoginWidgetValues, 'biometric' | 'location' | 'isAndroid'> & Pick<
+  AppLevelObjects,
+  'qvRepository' | 'authenticationBloc' | 'userRepository' | 'qvLoginBloc'
+> & Partial<Pick<AppLevelObjects, 'scaffoldKey' | 'onChangeLanguage'>> & {
   /** Opened by a link: the link, and what runs once the screen shows (it takes the link). */
   uri?: URL;
   onOpen?: () => void;
   /** The platform's launcher and camera; the browser's own when absent. */
   launcher?: UrlLauncher;
   scanner?: Pick<QrScannerViewProps, 'camera' | 'loadDecoder'>;
-}
+};
 
 interface Identity {
   firstname: string | null;

@@ -10,9 +10,7 @@ import { QCardDeleteStateError, QCardDeleteStateLoading, QCardDeleteStateSuccess
 import { QvQCardPaymentListBloc } from '@qv/qpay/qv_qcard_payment_list_bloc/qv_qcard_payment_list_bloc';
 import { QCardPaymentListRequested } from '@qv/qpay/qv_qcard_payment_list_bloc/qv_qcard_payment_list_event';
 import { QCardPaymentListStateError, QCardPaymentListStateLoading, QCardPaymentListStateSuccess } from '@qv/qpay/qv_qcard_payment_list_bloc/qv_qcard_payment_list_state';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { BackTitledPage } from '@app/components/back_titled_page/back_titled_page';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
@@ -25,21 +23,16 @@ import { AppBarIconButton } from '@app/components/qv_app_bar/app_bar_icon_button
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import { QCardFace } from '../qpay_wallet/qcard_face';
 import type { WalletHome } from '../qpay_wallet/wallet_home';
 import { showCardSettingsSheet, type CardSetting } from './card_settings_sheet';
 import { showConfirmDialog } from './confirm_dialog';
 import styles from './qpay_wallet_details.module.css';
 
-export interface QpayWalletDetailsProps {
+export type QpayWalletDetailsProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc'> & {
   card: QCardListData;
-  qvRepository: QvRepository;
-  userRepository: UserRepository;
-  authenticationBloc: AuthenticationBloc;
-  qvLoginBloc: QvLoginBloc;
   home: WalletHome;
-}
+};
 
 /** One wallet card: its face, the payments made with it, and the settings to make it the default or delete it. */
 export function QpayWalletDetails({ card, qvRepository, userRepository, authenticationBloc, home }: QpayWalletDetailsProps) {

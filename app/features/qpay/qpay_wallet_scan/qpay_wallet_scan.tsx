@@ -4,9 +4,7 @@ import type { QCardListData } from '@qv/qpay/models/qcard_list_data';
 import { QvQCardPaymentDecryptBloc } from '@qv/qpay/qv_qcard_payment_decrypt_bloc/qv_qcard_payment_decrypt_bloc';
 import { QCardPaymentDecryptRequested } from '@qv/qpay/qv_qcard_payment_decrypt_bloc/qv_qcard_payment_decrypt_event';
 import { QCardPaymentDecryptStateError, QCardPaymentDecryptStateSuccess } from '@qv/qpay/qv_qcard_payment_decrypt_bloc/qv_qcard_payment_decrypt_state';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { BackTitledPage } from '@app/components/back_titled_page/back_titled_page';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
@@ -15,21 +13,16 @@ import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { QrScannerView, type QrScannerViewProps } from '@app/platform/qr_scanner/qr_scanner_view';
-import type { UserRepository } from '@app/repository/user_repository';
 import type { WalletHome } from '../qpay_wallet/wallet_home';
 import { qpayWalletTransferRoute } from '../qpay_wallet_transfer/qpay_wallet_transfer_route';
 import styles from './qpay_wallet_scan.module.css';
 
-export interface QpayWalletScanProps {
-  qvRepository: QvRepository;
-  userRepository: UserRepository;
-  authenticationBloc: AuthenticationBloc;
-  qvLoginBloc: QvLoginBloc;
+export type QpayWalletScanProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc'> & {
   /** Never empty: the wallet offers the scan only with a card. */
   cardList: readonly QCardListData[];
   home: WalletHome;
   scanner?: Pick<QrScannerViewProps, 'camera' | 'loadDecoder'>;
-}
+};
 
 /**
  * Reads one code and has the server read it into a card payment. A refused code lets the camera go on once its

@@ -10,12 +10,10 @@ import {
   QCardPaymentTransferStateLoading,
   QCardPaymentTransferStateSuccess,
 } from '@qv/qpay/qv_qcard_payment_transfer_bloc/qv_qcard_payment_transfer_state';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
 import { QvCurrenciesBloc } from '@qv/transfers/qv_currencies_bloc/qv_currencies_bloc';
 import { CurrenciesRequested } from '@qv/transfers/qv_currencies_bloc/qv_currencies_event';
 import { CurrenciesStateSuccess } from '@qv/transfers/qv_currencies_bloc/qv_currencies_state';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { AppTextField } from '@app/components/app_text_field/app_text_field';
 import { FocusNode } from '@app/components/app_text_field/focus_node';
@@ -34,16 +32,11 @@ import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { safeImageUrl } from '@app/components/safe_image_url/safe_image_url';
 import { ClearFieldButton } from '@app/components/text_field_button/clear_field_button';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import type { WalletHome } from '../qpay_wallet/wallet_home';
 import { showWalletSheet } from './wallet_sheets';
 import styles from './qpay_wallet_transfer.module.css';
 
-export interface QpayWalletTransferProps {
-  qvRepository: QvRepository;
-  userRepository: UserRepository;
-  authenticationBloc: AuthenticationBloc;
-  qvLoginBloc: QvLoginBloc;
+export type QpayWalletTransferProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc'> & {
   reading: QCardPaymentDecryptData;
   /** Never empty. */
   cardList: readonly QCardListData[];
@@ -51,7 +44,7 @@ export interface QpayWalletTransferProps {
   objectType: string | null;
   objectId: string | null;
   home: WalletHome;
-}
+};
 
 const amountFormatters = [new DecimalTextInputFormatter(2)];
 

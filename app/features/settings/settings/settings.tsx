@@ -2,14 +2,10 @@ import { ChevronRight, CircleExclamationPoint, FingerprintPattern, ScanFace } fr
 import { useEffect, useId, useRef, useState } from 'react';
 import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import { TouchIdRequest } from '@qv/login/models/request/touch_id_request';
-import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
 import { QvTouchIdBloc } from '@qv/login/qv_touch_id_bloc/qv_touch_id_bloc';
 import { TouchIdRequested } from '@qv/login/qv_touch_id_bloc/qv_touch_id_event';
 import { TouchIdStateError, TouchIdStateSuccess } from '@qv/login/qv_touch_id_bloc/qv_touch_id_state';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
-import type { MenuItemsBloc } from '@app/blocs/menu_item_bloc/menu_item_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import type { QuickbalanceBloc } from '@app/blocs/quickbalance_bloc/quickbalance_bloc';
 import type { QuicktxnBloc } from '@app/blocs/quick_txn_bloc/quick_txn_bloc';
 import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
@@ -26,26 +22,21 @@ import { QvContainer } from '@app/components/qv_container/qv_container';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { WebAuthnBiometric, type Biometric, type BiometricType } from '@app/platform/biometric';
 import { lightTap } from '@app/platform/haptics';
-import type { UserRepository } from '@app/repository/user_repository';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { ThemeImageProvider } from '@app/theme_image_provider';
 import styles from './settings.module.css';
 
-export interface SettingsProps {
-  readonly qvRepository: QvRepository;
-  readonly qvAcclistBloc: QvAcclistBloc;
-  readonly userRepository: UserRepository;
-  readonly onChangeLanguage: (languageCode: string) => void;
+export type SettingsProps = Pick<
+  AppLevelObjects,
+  'qvRepository' | 'qvAcclistBloc' | 'userRepository' | 'onChangeLanguage' | 'authenticationBloc' | 'qvLoginBloc' | 'menuItemsBloc'
+> & {
   readonly quickbalanceBloc: QuickbalanceBloc;
   readonly quicktxnBloc: QuicktxnBloc;
-  readonly authenticationBloc: AuthenticationBloc;
-  readonly qvLoginBloc: QvLoginBloc;
-  readonly menuItemsBloc: MenuItemsBloc;
   /** The device's biometric prompt; WebAuthn unless given. */
   readonly biometric?: Biometric;
   readonly isAndroid?: boolean;
-}
+};
 
 const biometricReason = 'Scan your fingerprint to authenticate';
 const amber = '#FFC107';

@@ -1,9 +1,4 @@
 import { Info } from 'lucide-react';
-import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
-import type { QvCustomerFavoriteBloc } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
-import type { QvCustomerRecentBloc } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_bloc';
 import type { TransactionSchedule } from '@qv/transfers/models/transaction_schedule';
 import { QvTransactionScheduleBloc } from '@qv/transfers/qv_transaction_schedule_bloc/qv_transaction_schedule_bloc';
 import { TransactionScheduleRequested } from '@qv/transfers/qv_transaction_schedule_bloc/qv_transaction_schedule_event';
@@ -11,11 +6,10 @@ import { TransactionScheduleStateError, TransactionScheduleStateSuccess } from '
 import { QvTransactionScheduleEditBloc } from '@qv/transfers/qv_transaction_schedule_edit_bloc/qv_transaction_schedule_edit_bloc';
 import { TransactionScheduleDeleteRequested } from '@qv/transfers/qv_transaction_schedule_edit_bloc/qv_transaction_schedule_edit_event';
 import { TransactionScheduleEditStateError, TransactionScheduleEditStateSuccess } from '@qv/transfers/qv_transaction_schedule_edit_bloc/qv_transaction_schedule_edit_state';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { AcountExpandButton } from '@app/components/acount_expand_button/acount_expand_button';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
-import type { ScaffoldKey } from '@app/components/front_app_bar/scaffold_key';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { AppBarIconButton } from '@app/components/qv_app_bar/app_bar_icon_button';
@@ -23,7 +17,6 @@ import { QvExpansionTile } from '@app/components/qv_expansion_tile/qv_expansion_
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { menuTagSettings } from '@app/models/menu_tag_settings';
-import type { UserRepository } from '@app/repository/user_repository';
 import { qvTransactionScheduleDetailRoute } from '../qv_transaction_schedule_detail/qv_transaction_schedule_detail_route';
 import { SavedTransferListPage, SavedTransferListSpinner } from '../saved_transfer_list/saved_transfer_list_page';
 import { useSavedTransferList } from '../saved_transfer_list/use_saved_transfer_list';
@@ -33,17 +26,10 @@ import { ScheduleItem } from './schedule_item';
 import shared from '../saved_transfer_list/saved_transfer_list.module.css';
 import styles from './qv_transaction_schedule.module.css';
 
-export interface QvTransactionScheduleProps {
-  qvRepository: QvRepository;
-  userRepository: UserRepository;
-  qvAcclistBloc: QvAcclistBloc;
-  authenticationBloc: AuthenticationBloc;
-  qvLoginBloc: QvLoginBloc;
-  qvCustomerRecentBloc: QvCustomerRecentBloc;
-  qvCustomerFavoriteBloc: QvCustomerFavoriteBloc;
-  /** The signed-in shell's, for the app bar's menu. */
-  scaffoldKey?: ScaffoldKey;
-}
+export type QvTransactionScheduleProps = Pick<
+  AppLevelObjects,
+  'qvRepository' | 'userRepository' | 'qvAcclistBloc' | 'authenticationBloc' | 'qvLoginBloc' | 'qvCustomerRecentBloc' | 'qvCustomerFavoriteBloc'
+> & Partial<Pick<AppLevelObjects, 'scaffoldKey'>>;
 
 /**
  * The customer's scheduled transfers. Each opens to its detail and an immediate delete; "add" opens the

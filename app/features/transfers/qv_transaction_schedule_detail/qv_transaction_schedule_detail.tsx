@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useId, useRef } from 'react';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
-import type { QvRepository } from '@qv/qv_repository';
 import type { TransactionSchedule } from '@qv/transfers/models/transaction_schedule';
 import { QvTransactionScheduleDetailsBloc } from '@qv/transfers/qv_transaction_schedule_details_bloc/qv_transaction_schedule_details_bloc';
 import { TransactionScheduleDetailsRequested } from '@qv/transfers/qv_transaction_schedule_details_bloc/qv_transaction_schedule_details_event';
@@ -11,7 +9,7 @@ import {
 import { QvTransactionScheduleLogsBloc } from '@qv/transfers/qv_transaction_schedule_logs_bloc/qv_transaction_schedule_logs_bloc';
 import { TransactionScheduleLogsRequested } from '@qv/transfers/qv_transaction_schedule_logs_bloc/qv_transaction_schedule_logs_event';
 import { TransactionScheduleLogsStateError, TransactionScheduleLogsStateSuccess } from '@qv/transfers/qv_transaction_schedule_logs_bloc/qv_transaction_schedule_logs_state';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { BackTitledPage } from '@app/components/back_titled_page/back_titled_page';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
@@ -19,17 +17,12 @@ import { LoadFailureView } from '@app/components/load_failure/load_failure_view'
 import { QvHelper } from '@app/components/qv_helper/qv_helper';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import { ScheduleDetailItem } from './schedule_detail_item';
 import styles from './qv_transaction_schedule_detail.module.css';
 
-export interface QvTransactionScheduleDetailProps {
-  qvRepository: QvRepository;
-  userRepository: UserRepository;
-  authenticationBloc: AuthenticationBloc;
-  qvLoginBloc: QvLoginBloc;
+export type QvTransactionScheduleDetailProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc'> & {
   schedule: TransactionSchedule;
-}
+};
 
 interface Sections {
   details: boolean;

@@ -1,24 +1,19 @@
 import type { ReactNode } from 'react';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
-import type { ScaffoldKey } from '@app/components/front_app_bar/scaffold_key';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { UserRepository } from '@app/repository/user_repository';
 import shared from './saved_transfer_list.module.css';
 
-interface SavedTransferListPageProps {
-  authenticationBloc: AuthenticationBloc;
-  userRepository: UserRepository;
-  scaffoldKey?: ScaffoldKey;
+type SavedTransferListPageProps = Pick<AppLevelObjects, 'authenticationBloc' | 'userRepository'> & Partial<Pick<AppLevelObjects, 'scaffoldKey'>> & {
   title: string;
   addButton: ReactNode;
   /** While a delete is under way the page takes no touches and the loader covers it. */
   busy: boolean;
   children: ReactNode;
-}
+};
 
 /** The frame of a saved-transfer list: the app bar with its add button, the page's own title when it is the first route, the body. */
 export function SavedTransferListPage({ authenticationBloc, userRepository, scaffoldKey, title, addButton, busy, children }: SavedTransferListPageProps) {

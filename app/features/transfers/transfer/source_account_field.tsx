@@ -1,18 +1,17 @@
 import { ChevronDown } from 'lucide-react';
 import type { Account } from '@qv/accounts/models/account';
-import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import { AcclistStateEmpty, AcclistStateLoading } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { ProgressSpinner } from '@app/components/progress_spinner/progress_spinner';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { formatAmount } from '@app/models/amount_format';
 import styles from './source_account_field.module.css';
 
-interface SourceAccountFieldProps {
-  qvAcclistBloc: QvAcclistBloc;
+type SourceAccountFieldProps = Pick<AppLevelObjects, 'qvAcclistBloc'> & {
   fromAccount: Account | null;
   onTap: () => void;
-}
+};
 
 /**
  * The account the money leaves, drawn from the shared list; its balance is always shown in full. After a failed

@@ -2,14 +2,9 @@ import { ChevronDown } from 'lucide-react';
 import { useEffect, useId, useReducer, useRef, useState } from 'react';
 import type { Account } from '@qv/accounts/models/account';
 import type { AcclistModel } from '@qv/accounts/models/acclist_model';
-import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import { AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
-import type { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import { TransactionTemplateRequested } from '@qv/transfers/qv_transaction_template_bloc/qv_transaction_template_event';
-import type { QvRepository } from '@qv/qv_repository';
-import type { QvCustomerFavoriteBloc } from '@qv/receivers/qv_customer_favorite_bloc/qv_customer_favorite_bloc';
-import type { QvCustomerRecentBloc } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_bloc';
 import type { Bank } from '@qv/transfers/models/bank';
 import { rtpconstlistDefault } from '@qv/transfers/models/rtpconstlist_default';
 import type { RtpconstlistCategoryItemModel } from '@qv/transfers/models/rtpconstlist_category_item_model';
@@ -45,7 +40,7 @@ import {
   RtpconstlistTypeStateSuccess,
   type QvRtpconstlistTypeState,
 } from '@qv/transfers/qv_rtpconstlist_type_bloc/qv_rtpconstlist_type_state';
-import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { showAccountChooser } from '@app/components/account_chooser/account_chooser_sheet';
 import { AppTextField } from '@app/components/app_text_field/app_text_field';
 import { FocusNode } from '@app/components/app_text_field/focus_node';
@@ -59,7 +54,6 @@ import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { formatYmd } from '@app/components/date_button/local_date';
 import { DecimalTextInputFormatter } from '@app/components/formatters/decimal_text_input_formatter';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
-import type { ScaffoldKey } from '@app/components/front_app_bar/scaffold_key';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
@@ -72,7 +66,6 @@ import { ClearFieldButton } from '@app/components/text_field_button/clear_field_
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { formatAmount } from '@app/models/amount_format';
-import type { UserRepository } from '@app/repository/user_repository';
 import { transferPassRoute } from '../transfer_pass/transfer_pass_route';
 import { accountDigits } from './account_digits';
 import { useAliasIbanReceiver } from './alias_iban_receiver';
@@ -97,17 +90,12 @@ import { useTemplateEdit } from './use_template_edit';
 import { useTransactionTemplates } from './use_transaction_templates';
 import styles from './transfer.module.css';
 
-export interface TransferProps {
+export type TransferProps = Pick<
+  AppLevelObjects,
+  'qvRepository' | 'userRepository' | 'qvAcclistBloc' | 'authenticationBloc' | 'qvLoginBloc' | 'qvCustomerRecentBloc' | 'qvCustomerFavoriteBloc'
+> & Partial<Pick<AppLevelObjects, 'scaffoldKey'>> & {
   /** The bank's own code: a receiving bank with this code gets the same-bank request. */
   bankCode: string;
-  qvRepository: QvRepository;
-  userRepository: UserRepository;
-  qvAcclistBloc: QvAcclistBloc;
-  authenticationBloc: AuthenticationBloc;
-  /** Handed on to the password step. */
-  qvLoginBloc: QvLoginBloc;
-  qvCustomerRecentBloc: QvCustomerRecentBloc;
-  qvCustomerFavoriteBloc: QvCustomerFavoriteBloc;
   /** The codes the currency chooser offers until the currency list arrives. */
   currencies?: readonly string[] | null;
   /** The source account to select when the account list arrives. */
@@ -122,9 +110,7 @@ export interface TransferProps {
   isEditTemplate?: boolean;
   /** The password step stores the transfer as a scheduled one. */
   isScheduleEdit?: boolean;
-  /** The signed-in shell's, for the app bar's menu. */
-  scaffoldKey?: ScaffoldKey;
-}
+};
 
 /** What the form keeps besides its text fields; changed in place, then drawn with one redraw. */
 interface FormRecord {
