@@ -12,12 +12,13 @@ import { TextFieldButton } from '@app/components/text_field_button/text_field_bu
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
 import { DigitsFormatter } from './alias_iban_formatters';
-import { emailAliasType, mobileAliasType, mobileDigits, mobilePrefix, type AliasIbanReceiver } from './alias_iban_receiver';
+import { emailAliasType, mobileAliasType, mobileDigits, mobilePrefix } from './alias_types';
 import { ReceiverBank, ReceiverSearchButton } from './receiver_views';
+import type { AliasSearch } from './use_alias_search';
 import styles from './receiver_views.module.css';
 
 interface CamTabProps {
-  receiver: AliasIbanReceiver;
+  alias: AliasSearch;
   /** The form's fields that all three tabs share. */
   toAccount: TextEditingController;
   toName: TextEditingController;
@@ -25,27 +26,27 @@ interface CamTabProps {
 }
 
 /** The receiver by alias: the alias type, the alias, and the account, holder and bank it was found to be. */
-export function CamTab({ receiver, toAccount, toName, description }: CamTabProps) {
+export function CamTab({ alias, toAccount, toName, description }: CamTabProps) {
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
-  const typesState = useBlocState(receiver.camTypesBloc);
-  const searchState = useBlocState(receiver.camSearchBloc);
+  const typesState = useBlocState(alias.camTypesBloc);
+  const searchState = useBlocState(alias.camSearchBloc);
   const [phoneFormatters] = useState(() => [new DigitsFormatter(mobileDigits)]);
-  const { record: r, fields } = receiver;
-  const clearButton = <TextFieldButton icon={<X size={20} aria-hidden="true" />} label={str('clear_field')} onPressed={receiver.onAliasClear} />;
-  const hint = (r.camType?.aliasName ?? '').toLocaleLowerCase(texts.languageCode);
+  const { record: r, fields } = alias;
+  const clearButton = <TextFieldButton icon={<X size={20} aria-hidden="true" />} label={str('clear_field')} onPressed={alias.onAliasClear} />;
+  const hint = (alias.camType?.aliasName ?? '').toLocaleLowerCase(texts.languageCode);
 
   const chooser = () => {
     if (typesState instanceof CamTypesStateLoading) return <ProgressSpinner />;
-    if (typesState instanceof CamTypesStateError) return <LoadFailureView message={typesState.message} onRetry={() => void receiver.camTypes()} />;
+    if (typesState instanceof CamTypesStateError) return <LoadFailureView message={typesState.message} onRetry={() => void alias.camTypes()} />;
     if (!(typesState instanceof CamTypesStateSuccess)) return null;
     const { types } = typesState.camTypesModel;
     if (types.length === 0) return <p className={styles.note}>{str('CAM_no_alias_types')}</p>;
     return (
-      <button type="button" className={styles.chooser} aria-haspopup="dialog" onClick={() => void receiver.chooseCamType(types)}>
+      <button type="button" className={styles.chooser} aria-haspopup="dialog" onClick={() => void alias.chooseCamType(types)}>
         <span className={styles.chooserLabel}>{str('CAM_choose_alias_type')}</span>{' '}
         <span className={styles.chooserRow}>
-          <span className={r.camType === null ? styles.chooserPlaceholder : styles.chooserValue}>{r.camType?.aliasName ?? str('CAM_choose_alias_type')}</span>
+          <span className={alias.camType === null ? styles.chooserPlaceholder : styles.chooserValue}>{alias.camType?.aliasName ?? str('CAM_choose_alias_type')}</span>
           <ChevronDown className={styles.arrow} size={24} aria-hidden="true" focusable="false" />
         </span>
       </button>
@@ -53,7 +54,7 @@ export function CamTab({ receiver, toAccount, toName, description }: CamTabProps
   };
 
   const aliasInput = () => {
-    if (r.camType?.aliasType === mobileAliasType) {
+    if (alias.camType?.aliasType === mobileAliasType) {
       return (
         <div className={styles.searchRow}>
           <AppTextField
@@ -70,15 +71,15 @@ export function CamTab({ receiver, toAccount, toName, description }: CamTabProps
             labelText={mobilePrefix}
             floatingLabelBehavior="always"
             hintText={hint}
-            onChanged={receiver.onPhoneChanged}
-            onSubmitted={receiver.onAliasSearch}
+            onChanged={alias.onPhoneChanged}
+            onSubmitted={alias.onAliasSearch}
             suffixButton={clearButton}
           />
-          <ReceiverSearchButton onPressed={receiver.onAliasSearch} />
+          <ReceiverSearchButton onPressed={alias.onAliasSearch} />
         </div>
       );
     }
-    if (r.camType?.aliasType === emailAliasType) {
+    if (alias.camType?.aliasType === emailAliasType) {
       return (
         <div className={styles.searchRow}>
           <AppTextField
@@ -92,11 +93,11 @@ export function CamTab({ receiver, toAccount, toName, description }: CamTabProps
             autocorrect={false}
             autoComplete="off"
             hintText={hint}
-            onChanged={receiver.onEmailChanged}
-            onSubmitted={receiver.onAliasSearch}
+            onChanged={alias.onEmailChanged}
+            onSubmitted={alias.onAliasSearch}
             suffixButton={clearButton}
           />
-          <ReceiverSearchButton onPressed={receiver.onAliasSearch} />
+          <ReceiverSearchButton onPressed={alias.onAliasSearch} />
         </div>
       );
     }
@@ -138,7 +139,7 @@ export function CamTab({ receiver, toAccount, toName, description }: CamTabProps
           <span className={styles.bankLabel} aria-hidden="true">
             {str('receivingbank')}
           </span>
-          <ReceiverBank bankCode={r.camBankCode} bankName={r.camBankName} logoUrl={r.camLogoUrl} />
+          <ReceiverBank bankCode={r.bankCode} bankName={r.bankName} logoUrl={r.logoUrl} />
         </div>
         <AppTextField
           leftMargin={0}
@@ -159,7 +160,7 @@ export function CamTab({ receiver, toAccount, toName, description }: CamTabProps
     <div className={styles.tab}>
       <p className={styles.description}>{str('CAM_desc')}</p>
       {chooser()}
-      {typesShown && r.camType !== null && (
+      {typesShown && alias.camType !== null && (
         <>
           {aliasInput()}
           {result()}

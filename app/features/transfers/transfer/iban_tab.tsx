@@ -12,12 +12,12 @@ import { TextFieldButton } from '@app/components/text_field_button/text_field_bu
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
 import { IbanTextFormatter } from './alias_iban_formatters';
-import type { AliasIbanReceiver } from './alias_iban_receiver';
 import { ReceiverBank, ReceiverSearchButton } from './receiver_views';
+import type { IbanSearch } from './use_iban_search';
 import styles from './receiver_views.module.css';
 
 interface IbanTabProps {
-  receiver: AliasIbanReceiver;
+  iban: IbanSearch;
   /** The form's fields that all three tabs share. */
   toAccount: TextEditingController;
   description: TextEditingController;
@@ -26,12 +26,12 @@ interface IbanTabProps {
 const labelStyle = { color: 'var(--receiver-label)', fontSize: 18, fontWeight: 500 };
 
 /** The receiver by IBAN, in a form of its own that checks the IBAN as it is typed: the account, holder and bank it belongs to. */
-export function IbanTab({ receiver, toAccount, description }: IbanTabProps) {
+export function IbanTab({ iban, toAccount, description }: IbanTabProps) {
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
-  const state = useBlocState(receiver.camSearch3Bloc);
+  const state = useBlocState(iban.camSearch3Bloc);
   const [formatters] = useState(() => [new IbanTextFormatter()]);
-  const { record: r, fields } = receiver;
+  const { record: r, fields } = iban;
   const scope = useMemo(() => ({ form: fields.ibanForm, autovalidateMode: 'onUserInteraction' as const }), [fields.ibanForm]);
 
   const result = () => {
@@ -64,12 +64,12 @@ export function IbanTab({ receiver, toAccount, description }: IbanTabProps) {
           </div>
           <div className={styles.value}>
             <dt>{str('recipientname')}</dt>
-            <dd>{r.ibanMaskedName ?? '-'}</dd>
+            <dd>{r.maskedName ?? '-'}</dd>
           </div>
           <div className={styles.value}>
             <dt>{str('receivingbank')}</dt>
             <dd>
-              <ReceiverBank bankCode={r.ibanBankCode} bankName={r.ibanBankName?.toLocaleUpperCase(texts.languageCode) ?? null} logoUrl={r.ibanLogoUrl} />
+              <ReceiverBank bankCode={r.bankCode} bankName={r.bankName?.toLocaleUpperCase(texts.languageCode) ?? null} logoUrl={r.logoUrl} />
             </dd>
           </div>
         </dl>
@@ -111,12 +111,12 @@ export function IbanTab({ receiver, toAccount, description }: IbanTabProps) {
             labelStyle={labelStyle}
             floatingLabelBehavior="always"
             hintText={str('receiver_account_iban')}
-            validator={receiver.validateIbanNumber}
-            onChanged={receiver.onIbanChanged}
-            onSubmitted={receiver.onIbanSearch}
-            suffixButton={<TextFieldButton icon={<X size={20} aria-hidden="true" />} label={str('clear_field')} onPressed={receiver.onIbanClear} />}
+            validator={iban.validateIbanNumber}
+            onChanged={iban.onIbanChanged}
+            onSubmitted={iban.onIbanSearch}
+            suffixButton={<TextFieldButton icon={<X size={20} aria-hidden="true" />} label={str('clear_field')} onPressed={iban.onIbanClear} />}
           />
-          <ReceiverSearchButton onPressed={receiver.onIbanSearch} />
+          <ReceiverSearchButton onPressed={iban.onIbanSearch} />
         </div>
         {result()}
       </div>

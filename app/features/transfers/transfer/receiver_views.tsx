@@ -1,7 +1,7 @@
 import { Search } from 'lucide-react';
 import { BankLogo } from '@app/components/bank_logo/bank_logo';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import { aliasSearchAttribute } from './alias_iban_receiver';
+import { aliasSearchAttribute } from './alias_types';
 import styles from './receiver_views.module.css';
 
 /** The round search button beside the alias and IBAN fields. */

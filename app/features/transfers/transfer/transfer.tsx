@@ -576,7 +576,7 @@ export function Transfer(props: TransferProps) {
     blurActive();
     const from = f.fromAccount;
     const outcome =
-      f.tab === 1 ? receiver.aliasContinue(from, fields.amount.text) : receiver.ibanContinue(from, () => fields.form.validate(), !props.isEditTemplate);
+      f.tab === 1 ? receiver.alias.aliasContinue(from, fields.amount.text) : receiver.iban.ibanContinue(from, () => fields.form.validate(), !props.isEditTemplate);
     if (outcome.kind === 'chooseAccount') void chooseAccount();
     if (outcome.kind !== 'found' || from === null) return;
     const found = outcome.receiver;
@@ -627,10 +627,10 @@ export function Transfer(props: TransferProps) {
   }, []);
 
   useEffect(() => {
-    void receiver.camTypes();
+    void receiver.alias.camTypes();
     // Asked once, by the holder this render made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [receiver.camTypesBloc]);
+  }, [receiver.alias.camTypesBloc]);
 
   const interbank = f.toBank !== bankCode;
   const locked = absorbing() || templateEdit.saving;
@@ -749,9 +749,9 @@ export function Transfer(props: TransferProps) {
                   ) : (
                     !props.isEditTemplate &&
                     (f.tab === 1 ? (
-                      <CamTab receiver={receiver} toAccount={fields.toAccount} toName={fields.toName} description={fields.description} />
+                      <CamTab alias={receiver.alias} toAccount={fields.toAccount} toName={fields.toName} description={fields.description} />
                     ) : (
-                      <IbanTab receiver={receiver} toAccount={fields.toAccount} description={fields.description} />
+                      <IbanTab iban={receiver.iban} toAccount={fields.toAccount} description={fields.description} />
                     ))
                   )}
                 </div>
