@@ -84,3 +84,5 @@ export function useTemplateEdit(qvRepository: QvRepository, userRepository: User
 
   return { qvTransactionTemplateEditInit, saving, saved };
 }
+
+export type TemplateEdit = ReturnType<typeof useTemplateEdit>;
