@@ -2,7 +2,7 @@ import { real } from '@qv/json/json_writer';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
-import type { AccountsState } from './accounts_module';
+import type { AccountsState } from './accounts_state';
 
 export const acclist2 = signedIn<AccountsState>((_request, username, { accountBook, displayNames }) =>
   // The accounts as they stand after closings, with the names the customer gave them.

@@ -10,17 +10,7 @@ import { statementCategory } from './statement_category';
 import { StatementLedger } from './statement_ledger';
 import { givenWalletData, WalletAnswers } from './wallet_answers';
 import { walletCategorized } from './wallet_categorized';
-
-export interface AccountsState {
-  readonly accountBook: AccountBook;
-  readonly displayNames: AccountDisplayNames;
-  /** The transactions that the recent list and the statements read. */
-  readonly ledger: StatementLedger;
-  /** Category answers that tests gave, in place of the ledger's. */
-  readonly categoryAnswers: CategoryAnswers;
-  /** Finance overviews that tests gave, in place of the ledger's. */
-  readonly walletAnswers: WalletAnswers;
-}
+import type { AccountsState } from './accounts_state';
 
 const maxGenerated = 100_000;
 

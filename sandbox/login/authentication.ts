@@ -3,7 +3,7 @@ import { signInMenuOf } from '../main_menu/main_menu_state_of';
 import type { PostHandler, ServerContext } from '../sandbox_module';
 import { worded, type Text } from '../language';
 import { signedIn } from '../signed_in';
-import type { LoginState } from './login_module';
+import type { LoginState } from './login_state';
 import { customerNamed, seededCustomer, type SeedCustomer } from './seed/demo_customers';
 
 /** The whole Login record of a signed-in customer, as the server sends it; the menu leaves out what the customer has hidden. */

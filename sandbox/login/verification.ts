@@ -1,7 +1,7 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
-import type { LoginState } from './login_module';
+import type { LoginState } from './login_state';
 import { seededCustomer } from './seed/demo_customers';
 
 const wrongChannel = worded('Баталгаажуулах суваг буруу байна.', 'The verification channel is not valid.');

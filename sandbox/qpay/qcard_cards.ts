@@ -2,7 +2,7 @@ import { answerOk, answerRefused, bodyObject, type ApiAnswer, type ApiRequest } 
 import { hasMembers } from './qpay_scan';
 import { signedIn } from '../signed_in';
 import { refusals } from '../transfers/transfer_send';
-import type { QpayWalletState } from './qpay_wallet_module';
+import type { QpayWalletState } from './qpay_wallet_state';
 import { cardDeleted, defaultChanged, qcardRefusals } from './qpay_wallet_refusals';
 
 /** "/qcard/list": the customer's cards; the envelope's body must be null. */

@@ -4,7 +4,7 @@ import { signedIn } from '../signed_in';
 import { sandboxNow } from '../transfers/transfer_journal';
 import { isCents, refusals } from '../transfers/transfer_send';
 import { seedCurrencies } from '../transfers/seed/currencies';
-import type { QpayWalletState } from './qpay_wallet_module';
+import type { QpayWalletState } from './qpay_wallet_state';
 import { cardPaid, qcardRefusals } from './qpay_wallet_refusals';
 import { seedQCardCodes, type SeedQCardCode } from './seed/qcard_codes';
 import { ownIssuer } from './seed/qcards';

@@ -6,7 +6,7 @@ import { hasMembers } from './qpay_scan';
 import { BadRequest, type ControlRequest } from '../sandbox_module';
 import { signedIn } from '../signed_in';
 import { refusals } from '../transfers/transfer_send';
-import type { QpayWalletState } from './qpay_wallet_module';
+import type { QpayWalletState } from './qpay_wallet_state';
 import { qcardRefusals } from './qpay_wallet_refusals';
 
 const identityKeys = ['firstname', 'lastname', 'regno', 'mobile', 'email'] as const;

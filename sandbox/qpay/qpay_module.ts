@@ -6,16 +6,8 @@ import { QpayPayments } from './qpay_payments';
 import { qpayHistoryDetails } from './qpay_receipt';
 import { qpayScan } from './qpay_scan';
 import { qpayTransfer } from './qpay_transfer';
-import { generatedHistoryPayments, type SeedHistoryPayment } from './seed/qpay_history';
-
-export interface QpayState {
-  /** Each customer's QPay payments since the reset; the history adds the seeded ones. */
-  readonly payments: QpayPayments;
-  /** The invoices with an e-receipt issued since the reset. */
-  readonly ebarimts: QpayEbarimts;
-  /** Generated payments that tests gave a customer in place of the seeded ones. */
-  readonly givenHistories: Map<string, readonly SeedHistoryPayment[]>;
-}
+import { generatedHistoryPayments } from './seed/qpay_history';
+import type { QpayState } from './qpay_state';
 
 const maxGenerated = 100_000;
 

@@ -7,7 +7,7 @@ import { deletedId, savedTransferOf } from './saved_transfer';
 import { seedBanks } from './seed/banks';
 import { scheduleFrequencies, scheduleStatuses, type SeedSchedule } from './seed/schedules';
 import { passwordHolds, refusals } from './transfer_send';
-import type { TransfersState } from './transfers_module';
+import type { TransfersState } from './transfers_state';
 
 const notFound = worded('Захиалгат шилжүүлэг олдсонгүй.', 'The scheduled transfer was not found.');
 const saved = worded('Захиалгат шилжүүлэг бүртгэгдлээ.', 'The scheduled transfer was saved.');

@@ -5,7 +5,7 @@ import { sealedRefusals } from './sealed_refusals';
 import { deletedId, savedTransferOf } from './saved_transfer';
 import { seedBanks } from './seed/banks';
 import type { SeedTemplate } from './seed/templates';
-import type { TransfersState } from './transfers_module';
+import type { TransfersState } from './transfers_state';
 
 const noName = worded('Загварын нэрийг оруулна уу.', 'Enter a name for the template.');
 const notFound = worded('Загвар олдсонгүй.', 'The template was not found.');

@@ -1,5 +1,5 @@
 import type { AccountBook, FoundAccount } from '../accounts/account_book';
-import type { AccountsState } from '../accounts/accounts_module';
+import type { AccountsState } from '../accounts/accounts_state';
 import { accountsStateOf } from '../accounts/accounts_state_of';
 import { mntPerUnit } from '../accounts/seed/demo_accounts';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
@@ -10,7 +10,7 @@ import { bankHolder, fullName, otherBankHolder, ownBank, type BankHolder } from 
 import { seedBanks, type SeedBank } from './seed/banks';
 import { seedRtpCategories, seedRtpTypes } from './seed/rtp_const_lists';
 import { ledgerRow, type TransferJournal } from './transfer_journal';
-import type { TransfersState } from './transfers_module';
+import type { TransfersState } from './transfers_state';
 
 const sameBankKeys = [
   'from_acc', 'to_bank', 'to_acc', 'to_cust_name', 'curr_code', 'amount', 'description', 'save_payee',
