@@ -3,7 +3,7 @@ import type { PostHandler } from '../sandbox_module';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
 import type { LoginState } from './login_state';
-import { customerNamed, seededCustomer } from './seed/demo_customers';
+import { customerNamed, seededCustomer } from '../core/seed/demo_customers';
 
 /** The forced change at sign-in, and the change of login password in the settings. */
 export const resetPassword = signedIn<LoginState>((request, username, { signInRoads: roads }, server) => {

@@ -15,7 +15,7 @@ import {
 import type { Login } from '@qv/models/login';
 import { QvClient } from '@qv/qv_client';
 import { QvRepository } from '@qv/qv_repository';
-import { demoCustomer } from '../login/seed/demo_customers';
+import { demoCustomer } from '../core/seed/demo_customers';
 import { statesOf } from '../testing/holder_states';
 import { useTestSandbox } from '../testing/test_sandbox';
 

@@ -1,7 +1,7 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { ControlPage, escapeHtml } from '../control_page';
 import { languageOf, type Language } from '../language';
-import { seededCustomer } from '../login/seed/demo_customers';
+import { seededCustomer } from '../core/seed/demo_customers';
 import { hasMembers } from './qpay_scan';
 import { BadRequest, type ControlRequest } from '../sandbox_module';
 import { signedIn } from '../signed_in';

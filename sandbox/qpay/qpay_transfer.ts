@@ -2,7 +2,7 @@ import { accountsStateOf } from '../accounts/accounts_state_of';
 import { categories, categoryIds } from '../accounts/seed/demo_transactions';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
-import { seededCustomer } from '../login/seed/demo_customers';
+import { seededCustomer } from '../core/seed/demo_customers';
 import type { ServerContext } from '../sandbox_module';
 import { signedIn } from '../signed_in';
 import { sealedRefusals } from '../transfers/sealed_refusals';

@@ -1,5 +1,5 @@
 import type { AccountBook, FoundAccount } from '../accounts/account_book';
-import { seededCustomer } from '../login/seed/demo_customers';
+import { seededCustomer } from '../core/seed/demo_customers';
 import { generatedHolderNames, seedBankHolders, seedOtherBankHolders } from './seed/account_holders';
 import { seedBanks, type SeedBank } from './seed/banks';
 

@@ -1,6 +1,6 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded, type Text, type Worded } from '../language';
-import { seededCustomer } from '../login/seed/demo_customers';
+import { seededCustomer } from '../core/seed/demo_customers';
 import { signedIn } from '../signed_in';
 import { sealedRefusals } from './sealed_refusals';
 import { deletedId, savedTransferOf } from './saved_transfer';

@@ -4,7 +4,7 @@ import { accountsStateOf } from '../accounts/accounts_state_of';
 import { mntPerUnit } from '../accounts/seed/demo_accounts';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded, type Text } from '../language';
-import { seededCustomer, type SeedCustomer } from '../login/seed/demo_customers';
+import { seededCustomer, type SeedCustomer } from '../core/seed/demo_customers';
 import { signedIn } from '../signed_in';
 import { bankHolder, fullName, otherBankHolder, ownBank, type BankHolder } from './account_holders';
 import { seedBanks, type SeedBank } from './seed/banks';
