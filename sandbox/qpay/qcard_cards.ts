@@ -1,7 +1,7 @@
 import { answerOk, answerRefused, bodyObject, type ApiAnswer, type ApiRequest } from '../api_types';
 import { hasMembers } from './qpay_scan';
 import { signedIn } from '../signed_in';
-import { refusals } from '../transfers/transfer_send';
+import { refusals } from '../transfers/transfers_shared';
 import type { QpayWalletState } from './qpay_wallet_state';
 import { cardDeleted, defaultChanged, qcardRefusals } from './qpay_wallet_refusals';
 

@@ -5,7 +5,7 @@ import { seededCustomer } from '../core/seed/demo_customers';
 import { hasMembers } from './qpay_scan';
 import { BadRequest, type ControlRequest } from '../sandbox_module';
 import { signedIn } from '../signed_in';
-import { refusals } from '../transfers/transfer_send';
+import { refusals } from '../transfers/transfers_shared';
 import type { QpayWalletState } from './qpay_wallet_state';
 import { qcardRefusals } from './qpay_wallet_refusals';
 

@@ -1,6 +1,6 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { signedIn } from '../signed_in';
-import { refusals } from '../transfers/transfer_send';
+import { refusals } from '../transfers/transfers_shared';
 import type { QpayState } from './qpay_state';
 import type { QpayPaymentRecord } from './qpay_payments';
 import { hasMembers } from './qpay_scan';

@@ -1,6 +1,6 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { signedIn } from '../signed_in';
-import { refusals } from '../transfers/transfer_send';
+import { refusals } from '../transfers/transfers_shared';
 import { codeOf, resolvedFor } from './qpay_codes';
 import type { QpayState } from './qpay_state';
 import { qpayRefusals } from './qpay_refusals';

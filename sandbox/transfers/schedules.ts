@@ -2,11 +2,11 @@ import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded, type Text, type Worded } from '../language';
 import { seededCustomer } from '../core/seed/demo_customers';
 import { signedIn } from '../signed_in';
-import { sealedRefusals } from './sealed_refusals';
+import { sealedRefusals } from '../sealed_refusals';
 import { deletedId, savedTransferOf } from './saved_transfer';
 import { seedBanks } from './seed/banks';
 import { scheduleFrequencies, scheduleStatuses, type SeedSchedule } from './seed/schedules';
-import { passwordHolds, refusals } from './transfer_send';
+import { passwordHolds, refusals } from './transfers_shared';
 import type { TransfersState } from './transfers_state';
 
 const notFound = worded('Захиалгат шилжүүлэг олдсонгүй.', 'The scheduled transfer was not found.');

@@ -1,7 +1,7 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
-import { sealedRefusals } from './sealed_refusals';
+import { sealedRefusals } from '../sealed_refusals';
 import { deletedId, savedTransferOf } from './saved_transfer';
 import { seedBanks } from './seed/banks';
 import type { SeedTemplate } from './seed/templates';
