@@ -1,4 +1,5 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
+import { controlBody } from '../control_input';
 import { ControlPage, escapeHtml } from '../control_page';
 import { languageOf, type Language } from '../language';
 import { seededCustomer } from '../core/seed/demo_customers';
@@ -75,8 +76,7 @@ export function registerPage(request: ControlRequest, { wallets }: QpayWalletSta
 
 /** `POST /__sandbox/qcard/register` `{"token": …}`: the page's Finish, which adds the card once. */
 export async function finishRegistration(request: ControlRequest, { wallets }: QpayWalletState): Promise<unknown> {
-  const body = await request.json();
-  const token = typeof body === 'object' && body !== null ? (body as { token?: unknown }).token : undefined;
+  const { token } = await controlBody(request);
   const card = typeof token === 'string' ? wallets.finish(token) : null;
   if (!card) throw new BadRequest('The registration is not open: it was finished, or the sandbox was reset');
   return { success: true, card_id: card.card_id };
