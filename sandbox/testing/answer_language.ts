@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openText, sealText } from '@qv/crypto/envelope_cipher';
+import { appHeader, postSealed } from './sealed_post';
 import { useTestSandbox, type TestSandbox } from './test_sandbox';
 
 export type LangCode = 'MN' | 'EN';
@@ -30,20 +30,8 @@ export function useAnswerLanguage(): AnswerLanguage {
     await testSandbox.control.reset();
   });
 
-  async function post(path: string, lang: LangCode, { token, refreshToken, body = null }: { token?: string; refreshToken?: string; body?: unknown } = {}): Promise<Json> {
-    const header: Record<string, unknown> = { 'Content-Type': 'application/x-www-form-urlencoded', lang_code: lang };
-    if (token !== undefined) header.access_token = token;
-    if (refreshToken !== undefined) header.refresh_token = refreshToken;
-    Object.assign(header, { uuid: 'device-1', device: 'Pixel 7' });
-    const sealed = await sealText(testSandbox.key, JSON.stringify({ header, body }));
-    const response = await fetch(`${testSandbox.sandbox.url}/main${path}`, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ iv: sealed.iv, payload: sealed.payload }).toString(),
-    });
-    const json = (await response.json()) as Json;
-    return typeof json.iv === 'string' && typeof json.payload === 'string' ? JSON.parse(await openText(testSandbox.key, json.iv, json.payload)) : json;
-  }
+  const post = (path: string, lang: LangCode, { token, refreshToken, body = null }: { token?: string; refreshToken?: string; body?: unknown } = {}): Promise<Json> =>
+    postSealed(testSandbox, path, appHeader(lang, { token, refreshToken }), body, 'either');
 
   async function get(path: string, lang: LangCode, token?: string): Promise<Json> {
     const response = await fetch(`${testSandbox.sandbox.url}/main${path}`, { headers: { lang_code: lang, ...(token === undefined ? {} : { access_token: token }) } });
