@@ -14,13 +14,23 @@ export function appHeader(langCode: string, { token, refreshToken }: { token?: s
  * need not be sealed ("either") is answered as it came when it is plain JSON.
  */
 export async function postSealed(testSandbox: TestSandbox, path: string, header: Record<string, unknown>, body: unknown, reply: 'sealed' | 'either' = 'sealed'): Promise<unknown> {
+  const json = await postForm(testSandbox, path, header, body);
+  if (reply === 'either' && !(typeof json.iv === 'string' && typeof json.payload === 'string')) return json;
+  return JSON.parse(await openText(testSandbox.key, json.iv, json.payload));
+}
+
+/** A sealed POST as `postSealed` sends it; answers the opened reply's JSON text exactly as the sandbox wrote it. */
+export async function postSealedText(testSandbox: TestSandbox, path: string, header: Record<string, unknown>, body: unknown): Promise<string> {
+  const json = await postForm(testSandbox, path, header, body);
+  return openText(testSandbox.key, json.iv, json.payload);
+}
+
+async function postForm(testSandbox: TestSandbox, path: string, header: Record<string, unknown>, body: unknown): Promise<{ iv: string; payload: string }> {
   const sealed = await sealText(testSandbox.key, JSON.stringify({ header, body }));
   const response = await fetch(`${testSandbox.sandbox.url}/main${path}`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ iv: sealed.iv, payload: sealed.payload }).toString(),
   });
-  const json = (await response.json()) as { iv: string; payload: string };
-  if (reply === 'either' && !(typeof json.iv === 'string' && typeof json.payload === 'string')) return json;
-  return JSON.parse(await openText(testSandbox.key, json.iv, json.payload));
+  return (await response.json()) as { iv: string; payload: string };
 }
