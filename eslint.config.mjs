@@ -72,6 +72,32 @@ const sandboxZone = {
   message: 'The sandbox writes paths and members itself; it imports only the envelope and JSON core.',
 };
 
+/**
+ * Sandbox modules: one reaches another only through what that module declares for others, its module and
+ * state files, its state accessor, its one shared file and its seed. The generic server and the test helpers
+ * outside the modules go through the same doors.
+ */
+const othersThan = (name) => `{${subsystems.filter((other) => other !== name).join(',')}}`;
+const sandboxSurfaces = ['./sandbox/*/seed/**', ...subsystems.map((module) => `./sandbox/${module}/${module}*_{module,state,state_of,shared}.ts`)];
+const sandboxModuleZone = (target, module) => ({
+  target,
+  from: `./sandbox/${othersThan(module)}/**`,
+  except: sandboxSurfaces,
+  message: 'Another sandbox module is reached through its *_module.ts, *_state.ts, *_state_of.ts, *_shared.ts or seed/ only.',
+});
+const sandboxModuleZones = [
+  ...subsystems.map((module) => sandboxModuleZone(`./sandbox/${module}`, module)),
+  sandboxModuleZone(['./sandbox/*.ts', './sandbox/testing/**'], null),
+];
+
+/** Library subsystems share only their models; the core folders (bloc, client, crypto, json, models, testing) serve all. */
+const librarySubsystemZones = subsystems.map((subsystem) => ({
+  target: `./common_qv/src/${subsystem}`,
+  from: `./common_qv/src/${othersThan(subsystem)}/**`,
+  except: ['./common_qv/src/*/models/**'],
+  message: "A library subsystem imports another subsystem's models/ only; what more two share belongs in the core folders.",
+}));
+
 /** Features stand on shared code; only the app layer composes them. */
 const featureZone = {
   target: './app/features',
@@ -121,9 +147,18 @@ export default tseslint.config(
     },
   },
   {
+    files: ['common_qv/**/*.ts'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...zones, ...librarySubsystemZones], basePath: root }] },
+  },
+  {
     files: ['sandbox/**/*.ts'],
     ignores: ['sandbox/**/*.test.ts', 'sandbox/testing/**'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...zones, sandboxZone], basePath: root }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...zones, sandboxZone, ...sandboxModuleZones], basePath: root }] },
+  },
+  {
+    // The sandbox's tests may take holders from the library, but reach other modules through their surfaces too.
+    files: ['sandbox/**/*.test.ts', 'sandbox/testing/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...zones, ...sandboxModuleZones], basePath: root }] },
   },
   {
     files: ['app/features/**/*.{ts,tsx}'],

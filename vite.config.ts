@@ -6,7 +6,27 @@ import { defineConfig, loadEnv } from 'vite';
 import { precompress } from './scripts/precompress_plugin.ts';
 import { startPreload } from './scripts/start_preload_plugin.ts';
 
-const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
+const manifest = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string; dependencies: Record<string, string> };
+const packageVersion = manifest.version;
+
+// What a dependency is imported through, where that is not its own name alone. The empty ones are never bundled
+// up front: zxing-wasm and the font are imported as files (the reader's wasm, the CSS), react-is only by recharts,
+// which bundles it, and pdfjs-dist is left to Vite's own discovery, as it has been since it came.
+const importedThrough: Readonly<Record<string, readonly string[]>> = {
+  react: ['react', 'react/jsx-dev-runtime', 'react/jsx-runtime'],
+  'react-dom': ['react-dom', 'react-dom/client'],
+  'lottie-web': ['lottie-web/build/player/lottie_light'],
+  'barcode-detector': ['barcode-detector/ponyfill'],
+  'zxing-wasm': [],
+  '@fontsource/roboto': [],
+  'react-is': [],
+  'pdfjs-dist': [],
+};
+/** What the browser tests import besides the app's dependencies. */
+const testLibraries = ['axe-core', 'vitest-browser-react'];
+// Bundled up front, so that a browser test run on a fresh machine never reloads midway to add one: every
+// dependency of package.json, so that a new one comes in with its package.json line alone.
+const bundledUpFront = [...Object.keys(manifest.dependencies).flatMap((name) => importedThrough[name] ?? [name]), ...testLibraries];
 
 const keyPattern = /^[A-Za-z0-9+/]{43}=$/;
 
@@ -40,27 +60,7 @@ export default defineConfig(({ command, mode }) => {
       // Icons and animations load as files of their own: inlined, they would all ride in the first download.
       assetsInlineLimit: 0,
     },
-    // Bundled up front, so that a browser test run on a fresh machine never reloads midway to add one.
-    optimizeDeps: {
-      include: [
-        'react',
-        'react-dom',
-        'react-dom/client',
-        'react/jsx-dev-runtime',
-        'react/jsx-runtime',
-        'lottie-web/build/player/lottie_light',
-        'input-otp',
-        'embla-carousel-react',
-        'embla-carousel-autoplay',
-        'lucide-react',
-        '@tanstack/react-virtual',
-        'recharts',
-        'axe-core',
-        'vitest-browser-react',
-        'barcode-detector/ponyfill',
-        'qrcode',
-      ],
-    },
+    optimizeDeps: { include: bundledUpFront },
     test: {
       // Room for the longer screen tests when the machine also runs the browser journeys beside them.
       testTimeout: 30000,

@@ -1,15 +1,13 @@
-// Every file under assets/ is part of the build; paths such as "assets/images/x.png" resolve through this table.
-// Animations and banners are looked up in tables of their own, loaded with the views that show them,
-// so the first download does not grow with them.
-const urls = import.meta.glob<string>(['../assets/**/*.{svg,png,jpg,json,pdf}', '!../assets/lottie*/**', '!../assets/banner/**'], {
+import { assetTable } from './asset_table';
+
+// The folders the first screen shows (the logos, pictures and icons of the front page), whichever view looks them
+// up. Every other folder has a table of its own, loaded with the views that show it, so that the first download
+// does not grow with them: the animations, the banners, the banks' logos, the flags, the tabs' unselected icons.
+const urls = import.meta.glob<string>('../assets/{images,images_default,images_fun,custom_icons_svg_default,custom_icons_svg_fun}/**/*.{svg,png,jpg}', {
   query: '?url',
   import: 'default',
   eager: true,
 });
 
-const byPath = new Map<string, string>(Object.entries(urls).map(([file, url]) => [file.replace(/^\.\.\//, ''), url]));
-
-/** The address of an asset by its path below the repository root, or null when the build has none. */
-export function assetUrl(path: string): string | null {
-  return byPath.get(path.replace(/^\/+/, '')) ?? null;
-}
+/** The address of an asset of those folders by its path below the repository root, or null when the build has none. */
+export const assetUrl = assetTable(urls);

@@ -1,6 +1,6 @@
 import type { AppServices } from './app_services';
-import type { AppLevelObjects } from './blocs/app_level_objects';
 import type { RouteConfig, RouteObserver } from './components/navigator/qv_navigator';
+import type { ScreenValues } from './components/navigator/screen_routes';
 import { menuTagSettings } from './models/menu_tag_settings';
 import type { AnalyticsSink } from './platform/analytics';
 import type { UserRepository } from './repository/user_repository';
@@ -12,11 +12,11 @@ export interface QvRoute {
   build: (args?: unknown) => RouteConfig;
 }
 
-/** What "/transfer" is pushed with: the signed-in app's shared objects, as the menus hand them over. */
-export type TransferRouteObjects = Pick<
-  AppLevelObjects,
-  'qvRepository' | 'userRepository' | 'qvAcclistBloc' | 'authenticationBloc' | 'qvLoginBloc' | 'qvCustomerRecentBloc' | 'qvCustomerFavoriteBloc' | 'scaffoldKey'
->;
+/** What "/transfer" is pushed with: what the transfer form takes, but the bank's own code, which the route adds. */
+export type TransferRouteObjects = Omit<ScreenValues<'Transfer'>, 'bankCode'>;
+
+/** Whether "/transfer" was pushed with the objects the form needs. */
+const isTransferRouteObjects = (args: unknown): args is TransferRouteObjects => (args as Partial<TransferRouteObjects> | undefined)?.qvRepository !== undefined;
 
 /** The two named routes. "/transfer" takes the objects the transfer form needs as its argument; pushed without them, its page is empty. */
 export function kQvRoutes(_services: AppServices, userRepository: UserRepository): Record<string, (args?: unknown) => RouteConfig> {
@@ -26,9 +26,8 @@ export function kQvRoutes(_services: AppServices, userRepository: UserRepository
       name: 'Transfer',
       routeName: '/transfer',
       build: (args) => {
-        const objects = args as TransferRouteObjects | undefined;
-        if (objects?.qvRepository === undefined) return { name: '/transfer', build: () => null };
-        return { ...screenRoute('Transfer', { ...objects, bankCode: menuTagSettings.value.bankCode }), name: '/transfer' };
+        if (!isTransferRouteObjects(args)) return { name: '/transfer', build: () => null };
+        return { ...screenRoute('Transfer', { ...args, bankCode: menuTagSettings.value.bankCode }), name: '/transfer' };
       },
     },
   ];

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import en from '../assets/i18n/en.json';
 import mn from '../assets/i18n/mn.json';
-import type { ScreenName } from './components/navigator/screen_routes';
+import type { RouteConfig } from './components/navigator/qv_navigator';
+import type { ScreenEntry, ScreenName } from './components/navigator/screen_routes';
 import { comingSoonTitleKey } from './components/placeholder/coming_soon_screen_route';
 import { MenuTagTable } from './menu_tags/menu_tag_table';
 import { isBuilt, preloadScreen, screenRegistry } from './screen_registry';
@@ -10,6 +11,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const names = Object.keys(screenRegistry) as ScreenName[];
 const preloadOf = (name: ScreenName) => (screenRegistry[name] as { preload?: () => Promise<void> }).preload;
+const notBuilt = names.find((name) => !isBuilt(name));
 
 describe('preloadScreen', () => {
   it('every built screen’s entry can fetch its code ahead of opening', () => {
@@ -21,7 +23,7 @@ describe('preloadScreen', () => {
     ['the accounts overview', 'QvAccounts', ['QvAccounts', 'QvAccountDetails', 'QvAccountDisplayName', 'AccountClose', 'QvStatement']],
     ['the settings', 'Settings', ['Settings', 'ManageMenuItems']],
     ['an account’s details', 'QvAccountDetails', ['QvAccountDetails']],
-    ['a screen not built yet', 'Exchange', []],
+    ...(notBuilt ? [['a screen not built yet', notBuilt, []] as const] : []),
   ] as const)('for %s fetches the code of the screen and of the built screens it opens, each once', async (_, screen, fetched) => {
     const preloadable = names.filter((name) => preloadOf(name));
     const spies = new Map(preloadable.map((name) => [name, vi.spyOn(screenRegistry[name] as { preload: () => Promise<void> }, 'preload').mockResolvedValue()]));
@@ -42,6 +44,23 @@ describe('preloadScreen', () => {
     finish();
     await preloading;
     expect(settled).toBe(true);
+  });
+});
+
+describe('the built entries', () => {
+  type Placed = Pick<RouteConfig, 'name' | 'kind' | 'fullscreenDialog' | 'label'> & { readonly refusesBack: boolean };
+  const placed = (route: RouteConfig): Placed => ({
+    name: route.name,
+    kind: route.kind ?? 'page',
+    fullscreenDialog: route.fullscreenDialog ?? false,
+    label: route.label,
+    refusesBack: !(route.canPop?.() ?? true),
+  });
+  const built = names.filter(isBuilt).map((name) => [name, screenRegistry[name] as ScreenEntry<never> & { loadRoute: () => Promise<ScreenEntry<never>> }] as const);
+
+  it.each(built)('%s is placed before its route file loads as its route file places it', async (name, entry) => {
+    const route = await entry.loadRoute();
+    expect(placed(entry({} as never, name))).toEqual(placed(route({} as never, name)));
   });
 });
 

@@ -1,36 +1,18 @@
 import type { RouteConfig } from './components/navigator/qv_navigator';
 import type { ScreenEntry, ScreenName, ScreenRoutes, ScreenValues } from './components/navigator/screen_routes';
 import { comingSoon, isComingSoon } from './components/placeholder/coming_soon_screen_route';
-import { accountCloseRoute } from './features/accounts/account_close/account_close_route';
-import { qvAccountDetailsRoute } from './features/accounts/account_details/qv_account_details_route';
-import { qvAccountDisplayNameRoute } from './features/accounts/account_display_name/qv_account_display_name_route';
-import { qvAccountsRoute } from './features/accounts/qv_accounts/qv_accounts_route';
-import { qvCategoryRoute } from './features/accounts/qv_category/qv_category_route';
-import { qvStatementRoute } from './features/accounts/qv_statement/qv_statement_route';
-import { loginVerifyApproveRoute } from './features/login/login_verify/login_verify_approve_route';
-import { loginVerifyRoute } from './features/login/login_verify/login_verify_route';
-import { newDeviceStepRoute } from './features/login/new_device/new_device_step_route';
-import { passwordChangeStepRoute } from './features/login/password_change/password_change_step_route';
-import { qvLoginRecoverPasswordRoute } from './features/login/qv_login_recover_password/qv_login_recover_password_route';
-import { qpayRoute } from './features/qpay/qpay/qpay_route';
-import { qpayScanInfoRoute } from './features/qpay/qpay_scan_info/qpay_scan_info_route';
-import { qpayWalletRoute } from './features/qpay/qpay_wallet/qpay_wallet_route';
-import { manageMenuItemsRoute } from './features/main_menu/manage_menu_items/manage_menu_items_route';
-import { settingsRoute } from './features/settings/settings/settings_route';
-import { topMenuRoute } from './features/main_menu/top_menu/top_menu_route';
-import { qvTransactionScheduleRoute } from './features/transfers/qv_transaction_schedule/qv_transaction_schedule_route';
-import { qvTransactionScheduleDetailRoute } from './features/transfers/qv_transaction_schedule_detail/qv_transaction_schedule_detail_route';
-import { qvTransactionTemplateRoute } from './features/transfers/qv_transaction_template/qv_transaction_template_route';
-import { transferRoute } from './features/transfers/transfer/transfer_route';
-import { qvWalletCategorizedRoute } from './features/accounts/qv_wallet_categorized/qv_wallet_categorized_route';
+import { routeFile } from './components/navigator/route_file_entry';
 
 /**
- * Every screen the app opens by name, each with the route file that builds it. A screen not built
- * yet opens the coming-soon page under its title text (the front page's four public screens are
- * titled as its tiles); building it replaces its entry here with its route.
+ * Every screen the app opens by name, each with the route file that builds it, loaded when the screen
+ * first shows or is preloaded, so that the first download grows by one line per screen. Beside it, what
+ * the navigator needs before that file loads: a route name, a page that rises from below, a back refused
+ * from the start; and the built screens it opens, fetched with it. A screen not built yet opens the
+ * coming-soon page under its title text (the front page's four public screens are titled as its tiles);
+ * building it replaces its entry here with its route file's.
  */
 export const screenRegistry = {
-  AccountClose: accountCloseRoute,
+  AccountClose: routeFile(() => import('./features/accounts/account_close/account_close_route'), 'accountCloseRoute'),
   Attendance: comingSoon('screenTitleAttendance'),
   Bonus: comingSoon('screenTitleBonus'),
   Branches: comingSoon('branches'),
@@ -51,35 +33,35 @@ export const screenRegistry = {
   FAQ: comingSoon('screenTitleFAQ'),
   Iaddress: comingSoon('screenTitleIaddress'),
   InviteFriends: comingSoon('screenTitleInviteFriends'),
-  LoginVerify: loginVerifyRoute,
-  LoginVerifyApprove: loginVerifyApproveRoute,
-  ManageMenuItems: manageMenuItemsRoute,
-  NewDeviceStep: newDeviceStepRoute,
+  LoginVerify: routeFile(() => import('./features/login/login_verify/login_verify_route'), 'loginVerifyRoute', { name: 'LoginVerify' }),
+  LoginVerifyApprove: routeFile(() => import('./features/login/login_verify/login_verify_approve_route'), 'loginVerifyApproveRoute', { name: 'LoginVerifyApprove' }),
+  ManageMenuItems: routeFile(() => import('./features/main_menu/manage_menu_items/manage_menu_items_route'), 'manageMenuItemsRoute'),
+  NewDeviceStep: routeFile(() => import('./features/login/new_device/new_device_step_route'), 'newDeviceStepRoute', { name: 'NewDeviceStep', canPop: () => false }),
   OpenAccount: comingSoon('screenTitleOpenAccount'),
   OpenAccountSavings: comingSoon('screenTitleOpenAccountSavings'),
   PackageList: comingSoon('screenTitlePackageList'),
-  PasswordChangeStep: passwordChangeStepRoute,
+  PasswordChangeStep: routeFile(() => import('./features/login/password_change/password_change_step_route'), 'passwordChangeStepRoute', { name: 'PasswordChangeStep', canPop: () => false }),
   Playoffs: comingSoon('screenTitlePlayoffs'),
   PosInfo: comingSoon('screenTitlePosInfo'),
-  Qpay: qpayRoute,
-  QpayScanInfo: qpayScanInfoRoute,
-  QpayWallet: qpayWalletRoute,
+  Qpay: routeFile(() => import('./features/qpay/qpay/qpay_route'), 'qpayRoute'),
+  QpayScanInfo: routeFile(() => import('./features/qpay/qpay_scan_info/qpay_scan_info_route'), 'qpayScanInfoRoute'),
+  QpayWallet: routeFile(() => import('./features/qpay/qpay_wallet/qpay_wallet_route'), 'qpayWalletRoute'),
   QuickTransaction: comingSoon('quickTransaction'),
-  QvAccountDetails: qvAccountDetailsRoute,
-  QvAccountDisplayName: qvAccountDisplayNameRoute,
-  QvAccounts: qvAccountsRoute,
+  QvAccountDetails: routeFile(() => import('./features/accounts/account_details/qv_account_details_route'), 'qvAccountDetailsRoute'),
+  QvAccountDisplayName: routeFile(() => import('./features/accounts/account_display_name/qv_account_display_name_route'), 'qvAccountDisplayNameRoute'),
+  QvAccounts: routeFile(() => import('./features/accounts/qv_accounts/qv_accounts_route'), 'qvAccountsRoute', { opens: ['QvAccountDetails', 'QvAccountDisplayName', 'AccountClose', 'QvStatement'] }),
   QvCards: comingSoon('screenTitleQvCards'),
-  QvCategory: qvCategoryRoute,
+  QvCategory: routeFile(() => import('./features/accounts/qv_category/qv_category_route'), 'qvCategoryRoute'),
   QvLoanPayment: comingSoon('loanschedule'),
-  QvLoginRecoverPassword: qvLoginRecoverPasswordRoute,
-  QvStatement: qvStatementRoute,
-  QvTransactionSchedule: qvTransactionScheduleRoute,
-  QvTransactionScheduleDetail: qvTransactionScheduleDetailRoute,
-  QvTransactionTemplate: qvTransactionTemplateRoute,
-  QvWalletCategorized: qvWalletCategorizedRoute,
+  QvLoginRecoverPassword: routeFile(() => import('./features/login/qv_login_recover_password/qv_login_recover_password_route'), 'qvLoginRecoverPasswordRoute', { name: 'QvLoginRecoverPassword', fullscreenDialog: true }),
+  QvStatement: routeFile(() => import('./features/accounts/qv_statement/qv_statement_route'), 'qvStatementRoute'),
+  QvTransactionSchedule: routeFile(() => import('./features/transfers/qv_transaction_schedule/qv_transaction_schedule_route'), 'qvTransactionScheduleRoute', { opens: ['Transfer', 'QvTransactionScheduleDetail'] }),
+  QvTransactionScheduleDetail: routeFile(() => import('./features/transfers/qv_transaction_schedule_detail/qv_transaction_schedule_detail_route'), 'qvTransactionScheduleDetailRoute', { name: 'QvTransactionScheduleDetail' }),
+  QvTransactionTemplate: routeFile(() => import('./features/transfers/qv_transaction_template/qv_transaction_template_route'), 'qvTransactionTemplateRoute', { opens: ['Transfer'] }),
+  QvWalletCategorized: routeFile(() => import('./features/accounts/qv_wallet_categorized/qv_wallet_categorized_route'), 'qvWalletCategorizedRoute'),
   SavingLoan: comingSoon('hbz'),
   SavingsExtensionList: comingSoon('automatic_extension'),
-  Settings: settingsRoute,
+  Settings: routeFile(() => import('./features/settings/settings/settings_route'), 'settingsRoute', { name: 'Tohirgoo', opens: ['ManageMenuItems'] }),
   SmsNews: comingSoon('screenTitleSmsNews'),
   Swift: comingSoon('screenTitleSwift'),
   TPoint: comingSoon('screenTitleTPoint'),
@@ -87,8 +69,8 @@ export const screenRegistry = {
   TPointPayLoan: comingSoon('pay_loan'),
   TPointTransfer: comingSoon('send'),
   Ticket: comingSoon('screenTitleTicket'),
-  TopMenu: topMenuRoute,
-  Transfer: transferRoute,
+  TopMenu: routeFile(() => import('./features/main_menu/top_menu/top_menu_route'), 'topMenuRoute'),
+  Transfer: routeFile(() => import('./features/transfers/transfer/transfer_route'), 'transferRoute'),
   TuloEmployeesMain: comingSoon('screenTitleTuloEmployeesMain'),
   TuloIPO: comingSoon('screenTitleTuloIPO'),
   UserRegister: comingSoon('register_to_continue'),

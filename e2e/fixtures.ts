@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
-import { seedCustomers } from '../sandbox/login/seed/demo_customers';
+import { seedCustomers } from '../sandbox/core/seed/demo_customers';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { devEnvelopeKey, repoRoot } from '../sandbox/testing/dev_settings';
 import { SandboxControl } from '../sandbox/testing/sandbox_control';

@@ -1,13 +1,14 @@
 import type { ServerResponse } from 'node:http';
+import { encodeJson } from '@qv/json/json_writer';
 
 /**
- * Answers JSON. The text is made before the head goes out, so that a value JSON cannot hold (nested past the
- * stack, a cycle) answers a 500 that says so instead of an empty 200.
+ * Answers JSON, reals with a fraction part as in a sealed answer. The text is made before the head goes out, so
+ * that a value JSON cannot hold (nested past the stack, a cycle) answers a 500 that says so instead of an empty 200.
  */
 export function sendJson(res: ServerResponse, status: number, json: unknown): void {
   let text: string;
   try {
-    text = JSON.stringify(json);
+    text = encodeJson(json);
   } catch (error) {
     status = 500;
     text = JSON.stringify({ success: false, message: `The sandbox could not write its answer as JSON: ${(error as Error).message}` });

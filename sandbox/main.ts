@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { demoCustomer } from './login/seed/demo_customers';
+import { demoCustomer } from './core/seed/demo_customers';
 import { sandboxSettings } from './settings';
 import { startSandbox } from './server';
 

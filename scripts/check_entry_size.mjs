@@ -50,7 +50,8 @@ if (total > budget) {
   fail([
     `The first download is ${kb(total)} gzip (${total} bytes), over its budget of ${kb(budget)} (${budget} bytes) by ${kb(total - budget)}:`,
     ...list,
-    'Load what the first screen does not need with the screen that uses it (a lazy import); if the growth is meant, raise the budget in scripts/size_budget.mjs.',
+    'Load what the first screen does not need with the screen that uses it: its route file through the registry, its endpoints in their subsystem\'s table, its pictures in a table of their own.',
+    'If the growth is meant, raise the budget in scripts/size_budget.mjs, and say in the commit message why the first screen needs it.',
   ]);
 }
 console.log(`First download ${kb(total)} gzip (${total} bytes), within its budget of ${kb(budget)}:`);

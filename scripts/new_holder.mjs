@@ -4,14 +4,24 @@
 //     [--model StatementRangeModel] [--fields accountNo:string,startDate:string] [--name StatementRange]
 // It writes the holder's three files (bloc, events, states on the request base), the endpoint in
 // common_qv/src/<subsystem>/<subsystem>_endpoints.ts, one line in QvClient and one in QvRepository,
-// a model file when --model names one that does not exist yet, and the holder's row in
-// sandbox/<subsystem>/<subsystem>_api_cases.test.ts. The sandbox route and the screen are yours to write.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+// a model file when --model names one that does not exist yet, and the holder's rows in
+// sandbox/<subsystem>/<subsystem>_api_cases.test.ts and common_qv/src/<subsystem>/<subsystem>_newest_wins.test.ts.
+// The sandbox route and the screen are yours to write (scripts/new_screen.mjs makes the screen's files).
 import { parseArgs } from 'node:util';
+import {
+  addImport,
+  apiCasesTable,
+  editSet,
+  failWith,
+  insertAfterLast as insertAfter,
+  lowerCamel,
+  newestWinsTable,
+  rowsMarker,
+  snakeOf,
+  upperCamel,
+} from './scaffold_files.mjs';
 import { isSubsystem, subsystems } from './subsystems.mjs';
 
-const root = resolve(import.meta.dirname, '..');
 const { values: options } = parseArgs({
   options: {
     subsystem: { type: 'string' },
@@ -26,10 +36,8 @@ const { values: options } = parseArgs({
   },
 });
 
-function fail(message) {
-  console.error(`new_holder: ${message}`);
-  process.exit(2);
-}
+const fail = failWith('new_holder');
+const insertAfterLast = (text, test, line, what) => insertAfter(text, test, line, what, fail);
 
 const { subsystem, holder, method, path: endpointPath } = options;
 if (!subsystem || !isSubsystem(subsystem)) fail(`--subsystem is one of the names in scripts/subsystems.mjs: ${subsystems.join(', ')}`);
@@ -37,10 +45,6 @@ if (!holder || !/^qv_[a-z0-9_]+_bloc$/.test(holder)) fail('--holder is the folde
 if (!method || !/^[A-Za-z_][A-Za-z0-9_]*$/.test(method)) fail('--method is the client method name');
 if (!endpointPath || !endpointPath.startsWith('/')) fail('--path is the endpoint path below "/main"');
 if (!/^[A-Z][A-Za-z0-9]*$/.test(options.model)) fail('--model is a class name');
-
-const upperCamel = (snake) => snake.split('_').map((part) => part.charAt(0).toUpperCase() + part.slice(1)).join('');
-const lowerCamel = (snake) => upperCamel(snake).replace(/^./, (c) => c.toLowerCase());
-const snakeOf = (camel) => camel.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
 
 const base = holder.replace(/_bloc$/, ''); // qv_statement_range
 const blocClass = upperCamel(holder); // QvStatementRangeBloc
@@ -65,34 +69,8 @@ const fields = options.fields
     return { name: fieldName, type, member: snakeOf(fieldName) };
   });
 
-const files = new Map();
-const read = (file) => (files.has(file) ? files.get(file) : existsSync(join(root, file)) ? readFileSync(join(root, file), 'utf8') : null);
-const write = (file, text) => files.set(file, text);
-const mustNotExist = (file) => {
-  if (read(file) !== null) fail(`${file} exists already`);
-};
-
-function addImport(text, line) {
-  if (text.includes(line)) return text;
-  const lines = text.split('\n');
-  let last = -1;
-  lines.forEach((l, i) => {
-    if (/^import .* from '.*';$/.test(l) || /^} from '.*';$/.test(l)) last = i;
-  });
-  lines.splice(last + 1, 0, line);
-  return lines.join('\n');
-}
-
-function insertAfterLast(text, test, line, what) {
-  const lines = text.split('\n');
-  let last = -1;
-  lines.forEach((l, i) => {
-    if (test(l)) last = i;
-  });
-  if (last < 0) fail(`found no place for ${what}`);
-  lines.splice(last + 1, 0, line);
-  return lines.join('\n');
-}
+const edits = editSet(fail);
+const { read, write, mustNotExist } = edits;
 
 // The holder's three files.
 const holderDir = `common_qv/src/${subsystem}/${holder}`;
@@ -221,7 +199,8 @@ export class ${model} {
 
 // The endpoint.
 const endpointsFile = `common_qv/src/${subsystem}/${subsystem}_endpoints.ts`;
-let endpoints = read(endpointsFile) ?? `import { sealedEndpoint } from '@qv/client/endpoint';\n`;
+// A new subsystem's table starts as an empty module.
+let endpoints = (read(endpointsFile) ?? `import { sealedEndpoint } from '@qv/client/endpoint';\n`).replace(/^export \{\};\n/m, '');
 if (new RegExp(`export const ${method} =`).test(endpoints)) fail(`${endpointsFile} declares ${method} already`);
 endpoints = addImport(endpoints, `import { sealedEndpoint } from '@qv/client/endpoint';`);
 endpoints = addImport(endpoints, `import type { Login } from '@qv/models/login';`);
@@ -254,7 +233,7 @@ if (!eager && !lazyLoaded) {
     `const ${table} = (): Promise<typeof ${Table}> => import('./${subsystem}/${subsystem}_endpoints');`,
     'the table loader',
   );
-  client = client.replace('\n  // Shared machinery', `\n  // ${upperCamel(subsystem)}\n\n  // Shared machinery`);
+  if (!client.includes(`\n  // ${upperCamel(subsystem)}\n`)) client = client.replace('\n  // Shared machinery', `\n  // ${upperCamel(subsystem)}\n\n  // Shared machinery`);
 }
 const clientLine = eager
   ? `  ${method}(...args: EndpointArgs<typeof ${table}.${method}>) { return this.call(${table}.${method}, args); }`
@@ -282,20 +261,8 @@ write(repositoryFile, repository);
 
 // The holder's row in the subsystem's table of API cases.
 const casesFile = `sandbox/${subsystem}/${subsystem}_api_cases.test.ts`;
-const marker = '  // new_holder.mjs adds rows above this line';
-let cases =
-  read(casesFile) ??
-  `import { describeApiCases, type ApiCaseRow } from '../testing/api_cases';
-import { useTestSandbox } from '../testing/test_sandbox';
-
-const testSandbox = useTestSandbox();
-
-const rows: [string, ApiCaseRow][] = [
-${marker}
-];
-
-describeApiCases(testSandbox, rows);
-`;
+const marker = rowsMarker;
+let cases = read(casesFile) ?? apiCasesTable();
 if (!cases.includes(marker)) fail(`${casesFile} has no line "${marker.trim()}"`);
 cases = addImport(cases, `import { ${blocClass} } from '@qv/${subsystem}/${holder}/${holder}';`);
 cases = addImport(cases, `import { ${requested} } from '@qv/${subsystem}/${holder}/${base}_event';`);
@@ -319,13 +286,35 @@ ${marker}`,
 );
 write(casesFile, cases);
 
-for (const [file, text] of files) {
-  if (options['dry-run']) {
-    console.log(`would write ${file}`);
-    continue;
-  }
-  mkdirSync(dirname(join(root, file)), { recursive: true });
-  writeFileSync(join(root, file), text);
-  console.log(`wrote ${file}`);
+// The holder's row in the subsystem's newest-wins table.
+const newestFile = `common_qv/src/${subsystem}/${subsystem}_newest_wins.test.ts`;
+let newest = read(newestFile) ?? newestWinsTable();
+if (newest.includes(marker)) {
+  newest = addImport(newest, `import { ${blocClass} } from './${holder}/${holder}';`);
+  newest = addImport(newest, `import { ${empty}, ${requested} } from './${holder}/${base}_event';`);
+  newest = addImport(newest, `import { ${states.error}, ${states.initial}, ${states.loading}, ${states.success} } from './${holder}/${base}_state';`);
+  newest = addImport(newest, sharedModels.has(model) ? `import { ${model} } from '${modelImport}';` : `import { ${model} } from './models/${snakeOf(model)}';`);
+  const newestArgs = ["'mn'", 'session', ...fields.map((f) => types[f.type])].join(', ');
+  newest = newest.replace(
+    marker,
+    `  [
+    '${requested}',
+    {
+      call: '${repositoryMethod}',
+      make: (repository) => new ${blocClass}(repository),
+      request: () => new ${requested}(${newestArgs}),
+      loading: new ${states.loading}(),
+      answer: ${model}.fromJson({ success: true, message: 'ok' }),
+      success: new ${states.success}(${model}.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new ${states.error}(...f),
+      reset: { event: new ${empty}(), initial: new ${states.initial}() },
+    },
+  ],
+${marker}`,
+  );
+  write(newestFile, newest);
+} else {
+  console.log(`${newestFile} has no line "${marker.trim()}": add the holder's newest-wins row there by hand`);
 }
-console.log(`\nNext: the sandbox route for "${endpointPath}" in sandbox/${subsystem}/${subsystem}_module.ts, the answer's members in the model, and the screen.`);
+
+edits.commit(options['dry-run']);

@@ -1,5 +1,5 @@
 import { useRef, type KeyboardEvent } from 'react';
-import { assetUrl } from '../asset_url';
+import { tabPictureUrl } from './tab_picture_url';
 import { useQvLocalizations } from '../localization/localizations_context';
 import { ThemeImageProvider } from '../theme_image_provider';
 import { bottomTabLabel, bottomTabPicture } from './bottom_tab_items';
@@ -39,7 +39,7 @@ export function BottomTabBar({ codes, selectedIndex, onItemTapped, tabId, panelI
         // The picture follows the code's first place in the list, as the label follows the item's own.
         const picture = bottomTabPicture(code, codes.indexOf(code) === selectedIndex);
         const path = ThemeImageProvider.getImageUrl(picture.folder, picture.file);
-        const src = assetUrl(path);
+        const src = tabPictureUrl(path);
         const label = bottomTabLabel(code);
         const current = index === selectedIndex;
         return (

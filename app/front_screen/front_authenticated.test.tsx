@@ -5,14 +5,17 @@ import en from '../../assets/i18n/en.json';
 import mn from '../../assets/i18n/mn.json';
 import { LoggedOut } from '../blocs/authentication_bloc/authentication_event';
 import { AuthenticationUnauthenticated } from '../blocs/authentication_bloc/authentication_state';
-import { menuTagRow, type ScreenTarget } from '../menu_tags/menu_tag_table';
+import { appObjectByLetter, type AppObjectLetter } from '../blocs/app_level_objects';
+import { MenuTagTable, menuTagRow, type ScreenTarget } from '../menu_tags/menu_tag_table';
 import { seriousViolations } from '../testing/axe_check';
 import { deferred } from '../testing/deferred';
 import { stubIdleCallbacks } from '../testing/idle_callbacks';
 import type { ScreenName } from '../components/navigator/screen_routes';
-import { screenRegistry } from '../screen_registry';
+import { comingSoonTitleKey } from '../components/placeholder/coming_soon_screen_route';
+import { isBuilt, screenRegistry } from '../screen_registry';
 import { AppTheme } from '../themes';
 import { changeMenu, renderShell } from './front_authenticated_fixture';
+import { oneTapScreens } from './one_tap_screens';
 
 const icons = 'assets/custom_icons_svg_default/';
 const tabs = () => page.getByRole('tab').elements();
@@ -166,8 +169,12 @@ describe('FrontAuthenticated', () => {
   });
 
   it('opens the side menu from a tab not built yet whose row takes no scaffold key', async () => {
-    await renderShell({ codes: ['PACKAGE'] });
-    await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitlePackageList })).toBeVisible();
+    const scaffoldKey = (Object.keys(appObjectByLetter) as AppObjectLetter[]).find((letter) => appObjectByLetter[letter] === 'scaffoldKey')!;
+    const row = MenuTagTable.find(({ target, where }) => where.includes('T') && target?.kind === 'screen' && !isBuilt(target.screen) && !target.takes.includes(scaffoldKey));
+    expect(row, 'a tab row whose screen is not built yet and takes no scaffold key').toBeDefined();
+    const titleKey = comingSoonTitleKey(screenRegistry[(row!.target as ScreenTarget).screen]) as keyof typeof mn;
+    await renderShell({ codes: [row!.tag] });
+    await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn[titleKey] })).toBeVisible();
     await page.getByRole('button', { name: mn.menu }).click();
     await expect.element(page.getByRole('dialog', { name: mn.menu })).toBeVisible();
   });
@@ -227,11 +234,16 @@ describe('FrontAuthenticated, while the customer looks at the first tab', () => 
   it('fetches, once the page is idle, the code of every tab’s screen and of the screens one tap away, each once', async () => {
     const idle = stubIdleCallbacks();
     const preloads = watchPreloads();
-    await renderShell({ codes: ['HOME', 'TRANSACTION', 'ACCOUNT'] });
+    const codes = ['HOME', 'TRANSACTION', 'ACCOUNT'];
+    await renderShell({ codes });
     await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitleTopMenu })).toBeVisible();
     expect(preloads.fetched()).toEqual({});
     idle.idle();
-    expect(preloads.fetched()).toEqual({ TopMenu: 1, Transfer: 1, QvAccounts: 1, QvAccountDetails: 1, QvAccountDisplayName: 1, AccountClose: 1, QvStatement: 1, Settings: 1, ManageMenuItems: 1 });
+    const oneTapAway = oneTapScreens(codes);
+    const fetched = new Set(oneTapAway.flatMap((screen) => [screen, ...((screenRegistry[screen] as { opens?: readonly ScreenName[] }).opens ?? [])]));
+    const expected = Object.fromEntries([...fetched].filter((name) => preloadable.includes(name)).map((name) => [name, 1]));
+    expect(Object.keys(expected).length, 'the screens one tap away open built screens of their own').toBeGreaterThan(oneTapAway.length);
+    expect(preloads.fetched()).toEqual(expected);
     await page.getByRole('tab', { name: mn.account }).click();
     await expect.element(page.getByRole('tabpanel').getByRole('heading', { name: mn.screenTitleQvAccounts })).toBeVisible();
     expect(idle.pending()).toBe(0);

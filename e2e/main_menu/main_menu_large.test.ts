@@ -5,6 +5,7 @@ import { expect, test } from '../fixtures';
 import { signInWithForm, started, storeKey } from '../session_fixture';
 import { signedInShell, signOutFromSideMenu } from '../shell_fixture';
 import { layoutFaults } from '../layout_faults';
+import { expectScreenShown } from '../registered_screen';
 
 const mn = JSON.parse(readFileSync('assets/i18n/mn.json', 'utf8')) as Record<string, string>;
 const en = JSON.parse(readFileSync('assets/i18n/en.json', 'utf8')) as Record<string, string>;
@@ -56,31 +57,31 @@ test('the grid: the demo’s groups by order, labels, what each kind of tile ope
   expect(await seriousViolations(page)).toEqual([]);
   expect(await layoutFaults(page)).toEqual([]);
 
-  // Screens, each under its route name; back shows the menu again.
-  for (const [groupName, name, routeName, heading] of [
-    ['Ухаалаг цэс', mn.qpay!, 'Qpay', mn.qpay!.toUpperCase()],
-    ['Ухаалаг цэс', 'Wallet', 'QPayWallet', 'WALLET'],
-    ['Ухаалаг цэс', mn.attendance!, 'Employees Main', mn.screenTitleAttendance!],
-    ['Гүйлгээ', mn.qpay!, 'Qpay', mn.qpay!.toUpperCase()],
-    ['Үйлчилгээ', mn.swift!, 'Swift', mn.screenTitleSwift!],
+  // Screens, each under its route name (one not built yet as the coming-soon page under its title); back shows the menu again.
+  for (const [groupName, name, routeName, screen, heading] of [
+    ['Ухаалаг цэс', mn.qpay!, 'Qpay', 'Qpay', mn.qpay!.toUpperCase()],
+    ['Ухаалаг цэс', 'Wallet', 'QPayWallet', 'QpayWallet', 'WALLET'],
+    ['Ухаалаг цэс', mn.attendance!, 'Employees Main', 'Attendance'],
+    ['Гүйлгээ', mn.qpay!, 'Qpay', 'Qpay', mn.qpay!.toUpperCase()],
+    ['Үйлчилгээ', mn.swift!, 'Swift', 'Swift'],
   ] as const) {
     expect(await tapRecording(page, tile(page, groupName, name))).toEqual([routeName]);
-    await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+    await expectScreenShown(page, screen, routeName);
+    if (heading !== undefined) await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
     await page.goBack();
     await expect(layoutButton(page)).toBeVisible();
   }
 
   // Down the page and along a row: the terminals open under "pos", the tickets under "ticket", and back finds both where they were.
   const services = group(page, 'Үйлчилгээ').getByRole('list');
-  for (const [name, routeName, heading] of [
-    [mn.pos_machine!, 'pos', mn.screenTitlePosInfo!],
-    [mn.ticket!, 'ticket', mn.screenTitleTicket!],
+  for (const [name, routeName, screen] of [
+    [mn.pos_machine!, 'pos', 'PosInfo'],
+    [mn.ticket!, 'ticket', 'Ticket'],
   ] as const) {
     await tile(page, 'Үйлчилгээ', name).scrollIntoViewIfNeeded();
     const where = await scrolled(services);
     expect(await tapRecording(page, tile(page, 'Үйлчилгээ', name))).toEqual([routeName]);
-    await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
-    await expect(page.getByText(mn.comingSoon!)).toBeVisible();
+    await expectScreenShown(page, screen, routeName);
     await page.goBack();
     await expect(tile(page, 'Үйлчилгээ', name)).toBeVisible();
     expect(await scrolled(services)).toEqual(where);

@@ -5,6 +5,7 @@ import { expect, test } from '../fixtures';
 import { signInWithForm, started, storeKey } from '../session_fixture';
 import { signedInShell } from '../shell_fixture';
 import { layoutFaults } from '../layout_faults';
+import { expectScreenShown } from '../registered_screen';
 
 const mn = JSON.parse(readFileSync('assets/i18n/mn.json', 'utf8')) as Record<string, string>;
 const en = JSON.parse(readFileSync('assets/i18n/en.json', 'utf8')) as Record<string, string>;
@@ -85,12 +86,12 @@ test('the list: its button, kept over a reload; cards by order that open and sta
   await expect(header(page, 'Ухаалаг цэс')).toHaveAttribute('aria-expanded', 'true');
   await expect(card(page, 'Ухаалаг цэс').locator('button[data-icon]')).toHaveText([mn.qpay!, 'Wallet', mn.swift!, mn.attendance!]);
   await expect(card(page, 'Ухаалаг цэс').locator('[data-lottie]')).toHaveCount(1);
-  for (const [name, routeName, heading] of [
-    [mn.swift!, 'Swift', mn.screenTitleSwift!],
-    [mn.attendance!, 'Attendance', mn.screenTitleAttendance!],
+  for (const [name, routeName, screen] of [
+    [mn.swift!, 'Swift', 'Swift'],
+    [mn.attendance!, 'Attendance', 'Attendance'],
   ] as const) {
     expect(await tapRecording(page, tile(page, 'Ухаалаг цэс', name))).toEqual([routeName]);
-    await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+    await expectScreenShown(page, screen, routeName);
     await page.goBack();
     await expect(header(page, 'Ухаалаг цэс')).toHaveAttribute('aria-expanded', 'true');
     await expect(tile(page, 'Ухаалаг цэс', name)).toBeVisible();

@@ -1,6 +1,7 @@
 import { demoSession, signIn, started, storeKey } from '../session_fixture';
 import { linksSheet, signedInShell, signOutFromSideMenu } from '../shell_fixture';
 import { expect, test } from '../fixtures';
+import { expectScreenShown } from '../registered_screen';
 
 const heading = (page: import('@playwright/test').Page) => page.getByRole('heading', { level: 1 });
 /** The signed-out front page, by its sign-in button. */
@@ -274,7 +275,7 @@ test.describe('deep links', () => {
     await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?tPoint=1' }, location.origin));
     await expect(page.getByRole('heading', { name: 'WALLET', exact: true })).toBeVisible();
     await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?shop=1' }, location.origin));
-    await expect(page.getByRole('heading', { name: 'Дэлгүүрийн төлбөр' })).toBeVisible();
+    await expectScreenShown(page, 'EshopTransfer', 'EshopTransfer');
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
     // A named key among tracking parameters still makes a link.
@@ -297,6 +298,9 @@ test.describe('deep links', () => {
 });
 
 test.describe('push messages', () => {
+  /** The money-request sheet, by its route. */
+  const moneyRequest = (page: import('@playwright/test').Page) => page.locator('[data-route="EmployeesMoneyResponse"]');
+
   async function send(baseURL: string, data: Record<string, string>) {
     const response = await fetch(`${baseURL}/__sandbox/push`, {
       method: 'POST',
@@ -314,13 +318,13 @@ test.describe('push messages', () => {
     await send(baseURL!, { type: 'GENERAL', title: 'Шинэ үйлчилгээ', body: 'Апп шинэчлэгдлээ' });
     await expect(page.getByRole('heading', { name: 'Шинэ үйлчилгээ' })).toBeVisible();
     await expect(page.getByText('Апп шинэчлэгдлээ')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Мөнгөний хүсэлт' })).toHaveCount(0);
+    await expect(moneyRequest(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Хаах' }).click();
     await expect(page.getByRole('heading', { name: 'Шинэ үйлчилгээ' })).toHaveCount(0);
     await signIn(page, 'demo');
     await signedInShell(page);
     await send(baseURL!, { title: 'Мөнгө', body: 'Хүсэлт', amount: '5000', req_id: '7' });
-    await expect(page.getByRole('heading', { name: 'Мөнгөний хүсэлт' })).toBeVisible();
+    await expectScreenShown(page, 'EmployeesMoneyResponse', 'EmployeesMoneyResponse');
   });
 
   test('no money request opens while the two-factor code is owed', async ({ page, baseURL, server }) => {
@@ -332,7 +336,7 @@ test.describe('push messages', () => {
     await send(baseURL!, { type: 'REQUEST', title: 'Мөнгө', body: 'Хүсэлт' });
     await send(baseURL!, { type: 'GENERAL', title: 'Дараагийнх', body: 'x' });
     await expect(page.getByRole('heading', { name: 'Дараагийнх' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Мөнгөний хүсэлт' })).toHaveCount(0);
+    await expect(moneyRequest(page)).toHaveCount(0);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seedAccountLists } from '../../sandbox/accounts/seed/demo_accounts';
 import { fullName, maskedName } from '../../sandbox/transfers/account_holders';
-import { seededCustomer } from '../../sandbox/login/seed/demo_customers';
+import { seededCustomer } from '../../sandbox/core/seed/demo_customers';
 import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { openAccountAction, signedInOnAccountsTab } from '../accounts/accounts_fixture';

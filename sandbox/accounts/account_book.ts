@@ -1,13 +1,9 @@
+import type { FoundAccount } from './accounts_shared';
 import { loanProductType, mntPerUnit, pointsProductType, seedAccountLists, type SeedAccount, type SeedAccountList, type SeedAccountType } from './seed/demo_accounts';
 
 export interface AccountListData extends SeedAccountList {
   total_balance: number;
   total_payable: number;
-}
-
-export interface FoundAccount {
-  readonly type: SeedAccountType;
-  readonly account: SeedAccount;
 }
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;

@@ -1,7 +1,7 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
-import type { AccountsState } from './accounts_module';
+import type { AccountsState } from './accounts_state';
 
 /** "/account/close": closes one of the customer's accounts and moves its balance to another of them. */
 export const accountClose = signedIn<AccountsState>((request, username, { accountBook }) => {

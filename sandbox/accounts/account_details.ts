@@ -1,7 +1,7 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
-import type { AccountsState } from './accounts_module';
+import type { AccountsState } from './accounts_state';
 import { seedAccountFacts, type SeedDetailLine } from './seed/demo_account_details';
 
 /** A made-up IBAN of the bank's own code and the account number. */

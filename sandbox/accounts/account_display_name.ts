@@ -1,7 +1,7 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { wordingOf } from '../language';
 import { signedIn } from '../signed_in';
-import type { AccountsState } from './accounts_module';
+import type { AccountsState } from './accounts_state';
 
 export const maxDisplayNameLength = 60;
 

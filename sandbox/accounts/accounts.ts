@@ -2,11 +2,13 @@ import { real } from '@qv/json/json_writer';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
-import type { AccountsState } from './accounts_module';
+import { accountListAnswer } from './account_list_answer';
+import type { AccountsState } from './accounts_state';
+import { transactionAnswer } from './transaction_answer';
 
 export const acclist2 = signedIn<AccountsState>((_request, username, { accountBook, displayNames }) =>
   // The accounts as they stand after closings, with the names the customer gave them.
-  answerOk({ data: displayNames.applyTo(username, accountBook.listOf(username)) }),
+  answerOk({ data: accountListAnswer(displayNames.applyTo(username, accountBook.listOf(username))) }),
 );
 
 /** All accounts' latest transactions, or one account's when the body names it. */
@@ -14,7 +16,7 @@ export const statementRecent = signedIn<AccountsState>((request, username, { led
   const accountNo = bodyObject(request).account_no;
   const all = ledger.recentOf(username);
   const transactions = typeof accountNo === 'string' ? all.filter((t) => t.acc_no === accountNo) : all;
-  return answerOk({ data: { transactions } });
+  return answerOk({ data: { transactions: transactions.map(transactionAnswer) } });
 });
 
 /** A calendar day written "yyyy-MM-dd". */
@@ -48,7 +50,7 @@ export const statementRangeV2 = signedIn<AccountsState>((request, username, { ac
       total_balance_after: real(balanceAfter),
       start_date: startDate,
       end_date: endDate,
-      transactions,
+      transactions: transactions.map(transactionAnswer),
     },
   });
 });

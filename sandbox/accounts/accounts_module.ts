@@ -1,4 +1,6 @@
+import { controlBody, isCount } from '../control_input';
 import { BadRequest, sandboxModule } from '../sandbox_module';
+import { sandboxToday } from '../sandbox_clock';
 import { AccountBook } from './account_book';
 import { accountClose } from './account_close';
 import { accountDetails } from './account_details';
@@ -10,28 +12,9 @@ import { statementCategory } from './statement_category';
 import { StatementLedger } from './statement_ledger';
 import { givenWalletData, WalletAnswers } from './wallet_answers';
 import { walletCategorized } from './wallet_categorized';
-
-export interface AccountsState {
-  readonly accountBook: AccountBook;
-  readonly displayNames: AccountDisplayNames;
-  /** The transactions that the recent list and the statements read. */
-  readonly ledger: StatementLedger;
-  /** Category answers that tests gave, in place of the ledger's. */
-  readonly categoryAnswers: CategoryAnswers;
-  /** Finance overviews that tests gave, in place of the ledger's. */
-  readonly walletAnswers: WalletAnswers;
-}
+import type { AccountsState } from './accounts_state';
 
 const maxGenerated = 100_000;
-
-/** The sandbox machine's calendar day, "yyyy-MM-dd". */
-function today(): string {
-  const now = new Date();
-  return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0')).join('-');
-}
-
-const asObject = (value: unknown) => (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
-const isCount = (value: unknown, max: number) => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max;
 
 /** The customer's accounts: the list, their details and names, closing, the recent transactions, statements, categories and the finance overview. */
 export const accountsModule = sandboxModule<AccountsState>({
@@ -56,7 +39,7 @@ export const accountsModule = sandboxModule<AccountsState>({
   control: {
     // Gives a customer that many generated recent transactions in place of the seeded ones, until the next reset.
     'POST /__sandbox/recent': async (request, { ledger }) => {
-      const { username, count } = asObject(await request.json());
+      const { username, count } = await controlBody(request);
       if (typeof username !== 'string' || !isCount(count, maxGenerated)) {
         throw new BadRequest('Give "username" (text) and "count" (0 to 100000)');
       }
@@ -66,7 +49,7 @@ export const accountsModule = sandboxModule<AccountsState>({
     // Gives one account that many generated transactions in place of its own, spread over "days" days
     // (7 unless given) up to "end_date" (the sandbox's today unless given), until the next reset.
     'POST /__sandbox/statement': async (request, { accountBook, ledger }) => {
-      const { username, account_no: accountNo, count, end_date: endDate = today(), days = 7 } = asObject(await request.json());
+      const { username, account_no: accountNo, count, end_date: endDate = sandboxToday(), days = 7 } = await controlBody(request);
       if (typeof username !== 'string' || typeof accountNo !== 'string' || !isCount(count, maxGenerated) || !isDay(endDate) || !isCount(days, 3660) || days === 0) {
         throw new BadRequest('Give "username" and "account_no" (texts), "count" (0 to 100000), and optionally "end_date" ("yyyy-MM-dd") and "days" (1 to 3660)');
       }
@@ -77,7 +60,7 @@ export const accountsModule = sandboxModule<AccountsState>({
     },
     // Gives one account's "/customer/statement/category" these categories for any period, until the next reset.
     'POST /__sandbox/category': async (request, { accountBook, categoryAnswers }) => {
-      const { username, account_no: accountNo, categories } = asObject(await request.json());
+      const { username, account_no: accountNo, categories } = await controlBody(request);
       if (typeof username !== 'string' || typeof accountNo !== 'string') throw new BadRequest('Give "username" and "account_no" (texts) and "categories" (a list)');
       const found = accountBook.find(username, accountNo);
       if (!found) throw new BadRequest(`${username} has no account ${accountNo}`);
@@ -86,7 +69,7 @@ export const accountsModule = sandboxModule<AccountsState>({
     },
     // Gives a customer's "/wallet/categorized" these days and categories for any range, until the next reset.
     'POST /__sandbox/wallet': async (request, { walletAnswers }) => {
-      const body = asObject(await request.json());
+      const body = await controlBody(request);
       if (typeof body.username !== 'string') throw new BadRequest('Give "username" (text), "days" and "categories" (lists)');
       walletAnswers.set(body.username, givenWalletData(body));
       return { success: true };

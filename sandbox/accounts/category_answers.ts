@@ -2,6 +2,7 @@ import { real } from '@qv/json/json_writer';
 import { BadRequest } from '../sandbox_module';
 import { cents, percentName, percentOf } from './category_shares';
 import type { CategoryAnswer } from './statement_category';
+import { transactionAnswer } from './transaction_answer';
 
 export interface GivenCategoryAnswer {
   readonly categories: readonly CategoryAnswer[];
@@ -83,7 +84,7 @@ export function givenCategoryAnswer(list: unknown, account: { account_no: string
       can_get_email: true,
       jrno: `JR${990_000 + i * 1_000 + n}`,
       ...given,
-    }));
+    })).map(transactionAnswer);
     const [txnPercent, txnPercentName] = shareOf(item, 'txn', counts[i]!, count);
     const [incomePercent, incomePercentName] = shareOf(item, 'income', amounts[i]!.income, income);
     const [outcomePercent, outcomePercentName] = shareOf(item, 'outcome', amounts[i]!.outcome, expenses);

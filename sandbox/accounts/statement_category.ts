@@ -2,11 +2,12 @@ import { real } from '@qv/json/json_writer';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
-import type { AccountsState } from './accounts_module';
+import type { AccountsState } from './accounts_state';
 import { isDay } from './accounts';
 import { cents, share } from './category_shares';
 import { categoryIconUrl, categoryKeyOf, categoryOfRow } from './seed/demo_categories';
 import type { SeedTransaction } from './seed/demo_transactions';
+import { transactionAnswer } from './transaction_answer';
 
 /** One category of the answer, members in the server's order. */
 export type CategoryAnswer = Record<string, unknown>;
@@ -46,7 +47,7 @@ function categoriesOf(rows: readonly SeedTransaction[]): CategoryAnswer[] {
         outcome: real(categoryOutcome),
         outcome_percent: outcomePercent,
         outcome_percent_name: outcomePercentName,
-        transactions,
+        transactions: transactions.map(transactionAnswer),
       };
     });
 }

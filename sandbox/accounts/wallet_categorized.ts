@@ -2,7 +2,7 @@ import { real } from '@qv/json/json_writer';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
-import type { AccountsState } from './accounts_module';
+import type { AccountsState } from './accounts_state';
 import { isDay } from './accounts';
 import { cents, share } from './category_shares';
 import { categoryColourCode, categoryIconUrl, categoryKeyOf, categoryOfRow } from './seed/demo_categories';

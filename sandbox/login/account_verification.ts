@@ -2,8 +2,8 @@ import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
 import { seedBanks } from '../transfers/seed/banks';
-import type { LoginState } from './login_module';
-import { seededCustomer } from './seed/demo_customers';
+import type { LoginState } from './login_state';
+import { seededCustomer } from '../core/seed/demo_customers';
 
 const notNeeded = worded('Таны бүртгэлд данс баталгаажуулах шаардлагагүй.', 'Your registration needs no account verification.');
 

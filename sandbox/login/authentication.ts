@@ -3,8 +3,8 @@ import { signInMenuOf } from '../main_menu/main_menu_state_of';
 import type { PostHandler, ServerContext } from '../sandbox_module';
 import { worded, type Text } from '../language';
 import { signedIn } from '../signed_in';
-import type { LoginState } from './login_module';
-import { customerNamed, seededCustomer, type SeedCustomer } from './seed/demo_customers';
+import type { LoginState } from './login_state';
+import { customerNamed, seededCustomer, type SeedCustomer } from '../core/seed/demo_customers';
 
 /** The whole Login record of a signed-in customer, as the server sends it; the menu leaves out what the customer has hidden. */
 export function loginRecord(server: ServerContext, customer: SeedCustomer, tokens: { accessToken: string; refreshToken: string | null }) {

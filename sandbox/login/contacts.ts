@@ -1,7 +1,7 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
-import { customerNamed } from './seed/demo_customers';
+import { customerNamed } from '../core/seed/demo_customers';
 import { expiredInvitationCode } from './seed/invitations';
 
 /** Redeems one of the customer's own invitation codes; nothing is booked, so a code can be redeemed again. */

@@ -8,11 +8,7 @@ import { twoFaAuthenticate } from './two_factor';
 import { userSettings } from './userinfo';
 import { verificationSendCode, verificationSendCode2, verificationVerify, verificationVerify2 } from './verification';
 import { VerificationTransfers } from './verification_transfers';
-
-export interface LoginState {
-  readonly signInRoads: SignInRoads;
-  readonly verificationTransfers: VerificationTransfers;
-}
+import type { LoginState } from './login_state';
 
 /** Sign-in and its roads (new device, password change, account verification), codes, two-factor, invitations. */
 export const loginModule = sandboxModule<LoginState>({

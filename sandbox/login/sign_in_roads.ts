@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import type { SeedCustomer } from './seed/demo_customers';
+import type { SeedCustomer } from '../core/seed/demo_customers';
 
 interface SentCode {
   vId: number;

@@ -41,7 +41,7 @@ import {
   VerificationVerifyStateSuccess,
 } from '@qv/login/qv_verification_verify_bloc/qv_verification_verify_state';
 import type { LoggedRequest } from '../request_log';
-import { newDeviceCustomer, newDeviceVerifyCustomer } from './seed/demo_customers';
+import { newDeviceCustomer, newDeviceVerifyCustomer } from '../core/seed/demo_customers';
 import { useTestSandbox } from '../testing/test_sandbox';
 
 const testSandbox = useTestSandbox();

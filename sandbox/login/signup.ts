@@ -2,8 +2,8 @@ import { answerOk, answerRefused, bodyObject } from '../api_types';
 import type { PostHandler } from '../sandbox_module';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
-import type { LoginState } from './login_module';
-import { customerNamed, seededCustomer } from './seed/demo_customers';
+import type { LoginState } from './login_state';
+import { customerNamed, seededCustomer } from '../core/seed/demo_customers';
 
 /** The forced change at sign-in, and the change of login password in the settings. */
 export const resetPassword = signedIn<LoginState>((request, username, { signInRoads: roads }, server) => {

@@ -1,7 +1,7 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
-import { twoFactorCustomer } from './seed/demo_customers';
+import { twoFactorCustomer } from '../core/seed/demo_customers';
 
 /** The authenticator code that the two-factor demo customer's app always shows. */
 export const demoTwoFactorCode = 123456;

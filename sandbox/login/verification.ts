@@ -1,8 +1,8 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
-import type { LoginState } from './login_module';
-import { seededCustomer } from './seed/demo_customers';
+import type { LoginState } from './login_state';
+import { seededCustomer } from '../core/seed/demo_customers';
 
 const wrongChannel = worded('Баталгаажуулах суваг буруу байна.', 'The verification channel is not valid.');
 const wrongPhone = worded('Утасны дугаар буруу байна.', 'The phone number is incorrect.');

@@ -2,11 +2,7 @@ import { sandboxModule } from '../sandbox_module';
 import { EditableMenus } from './editable_menus';
 import { menuGet, menuHide } from './menu_settings';
 import { seedEditableMenus } from './seed/editable_menus';
-
-export interface MainMenuState {
-  /** Each customer's menu with what they have hidden; the sign-in answer's menu is made from it. */
-  readonly menus: EditableMenus;
-}
+import type { MainMenuState } from './main_menu_state';
 
 /** The customer's menu: the editable form, hiding and showing items, and the menu of the sign-in answer. */
 export const mainMenuModule = sandboxModule<MainMenuState>({

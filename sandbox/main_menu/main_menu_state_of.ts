@@ -1,5 +1,6 @@
 import type { ServerContext } from '../sandbox_module';
-import { mainMenuModule, type MainMenuState } from './main_menu_module';
+import { mainMenuModule } from './main_menu_module';
+import type { MainMenuState } from './main_menu_state';
 
 const mainMenuStateOf = (server: ServerContext): MainMenuState => server.stateOf(mainMenuModule) as MainMenuState;
 

@@ -2,7 +2,7 @@ import { answerOk, answerRefused, bodyObject, successMessage, unauthorized, type
 import { worded } from '../language';
 import type { GetHandler } from '../sandbox_module';
 import { signedIn } from '../signed_in';
-import type { MainMenuState } from './main_menu_module';
+import type { MainMenuState } from './main_menu_state';
 
 const invalid = worded('Хүсэлтийн утга буруу байна.', 'The request is not valid.');
 const noAppVersion = worded('Аппликейшний хувилбар (app_version) ирсэнгүй.', 'The request has no app version (app_version).');

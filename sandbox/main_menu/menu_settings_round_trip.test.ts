@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openText, sealText } from '@qv/crypto/envelope_cipher';
+import { appHeader, postSealed } from '../testing/sealed_post';
 import { LoginReq } from '@qv/login/models/request/login_req';
 import type { SettingsItemMenuModel } from '@qv/main_menu/models/settings_item_menu_model';
 import { QvHideMenuItemBloc } from '@qv/main_menu/qv_hide_menu_item_bloc/qv_hide_menu_item_bloc';
@@ -15,7 +15,7 @@ import {
 import type { Login } from '@qv/models/login';
 import { QvClient } from '@qv/qv_client';
 import { QvRepository } from '@qv/qv_repository';
-import { demoCustomer } from '../login/seed/demo_customers';
+import { demoCustomer } from '../core/seed/demo_customers';
 import { statesOf } from '../testing/holder_states';
 import { useTestSandbox } from '../testing/test_sandbox';
 
@@ -64,17 +64,7 @@ const signInGroups = async () => (await signIn()).menu.groupList.map((g) => [g.t
 const seededGroups = demoCustomer.menu.group_list.map((g) => [g.tag, g.menu_items]);
 
 /** A sealed POST of the app's header with any body; answers the opened reply. */
-async function sealedPost(path: string, body: unknown): Promise<{ success: unknown; message: unknown }> {
-  const header = { 'Content-Type': 'application/x-www-form-urlencoded', lang_code: 'EN', access_token: session.accessToken, uuid: 'device-1', device: 'Pixel 7' };
-  const sealed = await sealText(testSandbox.key, JSON.stringify({ header, body }));
-  const response = await fetch(`${testSandbox.sandbox.url}/main${path}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ iv: sealed.iv, payload: sealed.payload }).toString(),
-  });
-  const json = (await response.json()) as { iv: string; payload: string };
-  return JSON.parse(await openText(testSandbox.key, json.iv, json.payload));
-}
+const sealedPost = (path: string, body: unknown) => postSealed(testSandbox, path, appHeader('EN', { token: session.accessToken }), body) as Promise<{ success: unknown; message: unknown }>;
 
 describe('"/settings/menu/get" through the client', () => {
   it('sends exactly the three headers in order and lists every group of the sign-in menu with its items, in the request’s language', async () => {

@@ -1,14 +1,15 @@
 import { answerOk, answerRefused, bodyObject, type ApiAnswer, type ApiRequest } from '../api_types';
 import { hasMembers } from './qpay_scan';
+import { withReals } from '../real_members';
 import { signedIn } from '../signed_in';
-import { refusals } from '../transfers/transfer_send';
-import type { QpayWalletState } from './qpay_wallet_module';
+import { refusals } from '../transfers/transfers_shared';
+import type { QpayWalletState } from './qpay_wallet_state';
 import { cardDeleted, defaultChanged, qcardRefusals } from './qpay_wallet_refusals';
 
 /** "/qcard/list": the customer's cards; the envelope's body must be null. */
 export const qcardList = signedIn<QpayWalletState>((request, username, { wallets }) => {
   if (request.body !== null) return answerRefused(refusals.invalid);
-  return answerOk({ data: { cardlist: wallets.cardsOf(username).map((c) => c.card) } });
+  return answerOk({ data: { cardlist: wallets.cardsOf(username).map((c) => withReals(c.card, ['balance'])) } });
 });
 
 /** The card id of a body that holds "card_id" alone, a text. */

@@ -1,10 +1,10 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { hasMembers } from './qpay_scan';
 import { signedIn } from '../signed_in';
-import { sandboxNow } from '../transfers/transfer_journal';
-import { isCents, refusals } from '../transfers/transfer_send';
+import { sandboxNow } from '../sandbox_clock';
+import { isCents, refusals } from '../transfers/transfers_shared';
 import { seedCurrencies } from '../transfers/seed/currencies';
-import type { QpayWalletState } from './qpay_wallet_module';
+import type { QpayWalletState } from './qpay_wallet_state';
 import { cardPaid, qcardRefusals } from './qpay_wallet_refusals';
 import { seedQCardCodes, type SeedQCardCode } from './seed/qcard_codes';
 import { ownIssuer } from './seed/qcards';

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { QCardPaymentDecryptData } from '@qv/qpay/models/qcard_payment_decrypt_data';
 import { qcardAmountOfField } from '@qv/qpay/models/request/qcard_payment_transfer_request';
 import { QvQCardListBloc } from '@qv/qpay/qv_qcard_list_bloc/qv_qcard_list_bloc';
@@ -14,17 +14,11 @@ import { QvQCardPaymentTransferBloc } from '@qv/qpay/qv_qcard_payment_transfer_b
 import { QCardPaymentTransferRequested } from '@qv/qpay/qv_qcard_payment_transfer_bloc/qv_qcard_payment_transfer_event';
 import { QCardPaymentTransferStateError, QCardPaymentTransferStateLoading, QCardPaymentTransferStateSuccess } from '@qv/qpay/qv_qcard_payment_transfer_bloc/qv_qcard_payment_transfer_state';
 import { statesOf } from '../testing/holder_states';
-import { signInClient, type SignedIn } from '../testing/sign_in_client';
+import { signedInEachTest } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
 
 const testSandbox = useTestSandbox();
-let demo: SignedIn;
-
-beforeEach(async () => {
-  await testSandbox.control.reset();
-  demo = await signInClient(testSandbox, 'demo');
-  await testSandbox.control.clearLog();
-});
+const demo = signedInEachTest(testSandbox);
 
 const read = (code: string, langCode = 'mn') => statesOf(new QvQCardPaymentDecryptBloc(demo.repository), new QCardPaymentDecryptRequested(langCode, demo.login, code));
 

@@ -1,12 +1,13 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
+import { controlBody } from '../control_input';
 import { ControlPage, escapeHtml } from '../control_page';
 import { languageOf, type Language } from '../language';
-import { seededCustomer } from '../login/seed/demo_customers';
+import { seededCustomer } from '../core/seed/demo_customers';
 import { hasMembers } from './qpay_scan';
 import { BadRequest, type ControlRequest } from '../sandbox_module';
 import { signedIn } from '../signed_in';
-import { refusals } from '../transfers/transfer_send';
-import type { QpayWalletState } from './qpay_wallet_module';
+import { refusals } from '../transfers/transfers_shared';
+import type { QpayWalletState } from './qpay_wallet_state';
 import { qcardRefusals } from './qpay_wallet_refusals';
 
 const identityKeys = ['firstname', 'lastname', 'regno', 'mobile', 'email'] as const;
@@ -75,8 +76,7 @@ export function registerPage(request: ControlRequest, { wallets }: QpayWalletSta
 
 /** `POST /__sandbox/qcard/register` `{"token": …}`: the page's Finish, which adds the card once. */
 export async function finishRegistration(request: ControlRequest, { wallets }: QpayWalletState): Promise<unknown> {
-  const body = await request.json();
-  const token = typeof body === 'object' && body !== null ? (body as { token?: unknown }).token : undefined;
+  const { token } = await controlBody(request);
   const card = typeof token === 'string' ? wallets.finish(token) : null;
   if (!card) throw new BadRequest('The registration is not open: it was finished, or the sandbox was reset');
   return { success: true, card_id: card.card_id };

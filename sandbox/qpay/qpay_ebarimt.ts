@@ -1,9 +1,9 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded, type Language } from '../language';
 import { signedIn } from '../signed_in';
-import { refusals } from '../transfers/transfer_send';
+import { refusals } from '../transfers/transfers_shared';
 import { historyOf } from './qpay_history';
-import type { QpayState } from './qpay_module';
+import type { QpayState } from './qpay_state';
 import { htmlDocument } from './qpay_receipt';
 import { ebarimtIssued, historyRefusals } from './qpay_refusals';
 import { hasMembers } from './qpay_scan';

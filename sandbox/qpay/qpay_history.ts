@@ -1,7 +1,7 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { signedIn } from '../signed_in';
-import { refusals } from '../transfers/transfer_send';
-import type { QpayState } from './qpay_module';
+import { refusals } from '../transfers/transfers_shared';
+import type { QpayState } from './qpay_state';
 import type { QpayPaymentRecord } from './qpay_payments';
 import { hasMembers } from './qpay_scan';
 import { seedHistoryPayments, type SeedHistoryPayment } from './seed/qpay_history';

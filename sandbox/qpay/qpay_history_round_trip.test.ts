@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openText, sealText } from '@qv/crypto/envelope_cipher';
+import { appHeader, postSealed } from '../testing/sealed_post';
 import type { QpayHistoryPayment } from '@qv/qpay/models/qpay_history_payment';
 import { QpayHistoryDetailRequest } from '@qv/qpay/models/request/qpay_history_detail_request';
 import { QpayHistoryEbarimtRequest } from '@qv/qpay/models/request/qpay_history_ebarimt_request';
@@ -51,17 +51,7 @@ const bodyOf = async (path: string) => (await testSandbox.control.requestsOf(pat
 const headerKeysOf = async (path: string) => Object.keys((await testSandbox.control.requestsOf(path))[0]!.header!);
 
 /** A sealed POST of the app's header with any body; answers the opened reply. */
-async function sealedPost(path: string, body: unknown): Promise<unknown> {
-  const header = { 'Content-Type': 'application/x-www-form-urlencoded', lang_code: 'MN', access_token: demo.login.accessToken, uuid: 'device-1', device: 'Pixel 7' };
-  const sealed = await sealText(testSandbox.key, JSON.stringify({ header, body }));
-  const response = await fetch(`${testSandbox.sandbox.url}/main${path}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ iv: sealed.iv, payload: sealed.payload }).toString(),
-  });
-  const json = (await response.json()) as { iv: string; payload: string };
-  return JSON.parse(await openText(testSandbox.key, json.iv, json.payload));
-}
+const sealedPost = (path: string, body: unknown) => postSealed(testSandbox, path, appHeader('MN', { token: demo.login.accessToken }), body);
 
 const allSeeded = ['QPP-240608-0001', 'QPP-240601-0002', 'QPP-240520-0003', 'QPP-240510-0004', 'QPP-240428-0005', 'QPP-240405-0006', 'QPP-240315-0007', 'QPP-240302-0008'];
 

@@ -1,4 +1,6 @@
+import { controlBody, isCount } from '../control_input';
 import { BadRequest, sandboxModule } from '../sandbox_module';
+import { sandboxToday } from '../sandbox_clock';
 import { qpayHistoryEbarimt } from './qpay_ebarimt';
 import { QpayEbarimts } from './qpay_ebarimts';
 import { isDay, qpayHistory } from './qpay_history';
@@ -6,27 +8,10 @@ import { QpayPayments } from './qpay_payments';
 import { qpayHistoryDetails } from './qpay_receipt';
 import { qpayScan } from './qpay_scan';
 import { qpayTransfer } from './qpay_transfer';
-import { generatedHistoryPayments, type SeedHistoryPayment } from './seed/qpay_history';
-
-export interface QpayState {
-  /** Each customer's QPay payments since the reset; the history adds the seeded ones. */
-  readonly payments: QpayPayments;
-  /** The invoices with an e-receipt issued since the reset. */
-  readonly ebarimts: QpayEbarimts;
-  /** Generated payments that tests gave a customer in place of the seeded ones. */
-  readonly givenHistories: Map<string, readonly SeedHistoryPayment[]>;
-}
+import { generatedHistoryPayments } from './seed/qpay_history';
+import type { QpayState } from './qpay_state';
 
 const maxGenerated = 100_000;
-
-/** The sandbox machine's calendar day, "yyyy-MM-dd". */
-function today(): string {
-  const now = new Date();
-  return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0')).join('-');
-}
-
-const asObject = (value: unknown) => (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
-const isCount = (value: unknown, max: number) => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max;
 
 /**
  * Merchants' QPay codes: resolving a code by its text and paying it from a tugrik current account. The money moves
@@ -54,7 +39,7 @@ export const qpayModule = sandboxModule<QpayState>({
     // unless given) up to "end_date" (the sandbox's today unless given), until the next reset. Payments made
     // since still join them.
     'POST /__sandbox/qpay/history': async (request, { givenHistories }) => {
-      const { username, count, end_date: endDate = today(), days = 30 } = asObject(await request.json());
+      const { username, count, end_date: endDate = sandboxToday(), days = 30 } = await controlBody(request);
       if (typeof username !== 'string' || !isCount(count, maxGenerated) || !isDay(endDate) || !isCount(days, 3660) || days === 0) {
         throw new BadRequest('Give "username" (text), "count" (0 to 100000), and optionally "end_date" ("yyyy-MM-dd") and "days" (1 to 3660)');
       }

@@ -1,8 +1,8 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { signedIn } from '../signed_in';
-import { refusals } from '../transfers/transfer_send';
+import { refusals } from '../transfers/transfers_shared';
 import { codeOf, resolvedFor } from './qpay_codes';
-import type { QpayState } from './qpay_module';
+import type { QpayState } from './qpay_state';
 import { qpayRefusals } from './qpay_refusals';
 
 const scanKeys = ['qr_code', 'object_type', 'object_id'];

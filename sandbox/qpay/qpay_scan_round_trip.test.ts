@@ -1,21 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QpayRequest } from '@qv/qpay/models/request/qpay_request';
 import type { QpayModel } from '@qv/qpay/models/qpay_model';
 import { QvQpayScanBloc } from '@qv/qpay/qv_qpay_scan_bloc/qv_qpay_scan_bloc';
 import { QpayScanRequested } from '@qv/qpay/qv_qpay_scan_bloc/qv_qpay_scan_event';
 import { QpayScanStateError, QpayScanStateLoading, QpayScanStateSuccess } from '@qv/qpay/qv_qpay_scan_bloc/qv_qpay_scan_state';
 import { statesOf } from '../testing/holder_states';
-import { signInClient, type SignedIn } from '../testing/sign_in_client';
+import { signedInEachTest } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
 
 const testSandbox = useTestSandbox();
-let demo: SignedIn;
-
-beforeEach(async () => {
-  await testSandbox.control.reset();
-  demo = await signInClient(testSandbox, 'demo');
-  await testSandbox.control.clearLog();
-});
+const demo = signedInEachTest(testSandbox);
 
 const scan = (request: QpayRequest, langCode = 'mn') => statesOf(new QvQpayScanBloc(demo.repository), new QpayScanRequested(langCode, demo.login, request));
 

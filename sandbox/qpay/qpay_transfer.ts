@@ -2,15 +2,13 @@ import { accountsStateOf } from '../accounts/accounts_state_of';
 import { categories, categoryIds } from '../accounts/seed/demo_transactions';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
-import { seededCustomer } from '../login/seed/demo_customers';
-import type { ServerContext } from '../sandbox_module';
+import { seededCustomer } from '../core/seed/demo_customers';
 import { signedIn } from '../signed_in';
-import { sealedRefusals } from '../transfers/sealed_refusals';
-import { ledgerRow, type TransferJournal } from '../transfers/transfer_journal';
-import { isCents, passwordHolds, refusals } from '../transfers/transfer_send';
-import { transfersModule, type TransfersState } from '../transfers/transfers_module';
+import { sealedRefusals } from '../sealed_refusals';
+import { transfersStateOf } from '../transfers/transfers_state_of';
+import { isCents, ledgerRow, passwordHolds, refusals } from '../transfers/transfers_shared';
 import { codeOf, resolvedFor } from './qpay_codes';
-import type { QpayState } from './qpay_module';
+import type { QpayState } from './qpay_state';
 import { fieldEmpty, fieldInvalid, paid, qpayRefusals } from './qpay_refusals';
 import { hasMembers } from './qpay_scan';
 import { fixedQrTypes, type SeedAdditionalField } from './seed/qpay_codes';
@@ -71,8 +69,6 @@ function fieldsRefusal(fields: readonly SeedAdditionalField[], given: QpayTransf
   return null;
 }
 
-const journalOf = (server: ServerContext): TransferJournal => (server.stateOf(transfersModule) as TransfersState).journal;
-
 /**
  * "/qpay/transfer": the nine members in order, the customer's transaction password, a tugrik current account of the
  * caller's that can pay, a known code and one of its linked items (when it has any), the code's currency, an amount
@@ -115,7 +111,7 @@ export const qpayTransfer = sealedRefusals(signedIn<QpayState>((request, usernam
 
   const line = qrData.payment_line[0];
   const row = {
-    ...ledgerRow(journalOf(server), {
+    ...ledgerRow(transfersStateOf(server).journal, {
       account: source,
       amount: -debit,
       counterparty: { accountNo: line?.account_number ?? '', name: qrData.merchant_name, bankName: line?.bank_name ?? '' },

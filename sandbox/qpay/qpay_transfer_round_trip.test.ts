@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Account } from '@qv/accounts/models/account';
 import { connectionFailureMessage } from '@qv/bloc/request_failure';
-import { openText, sealText } from '@qv/crypto/envelope_cipher';
+import { appHeader, postSealed } from '../testing/sealed_post';
 import type { QpayModel } from '@qv/qpay/models/qpay_model';
 import { QpayRequest } from '@qv/qpay/models/request/qpay_request';
 import { QpayTransferRequest, type QpayPaymentEntry } from '@qv/qpay/models/request/qpay_transfer_request';
@@ -9,7 +9,8 @@ import { QvQpayTransferBloc } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_trans
 import { QpayTransferRequested } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_transfer_event';
 import { QpayTransferStateError, QpayTransferStateLoading, QpayTransferStateSuccess } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_transfer_state';
 import { statesOf } from '../testing/holder_states';
-import { signInClient, type SignedIn } from '../testing/sign_in_client';
+import { listedAccount } from '../testing/listed_account';
+import { signedInEachTest } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
 
 const testSandbox = useTestSandbox();
@@ -21,18 +22,7 @@ const salary = '5001234567';
 const travel = '5001234569';
 const paidMessage = 'Төлбөр амжилттай төлөгдлөө.';
 
-let demo: SignedIn;
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], now: fixedNow });
-  await testSandbox.control.reset();
-  demo = await signInClient(testSandbox, 'demo');
-  await testSandbox.control.clearLog();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+const demo = signedInEachTest(testSandbox, 'demo', { date: fixedNow });
 
 const entry: QpayPaymentEntry = { password: '2468', fromAcc: salary, amountField: '12,500', description: 'Номин хүргэлт', fieldValues: ['12345678', ''] };
 
@@ -48,10 +38,7 @@ async function pay(scanRequest: QpayRequest, change: Partial<QpayPaymentEntry> =
   return { states, request };
 }
 
-async function accountOf(accountNo: string): Promise<Account> {
-  const list = await demo.repository.acclist('mn', demo.login);
-  return list.types.flatMap((t) => t.accounts).find((a) => a.accountNo === accountNo)!;
-}
+const accountOf = (accountNo: string): Promise<Account> => listedAccount(demo, accountNo);
 
 const recent = async () => (await demo.repository.recentTransaction('mn', demo.login)).transactions;
 
@@ -61,17 +48,7 @@ async function paymentsOf(username: string): Promise<Record<string, unknown>[]> 
 }
 
 /** A sealed POST of the app's header with any body; answers the opened reply. */
-async function sealedPost(path: string, body: unknown): Promise<unknown> {
-  const header = { 'Content-Type': 'application/x-www-form-urlencoded', lang_code: 'MN', access_token: demo.login.accessToken, uuid: 'device-1', device: 'Pixel 7' };
-  const sealed = await sealText(testSandbox.key, JSON.stringify({ header, body }));
-  const response = await fetch(`${testSandbox.sandbox.url}/main${path}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ iv: sealed.iv, payload: sealed.payload }).toString(),
-  });
-  const json = (await response.json()) as { iv: string; payload: string };
-  return JSON.parse(await openText(testSandbox.key, json.iv, json.payload));
-}
+const sealedPost = (path: string, body: unknown) => postSealed(testSandbox, path, appHeader('MN', { token: demo.login.accessToken }), body);
 
 describe('"/qpay/transfer" through the client', () => {
   it('pays "one" with the demo’s PIN and the fields: the body in order, the money moved, the ledger and the payments show it', async () => {

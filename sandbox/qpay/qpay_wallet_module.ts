@@ -3,10 +3,7 @@ import { qcardDefault, qcardDelete, qcardList, qcardPaymentList } from './qcard_
 import { qcardPaymentDecrypt, qcardPaymentTransfer } from './qcard_payment';
 import { finishRegistration, qcardRegister, registerPage } from './qcard_register';
 import { QCardWallets } from './qcard_wallets';
-
-export interface QpayWalletState {
-  readonly wallets: QCardWallets;
-}
+import type { QpayWalletState } from './qpay_wallet_state';
 
 /**
  * The QPay card wallet: each customer's registered cards and their payments, the registration through QPay's page

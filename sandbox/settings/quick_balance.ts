@@ -1,5 +1,6 @@
 import { answerOk, answerRefused, unauthorized } from '../api_types';
 import { worded } from '../language';
+import { withReals } from '../real_members';
 import type { PostHandler } from '../sandbox_module';
 import { seedQuickBalances } from './seed/demo_quick_balance';
 
@@ -9,5 +10,6 @@ export const quickBalanceGet: PostHandler<unknown> = (request, _state, server) =
   if (!username) return unauthorized();
   const data = seedQuickBalances[username];
   if (!data) return answerRefused(worded('Хурдан үлдэгдэл тохируулаагүй байна.', 'The quick balance is not set up.'));
-  return answerOk({ data });
+  const statement = data.statement.map((row) => withReals(row, ['debit', 'credit']));
+  return answerOk({ data: { ...withReals(data, ['balance']), statement } });
 };

@@ -64,6 +64,8 @@ async function heardFor(bloc: Holder, event: object): Promise<unknown[]> {
  * The faults cut in before the endpoint, so one sign-in serves all the cases of a row.
  */
 export function describeApiCases(testSandbox: TestSandbox, rows: readonly [string, ApiCaseRow][]): void {
+  // A subsystem starts with an empty table; its first holder's row is still to come.
+  if (rows.length === 0) return it.todo('against the API, once the subsystem has a holder');
   describe.each(rows)('%s against the API', (_name, row) => {
     let session: Login;
     let repository: QvRepository;

@@ -2,7 +2,7 @@ import type { Login } from '@qv/models/login';
 import { LoginReq } from '@qv/login/models/request/login_req';
 import { QvClient } from '@qv/qv_client';
 import { QvRepository } from '@qv/qv_repository';
-import { beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { TestSandbox } from './test_sandbox';
 
 export interface SignInOptions {
@@ -44,20 +44,34 @@ export class SandboxSessions {
   }
 }
 
+export interface EachTestOptions extends SignInOptions {
+  /** Holds the process's Date, which the sandbox in it reads too, at this moment through each test. */
+  readonly date?: Date;
+}
+
 /** Before each test of the file: a reset sandbox, `username` signed in, and an empty request log. */
-export function signedInEachTest(testSandbox: TestSandbox, username = 'demo', options: SignInOptions = {}): { readonly session: Login; readonly repository: QvRepository } {
+export function signedInEachTest(testSandbox: TestSandbox, username = 'demo', { date, ...options }: EachTestOptions = {}): SignedIn & { readonly session: Login } {
   let current: SignedIn | null = null;
   beforeEach(async () => {
+    if (date) vi.useFakeTimers({ toFake: ['Date'], now: date });
     await testSandbox.control.reset();
     current = await signInClient(testSandbox, username, options);
     await testSandbox.control.clearLog();
   });
+  if (date) {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+  }
   const signedIn = () => {
     if (current === null) throw new Error('Read the session inside a test');
     return current;
   };
   return {
     get session() {
+      return signedIn().login;
+    },
+    get login() {
       return signedIn().login;
     },
     get repository() {

@@ -1,5 +1,6 @@
-import type { AccountBook, FoundAccount } from '../accounts/account_book';
-import { seededCustomer } from '../login/seed/demo_customers';
+import type { FoundAccount } from '../accounts/accounts_shared';
+import type { AccountsState } from '../accounts/accounts_state';
+import { seededCustomer } from '../core/seed/demo_customers';
 import { generatedHolderNames, seedBankHolders, seedOtherBankHolders } from './seed/account_holders';
 import { seedBanks, type SeedBank } from './seed/banks';
 
@@ -28,7 +29,7 @@ export function maskedName(name: string): string {
 }
 
 /** The holder of one of the bank's accounts, as the accounts stand now (a closed account has none). */
-export function bankHolder(accountBook: AccountBook, accountNo: string): BankHolder | null {
+export function bankHolder(accountBook: AccountsState['accountBook'], accountNo: string): BankHolder | null {
   const owner = accountBook.ownerOf(accountNo);
   if (owner) return { name: fullName(seededCustomer(owner.username).user), currency: owner.found.account.currency, owner };
   const seeded = seedBankHolders.find((h) => h.account_no === accountNo);

@@ -1,8 +1,9 @@
-import type { FoundAccount } from '../accounts/account_book';
+import type { FoundAccount } from '../accounts/accounts_shared';
 import { accountsStateOf } from '../accounts/accounts_state_of';
 import type { Text } from '../language';
 import type { ServerContext } from '../sandbox_module';
-import { isCents, receiverOf, refusals, transferOf, type Receiver, type Transfer } from './transfer_send';
+import { receiverOf, transferOf, type Receiver, type Transfer } from './transfer_send';
+import { isCents, refusals } from './transfers_shared';
 
 /** A transfer the customer keeps for later: its record, the source account and the receiver as they stand. */
 export interface SavedTransfer {

@@ -1,13 +1,14 @@
+import { real } from '@qv/json/json_writer';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded, type Text, type Worded } from '../language';
-import { seededCustomer } from '../login/seed/demo_customers';
+import { seededCustomer } from '../core/seed/demo_customers';
 import { signedIn } from '../signed_in';
-import { sealedRefusals } from './sealed_refusals';
+import { sealedRefusals } from '../sealed_refusals';
 import { deletedId, savedTransferOf } from './saved_transfer';
 import { seedBanks } from './seed/banks';
 import { scheduleFrequencies, scheduleStatuses, type SeedSchedule } from './seed/schedules';
-import { passwordHolds, refusals } from './transfer_send';
-import type { TransfersState } from './transfers_module';
+import { passwordHolds, refusals } from './transfers_shared';
+import type { TransfersState } from './transfers_state';
 
 const notFound = worded('Захиалгат шилжүүлэг олдсонгүй.', 'The scheduled transfer was not found.');
 const saved = worded('Захиалгат шилжүүлэг бүртгэгдлээ.', 'The scheduled transfer was saved.');
@@ -79,7 +80,7 @@ export const transactionSchedule = sealedRefusals(signedIn<TransfersState>((_req
         to_acc: s.to_acc,
         to_cust_name: s.to_cust_name,
         curr_code: s.curr_code,
-        amount: s.amount,
+        amount: real(s.amount),
         description: s.description,
         start_date: s.start_date,
         end_date: s.end_date,
@@ -168,7 +169,7 @@ export const transactionScheduleLogs = sealedRefusals(signedIn<TransfersState>((
     data: {
       log_list: schedule.runs.map((run) => ({
         curr_code: schedule.curr_code,
-        amount: schedule.amount,
+        amount: real(schedule.amount),
         to_bank: schedule.to_bank,
         to_cust_name: schedule.to_cust_name,
         to_acc: schedule.to_acc,

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AccountBook } from '../accounts/account_book';
+import { accountsModule } from '../accounts/accounts_module';
+import type { AccountsState } from '../accounts/accounts_state';
 import { bankHolder, otherBankHolder, ownBank } from './account_holders';
 import { seedAliases, seedAliasTypes, seedIbans } from './seed/cam_directory';
 import { seedBanks } from './seed/banks';
 import { scheduleFrequencies, seedSchedules } from './seed/schedules';
 import { seedTemplates } from './seed/templates';
 
-const accountBook = new AccountBook();
+const { accountBook } = accountsModule.createState() as AccountsState;
 const holderOf = (bic: string, accountNo: string) => {
   const bank = seedBanks.find((b) => b.bic_code === bic)!;
   return bank === ownBank ? bankHolder(accountBook, accountNo)?.name : otherBankHolder(bank, accountNo);

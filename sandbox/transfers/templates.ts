@@ -1,11 +1,12 @@
+import { real } from '@qv/json/json_writer';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
-import { sealedRefusals } from './sealed_refusals';
+import { sealedRefusals } from '../sealed_refusals';
 import { deletedId, savedTransferOf } from './saved_transfer';
 import { seedBanks } from './seed/banks';
 import type { SeedTemplate } from './seed/templates';
-import type { TransfersState } from './transfers_module';
+import type { TransfersState } from './transfers_state';
 
 const noName = worded('Загварын нэрийг оруулна уу.', 'Enter a name for the template.');
 const notFound = worded('Загвар олдсонгүй.', 'The template was not found.');
@@ -26,7 +27,7 @@ export const transactionTemplate = sealedRefusals(signedIn<TransfersState>((_req
       template_list: templates.listOf(username).map((t) => ({
         template_name: t.template_name,
         curr_code: t.curr_code,
-        amount: t.amount,
+        amount: real(t.amount),
         to_bank: t.to_bank,
         to_cust_name: t.to_cust_name,
         to_acc: t.to_acc,

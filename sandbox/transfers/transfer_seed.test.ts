@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seedAccountLists } from '../accounts/seed/demo_accounts';
-import { seedCustomers } from '../login/seed/demo_customers';
+import { seedCustomers } from '../core/seed/demo_customers';
 import { seedOtherBankHolders } from './seed/account_holders';
 import { seedBanks } from './seed/banks';
 import { seedRtpCategories, seedRtpTypes } from './seed/rtp_const_lists';

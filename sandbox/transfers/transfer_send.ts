@@ -1,16 +1,17 @@
-import type { AccountBook, FoundAccount } from '../accounts/account_book';
-import type { AccountsState } from '../accounts/accounts_module';
+import type { FoundAccount } from '../accounts/accounts_shared';
+import type { AccountsState } from '../accounts/accounts_state';
 import { accountsStateOf } from '../accounts/accounts_state_of';
 import { mntPerUnit } from '../accounts/seed/demo_accounts';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded, type Text } from '../language';
-import { seededCustomer, type SeedCustomer } from '../login/seed/demo_customers';
+import { seededCustomer } from '../core/seed/demo_customers';
 import { signedIn } from '../signed_in';
 import { bankHolder, fullName, otherBankHolder, ownBank, type BankHolder } from './account_holders';
 import { seedBanks, type SeedBank } from './seed/banks';
 import { seedRtpCategories, seedRtpTypes } from './seed/rtp_const_lists';
-import { ledgerRow, type TransferJournal } from './transfer_journal';
-import type { TransfersState } from './transfers_module';
+import type { TransferJournal } from './transfer_journal';
+import { isCents, ledgerRow, passwordHolds, refusals } from './transfers_shared';
+import type { TransfersState } from './transfers_state';
 
 const sameBankKeys = [
   'from_acc', 'to_bank', 'to_acc', 'to_cust_name', 'curr_code', 'amount', 'description', 'save_payee',
@@ -31,20 +32,6 @@ export interface Transfer {
   type: string | null;
 }
 
-export const refusals = {
-  invalid: worded('Хүсэлтийн утга буруу байна.', 'The request is not valid.'),
-  notYours: worded('Шилжүүлэх данс таны данс биш байна.', 'The account to transfer from is not yours.'),
-  cannotSend: worded('Энэ данснаас шилжүүлэг хийх боломжгүй.', 'Money cannot be sent from this account.'),
-  wrongBank: worded('Хүлээн авах банк буруу байна.', 'The receiving bank is not valid.'),
-  noReceiver: worded('Хүлээн авах данс олдсонгүй.', 'The receiving account was not found.'),
-  sameAccount: worded('Шилжүүлэх болон хүлээн авах данс ижил байна.', 'The receiving account is the account to transfer from.'),
-  purpose: worded('Гүйлгээний зориулалт буруу байна.', 'The payment purpose is not valid.'),
-  type: worded('Гүйлгээний төрөл буруу байна.', 'The transfer type is not valid.'),
-  amount: worded('Шилжүүлэх дүн буруу байна.', 'The amount is not valid.'),
-  currency: worded('Шилжүүлгийн валют дансны валюттай таарахгүй байна.', 'The transfer currency is not the account’s currency.'),
-  password: worded('Гүйлгээний нууц үг буруу байна.', 'The transaction password is incorrect.'),
-  balance: worded('Дансны үлдэгдэл шилжүүлэх дүн болон шимтгэлд хүрэлцэхгүй байна.', 'The balance does not cover the amount and its fee.'),
-};
 const sent = worded('Гүйлгээ амжилттай хийгдлээ.', 'The transfer was made.');
 const feeDescription = worded('Шилжүүлгийн шимтгэл', 'Transfer fee');
 const transferDescription = worded('Шилжүүлэг', 'Transfer');
@@ -74,7 +61,6 @@ export function transferOf(body: Record<string, unknown>, interbank: boolean): T
 }
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
-export const isCents = (amount: number) => Number.isFinite(amount) && Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
 
 /** An amount of one currency in another, through tugrik. */
 const converted = (amount: number, from: string, to: string) => (from === to ? amount : cents((amount * (mntPerUnit[from] ?? 1)) / (mntPerUnit[to] ?? 1)));
@@ -85,25 +71,11 @@ function feeOf(bands: readonly { min_amount: number; max_amount: number; fee_val
   return band ? converted(band.fee_value, band.fee_curr_code, currency) : 0;
 }
 
-/** The code the customer's method asks for: 4 or 6 digits, or the text itself. */
-export function passwordHolds(customer: SeedCustomer, password: string): boolean {
-  switch (customer.txpwdMethod) {
-    case '4_DIGIT_CODE':
-      return /^\d{4}$/.test(password) && password === customer.txnPassword;
-    case '6_DIGIT_CODE':
-      return /^\d{6}$/.test(password) && password === customer.txnPassword;
-    case 'ALPHANUMERIC':
-      return password !== '' && password === customer.txnPassword;
-    default:
-      return false;
-  }
-}
-
 export type Receiver = { interbank: false; holder: BankHolder; bank: SeedBank } | { interbank: true; name: string; bank: SeedBank };
 
 type Refusal = { refusal: Text };
 
-export function receiverOf(transfer: Transfer, interbank: boolean, accountBook: AccountBook): Receiver | Refusal {
+export function receiverOf(transfer: Transfer, interbank: boolean, accountBook: AccountsState['accountBook']): Receiver | Refusal {
   if (!interbank) {
     if (transfer.to_bank !== ownBank.bank_code) return { refusal: refusals.wrongBank };
     if (transfer.to_acc === transfer.from_acc) return { refusal: refusals.sameAccount };

@@ -1,9 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Account } from '@qv/accounts/models/account';
+import { describe, expect, it } from 'vitest';
 import { StatementRangeRequest } from '@qv/accounts/models/request/statement_range_request';
 import { connectionFailureMessage } from '@qv/bloc/request_failure';
-import type { Login } from '@qv/models/login';
-import type { QvRepository } from '@qv/qv_repository';
 import { TransactionInRequest, type TransactionInit } from '@qv/transfers/models/request/transaction_in_request';
 import { TransactionOutRequest, type TransactionOutInit } from '@qv/transfers/models/request/transaction_out_request';
 import { QvTransactionInBloc } from '@qv/transfers/qv_transaction_in_bloc/qv_transaction_in_bloc';
@@ -13,7 +10,8 @@ import { QvTransactionOutBloc } from '@qv/transfers/qv_transaction_out_bloc/qv_t
 import { TransactionOutRequested } from '@qv/transfers/qv_transaction_out_bloc/qv_transaction_out_event';
 import { TransactionOutStateError, TransactionOutStateSuccess } from '@qv/transfers/qv_transaction_out_bloc/qv_transaction_out_state';
 import { statesOf } from '../testing/holder_states';
-import { signInClient, type SignedIn } from '../testing/sign_in_client';
+import { listedAccount as accountOf } from '../testing/listed_account';
+import { signedInEachTest, signInClient, type SignedIn } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
 
 const testSandbox = useTestSandbox();
@@ -26,26 +24,10 @@ const travel = '5001234569';
 const receiverAccount = '5007654321';
 const sent = 'Гүйлгээ амжилттай хийгдлээ.';
 
-let demo: SignedIn;
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], now: fixedNow });
-  await testSandbox.control.reset();
-  demo = await signInClient(testSandbox, 'demo');
-  await testSandbox.control.clearLog();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+const demo = signedInEachTest(testSandbox, 'demo', { date: fixedNow });
 
 const toReceiver: TransactionInit = { fromAcc: salary, toBank: '390000', toAcc: receiverAccount, toCustName: 'Оюунаа Бат', currCode: 'MNT', amount: 1500, password: '2468' };
 const toKhan: TransactionOutInit = { ...toReceiver, toBank: '050000', toAcc: '4402233445', toCustName: 'Дорж Бат', purpose: '02', type: 'RTP' };
-
-async function accountOf({ repository, login }: { repository: QvRepository; login: Login }, accountNo: string): Promise<Account> {
-  const list = await repository.acclist('mn', login);
-  return list.types.flatMap((t) => t.accounts).find((a) => a.accountNo === accountNo)!;
-}
 
 async function recentOf(who: SignedIn) {
   return (await who.repository.recentTransaction('mn', who.login)).transactions;

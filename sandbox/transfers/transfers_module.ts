@@ -5,19 +5,12 @@ import { camSearch, camSearch3, camTypes } from './cam_search';
 import { currencies, rtpConstListCategory, rtpConstListType } from './info';
 import { KeptRecords } from './kept_records';
 import { transactionEditSchedule, transactionSchedule, transactionScheduleDetails, transactionScheduleLogs } from './schedules';
-import { seedSchedules, type SeedSchedule } from './seed/schedules';
-import { seedTemplates, type SeedTemplate } from './seed/templates';
+import { seedSchedules } from './seed/schedules';
+import { seedTemplates } from './seed/templates';
 import { transactionEditTemplate, transactionTemplate } from './templates';
 import { TransferJournal } from './transfer_journal';
 import { transactionBankin, transactionBankout } from './transfer_send';
-
-export interface TransfersState {
-  readonly journal: TransferJournal;
-  /** Each customer's saved templates. */
-  readonly templates: KeptRecords<SeedTemplate>;
-  /** Each customer's scheduled transfers, with their runs. */
-  readonly schedules: KeptRecords<SeedSchedule>;
-}
+import type { TransfersState } from './transfers_state';
 
 /**
  * The lists a transfer needs, the account-holder lookups (by number, alias and IBAN), the sends, and the

@@ -54,6 +54,8 @@ function harness(row: NewestWinsRow) {
  * whichever answer comes first.
  */
 export function describeNewestWins(rows: readonly [string, NewestWinsRow][]): void {
+  // A subsystem starts with an empty table; its first holder's row is still to come.
+  if (rows.length === 0) return it.todo('newest wins, once the subsystem has a holder');
   describe.each(rows)('%s, newest wins', (_name, row) => {
     const before = row.loading === undefined ? [] : [row.loading];
 

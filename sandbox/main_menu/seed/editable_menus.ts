@@ -1,4 +1,4 @@
-import { seedCustomers, type SeedCustomer } from '../../login/seed/demo_customers';
+import { seedCustomers, type SeedCustomer } from '../../core/seed/demo_customers';
 import type { EditableMenu } from '../editable_menus';
 
 /** The customer's sign-in menu with nothing hidden, each item numbered in its group. */

@@ -27,5 +27,3 @@ export function qvAccountsRoute({ accessToken: _accessToken, ...values }: QvAcco
 }
 
 qvAccountsRoute.preload = QvAccounts.preload;
-/** The built screens an account's actions open, one tap from the overview. */
-qvAccountsRoute.opens = ['QvAccountDetails', 'QvAccountDisplayName', 'AccountClose', 'QvStatement'] as const;

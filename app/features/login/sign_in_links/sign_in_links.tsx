@@ -3,7 +3,6 @@ import { useScreenRoutes } from '@app/components/navigator/screen_routes';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import { qvLoginRecoverPasswordRoute } from '../qv_login_recover_password/qv_login_recover_password_route';
 import styles from './sign_in_links.module.css';
 
 type SignInLinksProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc'> & {
@@ -17,7 +16,7 @@ export function SignInLinks({ username, qvRepository, userRepository, authentica
   const str = (key: string) => texts.str(key) ?? '';
   const navigator = useNavigator();
   const screens = useScreenRoutes();
-  const openRecover = () => void navigator.push(qvLoginRecoverPasswordRoute({ username: username(), userRepository, qvRepository, authenticationBloc }));
+  const openRecover = () => void navigator.push(screens.route('QvLoginRecoverPassword', { username: username(), userRepository, qvRepository, authenticationBloc }));
   const openRegister = () => void navigator.push({ ...screens.route('UserRegister', { qvRepository, userRepository, authenticationBloc }), name: 'UserRegister' });
   return (
     <div className={styles.links}>

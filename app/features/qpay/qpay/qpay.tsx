@@ -3,6 +3,7 @@ import { QpayRequest } from '@qv/qpay/models/request/qpay_request';
 import { QvQpayScanBloc } from '@qv/qpay/qv_qpay_scan_bloc/qv_qpay_scan_bloc';
 import { QpayScanRequested } from '@qv/qpay/qv_qpay_scan_bloc/qv_qpay_scan_event';
 import { QpayScanStateError, QpayScanStateLoading, QpayScanStateSuccess } from '@qv/qpay/qv_qpay_scan_bloc/qv_qpay_scan_state';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
@@ -18,11 +19,22 @@ import { QrScannerView, type QrScannerViewProps } from '@app/platform/qr_scanner
 import { QpayHistory } from '../qpay_history/qpay_history';
 import { qpayScanConfirmationRoute } from '../qpay_scan_confirmation/qpay_scan_confirmation_route';
 import { qpayNextStep } from './qpay_next_step';
-import type { QpayValues } from './qpay_route';
 import { QpayTabBar, type QpayTab } from './qpay_tab_bar';
 import styles from './qpay.module.css';
 
-export type QpayProps = QpayValues & {
+export type QpayProps = Pick<
+  AppLevelObjects,
+  | 'qvRepository'
+  | 'qvAcclistBloc'
+  | 'userRepository'
+  | 'authenticationBloc'
+  | 'qvCustomerRecentBloc'
+  | 'qvCustomerFavoriteBloc'
+  | 'qvLoginBloc'
+  | 'touchIdBloc'
+  | 'menuItemsBloc'
+> &
+  Partial<Pick<AppLevelObjects, 'scaffoldKey'>> & {
   /** The camera and the code reader; the device's own when absent. */
   readonly scanner?: Pick<QrScannerViewProps, 'camera' | 'loadDecoder'>;
 };

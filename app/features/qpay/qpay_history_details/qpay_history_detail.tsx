@@ -1,5 +1,6 @@
 import { ReceiptText } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { QpayHistoryPayment } from '@qv/qpay/models/qpay_history_payment';
 import { QpayHistoryDetailRequest } from '@qv/qpay/models/request/qpay_history_detail_request';
 import { QvQpayHistoryDetailsBloc } from '@qv/qpay/qv_qpay_history_details_bloc/qv_qpay_history_details_bloc';
 import { QpayHistoryDetailsRequested } from '@qv/qpay/qv_qpay_history_details_bloc/qv_qpay_history_details_event';
@@ -8,6 +9,7 @@ import {
   QpayHistoryDetailsStateLoading,
   QpayHistoryDetailsStateSuccess,
 } from '@qv/qpay/qv_qpay_history_details_bloc/qv_qpay_history_details_state';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
@@ -23,12 +25,15 @@ import { qpayHistoryEbarimtRoute } from '../qpay_history_ebarimt/qpay_history_eb
 import { showBottomSheetEbarimt } from '../qpay_history_ebarimt/bottom_sheet_ebarimt_route';
 import { ebarimtEligible } from './ebarimt_eligible';
 import type { LoadGuard } from './load_guard';
-import type { QpayHistoryDetailValues } from './qpay_history_detail_route';
 import styles from './qpay_history_detail.module.css';
 
 const receiptViewport = 'width=device-width, initial-scale=1.0';
 
-export type QpayHistoryDetailProps = QpayHistoryDetailValues & { readonly loadGuard?: LoadGuard };
+export type QpayHistoryDetailProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc'> & {
+  /** The tapped payment of the history. */
+  readonly payment: QpayHistoryPayment;
+  readonly loadGuard?: LoadGuard;
+};
 
 /** The server's receipt of one past QPay payment, and the e-receipt request for the payments that may have one. */
 export function QpayHistoryDetail({ qvRepository, userRepository, payment, authenticationBloc, qvLoginBloc, loadGuard }: QpayHistoryDetailProps) {

@@ -1,15 +1,11 @@
-import type { QpayHistoryPayment } from '@qv/qpay/models/qpay_history_payment';
-import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { lazyNamed } from '@app/components/navigator/lazy_named';
 import type { RouteConfig } from '@app/components/navigator/qv_navigator';
 import type { LoadGuard } from './load_guard';
+import type { QpayHistoryDetailProps } from './qpay_history_detail';
 
 const QpayHistoryDetail = lazyNamed(() => import('./qpay_history_detail'), 'QpayHistoryDetail');
 
-export type QpayHistoryDetailValues = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc'> & {
-  /** The tapped payment of the history. */
-  readonly payment: QpayHistoryPayment;
-};
+export type QpayHistoryDetailValues = Omit<QpayHistoryDetailProps, 'loadGuard'>;
 
 /** The receipt of one past payment; back is refused while the receipt loads. */
 export function qpayHistoryDetailRoute(values: QpayHistoryDetailValues): RouteConfig {

@@ -1,7 +1,9 @@
 import { Building2, Phone, ReceiptText, User } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import type { Login } from '@qv/models/login';
+import type { QpayHistoryPayment } from '@qv/qpay/models/qpay_history_payment';
 import { QpayHistoryEbarimtRequest } from '@qv/qpay/models/request/qpay_history_ebarimt_request';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { AppTextField } from '@app/components/app_text_field/app_text_field';
 import { FormController } from '@app/components/app_text_field/form_controller';
 import { QvForm } from '@app/components/app_text_field/qv_form';
@@ -12,8 +14,11 @@ import { useKeyboardInset } from '@app/components/pin_password/keyboard_inset';
 import { useRouteSurface } from '@app/components/qv_alert_show/route_surface';
 import { TextFieldButton } from '@app/components/text_field_button/text_field_button';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import type { BottomSheetEbarimtValues } from './bottom_sheet_ebarimt_route';
 import styles from './bottom_sheet_ebarimt.module.css';
+
+export type BottomSheetEbarimtProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc'> & {
+  readonly payment: QpayHistoryPayment;
+};
 
 const sessionMobile = (login: Login | null) => login?.user.mobile ?? '';
 
@@ -25,7 +30,7 @@ const blurActive = () => {
  * The e-receipt request: for a citizen by phone number (the session's own offered) or for an organisation by its
  * register number. The number is checked only for being there, on the press; the server judges it.
  */
-export function BottomSheetEbarimt({ userRepository, payment }: BottomSheetEbarimtValues) {
+export function BottomSheetEbarimt({ userRepository, payment }: BottomSheetEbarimtProps) {
   const texts = useQvLocalizations();
   const route = useRoute();
   const root = useRef<HTMLDivElement>(null);

@@ -1,8 +1,10 @@
 import { CircleAlert } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { QpayHistoryEbarimtRequest } from '@qv/qpay/models/request/qpay_history_ebarimt_request';
 import { QvQpayHistoryEbarimtBloc } from '@qv/qpay/qv_qpay_history_ebarimt_bloc/qv_qpay_history_ebarimt_bloc';
 import { QpayHistoryEbarimtRequested } from '@qv/qpay/qv_qpay_history_ebarimt_bloc/qv_qpay_history_ebarimt_event';
 import { QpayHistoryEbarimtStateError, QpayHistoryEbarimtStateSuccess } from '@qv/qpay/qv_qpay_history_ebarimt_bloc/qv_qpay_history_ebarimt_state';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
@@ -15,13 +17,17 @@ import { useQvLocalizations } from '@app/localization/localizations_context';
 import { serverPageAddress } from '@app/platform/web_view/server_page_address';
 import { WebView } from '@app/platform/web_view/web_view';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
-import type { QpayHistoryEbarimtValues } from './qpay_history_ebarimt_route';
 import styles from './qpay_history_ebarimt.module.css';
+
+export type QpayHistoryEbarimtProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc'> & {
+  /** What the sheet collected: the invoice, the kind and the one number. */
+  readonly request: QpayHistoryEbarimtRequest;
+};
 
 const receiptViewport = 'width=device-width, initial-scale=1.0';
 
 /** Sends the e-receipt request once; shows the server's message over the e-receipt, or the failure in a dialog. */
-export function QpayHistoryEbarimt({ qvRepository, userRepository, request, authenticationBloc, qvLoginBloc }: QpayHistoryEbarimtValues) {
+export function QpayHistoryEbarimt({ qvRepository, userRepository, request, authenticationBloc, qvLoginBloc }: QpayHistoryEbarimtProps) {
   const texts = useQvLocalizations();
   const navigator = useNavigator();
   const ebarimtBloc = useOwnedBloc((repository) => new QvQpayHistoryEbarimtBloc(repository), qvRepository);

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { assetUrl } from '@app/asset_url';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import confirm from '@app/components/confirm_page/confirm_page.module.css';
 import { DetailRow } from '@app/components/confirm_page/detail_row';
 import { goHome } from '@app/components/go_home/go_home';
@@ -16,10 +17,26 @@ import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
 import { formatAmount } from '@app/models/amount_format';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
-import type { QpayResultValues } from './qpay_result_route';
 import styles from './qpay_result.module.css';
 
-export type QpayResultProps = QpayResultValues;
+export type QpayResultProps = Pick<
+  AppLevelObjects,
+  'authenticationBloc' | 'qvLoginBloc' | 'userRepository' | 'qvRepository' | 'qvAcclistBloc' | 'qvCustomerRecentBloc' | 'qvCustomerFavoriteBloc'
+> & {
+  /** The payment went through. */
+  readonly success: boolean;
+  /** The server's message, or the connection-failure text; empty when there is none. */
+  readonly message: string;
+  readonly amount: number;
+  /** Shown after the amount. */
+  readonly currCode: string;
+  /** Success only, as the rest. */
+  readonly description?: string | null;
+  readonly bankName?: string | null;
+  readonly receivedAccount?: string | null;
+  readonly recipientName?: string | null;
+  readonly merchantLogoUrl?: string | null;
+};
 
 function Row({ label, children, valueClass }: { label: string; children: ReactNode; valueClass?: string }) {
   return (

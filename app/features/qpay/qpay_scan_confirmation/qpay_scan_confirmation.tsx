@@ -2,10 +2,13 @@ import { ChevronDown, X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import type { Account } from '@qv/accounts/models/account';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
+import type { QpayModel } from '@qv/qpay/models/qpay_model';
 import { QpayTransferRequest } from '@qv/qpay/models/request/qpay_transfer_request';
+import type { QpayRequest } from '@qv/qpay/models/request/qpay_request';
 import { QvQpayTransferBloc } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_transfer_bloc';
 import { QpayTransferRequested } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_transfer_event';
 import { QpayTransferStateError, QpayTransferStateLoading, QpayTransferStateSuccess } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_transfer_state';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { showAccountChooser } from '@app/components/account_chooser/account_chooser_sheet';
 import { AppTextField } from '@app/components/app_text_field/app_text_field';
 import { FocusNode } from '@app/components/app_text_field/focus_node';
@@ -37,10 +40,18 @@ import { useQvLocalizations } from '@app/localization/localizations_context';
 import { qpayResultRoute, type QpayResultValues } from '../qpay_result/qpay_result_route';
 import { eightDigits, merchantFieldCheck } from './merchant_pattern';
 import { amountFieldText, displayCurrency, displayDescription, payeeName, payingAccountGroups } from './qpay_code_view';
-import type { QpayScanConfirmationValues } from './qpay_scan_confirmation_route';
 import styles from './qpay_scan_confirmation.module.css';
 
-export type QpayScanConfirmationProps = QpayScanConfirmationValues & { readonly sendGuard?: SendGuard };
+export type QpayScanConfirmationProps = Pick<
+  AppLevelObjects,
+  'qvRepository' | 'userRepository' | 'qvAcclistBloc' | 'authenticationBloc' | 'qvLoginBloc' | 'qvCustomerRecentBloc' | 'qvCustomerFavoriteBloc'
+> & {
+  /** The resolution's request: its code, and the linked item the customer chose, if any. */
+  readonly request: QpayRequest;
+  /** The server's reading of the code. */
+  readonly model: QpayModel;
+  readonly sendGuard?: SendGuard;
+};
 
 const amountFormatters = [new DecimalTextInputFormatter(2)];
 

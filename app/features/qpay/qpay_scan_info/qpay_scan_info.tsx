@@ -5,6 +5,8 @@ import { QpayRequest } from '@qv/qpay/models/request/qpay_request';
 import { QvQpayScanBloc } from '@qv/qpay/qv_qpay_scan_bloc/qv_qpay_scan_bloc';
 import { QpayScanRequested } from '@qv/qpay/qv_qpay_scan_bloc/qv_qpay_scan_event';
 import { QpayScanStateError, QpayScanStateLoading, QpayScanStateSuccess } from '@qv/qpay/qv_qpay_scan_bloc/qv_qpay_scan_state';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
+import type { DeeplinkBloc } from '@app/blocs/deeplink_bloc/deeplink_bloc';
 import { EmptyDeeplink } from '@app/blocs/deeplink_bloc/deeplink_event';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
@@ -20,11 +22,26 @@ import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { serverPageAddress } from '@app/platform/web_view/server_page_address';
 import { WebView } from '@app/platform/web_view/web_view';
-import { loginWidgetRoute } from '@app/features/login/login_widget/login_widget_route';
+import { loginWidgetRoute, type LoginWidgetValues } from '@app/features/login/login_widget/login_widget_route';
 import { qpayScanConfirmationRoute } from '../qpay_scan_confirmation/qpay_scan_confirmation_route';
 import { showLinkedItemSheet } from './linked_item_sheet';
-import type { QpayScanInfoValues } from './qpay_scan_info_route';
 import styles from './qpay_scan_info.module.css';
+
+/** What the scanner (a request) or the deep-link dispatch (a link) hands the merchant information step. */
+export type QpayScanInfoProps = Pick<
+  AppLevelObjects,
+  'qvRepository' | 'userRepository' | 'qvAcclistBloc' | 'qvCustomerRecentBloc' | 'qvCustomerFavoriteBloc' | 'authenticationBloc' | 'qvLoginBloc'
+> &
+  Partial<Pick<LoginWidgetValues, 'biometric' | 'location' | 'isAndroid'>> & {
+    /** The scanner's request: the code as read. */
+    readonly request?: QpayRequest | null;
+    readonly menuItemsBloc?: AppLevelObjects['menuItemsBloc'];
+    /** Opened with a link, the step takes it once it has it. */
+    readonly deeplinkBloc?: DeeplinkBloc;
+    readonly touchIdBloc?: AppLevelObjects['touchIdBloc'];
+    /** The link it was opened with: its "qPay_QRcode" is the code. */
+    readonly uri?: URL;
+  };
 
 const merchantViewport = 'width=device-width, initial-scale=0.8';
 
@@ -36,7 +53,7 @@ const markedItem = (items: readonly LinkedItem[]) => items.find((item) => item.s
  * items to choose from (a choice has the server resolve the code again for it), and the way to the confirmation.
  * Opened with a link, it resolves the link's code, after the sign-in sheet when no session is stored.
  */
-export function QpayScanInfo(props: QpayScanInfoValues) {
+export function QpayScanInfo(props: QpayScanInfoProps) {
   const { qvRepository, userRepository, qvAcclistBloc, qvCustomerRecentBloc, qvCustomerFavoriteBloc, authenticationBloc, qvLoginBloc, deeplinkBloc, uri } = props;
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { assetUrl } from '@app/asset_url';
+import { flagAssetUrl } from './flag_asset_url';
 import type { QvNavigator } from '@app/components/navigator/qv_navigator';
 import { useRoute } from '@app/components/navigator/use_navigator';
 import { useRouteSurface } from '@app/components/qv_alert_show/route_surface';
@@ -28,7 +28,7 @@ function WalletSheet({ label, rows }: WalletSheetProps) {
     <div ref={root} className={styles.sheet}>
       <ul className={styles.rows}>
         {rows.map((row, index) => {
-          const flag = row.flag ? assetUrl(row.flag) : null;
+          const flag = row.flag ? flagAssetUrl(row.flag) : null;
           return (
             <li key={index} className={styles.item}>
               <button type="button" className={styles.row} onClick={() => route.pop(index)}>

@@ -17,4 +17,3 @@ export function settingsRoute(values: SettingsValues): RouteConfig {
 }
 
 settingsRoute.preload = Settings.preload;
-settingsRoute.opens = ['ManageMenuItems'] as const;

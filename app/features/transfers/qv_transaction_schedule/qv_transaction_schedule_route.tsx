@@ -16,4 +16,3 @@ export function qvTransactionScheduleRoute(values: QvTransactionScheduleValues):
 }
 
 qvTransactionScheduleRoute.preload = QvTransactionSchedule.preload;
-qvTransactionScheduleRoute.opens = ['Transfer', 'QvTransactionScheduleDetail'] as const;

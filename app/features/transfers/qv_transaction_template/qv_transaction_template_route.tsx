@@ -16,4 +16,3 @@ export function qvTransactionTemplateRoute(values: QvTransactionTemplateValues):
 }
 
 qvTransactionTemplateRoute.preload = QvTransactionTemplate.preload;
-qvTransactionTemplateRoute.opens = ['Transfer'] as const;

@@ -1,8 +1,11 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import type { Account } from '@qv/accounts/models/account';
 import type { FeeBand } from '@qv/accounts/models/fee_band';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import { AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
 import { realText } from '@qv/json/json_writer';
+import type { TransactionInRequest } from '@qv/transfers/models/request/transaction_in_request';
+import type { TransactionOutRequest } from '@qv/transfers/models/request/transaction_out_request';
 import { QvTransactionInBloc } from '@qv/transfers/qv_transaction_in_bloc/qv_transaction_in_bloc';
 import { TransactionInRequested } from '@qv/transfers/qv_transaction_in_bloc/qv_transaction_in_event';
 import { TransactionInStateError, TransactionInStateLoading, TransactionInStateSuccess } from '@qv/transfers/qv_transaction_in_bloc/qv_transaction_in_state';
@@ -16,6 +19,7 @@ import {
   TransactionScheduleEditStateLoading,
   TransactionScheduleEditStateSuccess,
 } from '@qv/transfers/qv_transaction_schedule_edit_bloc/qv_transaction_schedule_edit_state';
+import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { BankLogo } from '@app/components/bank_logo/bank_logo';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
@@ -39,10 +43,29 @@ import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { formatAmount } from '@app/models/amount_format';
 import { transferResultRoute } from '../transfer_result/transfer_result_route';
-import type { TransferPassValues } from './transfer_pass_route';
 import styles from './transfer_pass.module.css';
 
-export type TransferPassProps = TransferPassValues & { readonly sendGuard?: SendGuard };
+/** What the transfer form hands to its password step; exactly one of the two requests is given. */
+export type TransferPassProps = Pick<
+  AppLevelObjects,
+  'userRepository' | 'qvRepository' | 'qvAcclistBloc' | 'authenticationBloc' | 'qvLoginBloc' | 'qvCustomerRecentBloc' | 'qvCustomerFavoriteBloc'
+> & {
+  /** The same-bank request; when given, the transfer is sent within the bank. */
+  readonly requestIn?: TransactionInRequest | null;
+  /** The interbank request, when `requestIn` is not given. */
+  readonly requestOut?: TransactionOutRequest | null;
+  /** The receiver's name as the form shows it. */
+  readonly maskedName: string;
+  readonly toBankName: string;
+  readonly isScheduleEdit: boolean;
+  /** The receiving bank's logo address. */
+  readonly logoUrl: string | null;
+  /** The source account; its fee bands give the fees. */
+  readonly accountFees: Account;
+  /** Whether the form's route is the first of the navigator. */
+  readonly isFirstRoute: boolean;
+  readonly sendGuard?: SendGuard;
+};
 
 /** The scheduled-transfer list that a stored schedule returns to. */
 export const scheduleListRouteName = 'QvTransactionSchedule';

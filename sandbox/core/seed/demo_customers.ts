@@ -1,6 +1,9 @@
-import { worded, type Text } from '../../language';
-import { invitedCustomerFriends } from './invitations';
+import type { Text } from '../../language';
+import { invitedCustomerFriends } from '../../login/seed/invitations';
+import type { DemoLink, DemoMenuGroupTiles } from './demo_contribution';
+import { demoLinks, demoMenuGroups } from './demo_contributions';
 
+/** The bank's demo customers, whom every module may look up. */
 export interface SeedCustomer {
   username: string;
   password: string;
@@ -9,8 +12,9 @@ export interface SeedCustomer {
   /** What confirms a transfer: a code of 4 or 6 digits, or a text, as "txpwd_method" says. */
   txnPassword: string;
   has2fa: number;
-  menu: { group_list: { tag: string; name: Text; menu_items: string[]; color_code: string; order: number }[]; main: string[] };
-  links: { img_url: string; name: Text; tag: string; desc: Text }[];
+  /** The groups and tiles come from the modules' contributions; "main" is the customer's bottom tabs. */
+  menu: { group_list: DemoMenuGroupTiles[]; main: string[] };
+  links: DemoLink[];
   friends: { code: string; message: Text }[];
   /** The sign-in roads: each flag stops a password sign-in half-way. */
   isNewDevice?: boolean;
@@ -26,51 +30,8 @@ export const demoCustomer: SeedCustomer = {
   txpwdMethod: '4_DIGIT_CODE',
   txnPassword: '2468',
   has2fa: 0,
-  menu: {
-    // Sent out of order, as the server does; QPAY stands in two groups, ZODIAC is a tag the app does not know.
-    group_list: [
-      { tag: 'TRANSACTION', name: worded('Гүйлгээ', 'Transfers'), menu_items: ['TRANSACTION', 'QPAY', 'SCHEDULED'], color_code: '#1F6FEB', order: 3 },
-      { tag: 'OTHER', name: worded('Бусад', 'Other'), menu_items: ['CONTACT', 'FACEBOOK', 'FAQ', 'VACATION', 'ZODIAC'], color_code: '#8250DF', order: 5 },
-      { tag: 'SMART', name: worded('Ухаалаг цэс', 'Smart menu'), menu_items: ['QPAY', 'WALLET', 'SWIFT', 'ATTENDANCE'], color_code: '#BF3989', order: 1 },
-      { tag: 'ACCOUNT', name: worded('Данс', 'Accounts'), menu_items: [], color_code: '#57606A', order: 6 },
-      { tag: 'SERVICES', name: worded('Үйлчилгээ', 'Services'), menu_items: ['CARD', 'LOAN', 'POS', 'TICKET', 'SWIFT'], color_code: '#2DA44E', order: 4 },
-      { tag: 'TRENDS', name: worded('Онцлох', 'Highlights'), menu_items: ['CREDIT', 'DEBIT', 'ORDER_CARD'], color_code: '#D4A72C', order: 2 },
-    ],
-    main: ['HOME', 'TRANSACTION', 'QPAY', 'ACCOUNT'],
-  },
-  links: [
-    { img_url: '/Content/Images/promo/card.png', name: worded('Шинэ карт', 'New card'), tag: 'CARD', desc: worded('Картаа онлайнаар захиал', 'Order your card online') },
-    {
-      img_url: '/Content/Images/promo/statement.png',
-      name: worded('Дансны хуулга', 'Account statement'),
-      tag: 'STATEMENT',
-      desc: worded('Орлого, зарлагаа хугацаагаар нь хараарай', 'See your income and spending by period'),
-    },
-    {
-      img_url: '/Content/Images/promo/category.png',
-      name: worded('Зарлагын ангилал', 'Spending by category'),
-      tag: 'CATEGORY',
-      desc: worded('Мөнгөө юунд зарцуулснаа ангиллаар нь хараарай', 'See what your money went on, category by category'),
-    },
-    {
-      img_url: '/Content/Images/promo/finance.png',
-      name: worded('Миний санхүү', 'My finance'),
-      tag: 'FINANCE',
-      desc: worded('Өдөр бүрийн орлого, зарлагаа графикаар хараарай', 'See your daily income and outgoings in charts'),
-    },
-    {
-      img_url: '/Content/Images/promo/template.png',
-      name: worded('Гүйлгээний загвар', 'Transfer templates'),
-      tag: 'TEMPLATE',
-      desc: worded('Байнга хийдэг шилжүүлгээ загвар болгон хадгалаад нэг товшилтоор илгээгээрэй', 'Save the transfers you make often and send them in one tap'),
-    },
-    {
-      img_url: '/Content/Images/promo/scheduled.png',
-      name: worded('Захиалгат шилжүүлэг', 'Scheduled transfers'),
-      tag: 'SCHEDULED',
-      desc: worded('Тогтмол төлбөрөө сонгосон өдрүүдэд нь автоматаар шилжүүлээрэй', 'Have regular payments sent by themselves on the days you choose'),
-    },
-  ],
+  menu: { group_list: demoMenuGroups, main: ['HOME', 'TRANSACTION', 'QPAY', 'ACCOUNT'] },
+  links: demoLinks,
   friends: [],
 };
 

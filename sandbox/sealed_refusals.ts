@@ -1,4 +1,4 @@
-import type { PostHandler } from '../sandbox_module';
+import type { PostHandler } from './sandbox_module';
 
 /** For the endpoints whose every answer the app opens: a refusal on another status is sealed as well. */
 export function sealedRefusals<S>(handler: PostHandler<S>): PostHandler<S> {

@@ -1,0 +1,44 @@
+import { accountsDemoContribution } from '../../accounts/seed/accounts_demo_contribution';
+import { loginDemoContribution } from '../../login/seed/login_demo_contribution';
+import { mainMenuDemoContribution } from '../../main_menu/seed/main_menu_demo_contribution';
+import { qpayDemoContribution } from '../../qpay/seed/qpay_demo_contribution';
+import { qpayWalletDemoContribution } from '../../qpay/seed/qpay_wallet_demo_contribution';
+import { transfersDemoContribution } from '../../transfers/seed/transfers_demo_contribution';
+import type { DemoContribution, DemoLink, DemoMenuGroup, DemoMenuGroupTiles } from './demo_contribution';
+
+/** The modules' additions to the demo sign-in, in the order of the module list; the links come in this order. */
+const contributions: readonly DemoContribution[] = [
+  loginDemoContribution,
+  accountsDemoContribution,
+  transfersDemoContribution,
+  mainMenuDemoContribution,
+  qpayDemoContribution,
+  qpayWalletDemoContribution,
+];
+
+export const demoLinks: DemoLink[] = contributions.flatMap((c) => c.links ?? []);
+
+function menuOf(groups: readonly DemoMenuGroup[], entries: NonNullable<DemoContribution['menuEntries']>): DemoMenuGroupTiles[] {
+  for (const entry of entries) {
+    if (!groups.some((g) => g.tag === entry.group)) throw new Error(`The demo menu has no group "${entry.group}" for "${entry.tag}"`);
+    if (entries.some((other) => other !== entry && other.group === entry.group && other.place === entry.place)) {
+      throw new Error(`Two tiles at place ${entry.place} of the demo menu's group "${entry.group}"`);
+    }
+  }
+  return groups.map(({ tag, name, color_code, order }) => ({
+    tag,
+    name,
+    menu_items: entries
+      .filter((e) => e.group === tag)
+      .sort((a, b) => a.place - b.place)
+      .map((e) => e.tag),
+    color_code,
+    order,
+  }));
+}
+
+/** The demo customers' menu groups, in the order sent, each with its tiles at their places. */
+export const demoMenuGroups: DemoMenuGroupTiles[] = menuOf(
+  contributions.flatMap((c) => c.menuGroups ?? []),
+  contributions.flatMap((c) => c.menuEntries ?? []),
+);

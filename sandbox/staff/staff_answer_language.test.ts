@@ -1,0 +1,34 @@
+import { describeAnswerLanguage, message, useAnswerLanguage, type LanguageCase } from '../testing/answer_language';
+
+const language = useAnswerLanguage();
+const { post, tokenOf } = language;
+
+/** What the staff module words: the Mongolian answers stay as the journeys read them. */
+const cases: Record<string, LanguageCase> = {
+  'staff: answering a money request': {
+    ask: async (lang) => {
+      const token = await tokenOf(lang, 'demo');
+      const answer = (password: string, req_id: string, from_acc: string, accept: boolean | null) =>
+        post('/tulo/money/response', lang, { token, body: { password, req_id, from_acc, accept } }).then(message);
+      return [
+        await answer('1234', 'REQ-1001', '5001234567', null),
+        await answer('1234', 'REQ-9', '5001234567', true),
+        await answer('', 'REQ-1001', '', false),
+        await answer('1234', 'REQ-1001', '5001234568', true),
+        await answer('0000', 'REQ-1001', '5001234567', true),
+        await answer('1234', 'REQ-1001', '5001234567', true),
+      ];
+    },
+    mn: ['Хүсэлтийн утга буруу байна.', 'Мөнгөний хүсэлт олдсонгүй.', 'Хүсэлтийг татгалзлаа.', 'Шилжүүлэх данс буруу байна.', 'Гүйлгээний нууц үг буруу байна.', 'Мөнгөний хүсэлтийг биелүүллээ.'],
+    en: [
+      'The request is not valid.',
+      'The money request was not found.',
+      'The request was declined.',
+      'The account to pay from is not valid.',
+      'The transaction password is incorrect.',
+      'The money request was paid.',
+    ],
+  },
+};
+
+describeAnswerLanguage(language, cases);

@@ -1,0 +1,25 @@
+import { describeAnswerLanguage, message, useAnswerLanguage, type Json, type LanguageCase } from '../testing/answer_language';
+
+const language = useAnswerLanguage();
+const { get, tokenOf } = language;
+
+/** What the transfers module words: the Mongolian answers stay as the journeys read them. */
+const cases: Record<string, LanguageCase> = {
+  'transfers: the bank list, with and without a session': {
+    ask: async (lang) => {
+      const withSession = await get('/info/banklist', lang, await tokenOf(lang, 'demo'));
+      const without = await get('/info/banklist', lang);
+      const currencies = await get('/info/currencies', lang);
+      return [withSession.message, withSession.data.bank_list.slice(0, 4).map((b: Json) => b.bank_name), without.data.bank_list.at(-1).bank_name, currencies.message];
+    },
+    mn: ['Амжилттай', ['Туло банк', 'Хаан банк', 'Голомт банк', 'Худалдаа хөгжлийн банк'], 'Үндэсний хөрөнгө оруулалтын банк', 'Амжилттай'],
+    en: ['Success', ['Tulo Bank', 'Khan Bank', 'Golomt Bank', 'Trade and Development Bank'], 'National Investment Bank', 'Success'],
+  },
+  'transfers: a bank list asked with a token the sandbox never gave': {
+    ask: async (lang) => message(await get('/info/banklist', lang, 'a.b.c')),
+    mn: 'Нэвтрэх эрхийн хугацаа дууссан байна.',
+    en: 'Your session has expired. Please sign in again.',
+  },
+};
+
+describeAnswerLanguage(language, cases);
