@@ -15,7 +15,7 @@ import { answerIn } from './language';
 import { sandboxModules } from './modules';
 import { handlePushRoute, PushHub } from './push_hub';
 import { BodyTooLarge, readBody } from './request_body';
-import { defaultLogEntries, RequestLog, type LoggedRequest } from './request_log';
+import { RequestLog, type LoggedRequest } from './request_log';
 import { BadRequest, type AnySandboxModule, type ControlHandler, type ControlRequest, type GetHandler, type PostHandler, type ServerContext } from './sandbox_module';
 import { Sessions } from './sessions';
 import { servePublicSite, serveStatic } from './static_files';
@@ -35,6 +35,8 @@ export interface SandboxOptions {
   logFile?: string;
   /** How many of the newest requests `GET /__sandbox/log` keeps; the log file keeps every one. */
   logEntries?: number;
+  /** How many bytes of JSON the requests `GET /__sandbox/log` keeps may take; the oldest go first. */
+  logBytes?: number;
 }
 
 export interface Sandbox {
@@ -99,7 +101,7 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const key = await EnvelopeKey.fromBase64(options.envelopeKey);
-  const log = new RequestLog(options.logFile ?? (process.env.SANDBOX_LOG_FILE || undefined), options.logEntries ?? defaultLogEntries);
+  const log = new RequestLog(options.logFile ?? (process.env.SANDBOX_LOG_FILE || undefined), { entries: options.logEntries, bytes: options.logBytes });
   const faults = new FaultPlan();
   const push = new PushHub();
   const sessions = new Sessions(new JwtIssuer(options.tokenLifetimeSeconds ?? 300));
@@ -187,12 +189,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       try {
         await answerGet(res, { path, query, httpHeaders }, entry);
       } finally {
-        log.persist(entry);
+        log.complete(entry);
       }
       return;
     }
     if (req.method !== 'POST') {
-      log.persist(log.add({ method: req.method ?? '', path, httpHeaders }));
+      log.complete(log.add({ method: req.method ?? '', path, httpHeaders }));
       sendJson(res, 405, { success: false, message: 'Only GET and POST are served here' });
       return;
     }
@@ -200,7 +202,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     try {
       await answerApi(req, res, path, entry);
     } finally {
-      log.persist(entry);
+      log.complete(entry);
     }
   }
 

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { readEnvFile } from './env_file';
-import { defaultLogEntries } from './request_log';
+import { defaultLogBytes, defaultLogEntries } from './request_log';
 import type { SandboxOptions } from './server';
 
 /** The sandbox's settings: the environment first, then the development settings file. */
@@ -14,6 +14,8 @@ export function sandboxSettings(env: NodeJS.ProcessEnv, repoRoot: string): Sandb
   if (!Number.isFinite(lifetime) || lifetime <= 0) throw new Error('SANDBOX_TOKEN_LIFETIME must be a number of seconds');
   const logEntries = Number(env.SANDBOX_LOG_ENTRIES ?? defaultLogEntries);
   if (!Number.isInteger(logEntries) || logEntries < 1) throw new Error(`SANDBOX_LOG_ENTRIES must be a whole number of requests, at least 1, not "${env.SANDBOX_LOG_ENTRIES}"`);
+  const logBytes = Number(env.SANDBOX_LOG_BYTES ?? defaultLogBytes);
+  if (!Number.isInteger(logBytes) || logBytes < 1) throw new Error(`SANDBOX_LOG_BYTES must be a whole number of bytes, at least 1, not "${env.SANDBOX_LOG_BYTES}"`);
   return {
     envelopeKey,
     port,
@@ -23,5 +25,6 @@ export function sandboxSettings(env: NodeJS.ProcessEnv, repoRoot: string): Sandb
     appDir: env.SANDBOX_APP_DIR ?? join(repoRoot, 'dist'),
     logFile: env.SANDBOX_LOG_FILE || undefined,
     logEntries,
+    logBytes,
   };
 }
