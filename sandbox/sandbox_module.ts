@@ -1,9 +1,12 @@
 import type { ApiAnswer, ApiRequest, GetRequest } from './api_types';
+import type { AttemptLimits } from './attempt_limits';
 import type { Sessions } from './sessions';
 
 /** What the generic server lends every handler besides its own module's state. */
 export interface ServerContext {
   readonly sessions: Sessions;
+  /** The wrong tries of every customer's secrets, and of every device's name lookups before sign-in. */
+  readonly attempts: AttemptLimits;
   /** Another module's current state, for what two subsystems share; the owning module names its type. */
   stateOf(module: AnySandboxModule): unknown;
 }

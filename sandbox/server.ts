@@ -6,6 +6,7 @@ import { openText, sealText } from '@qv/crypto/envelope_cipher';
 import { EnvelopeKey } from '@qv/crypto/envelope_key';
 import { encodeJson } from '@qv/json/json_writer';
 import type { ApiAnswer, GetRequest } from './api_types';
+import { AttemptLimits } from './attempt_limits';
 import { controlRefusal } from './control_guard';
 import { ControlPage, sendControlPage } from './control_page';
 import { FaultPlan, parseFault, type Fault } from './faults';
@@ -35,6 +36,8 @@ export interface SandboxOptions {
   logFile?: string;
   /** How many of the newest requests `GET /__sandbox/log` keeps; the log file keeps every one. */
   logEntries?: number;
+  /** How long five wrong tries in a row lock a secret, in seconds. */
+  lockSeconds?: number;
   /** How many bytes of JSON the requests `GET /__sandbox/log` keeps may take; the oldest go first. */
   logBytes?: number;
 }
@@ -105,16 +108,18 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const faults = new FaultPlan();
   const push = new PushHub();
   const sessions = new Sessions(new JwtIssuer(options.tokenLifetimeSeconds ?? 300));
+  const attempts = new AttemptLimits(options.lockSeconds);
   const postRoutes = routeTable<PostHandler<unknown>>(sandboxModules, (m) => m.post);
   const getRoutes = routeTable<GetHandler<unknown>>(sandboxModules, (m) => m.get);
   const freshStates = () => new Map(sandboxModules.map((m) => [m, m.createState()]));
   let states = freshStates();
-  const context: ServerContext = { sessions, stateOf: (module) => states.get(module) };
+  const context: ServerContext = { sessions, attempts, stateOf: (module) => states.get(module) };
 
   const reset = () => {
     log.clear();
     faults.clear();
     sessions.clear();
+    attempts.clear();
     states = freshStates();
   };
 

@@ -55,10 +55,10 @@ function halfDone(server: ServerContext, customer: SeedCustomer, flags: { is_new
 export const login2: PostHandler<LoginState> = (request, { signInRoads: roads }, server) => {
   const body = bodyObject(request);
   const customer = customerNamed(body.username);
-  if (!customer || body.password !== roads.password(customer)) {
-    // The real server seals its refusal of a sign-in whatever the status.
-    return answerRefused(wrongSignIn, 401, true);
-  }
+  // The real server seals its refusal of a sign-in whatever the status.
+  if (!customer) return answerRefused(wrongSignIn, 401, true);
+  const refused = server.attempts.check('signInPassword', customer.username, () => (body.password === roads.password(customer) ? null : answerRefused(wrongSignIn, 401, true)), 401);
+  if (refused) return refused;
   const newDevice = customer.isNewDevice === true && !roads.isRemembered(customer.username, request.header.uuid);
   const pwdReset = roads.mustResetPassword(customer);
   const verify = customer.verify === true;

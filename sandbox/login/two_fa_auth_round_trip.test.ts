@@ -12,6 +12,7 @@ import {
 import { statesOf } from '../testing/holder_states';
 import { SandboxSessions } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
+import { expectLockedUntilReset, lockedWords, type SecretTry } from '../testing/wrong_tries';
 
 const path = '/security/2fa/authenticate';
 const testSandbox = useTestSandbox();
@@ -50,6 +51,17 @@ describe('QvTwoFaAuthBloc against the sandbox', () => {
     const error = answer as TwoFaAuthStateError;
     expect([error.success, error.statusCode]).toEqual([false, 200]);
     expect(error.message).toMatch(/[А-Яа-яӨөҮү]/);
+  });
+
+  it('five wrong codes in a row lock the customer’s code, the right one then too; a reset lifts it', async () => {
+    const codeTry = async (): Promise<SecretTry> => {
+      const session = await sessions.signIn('demo2fa');
+      return async (right) => {
+        const [, answer] = await check(session, new TwoFaAuthRequest(right ? 123456 : 654321, false));
+        return answer instanceof TwoFaAuthStateError ? answer.message : null;
+      };
+    };
+    await expectLockedUntilReset(testSandbox, codeTry, 'Баталгаажуулах код буруу байна.', lockedWords.code);
   });
 
   it('sends a code with leading zeros as the smaller number', async () => {

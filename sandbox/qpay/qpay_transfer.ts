@@ -2,11 +2,10 @@ import { accountsStateOf } from '../accounts/accounts_state_of';
 import { categories, categoryIds } from '../accounts/seed/demo_transactions';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
-import { seededCustomer } from '../core/seed/demo_customers';
 import { signedIn } from '../signed_in';
 import { sealedRefusals } from '../sealed_refusals';
 import { transfersStateOf } from '../transfers/transfers_state_of';
-import { isCents, ledgerRow, passwordHolds, refusals } from '../transfers/transfers_shared';
+import { isCents, ledgerRow, refusals, transactionPasswordRefusal } from '../transfers/transfers_shared';
 import { codeOf, resolvedFor } from './qpay_codes';
 import type { QpayState } from './qpay_state';
 import { fieldEmpty, fieldInvalid, paid, qpayRefusals } from './qpay_refusals';
@@ -79,7 +78,8 @@ function fieldsRefusal(fields: readonly SeedAdditionalField[], given: QpayTransf
 export const qpayTransfer = sealedRefusals(signedIn<QpayState>((request, username, { payments }, server) => {
   const transfer = transferOf(bodyObject(request));
   if (!transfer) return answerRefused(refusals.invalid);
-  if (!passwordHolds(seededCustomer(username), transfer.password)) return answerRefused(refusals.password);
+  const wrongPassword = transactionPasswordRefusal(server, username, transfer.password);
+  if (wrongPassword) return wrongPassword;
 
   const accounts = accountsStateOf(server);
   const source = accounts.accountBook.find(username, transfer.from_acc);

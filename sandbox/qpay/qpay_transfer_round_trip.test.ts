@@ -10,8 +10,10 @@ import { QpayTransferRequested } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_tr
 import { QpayTransferStateError, QpayTransferStateLoading, QpayTransferStateSuccess } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_transfer_state';
 import { statesOf } from '../testing/holder_states';
 import { listedAccount } from '../testing/listed_account';
-import { signedInEachTest } from '../testing/sign_in_client';
+import { TransactionInRequest } from '@qv/transfers/models/request/transaction_in_request';
+import { signedInEachTest, signInClient, type SignedIn } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
+import { fiveWrongThenRight, lockedAtFifth, lockedWords, triesOf, type SecretTry } from '../testing/wrong_tries';
 
 const testSandbox = useTestSandbox();
 // The sandbox runs in this process: its "today" is this fixed local day.
@@ -168,5 +170,29 @@ describe('a refused payment', () => {
     const { states, request } = await pay(new QpayRequest('one'));
     expect(states.at(-1)).toEqual(new QpayTransferStateError(false, 408, connectionFailureMessage));
     expect(request.password).toBe('');
+  });
+});
+
+describe('the transaction password after wrong tries', () => {
+  const pinTry = (who: SignedIn): SecretTry => async (right) => {
+    const model = await who.repository.qpayScan('mn', new QpayRequest('one'), who.login);
+    const request = QpayTransferRequest.forCode(new QpayRequest('one'), model.data.qrData, { ...entry, password: right ? '2468' : '1111' });
+    const last = (await statesOf(new QvQpayTransferBloc(who.repository), new QpayTransferRequested('mn', who.login, request))).at(-1);
+    return last instanceof QpayTransferStateError ? last.message : null;
+  };
+
+  it('five wrong PINs in a row lock it, the right one then too, and nothing is paid; a reset lifts it', async () => {
+    const before = await accountOf(salary);
+    expect(await triesOf(pinTry(demo), fiveWrongThenRight)).toEqual(lockedAtFifth('Гүйлгээний нууц үг буруу байна.', lockedWords.transactionPassword));
+    expect(await accountOf(salary)).toEqual(before);
+    expect(await paymentsOf('demo')).toEqual([]);
+    await testSandbox.control.reset();
+    expect(await pinTry(await signInClient(testSandbox, 'demo'))(true)).toBeNull();
+  });
+
+  it('is one lock for every road of the PIN: a transfer is refused too', async () => {
+    await triesOf(pinTry(demo), fiveWrongThenRight);
+    const transfer = new TransactionInRequest({ fromAcc: salary, toBank: '390000', toAcc: '5007654321', toCustName: 'Оюунаа Бат', currCode: 'MNT', amount: 1500, password: '2468' });
+    await expect(demo.repository.transactionIn('MN', demo.login, transfer)).rejects.toMatchObject({ message: lockedWords.transactionPassword });
   });
 });
