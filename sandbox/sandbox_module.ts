@@ -33,6 +33,8 @@ export interface SandboxModule<S> {
   readonly post: Readonly<Record<string, PostHandler<S>>>;
   /** Plain GET endpoints, by path below "/main". */
   readonly get?: Readonly<Record<string, GetHandler<S>>>;
+  /** Paths a session that still owes its two-factor code may call; the server refuses it every other. */
+  readonly openBeforeTwoFactor?: readonly string[];
   /** Made at start and again on every reset, so a reset brings the seed back. */
   createState(): S;
   /** Test-control routes, by method and path: "POST /__sandbox/recent". */

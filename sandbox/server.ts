@@ -20,6 +20,7 @@ import { RequestLog, type LoggedRequest } from './request_log';
 import { BadRequest, type AnySandboxModule, type ControlHandler, type ControlRequest, type GetHandler, type PostHandler, type ServerContext } from './sandbox_module';
 import { Sessions } from './sessions';
 import { servePublicSite, serveStatic } from './static_files';
+import { twoFactorRefusal } from './two_factor_gate';
 
 export interface SandboxOptions {
   /** Base64 of the 32-byte envelope key. */
@@ -111,6 +112,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const attempts = new AttemptLimits(options.lockSeconds);
   const postRoutes = routeTable<PostHandler<unknown>>(sandboxModules, (m) => m.post);
   const getRoutes = routeTable<GetHandler<unknown>>(sandboxModules, (m) => m.get);
+  const openBeforeTwoFactor = new Set(sandboxModules.flatMap((m) => m.openBeforeTwoFactor ?? []));
   const freshStates = () => new Map(sandboxModules.map((m) => [m, m.createState()]));
   let states = freshStates();
   const context: ServerContext = { sessions, attempts, stateOf: (module) => states.get(module) };
@@ -219,7 +221,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       sendJson(res, 404, { success: false, message: `No endpoint ${request.path}` });
       return;
     }
-    await writeAnswer(res, answerIn(request, route.handler(request, states.get(route.module), context)), entry);
+    const answer = twoFactorRefusal(sessions, openBeforeTwoFactor, request) ?? route.handler(request, states.get(route.module), context);
+    await writeAnswer(res, answerIn(request, answer), entry);
   }
 
   async function answerApi(req: IncomingMessage, res: ServerResponse, path: string, entry: LoggedRequest): Promise<void> {
@@ -255,7 +258,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       return;
     }
     const request = { path, header: entry.header, body };
-    await writeAnswer(res, answerIn(request, await route.handler(request, states.get(route.module), context)), entry);
+    const answer = twoFactorRefusal(sessions, openBeforeTwoFactor, request) ?? (await route.handler(request, states.get(route.module), context));
+    await writeAnswer(res, answerIn(request, answer), entry);
   }
 
   async function readJson(req: IncomingMessage, what: string): Promise<unknown> {

@@ -13,5 +13,6 @@ export const twoFaAuthenticate = signedIn((request, username, _state, server) =>
   const holds = username === twoFactorCustomer.username && body.v_code === demoTwoFactorCode;
   const refused = server.attempts.check('twoFactorCode', username, () => (holds ? null : answerRefused(wrongCode)));
   if (refused) return refused;
+  server.sessions.passTwoFactor(request.header.access_token);
   return answerOk({}, worded('Баталгаажуулалт амжилттай.', 'Verification succeeded.'));
 });
