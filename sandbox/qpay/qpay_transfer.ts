@@ -8,6 +8,7 @@ import { transfersStateOf } from '../transfers/transfers_state_of';
 import { isCents, ledgerRow, refusals, transactionPasswordRefusal } from '../transfers/transfers_shared';
 import { codeOf, resolvedFor } from './qpay_codes';
 import type { QpayState } from './qpay_state';
+import { invoiceObject, invoicePaid } from './paid_invoices';
 import { fieldEmpty, fieldInvalid, paid, qpayRefusals } from './qpay_refusals';
 import { hasMembers } from './qpay_scan';
 import { fixedQrTypes, type SeedAdditionalField } from './seed/qpay_codes';
@@ -72,10 +73,10 @@ function fieldsRefusal(fields: readonly SeedAdditionalField[], given: QpayTransf
  * "/qpay/transfer": the nine members in order, the customer's transaction password, a tugrik current account of the
  * caller's that can pay, a known code and one of its linked items (when it has any), the code's currency, an amount
  * above 0 (a fixed code's own, else in whole cents), every field of the code with the required ones matching their
- * patterns, and a balance that covers it. Then the account pays, the ledger and the customer's QPay payments show it;
+ * patterns, a fixed code's invoice not paid before, and a balance that covers it. Then the account pays, the ledger and the customer's QPay payments show it;
  * anything else is refused and moves nothing. Every answer is sealed, a refusal on another status too.
  */
-export const qpayTransfer = sealedRefusals(signedIn<QpayState>((request, username, { payments }, server) => {
+export const qpayTransfer = sealedRefusals(signedIn<QpayState>((request, username, { payments, invoices }, server) => {
   const transfer = transferOf(bodyObject(request));
   if (!transfer) return answerRefused(refusals.invalid);
   const wrongPassword = transactionPasswordRefusal(server, username, transfer.password);
@@ -101,6 +102,8 @@ export const qpayTransfer = sealedRefusals(signedIn<QpayState>((request, usernam
   const fixed = fixedQrTypes.includes(qrData.qr_type);
   if (fixed && amount !== Number(qrData.amount)) return answerRefused(qpayRefusals.fixedAmount);
   if (!fixed && !isCents(amount)) return answerRefused(qpayRefusals.amount);
+  const invoice = fixed && transfer.object_type === invoiceObject ? transfer.object_id : null;
+  if (invoice !== null && invoices.isPaid(invoice)) return answerRefused(invoicePaid);
 
   const fieldRefusal = fieldsRefusal(qrData.additional_fields, transfer.additional_fields);
   if (fieldRefusal) return answerRefused(fieldRefusal);
@@ -125,6 +128,7 @@ export const qpayTransfer = sealedRefusals(signedIn<QpayState>((request, usernam
     category_name: categories[code.category],
   };
   accounts.ledger.record(username, row);
+  if (invoice !== null) invoices.pay(invoice);
   accounts.accountBook.adjust(source, -debit);
   payments.add(username, {
     invoice_id: code.invoice_id,

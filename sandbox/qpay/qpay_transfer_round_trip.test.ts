@@ -106,6 +106,31 @@ describe('"/qpay/transfer" through the client', () => {
     expect((await paymentsOf('demo'))[0]).toMatchObject({ object_id: 'EM-0610-2', from_acc: travel, payment_name: 'Э-Март' });
   });
 
+  it('pays a fixed code’s invoice once: a second payment, by the same customer or another, is refused and moves nothing, until a reset', async () => {
+    const invoice = new QpayRequest('invoice', 'INVOICE', 'UBSC-240611');
+    const invoiceEntry = { amountField: '20,000', description: 'Картын цэнэглэлт №240611', fieldValues: [] };
+    expect((await pay(invoice, invoiceEntry)).states.at(-1)).toBeInstanceOf(QpayTransferStateSuccess);
+    const before = await accountOf(salary);
+    expect((await pay(invoice, invoiceEntry)).states.at(-1)).toEqual(new QpayTransferStateError(false, 200, 'Энэ нэхэмжлэх аль хэдийн төлөгдсөн байна.'));
+    expect((await pay(invoice, { ...invoiceEntry, fromAcc: travel }, 'en')).states.at(-1)).toEqual(new QpayTransferStateError(false, 200, 'This invoice has already been paid.'));
+    const receiver = await signInClient(testSandbox, 'receiver');
+    const scanned = await receiver.repository.qpayScan('mn', invoice, receiver.login);
+    const request = QpayTransferRequest.forCode(invoice, scanned.data.qrData, { ...entry, ...invoiceEntry, password: 'Guilgee2024', fromAcc: '5007654321' });
+    expect((await statesOf(new QvQpayTransferBloc(receiver.repository), new QpayTransferRequested('mn', receiver.login, request))).at(-1)).toEqual(new QpayTransferStateError(false, 200, 'Энэ нэхэмжлэх аль хэдийн төлөгдсөн байна.'));
+    expect(await accountOf(salary)).toEqual(before);
+    expect(await paymentsOf('demo')).toHaveLength(1);
+    await testSandbox.control.reset();
+    const again = await signInClient(testSandbox, 'receiver');
+    const rescanned = await again.repository.qpayScan('mn', invoice, again.login);
+    const retried = QpayTransferRequest.forCode(invoice, rescanned.data.qrData, { ...entry, ...invoiceEntry, password: 'Guilgee2024', fromAcc: '5007654321' });
+    expect((await statesOf(new QvQpayTransferBloc(again.repository), new QpayTransferRequested('mn', again.login, retried))).at(-1)).toBeInstanceOf(QpayTransferStateSuccess);
+  });
+
+  it('pays a code whose invoice item has an amount the customer may change again and again: it is no fixed code', async () => {
+    expect((await pay(new QpayRequest('one'))).states.at(-1)).toBeInstanceOf(QpayTransferStateSuccess);
+    expect((await pay(new QpayRequest('one'))).states.at(-1)).toBeInstanceOf(QpayTransferStateSuccess);
+  });
+
   it('keeps each customer’s payments apart and forgets them on reset', async () => {
     await pay(new QpayRequest('one'));
     expect(await paymentsOf('demo')).toHaveLength(1);
