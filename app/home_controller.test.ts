@@ -12,6 +12,7 @@ import { CustomerFavoriteStateInitial, CustomerFavoriteStateSuccess } from '@qv/
 import { CustomerRecentRequested } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_event';
 import { CustomerRecentStateInitial, CustomerRecentStateSuccess } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_state';
 import { TouchIdRequest } from '@qv/login/models/request/touch_id_request';
+import { TwoFaAuthRequest } from '@qv/login/models/request/two_fa_auth_request';
 import { Bloc } from '@qv/bloc/bloc';
 import { QvClient } from '@qv/qv_client';
 import { LoginRequested, LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
@@ -170,6 +171,7 @@ describe('a sign-in while the last session was never signed out (its stored copy
     const first = await signedInSession('demo2fa');
     home.authenticationBloc.add(new LoggedIn(first, 'demo2fa'));
     await vi.waitFor(() => expect(of('showTwoFactorPage')).toHaveLength(1));
+    await home.qvRepository.twoFaAuth('mn', new TwoFaAuthRequest(123456, false), first);
     home.twoFactorGate.pass(first);
     expect(home.twoFactorGate.owes(first)).toBe(false);
     home.qvAcclistBloc.add(new AcclistInit(first, 'mn'));

@@ -1,9 +1,12 @@
 import type { ApiAnswer, ApiRequest, GetRequest } from './api_types';
+import type { AttemptLimits } from './attempt_limits';
 import type { Sessions } from './sessions';
 
 /** What the generic server lends every handler besides its own module's state. */
 export interface ServerContext {
   readonly sessions: Sessions;
+  /** The wrong tries of every customer's secrets, and of every device's name lookups before sign-in. */
+  readonly attempts: AttemptLimits;
   /** Another module's current state, for what two subsystems share; the owning module names its type. */
   stateOf(module: AnySandboxModule): unknown;
 }
@@ -30,6 +33,8 @@ export interface SandboxModule<S> {
   readonly post: Readonly<Record<string, PostHandler<S>>>;
   /** Plain GET endpoints, by path below "/main". */
   readonly get?: Readonly<Record<string, GetHandler<S>>>;
+  /** Paths a session that still owes its two-factor code may call; the server refuses it every other. */
+  readonly openBeforeTwoFactor?: readonly string[];
   /** Made at start and again on every reset, so a reset brings the seed back. */
   createState(): S;
   /** Test-control routes, by method and path: "POST /__sandbox/recent". */

@@ -6,6 +6,7 @@ import { openText, sealText } from '@qv/crypto/envelope_cipher';
 import { EnvelopeKey } from '@qv/crypto/envelope_key';
 import { encodeJson } from '@qv/json/json_writer';
 import type { ApiAnswer, GetRequest } from './api_types';
+import { AttemptLimits } from './attempt_limits';
 import { controlRefusal } from './control_guard';
 import { ControlPage, sendControlPage } from './control_page';
 import { FaultPlan, parseFault, type Fault } from './faults';
@@ -15,10 +16,11 @@ import { answerIn } from './language';
 import { sandboxModules } from './modules';
 import { handlePushRoute, PushHub } from './push_hub';
 import { BodyTooLarge, readBody } from './request_body';
-import { defaultLogEntries, RequestLog, type LoggedRequest } from './request_log';
+import { RequestLog, type LoggedRequest } from './request_log';
 import { BadRequest, type AnySandboxModule, type ControlHandler, type ControlRequest, type GetHandler, type PostHandler, type ServerContext } from './sandbox_module';
 import { Sessions } from './sessions';
 import { servePublicSite, serveStatic } from './static_files';
+import { twoFactorRefusal } from './two_factor_gate';
 
 export interface SandboxOptions {
   /** Base64 of the 32-byte envelope key. */
@@ -35,6 +37,10 @@ export interface SandboxOptions {
   logFile?: string;
   /** How many of the newest requests `GET /__sandbox/log` keeps; the log file keeps every one. */
   logEntries?: number;
+  /** How long five wrong tries in a row lock a secret, in seconds. */
+  lockSeconds?: number;
+  /** How many bytes of JSON the requests `GET /__sandbox/log` keeps may take; the oldest go first. */
+  logBytes?: number;
 }
 
 export interface Sandbox {
@@ -99,20 +105,23 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const key = await EnvelopeKey.fromBase64(options.envelopeKey);
-  const log = new RequestLog(options.logFile ?? (process.env.SANDBOX_LOG_FILE || undefined), options.logEntries ?? defaultLogEntries);
+  const log = new RequestLog(options.logFile ?? (process.env.SANDBOX_LOG_FILE || undefined), { entries: options.logEntries, bytes: options.logBytes });
   const faults = new FaultPlan();
   const push = new PushHub();
   const sessions = new Sessions(new JwtIssuer(options.tokenLifetimeSeconds ?? 300));
+  const attempts = new AttemptLimits(options.lockSeconds);
   const postRoutes = routeTable<PostHandler<unknown>>(sandboxModules, (m) => m.post);
   const getRoutes = routeTable<GetHandler<unknown>>(sandboxModules, (m) => m.get);
+  const openBeforeTwoFactor = new Set(sandboxModules.flatMap((m) => m.openBeforeTwoFactor ?? []));
   const freshStates = () => new Map(sandboxModules.map((m) => [m, m.createState()]));
   let states = freshStates();
-  const context: ServerContext = { sessions, stateOf: (module) => states.get(module) };
+  const context: ServerContext = { sessions, attempts, stateOf: (module) => states.get(module) };
 
   const reset = () => {
     log.clear();
     faults.clear();
     sessions.clear();
+    attempts.clear();
     states = freshStates();
   };
 
@@ -187,12 +196,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       try {
         await answerGet(res, { path, query, httpHeaders }, entry);
       } finally {
-        log.persist(entry);
+        log.complete(entry);
       }
       return;
     }
     if (req.method !== 'POST') {
-      log.persist(log.add({ method: req.method ?? '', path, httpHeaders }));
+      log.complete(log.add({ method: req.method ?? '', path, httpHeaders }));
       sendJson(res, 405, { success: false, message: 'Only GET and POST are served here' });
       return;
     }
@@ -200,7 +209,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     try {
       await answerApi(req, res, path, entry);
     } finally {
-      log.persist(entry);
+      log.complete(entry);
     }
   }
 
@@ -212,7 +221,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       sendJson(res, 404, { success: false, message: `No endpoint ${request.path}` });
       return;
     }
-    await writeAnswer(res, answerIn(request, route.handler(request, states.get(route.module), context)), entry);
+    const answer = twoFactorRefusal(sessions, openBeforeTwoFactor, request) ?? route.handler(request, states.get(route.module), context);
+    await writeAnswer(res, answerIn(request, answer), entry);
   }
 
   async function answerApi(req: IncomingMessage, res: ServerResponse, path: string, entry: LoggedRequest): Promise<void> {
@@ -248,7 +258,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       return;
     }
     const request = { path, header: entry.header, body };
-    await writeAnswer(res, answerIn(request, await route.handler(request, states.get(route.module), context)), entry);
+    const answer = twoFactorRefusal(sessions, openBeforeTwoFactor, request) ?? (await route.handler(request, states.get(route.module), context));
+    await writeAnswer(res, answerIn(request, answer), entry);
   }
 
   async function readJson(req: IncomingMessage, what: string): Promise<unknown> {

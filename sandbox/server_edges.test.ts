@@ -31,8 +31,8 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-const sealedPost = async (path: string, plaintext: string) =>
-  fetch(`${sandbox.url}/main${path}`, { method: 'POST', body: new URLSearchParams({ ...(await sealText(key, plaintext)) }) });
+const sealedPost = async (path: string, plaintext: string, url = sandbox.url) =>
+  fetch(`${url}/main${path}`, { method: 'POST', body: new URLSearchParams({ ...(await sealText(key, plaintext)) }) });
 
 const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
 
@@ -95,14 +95,42 @@ describe('the log', () => {
     expect(lines.map((l) => (JSON.parse((JSON.parse(l) as { plaintext: string }).plaintext) as { body: { n: number } }).body.n)).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 
-  it.each<[string, string | undefined, number | string]>([
-    ['by default', undefined, 5000],
-    ['as set', '250', 250],
-    ['not a number', 'many', 'SANDBOX_LOG_ENTRIES'],
-    ['zero', '0', 'SANDBOX_LOG_ENTRIES'],
-  ])('keeps its size %s', (_, value, expected) => {
-    const env = value === undefined ? {} : { SANDBOX_LOG_ENTRIES: value };
-    if (typeof expected === 'number') expect(sandboxSettings(env, repoRoot).logEntries).toBe(expected);
+  it.each<[string, 'logEntries' | 'logBytes', string, string | undefined, number | string]>([
+    ['its size by default', 'logEntries', 'SANDBOX_LOG_ENTRIES', undefined, 5000],
+    ['its size as set', 'logEntries', 'SANDBOX_LOG_ENTRIES', '250', 250],
+    ['its size not a number', 'logEntries', 'SANDBOX_LOG_ENTRIES', 'many', 'SANDBOX_LOG_ENTRIES'],
+    ['its size zero', 'logEntries', 'SANDBOX_LOG_ENTRIES', '0', 'SANDBOX_LOG_ENTRIES'],
+    ['its byte budget by default', 'logBytes', 'SANDBOX_LOG_BYTES', undefined, 32 * 1024 * 1024],
+    ['its byte budget as set', 'logBytes', 'SANDBOX_LOG_BYTES', '1000000', 1_000_000],
+    ['its byte budget not a number', 'logBytes', 'SANDBOX_LOG_BYTES', 'lots', 'SANDBOX_LOG_BYTES'],
+    ['its byte budget zero', 'logBytes', 'SANDBOX_LOG_BYTES', '0', 'SANDBOX_LOG_BYTES'],
+  ])('keeps %s', (_, setting, name, value, expected) => {
+    const env = value === undefined ? {} : { [name]: value };
+    if (typeof expected === 'number') expect(sandboxSettings(env, repoRoot)[setting]).toBe(expected);
     else expect(() => sandboxSettings(env, repoRoot)).toThrow(expected);
+  });
+});
+
+describe('the log within its byte budget', () => {
+  const budget = 1024 * 1024;
+  let small: Sandbox;
+  beforeAll(async () => {
+    small = await startSandbox({ envelopeKey: devEnvelopeKey(), port: 0, control: true, logBytes: budget });
+  });
+  afterAll(() => small.close());
+
+  it('drops the oldest entries once the kept ones weigh more, as the log route writes them', async () => {
+    for (let n = 1; n <= 8; n++) await sealedPost('/authentication/token', `{"header":{"lang_code":"MN"},"body":{"n":${n},"filler":"${'x'.repeat(200_000)}"}}`, small.url);
+    const entries = await new SandboxControl(small.url).log();
+    const kept = entries.map((e) => (e.body as { n: number }).n);
+    expect(kept.length).toBeGreaterThan(1);
+    expect(kept).toEqual([...Array(kept.length).keys()].map((i) => 9 - kept.length + i));
+    expect(entries.reduce((sum, e) => sum + Buffer.byteLength(JSON.stringify(e)), 0)).toBeLessThanOrEqual(budget);
+  });
+
+  it('keeps the newest entry even when it alone weighs more', async () => {
+    await new SandboxControl(small.url).reset();
+    await sealedPost('/authentication/token', `{"header":{"lang_code":"MN"},"body":{"big":"${'y'.repeat(budget)}"}}`, small.url);
+    expect((await new SandboxControl(small.url).log()).map((e) => e.path)).toEqual(['/authentication/token']);
   });
 });

@@ -11,13 +11,32 @@ export type TokenKind = 'session' | 'signInStep' | 'either';
 export class Sessions {
   private readonly refreshTokens = new Map<string, string>();
   private readonly signInSteps = new Map<string, string>();
+  /** Both tokens of each session that still owes its two-factor code, to the session's refresh token. */
+  private readonly owingCode = new Map<string, string>();
 
   constructor(private readonly jwt: JwtIssuer) {}
 
-  open(username: string): { accessToken: string; refreshToken: string } {
+  /** A session; one that owes its two-factor code opens nothing but the code's endpoint until the code is accepted. */
+  open(username: string, { owesTwoFactor = false } = {}): { accessToken: string; refreshToken: string } {
     const refreshToken = randomBytes(24).toString('base64url');
     this.refreshTokens.set(refreshToken, username);
-    return { accessToken: this.jwt.issue(username), refreshToken };
+    const accessToken = this.jwt.issue(username);
+    if (owesTwoFactor) {
+      this.owingCode.set(accessToken, refreshToken);
+      this.owingCode.set(refreshToken, refreshToken);
+    }
+    return { accessToken, refreshToken };
+  }
+
+  /** Whether the token is one of a session that still owes its two-factor code. */
+  owesTwoFactor(token: unknown): boolean {
+    return typeof token === 'string' && this.owingCode.has(token);
+  }
+
+  /** The code of the token's session was accepted: the session owes nothing more. */
+  passTwoFactor(token: unknown): void {
+    const session = typeof token === 'string' ? this.owingCode.get(token) : undefined;
+    for (const [owing, of] of this.owingCode) if (of === session) this.owingCode.delete(owing);
   }
 
   /** Shaped as a JWT with "iat" and "exp", as the real server's, so that a client's token check can read its lifetime. */
@@ -47,5 +66,6 @@ export class Sessions {
   clear(): void {
     this.refreshTokens.clear();
     this.signInSteps.clear();
+    this.owingCode.clear();
   }
 }

@@ -1,7 +1,6 @@
 import { Login } from '@qv/models/login';
 import { LoginReq } from '@qv/login/models/request/login_req';
 import { LoginRequested } from '@qv/login/qv_login_bloc/qv_login_event';
-import { AuthenticationAuthenticated } from '../blocs/authentication_bloc/authentication_state';
 import type { HomeController } from '../home_controller';
 import { analytics } from '../platform/analytics';
 import type { Preferences } from '../platform/preferences';
@@ -17,8 +16,6 @@ export interface QvTestHooks {
   routeViews(): readonly string[];
   /** Signs in through the sign-in holder; the front page's form completes it. */
   signIn?(username: string, password: string): void;
-  /** Accepts the two-factor code, as the two-factor page will. */
-  passTwoFactor?(): void;
 }
 
 declare global {
@@ -42,7 +39,7 @@ export function installTestHooks(userRepository: UserRepository, preferences: Pr
   };
 }
 
-/** The home's part of the hooks, while the sign-in form and the two-factor page are not built. */
+/** The home's part of the hooks. */
 export function installHomeHooks(home: HomeController): () => void {
   const hooks = window.__qv;
   if (!hooks) return () => {};
@@ -50,12 +47,7 @@ export function installHomeHooks(home: HomeController): () => void {
   hooks.signIn = (username, password) => {
     home.qvLoginBloc.add(new LoginRequested('mn', new LoginReq(username, password, null, null, null, null, null)));
   };
-  hooks.passTwoFactor = () => {
-    const state = home.authenticationBloc.state;
-    if (state instanceof AuthenticationAuthenticated) home.twoFactorGate.pass(state.login);
-  };
   return () => {
     delete hooks.signIn;
-    delete hooks.passTwoFactor;
   };
 }

@@ -5,6 +5,7 @@ import { signedInShell, signOutFromSideMenu } from '../shell_fixture';
 import { expect, test } from '../fixtures';
 import { signInSeasons } from './sign_in_seasons';
 import { doubleTap } from './sign_in_taps';
+import { lockedWords } from '../../sandbox/testing/wrong_tries';
 import { virtualAuthenticator } from './virtual_authenticator';
 
 const connectionFailure = 'Cервертэй холбогдож чадсангүй. Интернэт холболтоо шалгана уу.';
@@ -47,6 +48,21 @@ test('a wrong password shows the server’s message, empties the password and st
   await expect(page.getByText('Нэвтрэх нэр эсвэл нууц үг буруу байна.')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByLabel('Нууц үг', { exact: true })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Нэвтрэх нэр' })).toHaveValue('demo');
+  expect(await storeKey(page, 'login')).toBeNull();
+});
+
+test('five wrong passwords in a row: the server’s lock shows as its refusal, for the right password too, and the form stays', async ({ page }) => {
+  const tryPassword = async (password: string, said: string) => {
+    await fillSignIn(page, 'demo', password);
+    await signInButton(page).click();
+    await expect(page.getByText(said)).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText(said)).toHaveCount(0);
+  };
+  for (let i = 0; i < 4; i++) await tryPassword('wrong-password', 'Нэвтрэх нэр эсвэл нууц үг буруу байна.');
+  await tryPassword('wrong-password', lockedWords.signInPassword);
+  await tryPassword('Demo1234', lockedWords.signInPassword);
   await expect(page.getByRole('textbox', { name: 'Нэвтрэх нэр' })).toHaveValue('demo');
   expect(await storeKey(page, 'login')).toBeNull();
 });

@@ -221,6 +221,23 @@ testFixed.describe('the card wallet, paying a fixed code', () => {
     await expect(ownCard(page)).toContainText('234.50');
   });
 
+  testFixed('the code’s invoice is paid once: a second payment, from the other card, shows the server’s refusal and takes nothing', async ({ page, sandbox }) => {
+    await openWalletFromMenu(page);
+    await page.getByRole('button', { name: mn.scan_qr }).click();
+    await page.getByRole('button', { name: mn.transferr, exact: true }).click();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(ownCard(page)).toContainText('234.50');
+
+    await page.getByRole('button', { name: mn.scan_qr }).click();
+    await page.getByRole('button', { name: new RegExp(`^${mn.qcardPaymentCard} 9496 13`) }).click();
+    await page.getByRole('button', { name: /4256 70\*\* \*\*\*\* 8812/ }).last().click();
+    await page.getByRole('button', { name: mn.transferr, exact: true }).click();
+    await expect(dialog(page).filter({ hasText: 'Энэ нэхэмжлэх аль хэдийн төлөгдсөн байна.' })).toBeVisible();
+    expect((await sandbox.requestsOf('/qcard/payment/transfer')).map((e) => bodyOf(e)?.card_id)).toEqual(['QC-1001', 'QC-1002']);
+    const cards = (await (await fetch(`${sandbox.url}/__sandbox/qcard/cards?username=demo`)).json()) as { cards: { card: { card_id: string }; payments: unknown[] }[] };
+    expect(cards.cards.map((c) => [c.card.card_id, c.payments.length])).toEqual([['QC-1001', 4], ['QC-1002', 2]]);
+  });
+
   testFixed('with the wallet as a tab, OK after a payment leaves the tab on screen', async ({ page, sandbox }) => {
     await page.goto('/');
     await started(page);

@@ -290,7 +290,9 @@ test.describe('deep links', () => {
     await signIn(page, 'demo2fa');
     await expect(heading(page)).toHaveText('has 2fa');
     await expect(qpayStep(page)).toHaveCount(0);
-    await page.evaluate(() => window.__qv!.passTwoFactor!());
+    // The code as the customer types it: the server opens nothing else to the session before it.
+    await page.getByRole('textbox', { name: '6 оронтой код' }).fill('123456');
+    await page.getByRole('button', { name: 'Үргэлжлүүлэх', exact: true }).click();
     // The information step resolves the link's code, which the sandbox does not know.
     await expect(page.getByRole('dialog').getByText('QR код танигдсангүй. Дахин уншуулна уу.', { exact: true })).toBeVisible();
     await expect(qpayStep(page)).toBeAttached();

@@ -4,6 +4,7 @@ import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { started } from '../session_fixture';
 import { signedInShell, type ShellLanguage } from '../shell_fixture';
+import { lockedWords } from '../../sandbox/testing/wrong_tries';
 
 test.use({ timezoneId: 'Asia/Ulaanbaatar' });
 
@@ -257,6 +258,22 @@ test('a refusal: "editTransaction" shows the filled form on its tab, back closes
   await expect(resultHeading(page, answers.wrongPassword)).toHaveCount(0);
   expect((await sandbox.paths()).filter((path) => reloadPaths.includes(path))).toEqual([]);
   expect(await sandbox.requestsOf('/transaction/bankout')).toEqual([]);
+});
+
+test('five wrong PINs in a row: the server’s lock shows on the result as a refusal, for the right PIN too', async ({ page, sandbox }) => {
+  await signedInOnTransferTab(page);
+  await fillAndContinue(page, { bank: 'Хаан банк', account: '4402233445', description: 'Хоол', amount: '1500' });
+  const tryPin = async (pin: string, said: string) => {
+    await sendButton(page).click();
+    await page.keyboard.type(pin);
+    await expect(resultHeading(page, said)).toBeVisible();
+    await page.getByRole('button', { name: words.mn.editTransaction }).click();
+    await continueToPass(page);
+  };
+  for (let i = 0; i < 4; i++) await tryPin('1111', answers.wrongPassword);
+  await tryPin('1111', lockedWords.transactionPassword);
+  await tryPin('2468', lockedWords.transactionPassword);
+  expect((await sandbox.requestsOf('/transaction/bankout')).map((e) => bodyOf(e).password)).toEqual(['1111', '1111', '1111', '1111', '1111', '2468']);
 });
 
 test('a dropped send is sent once and ends in the connection-failure text', async ({ page, sandbox }) => {

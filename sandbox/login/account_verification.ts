@@ -27,7 +27,7 @@ export const accountSendCode = signedIn<LoginState>((request, username, { verifi
 }, 'signInStep');
 
 /** A wrong amount or description is a successful answer with "verified" false. */
-export const accountVerify = signedIn<LoginState>((request, username, { verificationTransfers }) => {
+export const accountVerify = signedIn<LoginState>((request, username, { verificationTransfers }, server) => {
   const customer = seededCustomer(username);
   if (customer.verify !== true) return answerRefused(notNeeded);
   const expected = verificationTransfers.expected(customer.username);
@@ -35,7 +35,10 @@ export const accountVerify = signedIn<LoginState>((request, username, { verifica
   const body = bodyObject(request);
   if (typeof body.v_amount !== 'number' || typeof body.v_code !== 'string') return answerRefused(worded('Гүйлгээний дүн эсвэл утга буруу байна.', 'The transfer amount or description is not valid.'));
   const verified = Math.abs(body.v_amount - expected.amount) < 0.005 && body.v_code === expected.code;
-  if (!verified) return answerOk({ data: { verified: false, failed: true } }, worded('Гүйлгээний дүн эсвэл утга таарахгүй байна.', 'The transfer amount or description does not match.'));
+  const refused = server.attempts.check('oneTimeCode', customer.username, () =>
+    verified ? null : answerOk({ data: { verified: false, failed: true } }, worded('Гүйлгээний дүн эсвэл утга таарахгүй байна.', 'The transfer amount or description does not match.')),
+  );
+  if (refused) return refused;
   verificationTransfers.pass(customer.username);
   return answerOk({ data: { verified: true, failed: false } }, worded('Таны данс амжилттай баталгаажлаа. Дахин нэвтэрнэ үү.', 'Your account is verified. Please sign in again.'));
 }, 'signInStep');

@@ -20,6 +20,7 @@ import {
 import { statesOf } from '../testing/holder_states';
 import { SandboxSessions } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
+import { expectLockedUntilReset, lockedWords, uncheckedMessage, type SecretTry } from '../testing/wrong_tries';
 
 const sendPath = '/verification/account/sendcode';
 const verifyPath = '/verification/account/verify';
@@ -71,6 +72,17 @@ describe('account verification against the sandbox', () => {
     const login = await sessions.signIn('verifysent');
     const [, answer] = await verify(login, 12, '4821');
     expect((answer as VerificationAccountVerifyStateSuccess).successModel.verified).toBe(true);
+  });
+
+  it('five wrong descriptions in a row lock the customer’s codes, the right one then too; a reset lifts it', async () => {
+    const codeTry = async (): Promise<SecretTry> => {
+      const login = await sessions.signIn('verifysent');
+      return async (right) => {
+        const [, answer] = await verify(login, 12, right ? '4821' : '4822');
+        return answer instanceof VerificationAccountVerifyStateError ? answer.message : uncheckedMessage((answer as VerificationAccountVerifyStateSuccess).successModel);
+      };
+    };
+    await expectLockedUntilReset(testSandbox, codeTry, 'Гүйлгээний дүн эсвэл утга таарахгүй байна.', lockedWords.code);
   });
 
   it('answers a wrong code with a Success state whose verified is false', async () => {

@@ -46,6 +46,9 @@ const roadMessages = {
   isCodeSent: worded('Баталгаажуулах гүйлгээ илгээгдсэн байна. Гүйлгээний утгыг оруулна уу.', 'The verification transfer has been sent. Enter its description.'),
 };
 
+/** A signed-in session; a customer with two-factor sign-in owes the code before it opens anything else. */
+const openSession = (server: ServerContext, customer: SeedCustomer) => server.sessions.open(customer.username, { owesTwoFactor: customer.has2fa === 1 });
+
 /** A sign-in stopped half-way carries a token that opens only the next sign-in step. */
 function halfDone(server: ServerContext, customer: SeedCustomer, flags: { is_new_device: boolean; pwd_reset: boolean; verify: boolean; is_code_sent: boolean }, message: Text) {
   const record = loginRecord(server, customer, { accessToken: server.sessions.openSignInStep(customer.username), refreshToken: null });
@@ -55,10 +58,10 @@ function halfDone(server: ServerContext, customer: SeedCustomer, flags: { is_new
 export const login2: PostHandler<LoginState> = (request, { signInRoads: roads }, server) => {
   const body = bodyObject(request);
   const customer = customerNamed(body.username);
-  if (!customer || body.password !== roads.password(customer)) {
-    // The real server seals its refusal of a sign-in whatever the status.
-    return answerRefused(wrongSignIn, 401, true);
-  }
+  // The real server seals its refusal of a sign-in whatever the status.
+  if (!customer) return answerRefused(wrongSignIn, 401, true);
+  const refused = server.attempts.check('signInPassword', customer.username, () => (body.password === roads.password(customer) ? null : answerRefused(wrongSignIn, 401, true)), 401);
+  if (refused) return refused;
   const newDevice = customer.isNewDevice === true && !roads.isRemembered(customer.username, request.header.uuid);
   const pwdReset = roads.mustResetPassword(customer);
   const verify = customer.verify === true;
@@ -67,14 +70,14 @@ export const login2: PostHandler<LoginState> = (request, { signInRoads: roads },
   if (newDevice) return halfDone(server, customer, flags, roadMessages.newDevice);
   if (pwdReset) return halfDone(server, customer, flags, roadMessages.pwdReset);
   if (verify) return halfDone(server, customer, flags, isCodeSent ? roadMessages.isCodeSent : roadMessages.verify);
-  return answerOk({ data: loginRecord(server, customer, server.sessions.open(customer.username)) });
+  return answerOk({ data: loginRecord(server, customer, openSession(server, customer)) });
 };
 
 export const touchId: PostHandler<LoginState> = (request, _state, server) => {
   const username = server.sessions.byRefreshToken(request.header.refresh_token);
   const customer = username === null ? undefined : customerNamed(username);
   if (!customer) return unauthorized();
-  return answerOk({ data: loginRecord(server, customer, server.sessions.open(customer.username)) });
+  return answerOk({ data: loginRecord(server, customer, openSession(server, customer)) });
 };
 
 /** The device step of a new device: the verified code's id as a number, "add" to remember the device. */
@@ -94,5 +97,5 @@ export const newDevice = signedIn<LoginState>((request, username, { signInRoads:
     const flags = { is_new_device: false, pwd_reset: false, verify: true, is_code_sent: isCodeSent };
     return halfDone(server, customer, flags, isCodeSent ? roadMessages.isCodeSent : roadMessages.verify);
   }
-  return answerOk({ data: loginRecord(server, customer, server.sessions.open(customer.username)) }, worded('Төхөөрөмж амжилттай бүртгэгдлээ.', 'The device was registered.'));
+  return answerOk({ data: loginRecord(server, customer, openSession(server, customer)) }, worded('Төхөөрөмж амжилттай бүртгэгдлээ.', 'The device was registered.'));
 }, 'signInStep');

@@ -214,6 +214,25 @@ const cases: Record<string, LanguageCase> = {
       'The invitation code was accepted. 1,000 points were added to your account.',
     ],
   },
+  'login: the sign-in password and the two-factor code locked after five wrong ones': {
+    ask: async (lang) => {
+      const fifthAndRight = async (wrong: () => Promise<unknown>, right: () => Promise<unknown>) => {
+        for (let i = 0; i < 4; i++) await wrong();
+        return [message(await wrong()), message(await right())];
+      };
+      const twoFactor = await tokenOf(lang, 'demo2fa');
+      const code = (v_code: number) => post('/security/2fa/authenticate', lang, { token: twoFactor, body: { v_code } });
+      return [...(await fifthAndRight(() => login(lang, 'demo', 'Wrong123'), () => login(lang, 'demo'))), ...(await fifthAndRight(() => code(1), () => code(123456)))];
+    },
+    mn: [
+      ...Array(2).fill('Нууц үгээ 5 удаа дараалан буруу оруулсан тул нэвтрэх эрхийг түр хаалаа. 15 минутын дараа дахин оролдоно уу.'),
+      ...Array(2).fill('Баталгаажуулах кодоо 5 удаа дараалан буруу оруулсан тул түр хаалаа. 15 минутын дараа дахин оролдоно уу.'),
+    ],
+    en: [
+      ...Array(2).fill('The password was wrong 5 times in a row, so signing in is locked for now. Try again in 15 minutes.'),
+      ...Array(2).fill('The verification code was wrong 5 times in a row, so it is locked for now. Try again in 15 minutes.'),
+    ],
+  },
 };
 
 describeAnswerLanguage(language, cases);

@@ -29,6 +29,7 @@ export const loginModule = sandboxModule<LoginState>({
     '/security/2fa/authenticate': twoFaAuthenticate,
     '/contacts/redeem': contactsRedeem,
   },
+  openBeforeTwoFactor: ['/security/2fa/authenticate'],
   createState: () => ({ signInRoads: new SignInRoads(), verificationTransfers: new VerificationTransfers() }),
   control: {
     // The one-time codes and checking transfers the sandbox "sent", as the customer would read them.

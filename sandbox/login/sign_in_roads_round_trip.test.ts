@@ -43,6 +43,7 @@ import {
 import type { LoggedRequest } from '../request_log';
 import { newDeviceCustomer, newDeviceVerifyCustomer } from '../core/seed/demo_customers';
 import { useTestSandbox } from '../testing/test_sandbox';
+import { expectLockedUntilReset, fiveWrongThenRight, lockedAtFifth, lockedWords, triesOf, type SecretTry } from '../testing/wrong_tries';
 
 const testSandbox = useTestSandbox();
 const password = 'Demo1234';
@@ -144,6 +145,38 @@ describe('the login answer of each seeded road', () => {
 
 });
 
+describe('the sign-in password after wrong tries', () => {
+  const refusalOf = (state: QvLoginState) => (state instanceof LoginStateError ? state.message : null);
+  const signInTry = (username: string): SecretTry => async (right) => refusalOf(await signIn(new QvLoginBloc(repository), username, right ? password : 'Wrong123'));
+  /** The change of password asks for the current one: the same secret. */
+  async function currentPasswordTry(): Promise<SecretTry> {
+    const bloc = new QvLoginBloc(repository);
+    const { accessToken } = (await signIn(bloc, 'pwdreset')) as LoginStatePwdReset;
+    return async (right) => {
+      const done = settledLogin(bloc);
+      bloc.add(new LoginPwdReset(accessToken, 'mn', 'pwdreset', right ? password : 'Wrong123', 'Shine5678', 'Android 14', '1.0.0'));
+      return refusalOf(await done);
+    };
+  }
+  const tries: [string, string, string, () => Promise<SecretTry>][] = [
+    ['"/authentication/login2"', 'demo', 'Нэвтрэх нэр эсвэл нууц үг буруу байна.', async () => signInTry('demo')],
+    ['"/signup/resetpassword", the current password', 'pwdreset', 'Хуучин нууц үг буруу байна.', currentPasswordTry],
+  ];
+
+  it.each(tries)('%s: five wrong in a row lock the customer’s sign-in, the right password then too; a reset lifts it', async (_road, username, wrong, tryOf) => {
+    expect(await triesOf(await tryOf(), fiveWrongThenRight)).toEqual(lockedAtFifth(wrong, lockedWords.signInPassword));
+    expect(await signIn(new QvLoginBloc(repository), username)).toEqual(new LoginStateError(false, 401, lockedWords.signInPassword));
+    expect(await signInTry('invited')(true)).toBeNull();
+    await testSandbox.control.reset();
+    expect(await (await tryOf())(true)).toBeNull();
+  });
+
+  it('starts counting again after the right password', async () => {
+    const wrong = 'Нэвтрэх нэр эсвэл нууц үг буруу байна.';
+    expect(await triesOf(signInTry('demo'), [false, false, false, false, true, false, false, false, false, true])).toEqual([wrong, wrong, wrong, wrong, null, wrong, wrong, wrong, wrong, null]);
+  });
+});
+
 describe('new device: send code, read it, verify, confirm the device', () => {
   it.each([
     ['phone', newDeviceCustomer.user.mobile, /88113344/],
@@ -191,6 +224,19 @@ describe('new device: send code, read it, verify, confirm the device', () => {
     expect(await verifyCode(login, vId, code)).toBeInstanceOf(VerificationVerifyStateSuccess);
     // A used code does not verify twice.
     expect(await verifyCode(login, vId, code)).toBeInstanceOf(VerificationVerifyStateError);
+  });
+
+  it('five wrong codes in a row lock the customer’s codes, the right one then too; a reset lifts it', async () => {
+    const codeTry = async (): Promise<SecretTry> => {
+      const { login } = (await signIn(new QvLoginBloc(repository), 'newdevice')) as LoginStateNewDevice;
+      const vId = (await sendCode(login, 'phone', newDeviceCustomer.user.mobile)).verificationSendCodeModel.vId!;
+      const code = (await codes()).newdevice!;
+      return async (right) => {
+        const state = await verifyCode(login, vId, right ? code : code === '000000' ? '111111' : '000000');
+        return state instanceof VerificationVerifyStateError ? state.message : null;
+      };
+    };
+    await expectLockedUntilReset(testSandbox, codeTry, 'Баталгаажуулах код буруу байна.', lockedWords.code);
   });
 
   it('a newer send replaces the code and the id', async () => {

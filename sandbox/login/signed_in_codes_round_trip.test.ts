@@ -14,12 +14,14 @@ import {
 import { QvVerificationVerifyBlocNew } from '@qv/login/qv_verification_verify_bloc_new/qv_verification_verify_bloc_new';
 import { VerificationVerifyInitNew } from '@qv/login/qv_verification_verify_bloc_new/qv_verification_verify_event_new';
 import {
+  VerificationVerifyStateErrorNew,
   VerificationVerifyStateLoadingNew,
   VerificationVerifyStateSuccessNew,
 } from '@qv/login/qv_verification_verify_bloc_new/qv_verification_verify_state_new';
 import { statesOf } from '../testing/holder_states';
 import { SandboxSessions } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
+import { expectLockedUntilReset, lockedWords, uncheckedMessage, type SecretTry } from '../testing/wrong_tries';
 
 const testSandbox = useTestSandbox();
 const sessions = new SandboxSessions(testSandbox, { now: () => clock.now });
@@ -62,6 +64,20 @@ describe('signed-in one-time codes', () => {
     const [, answer] = await statesOf(new QvVerificationVerifyBlocNew(sessions.repository), new VerificationVerifyInitNew('mn', session, new VerificationVerifyRequestNew(vId, wrong)));
     expect(answer).toBeInstanceOf(VerificationVerifyStateSuccessNew);
     expect((answer as VerificationVerifyStateSuccessNew).verificationVerifyModel.verified).toBe(false);
+  });
+
+  it('five wrong codes in a row lock the customer’s codes, the right one then too; a reset lifts it', async () => {
+    const codeTry = async (): Promise<SecretTry> => {
+      const session = await sessions.signIn('demo');
+      const [, sent] = await statesOf(new QvVerificationSendCodeBloc2(sessions.repository), new VerificationSendCodeInit2('mn', session, new VerificationSendCodeRequest2('TX_PWD', '99112233')));
+      const vId = (sent as VerificationSendCodeStateSuccess2).verificationSendCodeModel.vId!;
+      const code = (await testSandbox.control.codes()).demo!;
+      return async (right) => {
+        const [, answer] = await statesOf(new QvVerificationVerifyBlocNew(sessions.repository), new VerificationVerifyInitNew('mn', session, new VerificationVerifyRequestNew(vId, right ? code : code === '000000' ? '111111' : '000000')));
+        return answer instanceof VerificationVerifyStateErrorNew ? answer.message : uncheckedMessage((answer as VerificationVerifyStateSuccessNew).verificationVerifyModel);
+      };
+    };
+    await expectLockedUntilReset(testSandbox, codeTry, 'Баталгаажуулах код буруу байна.', lockedWords.code);
   });
 
   it('renews a token past its lifetime first and sends the renewed token', async () => {

@@ -9,7 +9,10 @@ import { customerNamed, seededCustomer } from '../core/seed/demo_customers';
 export const resetPassword = signedIn<LoginState>((request, username, { signInRoads: roads }, server) => {
   const customer = seededCustomer(username);
   const body = bodyObject(request);
-  if (body.oldpassword !== roads.password(customer)) return answerRefused(worded('Хуучин нууц үг буруу байна.', 'The current password is incorrect.'));
+  const wrongPassword = server.attempts.check('signInPassword', customer.username, () =>
+    body.oldpassword === roads.password(customer) ? null : answerRefused(worded('Хуучин нууц үг буруу байна.', 'The current password is incorrect.')),
+  );
+  if (wrongPassword) return wrongPassword;
   if (typeof body.newpassword !== 'string' || body.newpassword === '') return answerRefused(worded('Шинэ нууц үгээ оруулна уу.', 'Enter a new password.'));
   if (body.newpassword === body.oldpassword) return answerRefused(worded('Шинэ нууц үг хуучин нууц үгээс өөр байх ёстой.', 'The new password must differ from the current one.'));
   roads.changePassword(customer.username, body.newpassword);

@@ -23,10 +23,12 @@ export const verificationSendCode = signedIn<LoginState>((request, username, { s
 }, 'either');
 
 /** The id arrives as decimal text. */
-export const verificationVerify = signedIn<LoginState>((request, username, { signInRoads }) => {
+export const verificationVerify = signedIn<LoginState>((request, username, { signInRoads }, server) => {
   const body = bodyObject(request);
-  if (typeof body.v_id !== 'string' || !/^\d{1,15}$/.test(body.v_id)) return answerRefused(wrongId);
-  if (!signInRoads.checkCode(username, Number(body.v_id), body.v_code)) return answerRefused(wrongCode);
+  const vId = body.v_id;
+  if (typeof vId !== 'string' || !/^\d{1,15}$/.test(vId)) return answerRefused(wrongId);
+  const refused = server.attempts.check('oneTimeCode', username, () => (signInRoads.checkCode(username, Number(vId), body.v_code) ? null : answerRefused(wrongCode)));
+  if (refused) return refused;
   return answerOk({ data: { verified: true, failed: false } }, confirmed);
 }, 'either');
 
@@ -43,9 +45,12 @@ export const verificationSendCode2 = signedIn<LoginState>((request, username, { 
 });
 
 /** The id arrives as a JSON number; a wrong code is a successful answer with "verified" false. */
-export const verificationVerify2 = signedIn<LoginState>((request, username, { signInRoads }) => {
+export const verificationVerify2 = signedIn<LoginState>((request, username, { signInRoads }, server) => {
   const body = bodyObject(request);
-  if (typeof body.v_id !== 'number' || !Number.isSafeInteger(body.v_id)) return answerRefused(wrongId);
-  const verified = signInRoads.checkCode(username, body.v_id, body.v_code);
-  return answerOk({ data: { verified, failed: !verified } }, verified ? confirmed : wrongCode);
+  const vId = body.v_id;
+  if (typeof vId !== 'number' || !Number.isSafeInteger(vId)) return answerRefused(wrongId);
+  const refused = server.attempts.check('oneTimeCode', username, () =>
+    signInRoads.checkCode(username, vId, body.v_code) ? null : answerOk({ data: { verified: false, failed: true } }, wrongCode),
+  );
+  return refused ?? answerOk({ data: { verified: true, failed: false } }, confirmed);
 });

@@ -5,6 +5,7 @@ import { sandboxNow } from '../sandbox_clock';
 import { isCents, refusals } from '../transfers/transfers_shared';
 import { seedCurrencies } from '../transfers/seed/currencies';
 import type { QpayWalletState } from './qpay_wallet_state';
+import { invoiceObject, invoicePaid } from './paid_invoices';
 import { cardPaid, qcardRefusals } from './qpay_wallet_refusals';
 import { seedQCardCodes, type SeedQCardCode } from './seed/qcard_codes';
 import { ownIssuer } from './seed/qcards';
@@ -30,9 +31,10 @@ const cents = (amount: number) => Math.round(amount * 100) / 100;
  * "/qcard/payment/transfer": the eight texts in order (a card payment carries no password and no description, and
  * they are not checked), a known code with its own object, one of the caller's cards, and the code's amount and
  * currency when it fixes them, else an amount above 0 in whole cents and a currency of the currency list. The bank's
- * own cards pay in tugrik from their balance, which must cover it. The payment then heads the card's payments.
+ * own cards pay in tugrik from their balance, which must cover it; a fixed code's invoice is paid once. The payment
+ * then heads the card's payments.
  */
-export const qcardPaymentTransfer = signedIn<QpayWalletState>((request, username, { wallets }) => {
+export const qcardPaymentTransfer = signedIn<QpayWalletState>((request, username, { wallets, invoices }) => {
   const body = bodyObject(request);
   if (!hasMembers(body, transferKeys) || !transferKeys.every((key) => typeof body[key] === 'string')) return answerRefused(refusals.invalid);
   const transfer = body as CardTransfer;
@@ -42,6 +44,8 @@ export const qcardPaymentTransfer = signedIn<QpayWalletState>((request, username
   if (transfer.object_type !== code.object_type || transfer.object_id !== code.object_id) return answerRefused(qcardRefusals.object);
   const wallet = wallets.find(username, transfer.card_id);
   if (!wallet) return answerRefused(qcardRefusals.noCard);
+  const invoice = code.fixed_amount && code.object_type === invoiceObject ? code.object_id : null;
+  if (invoice !== null && invoices.isPaid(invoice)) return answerRefused(invoicePaid);
 
   const amount = decimal.test(transfer.amount) ? Number(transfer.amount) : NaN;
   if (code.fixed_amount) {
@@ -59,6 +63,7 @@ export const qcardPaymentTransfer = signedIn<QpayWalletState>((request, username
     card.balance = cents((card.balance ?? 0) - amount);
   }
 
+  if (invoice !== null) invoices.pay(invoice);
   const { date, time } = sandboxNow();
   wallets.addPayment(wallet, (id) => ({
     id,

@@ -14,7 +14,7 @@ import { QvQCardPaymentTransferBloc } from '@qv/qpay/qv_qcard_payment_transfer_b
 import { QCardPaymentTransferRequested } from '@qv/qpay/qv_qcard_payment_transfer_bloc/qv_qcard_payment_transfer_event';
 import { QCardPaymentTransferStateError, QCardPaymentTransferStateLoading, QCardPaymentTransferStateSuccess } from '@qv/qpay/qv_qcard_payment_transfer_bloc/qv_qcard_payment_transfer_state';
 import { statesOf } from '../testing/holder_states';
-import { signedInEachTest } from '../testing/sign_in_client';
+import { signedInEachTest, signInClient, type SignedIn } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
 
 const testSandbox = useTestSandbox();
@@ -33,11 +33,12 @@ interface Payment {
 const fixedPayment: Required<Payment> = { code: 'card-fixed', objectType: 'INVOICE', objectId: 'QCI-240601', cardId: 'QC-1001', currCode: 'MNT', amount: '1000' };
 const openPayment: Required<Payment> = { code: 'card-open', objectType: 'MERCHANT', objectId: 'QCM-7781', cardId: 'QC-1002', currCode: 'USD', amount: '25.5' };
 
-const pay = (payment: Required<Payment>, langCode = 'mn') =>
+const payAs = (who: SignedIn, payment: Required<Payment>, langCode = 'mn') =>
   statesOf(
-    new QvQCardPaymentTransferBloc(demo.repository),
-    new QCardPaymentTransferRequested(langCode, demo.login, payment.code, payment.objectType, payment.objectId, payment.cardId, payment.currCode, payment.amount),
+    new QvQCardPaymentTransferBloc(who.repository),
+    new QCardPaymentTransferRequested(langCode, who.login, payment.code, payment.objectType, payment.objectId, payment.cardId, payment.currCode, payment.amount),
   );
+const pay = (payment: Required<Payment>, langCode = 'mn') => payAs(demo, payment, langCode);
 
 async function balances(): Promise<[string | null, number | null][]> {
   const [, success] = await statesOf(new QvQCardListBloc(demo.repository), new QCardListRequested('mn', demo.login));
@@ -104,6 +105,24 @@ describe('"/qcard/payment/transfer" through the client', () => {
     expect(await balances()).toEqual([['QC-1001', 0.25], ['QC-1002', null]]);
     expect(await pay({ ...openPayment, cardId: 'QC-1001', currCode: 'MNT', amount: '0.26' })).toEqual([new QCardPaymentTransferStateLoading(), new QCardPaymentTransferStateError(false, 200, 'Картын үлдэгдэл төлөх дүнд хүрэлцэхгүй байна.')]);
     expect(await balances()).toEqual([['QC-1001', 0.25], ['QC-1002', null]]);
+  });
+
+  it('pays a fixed code’s invoice once: a second payment, by another card or another customer, is refused and moves nothing, until a reset', async () => {
+    const refused = (message: string) => [new QCardPaymentTransferStateLoading(), new QCardPaymentTransferStateError(false, 200, message)];
+    expect(await pay(fixedPayment)).toEqual(paid);
+    expect(await pay(fixedPayment)).toEqual(refused('Энэ нэхэмжлэх аль хэдийн төлөгдсөн байна.'));
+    expect(await pay({ ...fixedPayment, cardId: 'QC-1002' }, 'en')).toEqual(refused('This invoice has already been paid.'));
+    const wallet = await signInClient(testSandbox, 'wallet');
+    expect(await payAs(wallet, { ...fixedPayment, cardId: 'QC-2001' })).toEqual(refused('Энэ нэхэмжлэх аль хэдийн төлөгдсөн байна.'));
+    expect(await balances()).toEqual([['QC-1001', 234.5], ['QC-1002', null]]);
+    expect([(await paymentsOf('QC-1001')).length, (await paymentsOf('QC-1002')).length]).toEqual([4, 2]);
+    await testSandbox.control.reset();
+    expect(await payAs(await signInClient(testSandbox, 'wallet'), { ...fixedPayment, cardId: 'QC-2001' })).toEqual(paid);
+  });
+
+  it('pays an open code again and again: it is no invoice', async () => {
+    expect(await pay(openPayment)).toEqual(paid);
+    expect(await pay(openPayment)).toEqual(paid);
   });
 
   it.each<[string, Payment, string]>([

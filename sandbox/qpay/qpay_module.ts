@@ -2,6 +2,7 @@ import { controlBody, isCount } from '../control_input';
 import { BadRequest, sandboxModule } from '../sandbox_module';
 import { sandboxToday } from '../sandbox_clock';
 import { qpayHistoryEbarimt } from './qpay_ebarimt';
+import { PaidInvoices } from './paid_invoices';
 import { QpayEbarimts } from './qpay_ebarimts';
 import { isDay, qpayHistory } from './qpay_history';
 import { QpayPayments } from './qpay_payments';
@@ -14,7 +15,7 @@ import type { QpayState } from './qpay_state';
 const maxGenerated = 100_000;
 
 /**
- * Merchants' QPay codes: resolving a code by its text and paying it from a tugrik current account. The money moves
+ * Merchants' QPay codes: resolving a code by its text and paying it from a tugrik current account (a fixed code's invoice once). The money moves
  * in the accounts module's books and ledgers, per customer until the next reset. The history of payments, seeded
  * and made since the reset, with each payment's receipt and its e-receipt, issued once per invoice until a reset.
  */
@@ -27,7 +28,7 @@ export const qpayModule = sandboxModule<QpayState>({
     '/qpay/history/details': qpayHistoryDetails,
     '/qpay/history/ebarimt': qpayHistoryEbarimt,
   },
-  createState: () => ({ payments: new QpayPayments(), ebarimts: new QpayEbarimts(), givenHistories: new Map() }),
+  createState: () => ({ payments: new QpayPayments(), invoices: new PaidInvoices(), ebarimts: new QpayEbarimts(), givenHistories: new Map() }),
   control: {
     // The customer's QPay payments, newest first.
     'GET /__sandbox/qpay/payments': (request, { payments }) => {

@@ -2,13 +2,13 @@ import { accountsStateOf } from '../accounts/accounts_state_of';
 import { categories, categoryIds } from '../accounts/seed/demo_transactions';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
-import { seededCustomer } from '../core/seed/demo_customers';
 import { signedIn } from '../signed_in';
 import { sealedRefusals } from '../sealed_refusals';
 import { transfersStateOf } from '../transfers/transfers_state_of';
-import { isCents, ledgerRow, passwordHolds, refusals } from '../transfers/transfers_shared';
+import { isCents, ledgerRow, refusals, transactionPasswordRefusal } from '../transfers/transfers_shared';
 import { codeOf, resolvedFor } from './qpay_codes';
 import type { QpayState } from './qpay_state';
+import { invoiceObject, invoicePaid } from './paid_invoices';
 import { fieldEmpty, fieldInvalid, paid, qpayRefusals } from './qpay_refusals';
 import { hasMembers } from './qpay_scan';
 import { fixedQrTypes, type SeedAdditionalField } from './seed/qpay_codes';
@@ -73,13 +73,14 @@ function fieldsRefusal(fields: readonly SeedAdditionalField[], given: QpayTransf
  * "/qpay/transfer": the nine members in order, the customer's transaction password, a tugrik current account of the
  * caller's that can pay, a known code and one of its linked items (when it has any), the code's currency, an amount
  * above 0 (a fixed code's own, else in whole cents), every field of the code with the required ones matching their
- * patterns, and a balance that covers it. Then the account pays, the ledger and the customer's QPay payments show it;
+ * patterns, a fixed code's invoice not paid before, and a balance that covers it. Then the account pays, the ledger and the customer's QPay payments show it;
  * anything else is refused and moves nothing. Every answer is sealed, a refusal on another status too.
  */
-export const qpayTransfer = sealedRefusals(signedIn<QpayState>((request, username, { payments }, server) => {
+export const qpayTransfer = sealedRefusals(signedIn<QpayState>((request, username, { payments, invoices }, server) => {
   const transfer = transferOf(bodyObject(request));
   if (!transfer) return answerRefused(refusals.invalid);
-  if (!passwordHolds(seededCustomer(username), transfer.password)) return answerRefused(refusals.password);
+  const wrongPassword = transactionPasswordRefusal(server, username, transfer.password);
+  if (wrongPassword) return wrongPassword;
 
   const accounts = accountsStateOf(server);
   const source = accounts.accountBook.find(username, transfer.from_acc);
@@ -101,6 +102,8 @@ export const qpayTransfer = sealedRefusals(signedIn<QpayState>((request, usernam
   const fixed = fixedQrTypes.includes(qrData.qr_type);
   if (fixed && amount !== Number(qrData.amount)) return answerRefused(qpayRefusals.fixedAmount);
   if (!fixed && !isCents(amount)) return answerRefused(qpayRefusals.amount);
+  const invoice = fixed && transfer.object_type === invoiceObject ? transfer.object_id : null;
+  if (invoice !== null && invoices.isPaid(invoice)) return answerRefused(invoicePaid);
 
   const fieldRefusal = fieldsRefusal(qrData.additional_fields, transfer.additional_fields);
   if (fieldRefusal) return answerRefused(fieldRefusal);
@@ -125,6 +128,7 @@ export const qpayTransfer = sealedRefusals(signedIn<QpayState>((request, usernam
     category_name: categories[code.category],
   };
   accounts.ledger.record(username, row);
+  if (invoice !== null) invoices.pay(invoice);
   accounts.accountBook.adjust(source, -debit);
   payments.add(username, {
     invoice_id: code.invoice_id,

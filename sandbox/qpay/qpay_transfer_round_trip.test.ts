@@ -10,8 +10,10 @@ import { QpayTransferRequested } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_tr
 import { QpayTransferStateError, QpayTransferStateLoading, QpayTransferStateSuccess } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_transfer_state';
 import { statesOf } from '../testing/holder_states';
 import { listedAccount } from '../testing/listed_account';
-import { signedInEachTest } from '../testing/sign_in_client';
+import { TransactionInRequest } from '@qv/transfers/models/request/transaction_in_request';
+import { signedInEachTest, signInClient, type SignedIn } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
+import { fiveWrongThenRight, lockedAtFifth, lockedWords, triesOf, type SecretTry } from '../testing/wrong_tries';
 
 const testSandbox = useTestSandbox();
 // The sandbox runs in this process: its "today" is this fixed local day.
@@ -104,6 +106,31 @@ describe('"/qpay/transfer" through the client', () => {
     expect((await paymentsOf('demo'))[0]).toMatchObject({ object_id: 'EM-0610-2', from_acc: travel, payment_name: 'Э-Март' });
   });
 
+  it('pays a fixed code’s invoice once: a second payment, by the same customer or another, is refused and moves nothing, until a reset', async () => {
+    const invoice = new QpayRequest('invoice', 'INVOICE', 'UBSC-240611');
+    const invoiceEntry = { amountField: '20,000', description: 'Картын цэнэглэлт №240611', fieldValues: [] };
+    expect((await pay(invoice, invoiceEntry)).states.at(-1)).toBeInstanceOf(QpayTransferStateSuccess);
+    const before = await accountOf(salary);
+    expect((await pay(invoice, invoiceEntry)).states.at(-1)).toEqual(new QpayTransferStateError(false, 200, 'Энэ нэхэмжлэх аль хэдийн төлөгдсөн байна.'));
+    expect((await pay(invoice, { ...invoiceEntry, fromAcc: travel }, 'en')).states.at(-1)).toEqual(new QpayTransferStateError(false, 200, 'This invoice has already been paid.'));
+    const receiver = await signInClient(testSandbox, 'receiver');
+    const scanned = await receiver.repository.qpayScan('mn', invoice, receiver.login);
+    const request = QpayTransferRequest.forCode(invoice, scanned.data.qrData, { ...entry, ...invoiceEntry, password: 'Guilgee2024', fromAcc: '5007654321' });
+    expect((await statesOf(new QvQpayTransferBloc(receiver.repository), new QpayTransferRequested('mn', receiver.login, request))).at(-1)).toEqual(new QpayTransferStateError(false, 200, 'Энэ нэхэмжлэх аль хэдийн төлөгдсөн байна.'));
+    expect(await accountOf(salary)).toEqual(before);
+    expect(await paymentsOf('demo')).toHaveLength(1);
+    await testSandbox.control.reset();
+    const again = await signInClient(testSandbox, 'receiver');
+    const rescanned = await again.repository.qpayScan('mn', invoice, again.login);
+    const retried = QpayTransferRequest.forCode(invoice, rescanned.data.qrData, { ...entry, ...invoiceEntry, password: 'Guilgee2024', fromAcc: '5007654321' });
+    expect((await statesOf(new QvQpayTransferBloc(again.repository), new QpayTransferRequested('mn', again.login, retried))).at(-1)).toBeInstanceOf(QpayTransferStateSuccess);
+  });
+
+  it('pays a code whose invoice item has an amount the customer may change again and again: it is no fixed code', async () => {
+    expect((await pay(new QpayRequest('one'))).states.at(-1)).toBeInstanceOf(QpayTransferStateSuccess);
+    expect((await pay(new QpayRequest('one'))).states.at(-1)).toBeInstanceOf(QpayTransferStateSuccess);
+  });
+
   it('keeps each customer’s payments apart and forgets them on reset', async () => {
     await pay(new QpayRequest('one'));
     expect(await paymentsOf('demo')).toHaveLength(1);
@@ -168,5 +195,29 @@ describe('a refused payment', () => {
     const { states, request } = await pay(new QpayRequest('one'));
     expect(states.at(-1)).toEqual(new QpayTransferStateError(false, 408, connectionFailureMessage));
     expect(request.password).toBe('');
+  });
+});
+
+describe('the transaction password after wrong tries', () => {
+  const pinTry = (who: SignedIn): SecretTry => async (right) => {
+    const model = await who.repository.qpayScan('mn', new QpayRequest('one'), who.login);
+    const request = QpayTransferRequest.forCode(new QpayRequest('one'), model.data.qrData, { ...entry, password: right ? '2468' : '1111' });
+    const last = (await statesOf(new QvQpayTransferBloc(who.repository), new QpayTransferRequested('mn', who.login, request))).at(-1);
+    return last instanceof QpayTransferStateError ? last.message : null;
+  };
+
+  it('five wrong PINs in a row lock it, the right one then too, and nothing is paid; a reset lifts it', async () => {
+    const before = await accountOf(salary);
+    expect(await triesOf(pinTry(demo), fiveWrongThenRight)).toEqual(lockedAtFifth('Гүйлгээний нууц үг буруу байна.', lockedWords.transactionPassword));
+    expect(await accountOf(salary)).toEqual(before);
+    expect(await paymentsOf('demo')).toEqual([]);
+    await testSandbox.control.reset();
+    expect(await pinTry(await signInClient(testSandbox, 'demo'))(true)).toBeNull();
+  });
+
+  it('is one lock for every road of the PIN: a transfer is refused too', async () => {
+    await triesOf(pinTry(demo), fiveWrongThenRight);
+    const transfer = new TransactionInRequest({ fromAcc: salary, toBank: '390000', toAcc: '5007654321', toCustName: 'Оюунаа Бат', currCode: 'MNT', amount: 1500, password: '2468' });
+    await expect(demo.repository.transactionIn('MN', demo.login, transfer)).rejects.toMatchObject({ message: lockedWords.transactionPassword });
   });
 });

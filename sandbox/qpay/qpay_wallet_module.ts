@@ -2,6 +2,7 @@ import { BadRequest, sandboxModule } from '../sandbox_module';
 import { qcardDefault, qcardDelete, qcardList, qcardPaymentList } from './qcard_cards';
 import { qcardPaymentDecrypt, qcardPaymentTransfer } from './qcard_payment';
 import { finishRegistration, qcardRegister, registerPage } from './qcard_register';
+import { PaidInvoices } from './paid_invoices';
 import { QCardWallets } from './qcard_wallets';
 import type { QpayWalletState } from './qpay_wallet_state';
 
@@ -21,7 +22,7 @@ export const qpayWalletModule = sandboxModule<QpayWalletState>({
     '/qcard/payment/decrypt': qcardPaymentDecrypt,
     '/qcard/payment/transfer': qcardPaymentTransfer,
   },
-  createState: () => ({ wallets: new QCardWallets() }),
+  createState: () => ({ wallets: new QCardWallets(), invoices: new PaidInvoices() }),
   control: {
     'GET /__sandbox/qcard/register': registerPage,
     'POST /__sandbox/qcard/register': finishRegistration,

@@ -29,6 +29,16 @@ const cases: Record<string, LanguageCase> = {
       'The money request was paid.',
     ],
   },
+  'staff: the transaction password locked after five wrong ones': {
+    ask: async (lang) => {
+      const token = await tokenOf(lang, 'demo');
+      const answer = (password: string) => post('/tulo/money/response', lang, { token, body: { password, req_id: 'REQ-1001', from_acc: '5001234567', accept: true } }).then(message);
+      for (let i = 0; i < 4; i++) await answer('0000');
+      return [await answer('0000'), await answer('1234')];
+    },
+    mn: Array(2).fill('Гүйлгээний нууц үгээ 5 удаа дараалан буруу оруулсан тул түр хаалаа. 15 минутын дараа дахин оролдоно уу.'),
+    en: Array(2).fill('The transaction password was wrong 5 times in a row, so it is locked for now. Try again in 15 minutes.'),
+  },
 };
 
 describeAnswerLanguage(language, cases);

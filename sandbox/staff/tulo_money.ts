@@ -11,7 +11,7 @@ function canPayFrom(username: string, accountNo: string): boolean {
 }
 
 /** Accepts or declines a colleague's money request; nothing is booked, so a request can be answered again. */
-export const moneyResponse = signedIn((request, username) => {
+export const moneyResponse = signedIn((request, username, _state, server) => {
   const { password, req_id: reqId, from_acc: fromAcc, accept } = bodyObject(request);
   if (typeof password !== 'string' || typeof reqId !== 'string' || typeof fromAcc !== 'string' || typeof accept !== 'boolean') {
     return answerRefused(worded('Хүсэлтийн утга буруу байна.', 'The request is not valid.'));
@@ -19,6 +19,9 @@ export const moneyResponse = signedIn((request, username) => {
   if (seedMoneyRequests[reqId]?.username !== username) return answerRefused(worded('Мөнгөний хүсэлт олдсонгүй.', 'The money request was not found.'));
   if (!accept) return answerOk({}, worded('Хүсэлтийг татгалзлаа.', 'The request was declined.'));
   if (!canPayFrom(username, fromAcc)) return answerRefused(worded('Шилжүүлэх данс буруу байна.', 'The account to pay from is not valid.'));
-  if (password !== seedTransactionPasswords[username]) return answerRefused(worded('Гүйлгээний нууц үг буруу байна.', 'The transaction password is incorrect.'));
+  const wrongPassword = server.attempts.check('transactionPassword', username, () =>
+    password === seedTransactionPasswords[username] ? null : answerRefused(worded('Гүйлгээний нууц үг буруу байна.', 'The transaction password is incorrect.')),
+  );
+  if (wrongPassword) return wrongPassword;
   return answerOk({}, worded('Мөнгөний хүсэлтийг биелүүллээ.', 'The money request was paid.'));
 });

@@ -7,8 +7,9 @@ import {
   EmployeesMoneyResponseStateSuccess,
 } from '@qv/staff/qv_employees_money_response_bloc/qv_employees_money_response_state';
 import { statesOf } from '../testing/holder_states';
-import { signedInEachTest } from '../testing/sign_in_client';
+import { signedInEachTest, signInClient } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
+import { fiveWrongThenRight, lockedAtFifth, lockedWords, triesOf } from '../testing/wrong_tries';
 
 const testSandbox = useTestSandbox();
 const demo = signedInEachTest(testSandbox);
@@ -30,6 +31,15 @@ describe('EmployeesMoneyResponseBloc through the sandbox', () => {
       new EmployeesMoneyResponseStateLoading(),
       new EmployeesMoneyResponseStateError(false, 200, 'Гүйлгээний нууц үг буруу байна.'),
     ]);
+  });
+
+  it('locks the transaction password after five wrong ones in a row, the right one then too; a reset lifts it', async () => {
+    const refusalOf = (last: unknown) => (last instanceof EmployeesMoneyResponseStateError ? last.message : null);
+    const pinTry = async (right: boolean) => refusalOf((await respond(right ? '1234' : '9999', 'REQ-1001', '5001234567')).at(-1));
+    expect(await triesOf(pinTry, fiveWrongThenRight)).toEqual(lockedAtFifth('Гүйлгээний нууц үг буруу байна.', lockedWords.transactionPassword));
+    await testSandbox.control.reset();
+    const again = await signInClient(testSandbox, 'demo');
+    await expect(again.repository.empMoneyResponse(true, '5001234567', 'mn', '1234', 'REQ-1001', again.login)).resolves.toMatchObject({ success: true });
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

@@ -21,7 +21,8 @@ export const customerName = signedIn<unknown>((request, _username, _state, serve
 
 /**
  * "/cam/search2": the holder of an account at any bank of the network, by the bank's BIC, in full and masked.
- * A signed-in caller sends its access token; before sign-in the token is an empty text.
+ * A signed-in caller sends its access token; before sign-in the token is an empty text, and a device ("uuid") whose
+ * lookups keep finding nothing is stopped for a while, as a wrong password is.
  */
 export const camSearch2: PostHandler<unknown> = (request, _state, server) => {
   const token = request.header.access_token;
@@ -29,8 +30,9 @@ export const camSearch2: PostHandler<unknown> = (request, _state, server) => {
   const { acnt_code: acntCode, bank_code: bic } = bodyObject(request);
   if (!isAccountNo(acntCode) || typeof bic !== 'string') return answerRefused(invalid);
   const bank = seedBanks.find((b) => b.bic_code === bic);
-  if (!bank) return answerRefused(worded('Банк олдсонгүй.', 'The bank was not found.'));
-  const name = bank === ownBank ? (bankHolder(accountsStateOf(server).accountBook, acntCode)?.name ?? null) : otherBankHolder(bank, acntCode);
-  if (name === null) return answerRefused(notFound);
+  const name = !bank ? null : bank === ownBank ? (bankHolder(accountsStateOf(server).accountBook, acntCode)?.name ?? null) : otherBankHolder(bank, acntCode);
+  const miss = () => (!bank ? answerRefused(worded('Банк олдсонгүй.', 'The bank was not found.')) : name === null ? answerRefused(notFound) : null);
+  const refused = token === '' ? server.attempts.check('nameLookup', String(request.header.uuid ?? ''), miss) : miss();
+  if (refused || name === null) return refused ?? answerRefused(notFound);
   return answerOk({ data: { acnt_name: name, masked_name: maskedName(name) } });
 };

@@ -5,10 +5,13 @@ import { CamSearchAcntNameStateError, CamSearchAcntNameStateLoading, CamSearchAc
 import { QvCustomerNameBloc } from '@qv/transfers/qv_customer_name_bloc/qv_customer_name_bloc';
 import { CustomerNameRequested } from '@qv/transfers/qv_customer_name_bloc/qv_customer_name_event';
 import { CustomerNameStateError, CustomerNameStateSuccess } from '@qv/transfers/qv_customer_name_bloc/qv_customer_name_state';
+import { QvClient } from '@qv/qv_client';
+import { QvRepository } from '@qv/qv_repository';
 import { generatedHolderNames } from './seed/account_holders';
 import { statesOf } from '../testing/holder_states';
 import { signedInEachTest } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
+import { fiveWrongThenRight, lockedAtFifth, lockedWords, triesOf, type SecretTry } from '../testing/wrong_tries';
 
 const testSandbox = useTestSandbox();
 const demo = signedInEachTest(testSandbox);
@@ -73,6 +76,23 @@ describe('"/cam/search2" through the client', () => {
   it('no longer names an account once it is closed', async () => {
     await demo.repository.accountClose('5001234569', '5001234567', 'mn', demo.session);
     expect(await namesOf('5001234569', 'TULOMNUB')).toEqual(new CamSearchAcntNameStateError(false, 200, 'Данс олдсонгүй.'));
+  });
+});
+
+describe('"/cam/search2" before sign-in, after lookups that find nothing', () => {
+  const lookupOn = (repository: QvRepository): SecretTry => async (right) => {
+    const [acntCode, bic] = right ? ['4402233445', 'AGMOMNUB'] : ['5009999999', 'TULOMNUB'];
+    const last = (await statesOf(new QvCamSearchAcntNameBloc(repository), new CamSearchAcntNameRequested('mn', null, acntCode, bic))).at(-1);
+    return last instanceof CamSearchAcntNameStateError ? last.message : null;
+  };
+  const otherDevice = () => new QvRepository(new QvClient({ baseUrl: `${testSandbox.sandbox.url}/main`, envelopeKey: testSandbox.key, device: 'Pixel 7', uuid: 'device-2' }));
+
+  it('five in a row lock the device’s lookups, one that finds a name then too; another device and a signed-in lookup go on; a reset lifts it', async () => {
+    expect(await triesOf(lookupOn(demo.repository), fiveWrongThenRight)).toEqual(lockedAtFifth('Данс олдсонгүй.', lockedWords.nameLookup));
+    expect(await lookupOn(otherDevice())(true)).toBeNull();
+    expect(await namesOf('4402233445', 'AGMOMNUB')).toEqual(['Дорж Бат', 'До** Ба*']);
+    await testSandbox.control.reset();
+    expect(await lookupOn(demo.repository)(true)).toBeNull();
   });
 });
 

@@ -1,13 +1,12 @@
 import { real } from '@qv/json/json_writer';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded, type Text, type Worded } from '../language';
-import { seededCustomer } from '../core/seed/demo_customers';
 import { signedIn } from '../signed_in';
 import { sealedRefusals } from '../sealed_refusals';
 import { deletedId, savedTransferOf } from './saved_transfer';
 import { seedBanks } from './seed/banks';
 import { scheduleFrequencies, scheduleStatuses, type SeedSchedule } from './seed/schedules';
-import { passwordHolds, refusals } from './transfers_shared';
+import { transactionPasswordRefusal } from './transfers_shared';
 import type { TransfersState } from './transfers_state';
 
 const notFound = worded('Захиалгат шилжүүлэг олдсонгүй.', 'The scheduled transfer was not found.');
@@ -107,7 +106,8 @@ export const transactionEditSchedule = signedIn<TransfersState>((request, userna
   if ('refusal' in saving) return answerRefused(saving.refusal);
   const { transfer, interbank, receiver } = saving;
   const toOwnAccount = !receiver.interbank && receiver.holder.owner?.username === username;
-  if (!toOwnAccount && !passwordHolds(seededCustomer(username), transfer.password)) return answerRefused(refusals.password);
+  const wrongPassword = toOwnAccount ? null : transactionPasswordRefusal(server, username, transfer.password);
+  if (wrongPassword) return wrongPassword;
   const { freq_type: freqType, freq_interval: freqInterval, start_date: startDate, end_date: endDate } = body;
   if (!frequencyHolds(freqType, freqInterval)) return answerRefused(badFrequency);
   if (!isDay(startDate) || !isDay(endDate) || endDate < startDate) return answerRefused(badDates);

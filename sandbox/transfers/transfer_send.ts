@@ -10,7 +10,7 @@ import { bankHolder, fullName, otherBankHolder, ownBank, type BankHolder } from 
 import { seedBanks, type SeedBank } from './seed/banks';
 import { seedRtpCategories, seedRtpTypes } from './seed/rtp_const_lists';
 import type { TransferJournal } from './transfer_journal';
-import { isCents, ledgerRow, passwordHolds, refusals } from './transfers_shared';
+import { isCents, ledgerRow, refusals, transactionPasswordRefusal } from './transfers_shared';
 import type { TransfersState } from './transfers_state';
 
 const sameBankKeys = [
@@ -150,7 +150,8 @@ function transferSend(interbank: boolean) {
     if (!(transfer.amount > 0) || !isCents(transfer.amount)) return answerRefused(refusals.amount);
     if (transfer.curr_code !== source.account.currency) return answerRefused(refusals.currency);
     const toOwnAccount = !receiver.interbank && receiver.holder.owner?.username === username;
-    if (!toOwnAccount && !passwordHolds(seededCustomer(username), transfer.password)) return answerRefused(refusals.password);
+    const wrongPassword = toOwnAccount ? null : transactionPasswordRefusal(server, username, transfer.password);
+    if (wrongPassword) return wrongPassword;
     const fee = feeOf(interbank ? source.account.bank_fees : source.account.tulo_fees, transfer.amount, source.account.currency);
     if (cents(transfer.amount + fee) > source.account.avail_balance) return answerRefused(refusals.balance);
     book(journal, accounts, { username, source }, transfer, receiver, fee);

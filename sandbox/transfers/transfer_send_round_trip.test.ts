@@ -13,6 +13,7 @@ import { statesOf } from '../testing/holder_states';
 import { listedAccount as accountOf } from '../testing/listed_account';
 import { signedInEachTest, signInClient, type SignedIn } from '../testing/sign_in_client';
 import { useTestSandbox } from '../testing/test_sandbox';
+import { fiveWrongThenRight, lockedAtFifth, lockedWords, triesOf, type SecretTry } from '../testing/wrong_tries';
 
 const testSandbox = useTestSandbox();
 // The sandbox runs in this process: its "today" is this fixed local day.
@@ -171,5 +172,31 @@ describe('a refused transfer', () => {
   it('keeps the connection failure when the send is cut off', async () => {
     await testSandbox.control.fault('/transaction/bankin', { kind: 'drop' });
     expect((await sendIn(demo, toReceiver)).at(-1)).toEqual(new TransactionInStateError(false, 408, connectionFailureMessage));
+  });
+});
+
+describe('the transaction password after wrong tries', () => {
+  const refusalOf = (last: unknown) => (last instanceof TransactionInStateError || last instanceof TransactionOutStateError ? last.message : null);
+  const tries: [string, (who: SignedIn) => SecretTry][] = [
+    ['"/transaction/bankin"', (who) => async (right) => refusalOf((await sendIn(who, { ...toReceiver, password: right ? '2468' : '1111' })).at(-1))],
+    ['"/transaction/bankout"', (who) => async (right) => refusalOf((await sendOut(who, { ...toKhan, password: right ? '2468' : '2469' })).at(-1))],
+  ];
+
+  it.each(tries)('%s: five wrong PINs in a row lock it, the right one then too, and nothing moves; a reset lifts it', async (_road, tryOf) => {
+    const before = await accountOf(demo, salary);
+    expect(await triesOf(tryOf(demo), fiveWrongThenRight)).toEqual(lockedAtFifth('Гүйлгээний нууц үг буруу байна.', lockedWords.transactionPassword));
+    expect(await accountOf(demo, salary)).toEqual(before);
+    await testSandbox.control.reset();
+    expect(await tryOf(await signInClient(testSandbox, 'demo'))(true)).toBeNull();
+  });
+
+  it('starts counting again after a right one, and counts each customer on their own', async () => {
+    const bankin = tries[0]![1](demo);
+    const wrong = 'Гүйлгээний нууц үг буруу байна.';
+    expect(await triesOf(bankin, [false, false, false, false, true, false, false, false, false, true])).toEqual([wrong, wrong, wrong, wrong, null, wrong, wrong, wrong, wrong, null]);
+    await triesOf(bankin, fiveWrongThenRight);
+    const receiver = await signInClient(testSandbox, 'receiver');
+    const back = { ...toReceiver, fromAcc: receiverAccount, toAcc: salary, toCustName: 'Болд Дорж', password: 'Guilgee2024' };
+    expect((await sendIn(receiver, back)).at(-1)).toBeInstanceOf(TransactionInStateSuccess);
   });
 });

@@ -1,7 +1,9 @@
 import type { FoundAccount } from '../accounts/accounts_shared';
 import { categories, categoryIds, type SeedTransaction } from '../accounts/seed/demo_transactions';
-import type { SeedCustomer } from '../core/seed/demo_customers';
+import { answerRefused, type ApiAnswer } from '../api_types';
+import { seededCustomer, type SeedCustomer } from '../core/seed/demo_customers';
 import { worded, type Text } from '../language';
+import type { ServerContext } from '../sandbox_module';
 import { sandboxNow } from '../sandbox_clock';
 import type { TransferJournal } from './transfer_journal';
 
@@ -26,7 +28,7 @@ const cents = (amount: number) => Math.round(amount * 100) / 100;
 export const isCents = (amount: number) => Number.isFinite(amount) && Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
 
 /** The code the customer's method asks for: 4 or 6 digits, or the text itself. */
-export function passwordHolds(customer: SeedCustomer, password: string): boolean {
+function passwordHolds(customer: SeedCustomer, password: string): boolean {
   switch (customer.txpwdMethod) {
     case '4_DIGIT_CODE':
       return /^\d{4}$/.test(password) && password === customer.txnPassword;
@@ -37,6 +39,11 @@ export function passwordHolds(customer: SeedCustomer, password: string): boolean
     default:
       return false;
   }
+}
+
+/** Null when the customer's transaction password holds; else its refusal, or the lock's after too many wrong ones. */
+export function transactionPasswordRefusal(server: ServerContext, username: string, password: string): ApiAnswer | null {
+  return server.attempts.check('transactionPassword', username, () => (passwordHolds(seededCustomer(username), password) ? null : answerRefused(refusals.password)));
 }
 
 export interface Movement {

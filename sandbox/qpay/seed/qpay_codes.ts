@@ -245,6 +245,21 @@ export const seedQpayCodes: Readonly<Record<string, SeedQpayCode | RefusedQpayCo
       payment_line: [line({ amount: '28000', description: 'Хаус Маркет захиалга', bank_name: bankNames.tulga, account_name: 'Хаус Маркет ХХК', account_number: '5009988123', currency_code: 'MNT' })],
     }),
   },
+  // A fixed code for an invoice: it is paid once, and a second payment is refused.
+  invoice: {
+    invoice_id: 'QPI-UBSC-240611',
+    category: 'transport',
+    qr_data: qrData({
+      title: worded('УБ Смарт карт', 'UB Smart Card'),
+      amount: '20000',
+      description: 'Картын цэнэглэлт №240611',
+      qr_type: '01',
+      merchant_name: 'УБ Смарт карт',
+      merchant_logo_url: '/Content/Images/merchants/ubsc.svg',
+      linked_items: [item(worded('Нэхэмжлэх №240611', 'Invoice no. 240611'), 'INVOICE', 'UBSC-240611')],
+      payment_line: [line({ amount: '20000', description: 'Картын цэнэглэлт №240611', bank_name: bankNames.tulga, account_name: 'Смарт карт ХХК', account_number: '5009988456', currency_code: 'MNT' })],
+    }),
+  },
   refused: { refusal: worded('Энэ QR кодын хугацаа дууссан байна.', 'This QR code has expired.') },
 };
 
