@@ -16,6 +16,8 @@ export interface AppConfig {
   /** The bank's contact telephone as a "tel:" link, and its page in a messenger. */
   contactTelUrl: string;
   messengerUrl: string;
+  /** The push stand-in's stream; none when unset, so that a build meets no sandbox route it was not given. */
+  pushStreamUrl: string | undefined;
 }
 
 export function readConfig(env: Record<string, string | undefined>, origin: string): AppConfig {
@@ -35,6 +37,7 @@ export function readConfig(env: Record<string, string | undefined>, origin: stri
     storeUrl: env.VITE_QV_STORE_URL || undefined,
     contactTelUrl: env.VITE_QV_CONTACT_TEL || '',
     messengerUrl: env.VITE_QV_MESSENGER_URL || '',
+    pushStreamUrl: env.VITE_QV_PUSH_STREAM_URL || undefined,
   };
 }
 

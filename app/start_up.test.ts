@@ -18,6 +18,7 @@ const config: AppConfig = {
   storeUrl: undefined,
   contactTelUrl: '',
   messengerUrl: '',
+  pushStreamUrl: undefined,
 };
 
 const failingDeviceInfo: DeviceInfo = {
