@@ -15,4 +15,19 @@ describe('the build settings', () => {
   ])('the push stream, %s', (_, env, expected) => {
     expect(readConfig({ ...required, ...env }, 'http://localhost:8080').pushStreamUrl).toBe(expected);
   });
+
+  it.each([
+    ['unset', {}, 30],
+    ['empty', { VITE_QV_REQUEST_TIMEOUT_SECONDS: '' }, 30],
+    ['whole seconds', { VITE_QV_REQUEST_TIMEOUT_SECONDS: '45' }, 45],
+    ['a fraction', { VITE_QV_REQUEST_TIMEOUT_SECONDS: '2.5' }, 2.5],
+  ])('the request timeout, %s', (_, env, expected) => {
+    expect(readConfig({ ...required, ...env }, 'http://localhost:8080').requestTimeoutSeconds).toBe(expected);
+  });
+
+  it.each(['0', '-5', 'thirty', '1e3', ' 30'])('refuses the request timeout %j', (text) => {
+    expect(() => readConfig({ ...required, VITE_QV_REQUEST_TIMEOUT_SECONDS: text }, 'http://localhost:8080')).toThrow(
+      'VITE_QV_REQUEST_TIMEOUT_SECONDS must be a positive number of seconds',
+    );
+  });
 });

@@ -18,6 +18,17 @@ export interface AppConfig {
   messengerUrl: string;
   /** The push stand-in's stream; none when unset, so that a build meets no sandbox route it was not given. */
   pushStreamUrl: string | undefined;
+  /** How long a request waits for its answer before it ends as the connection failure. */
+  requestTimeoutSeconds: number;
+}
+
+const defaultRequestTimeoutSeconds = 30;
+
+function requestTimeoutSeconds(text: string | undefined): number {
+  if (!text) return defaultRequestTimeoutSeconds;
+  const seconds = Number(text);
+  if (!/^\d+(\.\d+)?$/.test(text) || !(seconds > 0)) throw new Error('VITE_QV_REQUEST_TIMEOUT_SECONDS must be a positive number of seconds');
+  return seconds;
 }
 
 export function readConfig(env: Record<string, string | undefined>, origin: string): AppConfig {
@@ -38,6 +49,7 @@ export function readConfig(env: Record<string, string | undefined>, origin: stri
     contactTelUrl: env.VITE_QV_CONTACT_TEL || '',
     messengerUrl: env.VITE_QV_MESSENGER_URL || '',
     pushStreamUrl: env.VITE_QV_PUSH_STREAM_URL || undefined,
+    requestTimeoutSeconds: requestTimeoutSeconds(env.VITE_QV_REQUEST_TIMEOUT_SECONDS),
   };
 }
 

@@ -19,6 +19,7 @@ const config: AppConfig = {
   contactTelUrl: '',
   messengerUrl: '',
   pushStreamUrl: undefined,
+  requestTimeoutSeconds: 30,
 };
 
 const failingDeviceInfo: DeviceInfo = {
