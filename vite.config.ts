@@ -3,6 +3,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
+import { readEnvFile } from './sandbox/env_file.ts';
 import { precompress } from './scripts/precompress_plugin.ts';
 import { startPreload } from './scripts/start_preload_plugin.ts';
 
@@ -43,6 +44,14 @@ export default defineConfig(({ command, mode }) => {
     if (!keyPattern.test(key)) throw new Error('VITE_QV_ENVELOPE_KEY must be 44 characters of standard Base64 (32 bytes).');
     const bankCode = process.env.VITE_QV_BANK_CODE ?? env.VITE_QV_BANK_CODE;
     if (!bankCode || !/^\d{6}$/.test(bankCode)) throw new Error(`VITE_QV_BANK_CODE must be the bank's own six-digit code for the ${mode} build.`);
+    // The development key is public in the repository: requests sealed with it are open to anyone.
+    if (mode !== 'development' && key === readEnvFile(fileURLToPath(new URL('./.env.development', import.meta.url))).VITE_QV_ENVELOPE_KEY) {
+      throw new Error(
+        `The ${mode} build has the development envelope key of .env.development, which is public in the repository and is the ` +
+          "sandbox's alone. Set VITE_QV_ENVELOPE_KEY to the API server's own key, in the environment or in .env." + mode + '; ' +
+          'builds for the sandbox use --mode development.',
+      );
+    }
   }
   return {
     plugins: [react(), precompress(), startPreload({ except: /start_up_failure\.ts$/ })],

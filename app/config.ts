@@ -16,6 +16,19 @@ export interface AppConfig {
   /** The bank's contact telephone as a "tel:" link, and its page in a messenger. */
   contactTelUrl: string;
   messengerUrl: string;
+  /** The push stand-in's stream; none when unset, so that a build meets no sandbox route it was not given. */
+  pushStreamUrl: string | undefined;
+  /** How long a request waits for its answer before it ends as the connection failure. */
+  requestTimeoutSeconds: number;
+}
+
+const defaultRequestTimeoutSeconds = 30;
+
+function requestTimeoutSeconds(text: string | undefined): number {
+  if (!text) return defaultRequestTimeoutSeconds;
+  const seconds = Number(text);
+  if (!/^\d+(\.\d+)?$/.test(text) || !(seconds > 0)) throw new Error('VITE_QV_REQUEST_TIMEOUT_SECONDS must be a positive number of seconds');
+  return seconds;
 }
 
 export function readConfig(env: Record<string, string | undefined>, origin: string): AppConfig {
@@ -35,6 +48,8 @@ export function readConfig(env: Record<string, string | undefined>, origin: stri
     storeUrl: env.VITE_QV_STORE_URL || undefined,
     contactTelUrl: env.VITE_QV_CONTACT_TEL || '',
     messengerUrl: env.VITE_QV_MESSENGER_URL || '',
+    pushStreamUrl: env.VITE_QV_PUSH_STREAM_URL || undefined,
+    requestTimeoutSeconds: requestTimeoutSeconds(env.VITE_QV_REQUEST_TIMEOUT_SECONDS),
   };
 }
 

@@ -35,7 +35,7 @@ async function main(): Promise<void> {
   const preferences = new LocalStoragePreferences();
   const deviceInfo = new BrowserDeviceInfo(config.appVersion);
   const localNotifications = new BrowserLocalNotifications();
-  const pushMessaging = new SsePushMessaging({ origin: location.origin, notificationClicks: localNotifications });
+  const pushMessaging = new SsePushMessaging({ streamUrl: config.pushStreamUrl, notificationClicks: localNotifications });
   const deepLinks = new HeldDeepLinks(new BrowserDeepLinks(location, location.origin));
   installLinkHandOver(deepLinks);
 

@@ -18,6 +18,8 @@ const config: AppConfig = {
   storeUrl: undefined,
   contactTelUrl: '',
   messengerUrl: '',
+  pushStreamUrl: undefined,
+  requestTimeoutSeconds: 30,
 };
 
 const failingDeviceInfo: DeviceInfo = {

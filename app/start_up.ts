@@ -115,6 +115,7 @@ export async function startUp(config: AppConfig, platform: StartUpPlatform): Pro
     envelopeKey: await envelopeKey,
     device: device.name,
     uuid: device.id,
+    requestTimeoutMs: config.requestTimeoutSeconds * 1000,
   });
   const locked = lockPortrait().then(() => mark('orientation'));
   const userRepository = new UserRepository(storage, platform.deviceInfo);

@@ -3,7 +3,6 @@ import react from '@vitejs/plugin-react';
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
-import { readEnvFile } from '../sandbox/env_file';
 import { precompress } from '../scripts/precompress_plugin';
 
 export const root = resolve(import.meta.dirname, '..');
@@ -23,11 +22,10 @@ export function chromiumPath(): string {
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-/** A production build with the development settings, so that it runs against the sandbox. */
+/** An optimised build with the development settings (the mode that reads them), so that it runs against the sandbox. */
 export function buildApp(outDir: string): void {
-  execFileSync(join(root, 'node_modules', '.bin', 'vite'), ['build', '--mode', 'production', '--outDir', outDir, '--logLevel', 'error'], {
+  execFileSync(join(root, 'node_modules', '.bin', 'vite'), ['build', '--mode', 'development', '--outDir', outDir, '--logLevel', 'error'], {
     cwd: root,
-    env: { ...process.env, ...readEnvFile(join(root, '.env.development')) },
     stdio: 'inherit',
   });
 }

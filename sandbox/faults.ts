@@ -1,4 +1,4 @@
-export type FaultKind = 'status-json' | 'status-sealed' | 'html' | 'garbage' | 'delay' | 'drop';
+export type FaultKind = 'status-json' | 'status-sealed' | 'html' | 'garbage' | 'delay' | 'drop' | 'hang';
 
 export interface Fault {
   kind: FaultKind;
@@ -7,7 +7,7 @@ export interface Fault {
   delayMs?: number;
 }
 
-const kinds: readonly FaultKind[] = ['status-json', 'status-sealed', 'html', 'garbage', 'delay', 'drop'];
+const kinds: readonly FaultKind[] = ['status-json', 'status-sealed', 'html', 'garbage', 'delay', 'drop', 'hang'];
 
 export function parseFault(value: unknown): { path: string; count: number; fault: Fault } {
   if (typeof value !== 'object' || value === null) throw new Error('A fault must be an object');

@@ -16,6 +16,8 @@ export function inlineHashes(html: string): { scripts: string[]; styles: string[
  */
 const emptyStyle = `'sha256-${createHash('sha256').update('').digest('base64')}'`;
 
+const policyText = (directives: readonly (readonly string[])[]) => directives.map((d) => d.join(' ')).join('; ');
+
 /**
  * The page's Content-Security-Policy. Everything comes from the app's own origin; the only inline code is what
  * index.html itself carries (the splash's stylesheet), allowed by its hash. No `style-src-attr`: the app sets
@@ -39,7 +41,7 @@ export function contentSecurityPolicy(hashes: { scripts: readonly string[]; styl
     ['form-action', "'self'"],
     ['frame-ancestors', "'none'"],
   ];
-  return directives.map((d) => d.join(' ')).join('; ');
+  return policyText(directives);
 }
 
 /**
@@ -60,12 +62,30 @@ const permissionsPolicy = [
 export const webViewHostPath = '/web_view_host.html';
 
 /**
- * The web view host's headers. Its policy is the one server pages run under: their own scripts and styles, from
- * anywhere, in a sandbox (an origin of its own even when opened outside a frame), framed only by the app's pages.
+ * The policy server pages run under: they show themselves (their inline and https: scripts, styles, fonts and
+ * pictures, and data: pictures and fonts) in a sandbox, an origin of their own even when opened outside a frame,
+ * framed only by the app's pages. Nothing else loads: no connections, frames, workers, plug-ins or media, no forms
+ * sent, no base address; the host page's own script is inline too.
  */
+const webViewHostPolicy = policyText([
+  ['sandbox', 'allow-scripts'],
+  ['default-src', "'none'"],
+  ['script-src', "'unsafe-inline'", 'https:'],
+  ['style-src', "'unsafe-inline'", 'https:'],
+  ['img-src', 'data:', 'https:'],
+  ['font-src', 'data:', 'https:'],
+  ['connect-src', "'none'"],
+  ['frame-src', "'none'"],
+  ['worker-src', "'none'"],
+  ['base-uri', "'none'"],
+  ['form-action', "'none'"],
+  ['frame-ancestors', "'self'"],
+]);
+
+/** The web view host's headers: its policy in place of the app's, and no opener policy, which does nothing in a frame. */
 export function webViewHostHeaders(): Record<string, string> {
   return {
-    'Content-Security-Policy': "sandbox allow-scripts; frame-ancestors 'self'",
+    'Content-Security-Policy': webViewHostPolicy,
     'Referrer-Policy': 'no-referrer',
     'Permissions-Policy': permissionsPolicy,
     'X-Frame-Options': 'SAMEORIGIN',
@@ -77,6 +97,8 @@ export function webViewHostHeaders(): Record<string, string> {
 export function pageSecurityHeaders(hashes: { scripts: readonly string[]; styles: readonly string[] }): Record<string, string> {
   return {
     'Content-Security-Policy': contentSecurityPolicy(hashes),
+    // A page the app opens in a new tab gets no handle on the app's window, whatever its link says.
+    'Cross-Origin-Opener-Policy': 'same-origin',
     'Referrer-Policy': 'no-referrer',
     'Permissions-Policy': permissionsPolicy,
     'X-Frame-Options': 'DENY',

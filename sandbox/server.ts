@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { once } from 'node:events';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { bytesToBase64 } from '@qv/crypto/base64';
@@ -169,6 +170,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         return false;
       case 'drop':
         res.socket?.destroy();
+        return true;
+      case 'hang':
+        // No answer, and the request is never served: it ends when its client gives up.
+        if (!res.closed) await once(res, 'close');
         return true;
       case 'html':
         res.writeHead(fault.status ?? 502, { 'Content-Type': 'text/html; charset=utf-8' });

@@ -28,7 +28,7 @@ function freshName(): string {
 function messaging(options: Partial<SsePushMessagingOptions> = {}): { push: SsePushMessaging; streams: FakeStream[] } {
   const streams: FakeStream[] = [];
   const push = new SsePushMessaging({
-    origin: 'http://localhost:8080',
+    streamUrl: 'http://localhost:8080/__sandbox/push/stream',
     dbName: freshName(),
     openStream: (url) => {
       const stream = new FakeStream(url);
@@ -82,6 +82,13 @@ describe('SsePushMessaging', () => {
     const url = new URL(streams[0]!.url);
     expect(url.origin + url.pathname).toBe('http://localhost:8080/__sandbox/push/stream');
     expect(url.searchParams.get('token')).toBe(token);
+  });
+
+  it('opens no stream without a stream address, and still makes the registration token', async () => {
+    const { push, streams } = messaging({ streamUrl: undefined });
+    await push.start();
+    expect(streams).toEqual([]);
+    expect(await push.getToken()).toMatch(/^[A-Za-z0-9_-]{43}$/);
   });
 
   it('hands each message on the stream to the foreground listeners until they unsubscribe', async () => {

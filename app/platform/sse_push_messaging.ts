@@ -13,8 +13,8 @@ export interface PermissionAsker {
 }
 
 export interface SsePushMessagingOptions {
-  /** The origin that serves the sandbox's push stream. */
-  origin: string;
+  /** The server-sent stream of push messages (the sandbox's); without it no stream is opened and no message arrives. */
+  streamUrl?: string;
   /** The database that keeps the registration token. */
   dbName?: string;
   openStream?: (url: string) => MessageStream;
@@ -61,7 +61,7 @@ export function parsePushMessage(text: unknown): PushMessage | null {
 
 /**
  * The push-messaging stand-in: the sandbox delivers every message to every open stream over server-sent events.
- * Without the sandbox's control routes the stream fails and the app hears no messages.
+ * Without a stream address, or without the sandbox's control routes, the app hears no messages.
  */
 export class SsePushMessaging implements PushMessaging {
   private readonly messageListeners = new Set<(message: PushMessage) => void>();
@@ -154,7 +154,9 @@ export class SsePushMessaging implements PushMessaging {
       const message = this.recent.get(id);
       if (message) this.openedApp(message);
     });
-    const url = `${this.options.origin}/__sandbox/push/stream?token=${encodeURIComponent(token)}`;
+    const { streamUrl } = this.options;
+    if (streamUrl === undefined) return;
+    const url = `${streamUrl}${streamUrl.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`;
     const stream = (this.options.openStream ?? ((address: string) => new EventSource(address)))(url);
     stream.addEventListener('message', (event) => this.receive((event as MessageEvent).data));
     // A stream that fails (no control routes) stays silent; EventSource itself retries a dropped one.

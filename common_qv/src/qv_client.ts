@@ -1,6 +1,7 @@
 import { buildHeader, formContentType, getShapes, sealedShapes, type GetShapeName, type SealedShapeName } from './client/request_shapes';
 import type { Endpoint, EndpointArgs } from './client/endpoint';
 import { jwtLifetimeSeconds } from './client/jwt_lifetime';
+import { defaultRequestTimeoutMs, withinTimeout } from './client/request_timeout';
 import { readGetReply, readSealedReply, type AnswerReaders, type GetReplyForm, type Reply, type SealedReplyForm } from './client/reply_forms';
 import type { EnvelopeKey } from './crypto/envelope_key';
 import type { JsonObject } from './json/read';
@@ -42,6 +43,8 @@ export interface QvClientOptions {
   httpClient?: HttpClient;
   /** Milliseconds since the epoch; tests set their own clock. */
   now?: () => number;
+  /** How long a request waits for its whole answer before it ends as the connection failure; 30 s unless given. */
+  requestTimeoutMs?: number;
 }
 
 interface SealedCall<M> extends AnswerReaders<M> {
@@ -80,6 +83,7 @@ export class QvClient {
   qvRenewTokenBloc: QvRenewTokenBloc | null = null;
   private readonly envelopeKey: EnvelopeKey;
   private readonly now: () => number;
+  private readonly requestTimeoutMs: number;
 
   constructor(options: QvClientOptions) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
@@ -88,6 +92,7 @@ export class QvClient {
     this.uuid = options.uuid;
     this.httpClient = options.httpClient ?? ((url, init) => fetch(url, init));
     this.now = options.now ?? (() => Date.now());
+    this.requestTimeoutMs = options.requestTimeoutMs ?? defaultRequestTimeoutMs;
   }
 
   // Token freshness
@@ -254,8 +259,10 @@ export class QvClient {
     return renewed ? renewed.data.accessToken : session.accessToken;
   }
 
-  private async send(path: string, init: RequestInit): Promise<Reply> {
-    const response = await this.httpClient(this.baseUrl + path, init);
-    return { status: response.status, text: await response.text() };
+  private send(path: string, init: RequestInit): Promise<Reply> {
+    return withinTimeout(this.requestTimeoutMs, async (signal) => {
+      const response = await this.httpClient(this.baseUrl + path, { ...init, signal });
+      return { status: response.status, text: await response.text() };
+    });
   }
 }

@@ -121,3 +121,75 @@ test.describe('deep links into the information step', () => {
     expect(await sandbox.requestsOf(scanPath)).toEqual([]);
   });
 });
+
+/**
+ * A server page's tries beyond showing itself, each at an address of the app's own origin, which the frame's
+ * sandbox attribute alone would let a request reach; the page policy refuses each with a violation.
+ */
+async function reachOut(page: Page, target: string) {
+  const frame = page.frames().find((f) => f.url().startsWith('data:'));
+  if (!frame) throw new Error('No server page is shown');
+  return frame.evaluate(async (address) => {
+    const style = document.createElement('style');
+    style.textContent = 'body { outline: 3px solid rgb(1, 2, 3); }';
+    document.head.append(style);
+    const picture = new Image();
+    picture.src = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+    const pictureShown = await picture.decode().then(
+      () => 'shown',
+      () => 'refused',
+    );
+    const attempt = (run: () => unknown) => {
+      try {
+        run();
+      } catch {
+        // A refusal may also throw; what counts is that no request leaves.
+      }
+    };
+    attempt(() => void fetch(address, { mode: 'no-cors' }).catch(() => undefined));
+    attempt(() => navigator.sendBeacon(address, 'beacon'));
+    attempt(() => new WebSocket(address.replace(/^http/, 'ws')));
+    attempt(() => new EventSource(address));
+    const inner = document.createElement('iframe');
+    inner.src = address;
+    document.body.append(inner);
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.action = address;
+    document.body.append(form);
+    attempt(() => form.submit());
+    const base = document.createElement('base');
+    base.href = address;
+    document.head.append(base);
+    return { styled: getComputedStyle(document.body).outlineColor, picture: pictureShown, baseUnchanged: document.baseURI === location.href };
+  }, target);
+}
+
+test.describe('the merchant page in the web view', () => {
+  test.use({ policyGuard: false });
+
+  test('shows itself (its script, styles and pictures) and reaches nothing beyond: no connection, frame, form or base address', async ({ page, policyViolations }) => {
+    await page.goto('/');
+    await started(page);
+    await signIn(page, 'demo');
+    await signedInShell(page);
+    await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: `${location.origin}/?qPay_QRcode=shop` }, location.origin));
+    await expect(merchantFrame(page).getByText('Хүргэлт үнэгүй. Free delivery.')).toBeVisible();
+    expect(policyViolations).toEqual([]);
+
+    const target = new URL('/server-page-reach', page.url()).href;
+    // A request the policy stops never reaches the sandbox, which answers every address it is sent.
+    const answered: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().startsWith(target)) answered.push(`${response.request().resourceType()} ${response.status()}`);
+    });
+    expect(await reachOut(page, target)).toEqual({ styled: 'rgb(1, 2, 3)', picture: 'shown', baseUnchanged: true });
+    // The fetch, the beacon, the WebSocket and the event stream; the inner frame; the base address. The frame's
+    // sandbox attribute stops the form before the policy's "form-action" is asked.
+    await expect
+      .poll(() => policyViolations.map((v) => v.split(' ')[0]).sort())
+      .toEqual(['base-uri', 'connect-src', 'connect-src', 'connect-src', 'connect-src', 'frame-src']);
+    await expect(merchantFrame(page).getByText('Хүргэлт үнэгүй. Free delivery.')).toBeVisible();
+    expect(answered).toEqual([]);
+  });
+});

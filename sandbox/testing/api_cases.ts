@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { Login } from '@qv/models/login';
-import type { QvRepository } from '@qv/qv_repository';
+import { QvRepository } from '@qv/qv_repository';
 import { expiredMessage } from '../api_types';
 import { apiFailureCases, type FailureFields, type ReplyForm } from './api_failure_cases';
-import { signInClient } from './sign_in_client';
+import { signInClient, testClient } from './sign_in_client';
 import type { TestSandbox } from './test_sandbox';
 
 /** What the table needs of a holder; any state holder has it. */
@@ -41,6 +41,9 @@ export interface ApiCaseRow {
 
 const connectionFailureFields: FailureFields = [false, 408, connectionFailureMessage];
 
+/** The request timeout of the client whose request the sandbox never answers. */
+const impatientTimeoutMs = 50;
+
 /** The Error state's fields a row's holder gives for a fault. */
 const failureFieldsOf = (row: ApiCaseRow, fields: FailureFields): FailureFields =>
   row.toldFailures && fields[0] === null && fields[2] === null ? connectionFailureFields : fields;
@@ -69,12 +72,14 @@ export function describeApiCases(testSandbox: TestSandbox, rows: readonly [strin
   describe.each(rows)('%s against the API', (_name, row) => {
     let session: Login;
     let repository: QvRepository;
+    let impatient: QvRepository;
     const run = (event: object) => heardFor(row.make(repository), event);
     const before = row.loading === undefined ? [] : [row.loading];
 
     beforeAll(async () => {
       await testSandbox.control.reset();
       ({ login: session, repository } = await signInClient(testSandbox, row.customer ?? 'demo'));
+      impatient = new QvRepository(testClient(testSandbox, { requestTimeoutMs: impatientTimeoutMs }));
     });
 
     it('ends in its Success state on a good answer', async () => {
@@ -87,6 +92,13 @@ export function describeApiCases(testSandbox: TestSandbox, rows: readonly [strin
     it.each(apiFailureCases(row.form ?? 'sealed', row.mistyped))('turns %s into its Error state', async (_case, fault, fields) => {
       await testSandbox.control.fault(row.path, fault);
       expect(await run(row.event(session))).toEqual([...before, row.error(...failureFieldsOf(row, fields))]);
+    });
+
+    it('turns an answer that does not come within the request timeout into the connection failure', async () => {
+      await testSandbox.control.fault(row.path, { kind: 'hang' });
+      expect(await heardFor(row.make(impatient), row.event(session))).toEqual([...before, row.error(...connectionFailureFields)]);
+      // A client that gave up before its request left would leave the fault to the next case's request.
+      await testSandbox.control.clearFaults();
     });
 
     if (!row.public) {

@@ -65,6 +65,10 @@ export class SandboxControl {
     await this.call('POST', 'faults', { path, count, ...fault });
   }
 
+  async clearFaults(): Promise<void> {
+    await this.call('DELETE', 'faults');
+  }
+
   /** The one-time codes the sandbox has sent, by user name. */
   async codes(): Promise<Record<string, string>> {
     return ((await this.call('GET', 'codes')) as { codes: Record<string, string> }).codes;

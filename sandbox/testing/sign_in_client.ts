@@ -10,6 +10,11 @@ export interface SignInOptions {
   readonly now?: () => number;
 }
 
+/** A client of the test device against the sandbox. */
+export function testClient(testSandbox: TestSandbox, options: { now?: () => number; requestTimeoutMs?: number } = {}): QvClient {
+  return new QvClient({ baseUrl: `${testSandbox.sandbox.url}/main`, envelopeKey: testSandbox.key, device: 'Pixel 7', uuid: 'device-1', ...options });
+}
+
 export interface SignedIn {
   readonly login: Login;
   /** On the client that signed in. */
@@ -18,7 +23,7 @@ export interface SignedIn {
 
 /** Signs a seeded customer in with the demo password, on a new client of the test device. */
 export async function signInClient(testSandbox: TestSandbox, username: string, { langCode = 'mn', now }: SignInOptions = {}): Promise<SignedIn> {
-  const client = new QvClient({ baseUrl: `${testSandbox.sandbox.url}/main`, envelopeKey: testSandbox.key, device: 'Pixel 7', uuid: 'device-1', now });
+  const client = testClient(testSandbox, { now });
   const login = (await client.login(langCode, new LoginReq(username, 'Demo1234', 'Android 14', '1.0.0', null, null, null))).data;
   return { login, repository: new QvRepository(client) };
 }

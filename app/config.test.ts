@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+
+// The module reads the build's settings as it loads; these stand in for the development ones.
+vi.stubEnv('VITE_QV_ENVELOPE_KEY', Buffer.alloc(32, 7).toString('base64'));
+vi.stubEnv('VITE_QV_BANK_CODE', '390000');
+const { readConfig } = await import('./config');
+
+const required = { VITE_QV_ENVELOPE_KEY: Buffer.alloc(32, 7).toString('base64'), VITE_QV_BANK_CODE: '390000' };
+
+describe('the build settings', () => {
+  it.each([
+    ['unset', {}, undefined],
+    ['empty', { VITE_QV_PUSH_STREAM_URL: '' }, undefined],
+    ['the sandbox’s', { VITE_QV_PUSH_STREAM_URL: '/__sandbox/push/stream' }, '/__sandbox/push/stream'],
+  ])('the push stream, %s', (_, env, expected) => {
+    expect(readConfig({ ...required, ...env }, 'http://localhost:8080').pushStreamUrl).toBe(expected);
+  });
+
+  it.each([
+    ['unset', {}, 30],
+    ['empty', { VITE_QV_REQUEST_TIMEOUT_SECONDS: '' }, 30],
+    ['whole seconds', { VITE_QV_REQUEST_TIMEOUT_SECONDS: '45' }, 45],
+    ['a fraction', { VITE_QV_REQUEST_TIMEOUT_SECONDS: '2.5' }, 2.5],
+  ])('the request timeout, %s', (_, env, expected) => {
+    expect(readConfig({ ...required, ...env }, 'http://localhost:8080').requestTimeoutSeconds).toBe(expected);
+  });
+
+  it.each(['0', '-5', 'thirty', '1e3', ' 30'])('refuses the request timeout %j', (text) => {
+    expect(() => readConfig({ ...required, VITE_QV_REQUEST_TIMEOUT_SECONDS: text }, 'http://localhost:8080')).toThrow(
+      'VITE_QV_REQUEST_TIMEOUT_SECONDS must be a positive number of seconds',
+    );
+  });
+});
