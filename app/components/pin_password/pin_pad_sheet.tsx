@@ -5,10 +5,9 @@ import { useTextEditingValue } from '../app_text_field/use_text_editing_value';
 import { ScaleDownText } from '../scale_down_text/scale_down_text';
 import { useRouteSurface } from '../qv_alert_show/route_surface';
 import { digitsOnly, SecretCodeInput } from '../secret_code_input/secret_code_input';
+import { useQvLocalizations } from '@app/localization/localizations_context';
 import { useKeyboardInset } from './keyboard_inset';
 import styles from './pin_pad_sheet.module.css';
-
-const prompt = 'Та гүйлгээний нууц үгээ оруулна уу'.toLocaleUpperCase('mn');
 
 export interface PinPadSheetProps {
   readonly controller: TextEditingController;
@@ -25,6 +24,8 @@ function Cell({ slot }: { slot: SlotProps }) {
 
 /** The prompt and a row of round cells that fill as digits are typed. */
 export function PinPadSheet({ controller, length, onCompleted }: PinPadSheetProps) {
+  const texts = useQvLocalizations();
+  const prompt = (texts.str('pinPadPrompt') ?? '').toLocaleUpperCase(texts.languageCode);
   const root = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
   const promptId = useId();

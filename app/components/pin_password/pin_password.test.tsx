@@ -73,10 +73,13 @@ describe('PinPassword.showPinPassword', () => {
     expect(await seriousViolations()).toEqual([]);
   });
 
-  it.each(['mn', 'en'] as const)('shows the same prompt in capitals in the %s language', async (languageCode) => {
+  it.each([
+    ['mn', prompt],
+    ['en', 'ENTER YOUR TRANSACTION PIN'],
+  ] as const)('shows the prompt of the %s language in capitals', async (languageCode, shown) => {
     const { open } = await mount(4, languageCode);
     await open();
-    await expect.element(pad().getByText(prompt, { exact: true })).toBeVisible();
+    await expect.element(page.getByRole('dialog', { name: shown }).getByText(shown, { exact: true })).toBeVisible();
   });
 
   it('drops letters and symbols, typed or pasted', async () => {

@@ -29,4 +29,9 @@ describe('NoResultsView', () => {
     }
     expect(await seriousViolations()).toEqual([]);
   });
+
+  it('in English shows the English text', async () => {
+    await render(appFrame(<NoResultsView />, { languageCode: 'en' }).element);
+    await expect.element(page.getByRole('status').getByText('NO TRANSACTIONS IN THIS PERIOD', { exact: true })).toBeVisible();
+  });
 });

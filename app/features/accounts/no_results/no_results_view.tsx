@@ -2,18 +2,17 @@ import { CircleAlert } from 'lucide-react';
 import { useState } from 'react';
 import { assetUrl } from '@app/asset_url';
 import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
+import { useQvLocalizations } from '@app/localization/localizations_context';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import { useBloc } from '../../../components/bloc/use_bloc';
 import { useBlocState } from '../../../components/bloc/use_bloc_state';
 import styles from './no_results_view.module.css';
 
-/** The bank's own words for a period without transactions. */
-export const noResultsText = 'ЭНЭ ХУГАЦААНД ГҮЙЛГЭЭ ОЛДСОНГҮЙ';
-
 /** What a list of a period shows when nothing is left in it: a picture in the fun family, else (or when the picture fails) an amber icon, over the text. */
 export function NoResultsView() {
   // The family follows the theme; reading the theme redraws the view when it changes.
   useBlocState(useBloc(ThemeBloc));
+  const texts = useQvLocalizations();
   const [failed, setFailed] = useState(false);
   const picture = themeFamily.value === 'fun' && !failed ? assetUrl(ThemeImageProvider.getImageUrl('images', 'no_results_found.svg')) : null;
   return (
@@ -23,7 +22,7 @@ export function NoResultsView() {
       ) : (
         <CircleAlert className={styles.icon} size={80} aria-hidden="true" focusable="false" />
       )}
-      <p className={styles.text}>{noResultsText}</p>
+      <p className={styles.text}>{texts.str('noTransactionsInPeriod') ?? ''}</p>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
+import en from '../../../../assets/i18n/en.json';
 import mn from '../../../../assets/i18n/mn.json';
 import { AcclistModel } from '@qv/accounts/models/acclist_model';
 import type { StatementRangeRequest } from '@qv/accounts/models/request/statement_range_request';
@@ -41,14 +42,14 @@ const statement = (transactions: Record<string, unknown>[] = []) =>
   StatementRangeModel.fromJson({ success: true, data: { income: 5000, expenses: 1000, transactions } });
 const dayRow = { date: '2024-06-10', time: '09:00:00', debit: 5000, credit: 0, currency: 'MNT', tofrom_acc_no: '5009988776' };
 
-async function mount({ withAccount = false, theme }: { withAccount?: boolean; theme?: AppTheme } = {}) {
+async function mount({ withAccount = false, theme, languageCode }: { withAccount?: boolean; theme?: AppTheme; languageCode?: 'mn' | 'en' } = {}) {
   const repository = new QvRepository(null as never);
   const calls = {
     acclist: vi.fn<QvRepository['acclist']>().mockResolvedValue(list()),
     statementRange: vi.fn<(langCode: string, request: StatementRangeRequest, token: unknown) => Promise<StatementRangeModel>>().mockResolvedValue(statement([dayRow])),
   };
   Object.assign(repository, calls);
-  const frame = appFrame(<p>Нүүр</p>, { theme });
+  const frame = appFrame(<p>Нүүр</p>, { theme, languageCode });
   const { login, qvLoginBloc, authenticationBloc } = await signedIn(frame, repository, session(Date.now()));
   const qvAcclistBloc = new QvAcclistBloc(repository);
   qvAcclistBloc.add(new AcclistInit(login, 'mn'));
@@ -154,6 +155,14 @@ describe('QvStatement', () => {
 
     await expect.element(title()).toHaveAccessibleDescription('Данс 5001234567 2,430,000.50');
     expect((page.getByRole('tooltip', { includeHidden: true }).element() as HTMLElement).hidden).toBe(true);
+  });
+
+  it('in English the filter sheet is titled and labelled in English', async () => {
+    await mount({ withAccount: true, languageCode: 'en' });
+    await page.getByRole('button', { name: en.statementFilter, exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await sheet.getByRole('switch', { name: 'By amount' }).click();
+    await expect.element(sheet.getByRole('textbox', { name: 'Min' })).toBeVisible();
   });
 
   it.each([AppTheme.Light, AppTheme.Dark, AppTheme.LightFun])('reads well in the %s theme: the selected tab, the selected total and the rows', async (theme) => {

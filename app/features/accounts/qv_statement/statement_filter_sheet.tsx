@@ -35,7 +35,7 @@ function StatementFilterSheet({ filter }: { filter: StatementFilter }) {
   };
 
   return (
-    <ListSheet title="Шүүлт хийх" style={{ paddingBottom: keyboardInset }}>
+    <ListSheet title={str('statementFilterTitle')} style={{ paddingBottom: keyboardInset }}>
       <div className={styles.body}>
         <label className={styles.switchRow}>
           <input type="checkbox" role="switch" className={styles.switch} checked={isCheckedAccountNumber} onChange={(event) => filter.setAccountNumberChecked(event.target.checked)} />
@@ -58,7 +58,7 @@ function StatementFilterSheet({ filter }: { filter: StatementFilter }) {
         <hr className={styles.divider} />
         <label className={styles.switchRow}>
           <input type="checkbox" role="switch" className={styles.switch} checked={isCheckedAmount} onChange={(event) => filter.setAmountChecked(event.target.checked)} />
-          <span>Дүнгээр</span>
+          <span>{str('statementFilterByAmount')}</span>
         </label>
         {isCheckedAmount && (
           <div className={styles.amounts}>

@@ -88,7 +88,7 @@ export function QpayHistoryDetail({ qvRepository, userRepository, payment, authe
               </div>
               {ebarimtEligible(payment.objectType) && (
                 <div className={styles.action}>
-                  <GradientButton icon={<ReceiptText size={20} color="#fff" aria-hidden="true" />} text={'Ebarimt авах'.toUpperCase()} onPressed={() => void askEbarimt()} />
+                  <GradientButton icon={<ReceiptText size={20} color="#fff" aria-hidden="true" />} text={str('ebarimtRequest').toUpperCase()} onPressed={() => void askEbarimt()} />
                 </div>
               )}
             </>

@@ -32,6 +32,7 @@ const blurActive = () => {
  */
 export function BottomSheetEbarimt({ userRepository, payment }: BottomSheetEbarimtProps) {
   const texts = useQvLocalizations();
+  const str = (key: string) => texts.str(key) ?? '';
   const route = useRoute();
   const root = useRef<HTMLDivElement>(null);
   const groupId = useId();
@@ -67,7 +68,7 @@ export function BottomSheetEbarimt({ userRepository, payment }: BottomSheetEbari
 
   const validateInput = (text: string) => {
     if (text !== '') return null;
-    return citizen ? 'Утасны дугаар оруулна уу' : 'Байгууллагын регистр оруулна уу';
+    return str(citizen ? 'ebarimtEnterPhoneNumber' : 'ebarimtEnterRegisterNumber');
   };
 
   const submit = () => {
@@ -77,7 +78,7 @@ export function BottomSheetEbarimt({ userRepository, payment }: BottomSheetEbari
     route.pop(citizen ? QpayHistoryEbarimtRequest.forCitizen(payment, typed) : QpayHistoryEbarimtRequest.forOrganisation(payment, typed));
   };
 
-  const ebarimt = 'Ebarimt авах'.toUpperCase();
+  const ebarimt = str('ebarimtRequest').toUpperCase();
   return (
     <div
       ref={root}
@@ -94,11 +95,11 @@ export function BottomSheetEbarimt({ userRepository, payment }: BottomSheetEbari
         </span>
         <button type="button" className={styles.side} aria-pressed={citizen} onClick={() => select(true)}>
           <User size={20} aria-hidden="true" focusable="false" />
-          Иргэн
+          {str('ebarimtCitizen')}
         </button>
         <button type="button" className={styles.side} aria-pressed={!citizen} onClick={() => select(false)}>
           <Building2 size={20} aria-hidden="true" focusable="false" />
-          Байгууллага
+          {str('ebarimtOrganisation')}
         </button>
       </div>
       <QvForm formKey={form} className={styles.form}>
@@ -112,7 +113,7 @@ export function BottomSheetEbarimt({ userRepository, payment }: BottomSheetEbari
           keyboardType="number"
           textInputAction="done"
           autocorrect={false}
-          labelText={citizen ? 'Утасны дугаар' : 'Байгууллагын регистр'}
+          labelText={str(citizen ? 'ebarimtPhoneNumber' : 'ebarimtRegisterNumber')}
           validator={validateInput}
           onSubmitted={submit}
           prefixButton={<TextFieldButton icon={citizen ? <Phone size={20} aria-hidden="true" /> : <Building2 size={20} aria-hidden="true" />} />}

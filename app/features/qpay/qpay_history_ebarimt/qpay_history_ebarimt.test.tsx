@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
+import en from '../../../../assets/i18n/en.json';
 import mn from '../../../../assets/i18n/mn.json';
 import { ErrorModel } from '@qv/models/error_model';
 import { QpayHistoryDetailModel } from '@qv/qpay/models/qpay_history_detail_model';
@@ -18,9 +19,9 @@ import { QpayHistory } from '../qpay_history/qpay_history';
 const payment = (objectType: string | null) => new QpayHistoryPayment('QPI-1', 'QPP-1', 'Төлөгдсөн', 'Кофе', '1234.5', '2024-06-01 09:15:30', '#FF0000', objectType, 'O-1', null);
 const ebarimtLabel = 'EBARIMT АВАХ';
 
-async function frameWith(mobile: string | null = '99112233') {
-  const frame = appFrame(<p>Нүүр</p>);
-  await frame.userRepository.setLocale('mn');
+async function frameWith(mobile: string | null = '99112233', languageCode: 'mn' | 'en' = 'mn') {
+  const frame = appFrame(<p>Нүүр</p>, { languageCode });
+  await frame.userRepository.setLocale(languageCode);
   await frame.userRepository.setToken(session(Date.now(), 300, { user: { regno: null, firstname: 'Бат', mobile, email: null, lastname: null } }));
   const objects = appLevelObjectsForTest(frame.userRepository);
   const details = deferred<QpayHistoryDetailModel>();
@@ -86,6 +87,20 @@ describe('the e-receipt', () => {
     await expect.element(failure).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect.element(failure).not.toBeInTheDocument();
+  });
+
+  it('in English the sheet speaks English', async () => {
+    const h = await frameWith('99112233', 'en');
+    void h.frame.navigator.push(qpayHistoryDetailRoute({ ...h.objects, payment: payment('01') }));
+    h.details.resolve(new QpayHistoryDetailModel(null));
+    await page.getByRole('button', { name: 'GET E-RECEIPT' }).click();
+    const english = page.getByRole('dialog', { name: en.qpay_ebarimt });
+    await expect.element(english.getByRole('textbox', { name: 'Phone number' })).toHaveValue('99112233');
+    await english.getByRole('button', { name: 'Organisation' }).click();
+    await english.getByRole('button', { name: 'GET E-RECEIPT' }).click();
+    await expect.element(english.getByText('Please enter the organisation register number', { exact: true })).toBeVisible();
+    await english.getByRole('button', { name: 'Citizen' }).click();
+    await expect.element(english.getByRole('textbox', { name: 'Phone number' })).toHaveValue('99112233');
   });
 
   it('a session without a mobile number starts the citizen’s field empty', async () => {
