@@ -103,6 +103,25 @@ describe('the e-receipt', () => {
     await expect.element(english.getByRole('textbox', { name: 'Phone number' })).toHaveValue('99112233');
   });
 
+  it.each<['mn' | 'en', string | null, string]>([
+    ['mn', null, 'И-баримт амжилттай үүслээ'],
+    ['en', '  ', 'Your e-receipt has been issued'],
+    ['en', 'Баримт илгээгдлээ', 'Баримт илгээгдлээ'],
+  ])('an issued e-receipt in %s with the message %j says %j in an alert over it', async (languageCode, message, shown) => {
+    const h = await frameWith('99112233', languageCode);
+    void h.frame.navigator.push(qpayHistoryDetailRoute({ ...h.objects, payment: payment('01') }));
+    h.details.resolve(new QpayHistoryDetailModel(null));
+    const button = languageCode === 'mn' ? ebarimtLabel : 'GET E-RECEIPT';
+    await page.getByRole('button', { name: button }).click();
+    await page.getByRole('dialog').getByRole('button', { name: button }).click();
+    await expect.poll(() => h.qpayHistoryEbarimt.mock.calls.length).toBe(1);
+    h.ebarimt().resolve(new QpayHistoryEbarimtModel(message, '<html><head></head><body>И-баримт</body></html>'));
+    const alert = page.getByRole('dialog').getByText(shown, { exact: true });
+    await expect.element(alert).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.element(alert).not.toBeInTheDocument();
+  });
+
   it('a session without a mobile number starts the citizen’s field empty', async () => {
     const h = await frameWith(null);
     void h.frame.navigator.push(qpayHistoryDetailRoute({ ...h.objects, payment: payment('01') }));

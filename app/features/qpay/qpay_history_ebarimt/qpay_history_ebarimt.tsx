@@ -26,7 +26,7 @@ export type QpayHistoryEbarimtProps = Pick<AppLevelObjects, 'qvRepository' | 'us
 
 const receiptViewport = 'width=device-width, initial-scale=1.0';
 
-/** Sends the e-receipt request once; shows the server's message over the e-receipt, or the failure in a dialog. */
+/** Sends the e-receipt request once; shows the server's message (or our own success text) over the e-receipt, or the failure in a dialog. */
 export function QpayHistoryEbarimt({ qvRepository, userRepository, request, authenticationBloc, qvLoginBloc }: QpayHistoryEbarimtProps) {
   const texts = useQvLocalizations();
   const navigator = useNavigator();
@@ -55,8 +55,8 @@ export function QpayHistoryEbarimt({ qvRepository, userRepository, request, auth
   useBlocListener(ebarimtBloc, (next) => {
     if (next instanceof QpayHistoryEbarimtStateSuccess) {
       const message = next.qpayHistoryEbarimtModel.message;
-      // An issued e-receipt without a word from the server needs no alert over it.
-      if (message && message.trim() !== '') void QvAlertShow.showAlert(navigator, message);
+      // Without a word from the server the customer still needs to hear that it worked.
+      void QvAlertShow.showAlert(navigator, message && message.trim() !== '' ? message : (texts.str('ebarimtIssued') ?? ''));
     } else if (next instanceof QpayHistoryEbarimtStateError) {
       const fun = themeFamily.value === 'fun';
       void AlertShowTest.showAlert(navigator, {
