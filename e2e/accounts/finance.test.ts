@@ -102,7 +102,7 @@ test('FINANCE from the links: the week before today, totals, lines, pies and the
   await expect(lineChart(page)).toHaveCount(0);
   await expect(page.getByRole('listitem')).toHaveText([
     'ХүнсОрлого0.00 / 0%Зарлага-300,000.00 / 75%',
-    'ЦалинОрлого400,000.00 / 100%Зарлага-0.00 / 0%',
+    'ЦалинОрлого400,000.00 / 100%Зарлага0.00 / 0%',
     'БусадОрлого0.00 / 0%Зарлага-100,000.00 / 25%',
   ]);
   expect(await seriousViolations(page)).toEqual([]);
