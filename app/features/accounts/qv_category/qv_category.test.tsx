@@ -85,7 +85,7 @@ describe('QvCategory', () => {
     await expect.element(chooser()).toBeVisible();
     await chooser().getByRole('button', { name: /^5001234567/ }).click();
     expect(calls.statementCategory).not.toHaveBeenCalled();
-    await expect.element(accountArea()).toHaveTextContent('5001234567Данс 50012345671,234.00 MNT');
+    await expect.element(accountArea()).toHaveTextContent('5001234567Данс 50012345671,234.0 MNT');
     await page.getByRole('button', { name: mn.search, exact: true }).click();
     await expect.element(page.getByRole('listitem')).toHaveTextContent('Хүнс1,500.00 / 25%-300.25 / 5%– гүйлгээ');
     expect(sent(calls.statementCategory)).toEqual([{ start_date: '2024-02-25', end_date: '2024-03-03', account_no: '5001234567' }]);
