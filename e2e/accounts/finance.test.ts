@@ -102,7 +102,7 @@ test('FINANCE from the links: the week before today, totals, lines, pies and the
   await expect(lineChart(page)).toHaveCount(0);
   await expect(page.getByRole('listitem')).toHaveText([
     'ХүнсОрлого0.00 / 0%Зарлага-300,000.00 / 75%',
-    'ЦалинОрлого400,000.00 / 100%Зарлага-0.00 / 0%',
+    'ЦалинОрлого400,000.00 / 100%Зарлага0.00 / 0%',
     'БусадОрлого0.00 / 0%Зарлага-100,000.00 / 25%',
   ]);
   expect(await seriousViolations(page)).toEqual([]);
@@ -111,7 +111,7 @@ test('FINANCE from the links: the week before today, totals, lines, pies and the
   await viewButton(page, 'Хүснэгт').click();
   await expect(page.getByRole('listitem')).toHaveCount(3);
 
-  // A smaller answer is scaled to its own largest amount; the view stays the table until switched.
+  // A smaller answer keeps the largest amount seen as the top; the view stays the table until switched.
   await sandbox.walletAnswer('demo', { days: days([1234.56, 500.0], [0.0, 2000.0]), categories });
   await page.getByLabel('Эхлэх огноо').fill('2024-03-02');
   await page.getByLabel('Дуусах огноо').fill('2024-03-03');
@@ -119,7 +119,7 @@ test('FINANCE from the links: the week before today, totals, lines, pies and the
   await expect.poll(async () => (await sandbox.requestsOf(walletPath)).length).toBe(2);
   await expect(page.getByRole('listitem')).toHaveCount(3);
   await viewButton(page, 'График').click();
-  await expect(leftLabels(page)).toHaveText(['0', '1k', '2k']);
+  await expect(leftLabels(page)).toHaveText(['0', '150k', '300k']);
   await expect(bottomLabels(page)).toHaveText(['03-02', '03-02', '03-02', '03-03']);
   await pointAtDay(page, 0, 2);
   await expect(tooltip(page).getByRole('paragraph')).toHaveText(['Зарлага: 0.00', 'Орлого: 1,234.56 2024-03-02']);
@@ -129,7 +129,7 @@ test('FINANCE from the links: the week before today, totals, lines, pies and the
   await sandbox.walletAnswer('demo', { days: days([5000.0], [3000.0], 5), categories });
   await search(page).click();
   await expect(bottomLabels(page)).toHaveText(['03-05', '03-05', '03-05', '03-05']);
-  await expect(leftLabels(page)).toHaveText(['0', '2k', '5k']);
+  await expect(leftLabels(page)).toHaveText(['0', '150k', '300k']);
   await expect(drawnLines(page)).toHaveCount(0);
 
   // No income: its card keeps only its header; the outgoings pie stays.

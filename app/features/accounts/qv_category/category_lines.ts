@@ -1,5 +1,5 @@
 import type { Category } from '@qv/accounts/models/category';
-import { formatAmount } from '@app/models/amount_format';
+import { formatAmount, formatOutgoing } from '@app/models/amount_format';
 
 export interface CategoryLines {
   readonly income: string;
@@ -16,8 +16,7 @@ export function categoryLines(category: Category, transactionWord: string): Cate
   const { income, outcome, txnCount } = category;
   return {
     income: withShare(income === null ? dash : formatAmount(income), category.incomePercentName),
-    // The money out comes as a positive sum; one minus, whatever its sign.
-    outcome: withShare(outcome === null ? dash : `-${formatAmount(Math.abs(outcome))}`, category.outcomePercentName),
+    outcome: withShare(outcome === null ? dash : formatOutgoing(outcome), category.outcomePercentName),
     count: withShare(`${txnCount ?? dash} ${transactionWord.toLowerCase()}`, category.txnPercentName),
   };
 }

@@ -34,11 +34,18 @@ describe('getCoordinates', () => {
     expect(getCoordinates(given).largest).toBe(largest);
   });
 
-  it('scales a later, smaller answer to its own largest amount', () => {
-    getCoordinates(fourDays);
-    const smaller = getCoordinates(days([1000.0, 500.0], [0.0, 2000.0]));
-    expect(smaller.largest).toBe(2000);
-    expect(smaller.coordinatesOut.map((p) => p.y)).toEqual([0, 2]);
+  it('keeps the largest amount seen when a later answer is smaller', () => {
+    const first = getCoordinates(fourDays);
+    const smaller = getCoordinates(days([1000.0, 500.0], [0.0, 2000.0]), first.largest);
+    expect(smaller.largest).toBe(300000);
+    expect(rounded(smaller.coordinatesOut.map((p) => p.y))).toEqual([0, 0.013]);
+    expect(leftTitle(2, smaller.largest)).toBe('300k');
+  });
+
+  it('grows the scale when a later answer is larger', () => {
+    const larger = getCoordinates(days([500000.0, 10.0], [400000.0, 20.0]), 300000);
+    expect(larger.largest).toBe(500000);
+    expect(larger.coordinatesIn[0]!.y).toBe(2);
   });
 
   it.each<[string, WalletDay[], boolean[]]>([

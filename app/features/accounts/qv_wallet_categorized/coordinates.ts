@@ -16,7 +16,7 @@ export class Coordinates {
 }
 
 export interface ChartLines {
-  /** The largest daily amount of these days, income and outgoings alike. */
+  /** The largest daily amount seen so far, income and outgoings alike. */
   readonly largest: number;
   readonly coordinatesIn: readonly Coordinates[];
   readonly coordinatesOut: readonly Coordinates[];
@@ -33,11 +33,12 @@ export function largestAmount(days: readonly WalletDay[]): number {
 }
 
 /**
- * The income and outgoings lines of one answer, scaled to that answer's own largest amount. With one day
- * every x is 0 / 0, and with a largest amount of 0 every y is: such points draw nothing.
+ * The income and outgoings lines of one answer, scaled to the largest amount seen so far: the scale only grows,
+ * so later answers compare with earlier ones. With one day every x is 0 / 0, and with a largest amount of 0
+ * every y is: such points draw nothing.
  */
-export function getCoordinates(days: readonly WalletDay[]): ChartLines {
-  const largest = largestAmount(days);
+export function getCoordinates(days: readonly WalletDay[], largestSoFar = 0): ChartLines {
+  const largest = Math.max(largestSoFar, largestAmount(days));
   const n = days.length;
   const point = (i: number, amount: number | null, date: string | null) =>
     new Coordinates((i * chartMaxX) / (n - 1), amount === null ? Number.NaN : (amount * chartMaxY) / largest, amount, date);

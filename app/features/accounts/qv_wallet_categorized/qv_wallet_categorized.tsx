@@ -20,7 +20,7 @@ import { NoResultsView } from '@app/features/accounts/no_results/no_results_view
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import { getCoordinates } from './coordinates';
+import { getCoordinates, type ChartLines } from './coordinates';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { FinanceViewSwitch } from './finance_view_switch';
 import { pieCategories } from './pie_sections';
@@ -56,6 +56,14 @@ export function QvWalletCategorized({ qvRepository, authenticationBloc, userRepo
   const [endDate, setEndDate] = useState(() => new Date());
   const [startDate, setStartDate] = useState(() => weekBefore(endDate));
   const [tableShown, setTableShown] = useState(false);
+  // The chart's scale keeps the largest amount of every search while the screen lives.
+  const largestSeen = useRef(0);
+  const lines = useMemo(() => {
+    if (!(state instanceof WalletCategorizedStateSuccess)) return null;
+    const next = getCoordinates(state.model.days, largestSeen.current);
+    largestSeen.current = next.largest;
+    return next;
+  }, [state]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -100,7 +108,7 @@ export function QvWalletCategorized({ qvRepository, authenticationBloc, userRepo
               ) : (
                 <>
                   <FinanceViewSwitch tableShown={tableShown} onFlip={() => setTableShown(!tableShown)} />
-                  {tableShown ? <WalletCategoryTable categories={state.model.categories} /> : <ChartView model={state.model} />}
+                  {tableShown ? <WalletCategoryTable categories={state.model.categories} /> : lines && <ChartView model={state.model} lines={lines} />}
                 </>
               ))}
           </div>
@@ -112,10 +120,9 @@ export function QvWalletCategorized({ qvRepository, authenticationBloc, userRepo
 }
 
 /** The totals with the daily lines, then the income pie and the outgoings pie. */
-function ChartView({ model }: { model: WalletCategorizedModel }) {
+function ChartView({ model, lines }: { model: WalletCategorizedModel; lines: ChartLines }) {
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
-  const lines = useMemo(() => getCoordinates(model.days), [model]);
   const incomeCategories = useMemo(() => pieCategories(model.categories, true), [model]);
   const outgoingsCategories = useMemo(() => pieCategories(model.categories, false), [model]);
   return (

@@ -71,9 +71,10 @@ describe('QvTransactionScheduleDetail', () => {
     expect(items.elements().map((item) => item.querySelector('[role="img"]')?.getAttribute('aria-label'))).toEqual([mn.runSucceeded, mn.runFailed, mn.runFailed]);
     expect(items.elements().map((item) => getComputedStyle(item.querySelector('svg')!).stroke)).toEqual(['rgb(244, 136, 59)', 'rgb(0, 105, 96)', 'rgb(0, 105, 96)']);
     expect(items.first().element().textContent).toBe('2024-06-25 150,000.00 MNT Амжилттай шилжүүллээ');
-    // A long message stays on one line, cut; a long detail value wraps.
+    // A long message wraps and is read in full, as a long detail value does.
     const message = items.nth(1).getByText(/^Үлдэгдэл/).element() as HTMLElement;
-    expect(message.scrollWidth).toBeGreaterThan(message.clientWidth);
+    expect(message.getBoundingClientRect().height).toBeGreaterThan(30);
+    expect(message.scrollWidth).toBeLessThanOrEqual(message.clientWidth);
     const value = section(mn.detail).getByText(/^Байрны түрээс/).element() as HTMLElement;
     expect(value.getBoundingClientRect().height).toBeGreaterThan(30);
     expect(value.scrollWidth).toBeLessThanOrEqual(value.clientWidth);
