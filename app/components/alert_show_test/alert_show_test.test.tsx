@@ -201,8 +201,8 @@ describe('the outcome of a result dialog', () => {
   it.each(rows)('%s: %s in %s shows its text', async (_, __, languageCode, options, text, show) => {
     const frame = await mount(languageCode);
     void show(frame, options);
-    const dialog = page.getByRole('dialog');
-    await expect.element(dialog).toHaveTextContent(text);
+    const dialog = page.getByRole('dialog', { name: text });
+    await expect.element(dialog).toBeVisible();
     if (options.success) {
       expect(dialog.element().textContent).not.toContain(connectionFailureMessage);
       expect(dialog.element().textContent).not.toContain('Could not connect');
