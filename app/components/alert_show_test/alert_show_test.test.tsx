@@ -179,3 +179,33 @@ describe('the connection failure in the English app', () => {
     },
   );
 });
+
+describe('the outcome of a result dialog', () => {
+  const shows = [
+    ['showAlert', (frame: AppFrame, options: { message: string | null | undefined; success?: boolean }) => AlertShowTest.showAlert(frame.navigator, { barrierDismissible: false, icon: successIcon, ...options })],
+    ['showAnimationAlert', (frame: AppFrame, options: { message: string | null | undefined; success?: boolean }) => AlertShowTest.showAnimationAlert(frame.navigator, { icon: successIcon, ...options })],
+  ] as const;
+  const cases = [
+    ['a success without a message', { message: undefined, success: true }, 'Амжилттай', 'Successful'],
+    ['a success with an empty message', { message: '', success: true }, 'Амжилттай', 'Successful'],
+    ['a success with the fixed failure text', { message: connectionFailureMessage, success: true }, 'Амжилттай', 'Successful'],
+    ['a failure without a message', { message: null, success: false }, connectionFailureMessage, 'Could not connect to the server. Please check your internet connection.'],
+  ] as const;
+  const rows = shows.flatMap(([name, show]) =>
+    cases.flatMap(([outcome, options, mn, en]) => [
+      [name, outcome, 'mn', options, mn, show],
+      [name, outcome, 'en', options, en, show],
+    ] as const),
+  );
+
+  it.each(rows)('%s: %s in %s shows its text', async (_, __, languageCode, options, text, show) => {
+    const frame = await mount(languageCode);
+    void show(frame, options);
+    const dialog = page.getByRole('dialog', { name: text });
+    await expect.element(dialog).toBeVisible();
+    if (options.success) {
+      expect(dialog.element().textContent).not.toContain(connectionFailureMessage);
+      expect(dialog.element().textContent).not.toContain('Could not connect');
+    }
+  });
+});

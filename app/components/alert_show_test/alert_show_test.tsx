@@ -6,6 +6,8 @@ import { ResultDialog } from './result_dialog';
 export interface ResultAlertOptions {
   /** The holders' fixed connection-failure text, or no message, shows as the connection failure in the app's language. */
   readonly message: string | null | undefined;
+  /** The request went through: with no message it shows the success text, never the connection failure. */
+  readonly success?: boolean;
   /** Runs in place of closing on "OK"; it must close the dialog itself. */
   readonly okAction?: () => void;
   /** Of the icon and the picture one is given; the icon wins. */

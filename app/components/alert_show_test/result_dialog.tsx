@@ -10,6 +10,8 @@ import styles from './result_dialog.module.css';
 
 export interface ResultDialogProps {
   readonly message: string | null | undefined;
+  /** A success with no message shows the success text, never the connection failure. */
+  readonly success?: boolean;
   /** Runs in place of closing; it closes the dialog itself. */
   readonly okAction?: () => void;
   /** Wins over `picture`. */
@@ -28,7 +30,7 @@ function Picture({ path }: { path: string }) {
 }
 
 /** A result: the icon or picture, the message and "OK". */
-export function ResultDialog({ message, okAction, icon, picture, barrierDismissible, animated }: ResultDialogProps) {
+export function ResultDialog({ message, success = false, okAction, icon, picture, barrierDismissible, animated }: ResultDialogProps) {
   const texts = useQvLocalizations();
   const route = useRoute();
   const messageId = useId();
@@ -37,7 +39,7 @@ export function ResultDialog({ message, okAction, icon, picture, barrierDismissi
     <DialogFrame labelledBy={messageId} barrierDismissible={barrierDismissible} blurBehind={!animated} className={animated ? `${styles.dialog} ${styles.animated}` : styles.dialog}>
       {title !== null && <div className={styles.title}>{title}</div>}
       <p id={messageId} className={styles.message}>
-        {shownMessage(texts, message)}
+        {shownMessage(texts, message, success)}
       </p>
       <div className={animated ? styles.wideButton : styles.button}>
         <GradientButton text="OK" onPressed={okAction ?? (() => route.pop())} />

@@ -76,7 +76,8 @@ export function AccountClose({ qvRepository, authenticationBloc, qvLoginBloc, us
     } else if (state instanceof AccountCloseStateSuccess) {
       void AlertShowTest.showAlert(navigator, {
         barrierDismissible: false,
-        message: state.successModel.message ?? '',
+        message: state.successModel.message,
+        success: true,
         okAction: () => {
           void accListInit();
           navigator.popUntil(() => false);

@@ -122,7 +122,8 @@ export function LoginInvited({ userRepository, qvRepository, authenticationBloc,
           ? { picture: ThemeImageProvider.getImageUrl('images', 'transaction_complete.svg') }
           : { icon: <QvIcon codePoint={0xe87e} size={64} color="var(--qv-primary)" /> };
       void AlertShowTest.showAnimationAlert(navigator, {
-        message: state.successModel.message ?? '',
+        message: state.successModel.message,
+        success: true,
         barrierDismissible: false,
         okAction: () => navigator.popUntil(first),
         ...picture,

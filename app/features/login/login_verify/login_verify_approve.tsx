@@ -89,7 +89,8 @@ export function LoginVerifyApprove({
     sending.current = false;
     if (state instanceof VerificationAccountVerifyStateSuccess && state.successModel.verified === true) {
       void AlertShowTest.showAnimationAlert(navigator, {
-        message: state.successModel.message ?? '',
+        message: state.successModel.message,
+        success: true,
         barrierDismissible: false,
         okAction: toFrontPage,
         ...successPicture(),

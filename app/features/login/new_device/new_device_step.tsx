@@ -116,7 +116,8 @@ export function NewDeviceStep({
     if (state instanceof VerificationSendCodeStateSuccess) {
       const shown = AlertShowTest.showAlert(navigator, {
         barrierDismissible: false,
-        message: state.verificationSendCodeModel.message ?? '',
+        message: state.verificationSendCodeModel.message,
+        success: true,
         ...(fun()
           ? { titleSvg: ThemeImageProvider.getImageUrl('images', codeSentPicture) }
           : { icon: <QvIcon codePoint={0xe881} size={64} color="var(--qv-primary)" /> }),

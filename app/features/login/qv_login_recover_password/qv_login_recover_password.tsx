@@ -63,7 +63,8 @@ export function QvLoginRecoverPassword({ userRepository, qvRepository, authentic
     if (state instanceof ForgotPasswordStateSuccess) {
       void AlertShowTest.showAlert(navigator, {
         barrierDismissible: true,
-        message: state.successModel.message ?? '',
+        message: state.successModel.message,
+        success: true,
         ...(fun
           ? { titleSvg: ThemeImageProvider.getImageUrl('images', 'transaction_complete.svg') }
           : { icon: <QvIcon codePoint={0xe881} size={64} color="var(--qv-primary)" /> }),

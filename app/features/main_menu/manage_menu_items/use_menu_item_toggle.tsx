@@ -70,8 +70,9 @@ export function useMenuItemToggle({ userRepository, menuItemsBloc, settingsBloc,
       const message = state.successModel.message;
       void AlertShowTest.showAlert(navigator, {
         barrierDismissible: false,
-        // The dialog reads an empty message as a failed connection; a change the server accepted says so instead.
+        // A change the server accepted without a message of its own says so in its own words.
         message: message?.trim() ? message : texts.str('menuItemChangeDone'),
+        success: true,
         ...(fun()
           ? { titleSvg: ThemeImageProvider.getImageUrl('images', 'transaction_complete.svg') }
           : { icon: <QvIcon codePoint={0xe881} size={52} color="var(--qv-primary)" /> }),

@@ -81,6 +81,7 @@ export function QpayWalletDetails({ card, qvRepository, userRepository, authenti
   const onSuccess = (message: string | null) =>
     void AlertShowTest.showAlert(navigator, {
       barrierDismissible: false,
+      success: true,
       icon: <QvIcon codePoint={0xe881} size={56} color="var(--qv-primary, #006960)" />,
       message,
       okAction: home.backToWallet,

@@ -91,6 +91,7 @@ export function QpayWalletTransfer(props: QpayWalletTransferProps) {
     if (state instanceof QCardPaymentTransferStateSuccess) {
       void AlertShowTest.showAlert(navigator, {
         barrierDismissible: false,
+        success: true,
         icon: <QvIcon codePoint={0xe881} size={56} color="#2E7D32" />,
         message: state.qCardPaymentTransferModel.message,
         okAction: home.backToWallet,
