@@ -45,7 +45,8 @@ function transferOf(body: Record<string, unknown>): QpayTransfer | null {
   return body as unknown as QpayTransfer;
 }
 
-const decimal = /^[0-9]+(\.[0-9]+)?$/;
+// The server takes the amount as the text of a real, always with its fraction part.
+const decimal = /^[0-9]+\.[0-9]+$/;
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 /** A merchant's pattern that does not compile matches nothing. */

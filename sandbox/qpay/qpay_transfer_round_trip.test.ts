@@ -4,7 +4,7 @@ import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import { appHeader, postSealed } from '../testing/sealed_post';
 import type { QpayModel } from '@qv/qpay/models/qpay_model';
 import { QpayRequest } from '@qv/qpay/models/request/qpay_request';
-import { QpayTransferRequest, type QpayPaymentEntry } from '@qv/qpay/models/request/qpay_transfer_request';
+import { QpayTransferRequest, qpayPaymentAmount, type QpayPaymentEntry } from '@qv/qpay/models/request/qpay_transfer_request';
 import { QvQpayTransferBloc } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_transfer_bloc';
 import { QpayTransferRequested } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_transfer_event';
 import { QpayTransferStateError, QpayTransferStateLoading, QpayTransferStateSuccess } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_transfer_state';
@@ -92,6 +92,27 @@ describe('"/qpay/transfer" through the client', () => {
     expect((await paymentsOf('demo'))[0]).toMatchObject({ amount: 2500.125, payment_amount: '2500.125', object_id: 'CT-213', payment_name: 'Кофе Таун' });
   });
 
+  it.each<[string, QpayRequest, string, string, number]>([
+    ['the invoice’s whole 20000', new QpayRequest('invoice', 'INVOICE', 'UBSC-240611'), '20,000', '20000.0', 20_000],
+    ['the parking’s 12500.00', new QpayRequest('parking'), '12,500', '12500.0', 12_500],
+    ['the coffee’s 2500.125, not the field’s cents', new QpayRequest('02'), '2,500.13', '2500.125', 2500.13],
+  ])('pays a fixed code’s own amount as a real, digit for digit: %s', async (_name, scanRequest, amountField, sent, debit) => {
+    const before = await accountOf(salary);
+    const { states } = await pay(scanRequest, { amountField, description: 'Төлбөр', fieldValues: [] });
+    expect(states.at(-1)).toBeInstanceOf(QpayTransferStateSuccess);
+    expect(JSON.parse((await testSandbox.control.requestsOf('/qpay/transfer')).at(-1)!.plaintext!).body.amount).toBe(sent);
+    expect((await accountOf(salary)).balance).toBe(before.balance! - debit);
+  });
+
+  it('gives no amount for a fixed code whose own amount is no number, and the server refuses one sent without it', async () => {
+    const model = await resolved(new QpayRequest('misprint'));
+    expect(qpayPaymentAmount(model.data.qrData, '5,000')).toEqual({ fault: 'notNumber' });
+    const body = QpayTransferRequest.forCode(new QpayRequest('misprint'), model.data.qrData, { ...entry, amountField: '5,000', fieldValues: [] }).toJson();
+    expect(body.amount).toBeNull();
+    expect(await sealedPost('/qpay/transfer', { ...body, amount: '5000.0' })).toEqual({ success: false, message: 'Төлөх дүн QR кодын дүнтэй таарахгүй байна.' });
+    expect(await paymentsOf('demo')).toEqual([]);
+  });
+
   it('pays "usd" in the code’s tugrik although its receiving account keeps dollars', async () => {
     const { states } = await pay(new QpayRequest('usd'), { amountField: '345,000', fieldValues: [] });
     expect(states.at(-1)).toBeInstanceOf(QpayTransferStateSuccess);
@@ -175,6 +196,8 @@ describe('a refused payment', () => {
     ['the fields in another order', { additional_fields: [{ field_type: 'NOTE', field_value: '' }, { field_type: 'CUSTOMER_NO', field_value: '12345678' }] }, 'Нэмэлт талбарууд QR кодтой таарахгүй байна.'],
     ['an amount as a number', { amount: 12500 }, 'Хүсэлтийн утга буруу байна.'],
     ['an amount that is no decimal', { amount: '12,500' }, 'Төлөх дүн буруу байна.'],
+    ['an amount without its fraction part', { amount: '12500' }, 'Төлөх дүн буруу байна.'],
+    ['an amount in exponent form', { amount: '1.25e4' }, 'Төлөх дүн буруу байна.'],
     ['a member missing', { description: undefined }, 'Хүсэлтийн утга буруу байна.'],
     ['a field without its value', { additional_fields: [{ field_type: 'CUSTOMER_NO' }, { field_type: 'NOTE', field_value: '' }] }, 'Хүсэлтийн утга буруу байна.'],
   ])('of %s says why and moves nothing', async (_name, change, message) => {

@@ -24,7 +24,9 @@ describe('DecimalTextInputFormatter', () => {
     ['a lone point becomes "0."', at(''), at('.'), at('0.', 2)],
     ['a point before a digit stays', at('.'), at('.5'), at('.5')],
     ['millions', at('123,456'), at('123,4567'), at('1,234,567')],
-    ['a long whole part keeps every digit', at('12,345,678,901,234,567'), at('12,345,678,901,234,5678'), at('123,456,789,012,345,678')],
+    ['a fifteenth digit, every one kept', at('12,345,678,901,234'), at('12,345,678,901,2345'), at('123,456,789,012,345')],
+    ['a fifteenth digit after the point', at('1,234,567,890,123.4'), at('1,234,567,890,123.45'), at('1,234,567,890,123.45')],
+    ['deleting from a longer text set from elsewhere', at('1,234,567,890,123,456,789'), at('1,234,567,890,123,456,78'), at('123,456,789,012,345,678')],
   ])('%s', (_, oldValue, newValue, expected) => {
     expect(formatter.formatEditUpdate(oldValue, newValue)).toEqual(expected);
   });
@@ -36,6 +38,11 @@ describe('DecimalTextInputFormatter', () => {
     ['a second point after grouping', at('1,234.5'), at('1,234..5', 7)],
     ['a pasted word', at('12'), at('abc')],
     ['letters in a long whole part', at('1,234'), at('1,23x4')],
+    ['a sixteenth digit', at('123,456,789,012,345'), at('123,456,789,012,3456')],
+    ['a sixteenth digit after the point', at('12,345,678,901,234.5'), at('12,345,678,901,234.56')],
+    ['a sixteenth digit before the point', at('1,234,567,890,123.45', 1), at('19,234,567,890,123.45', 2)],
+    ['a pasted amount of twenty-three digits', at(''), at('10000000000000000000000')],
+    ['a digit more in a longer text set from elsewhere', at('1,234,567,890,123,456'), at('1,234,567,890,123,4567')],
   ])('refuses %s and keeps the old text and caret', (_, oldValue, newValue) => {
     expect(formatter.formatEditUpdate(oldValue, newValue)).toBe(oldValue);
   });

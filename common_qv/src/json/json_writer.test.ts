@@ -10,8 +10,12 @@ describe('realText', () => {
     [1500.5, '1500.5'],
     [2.5, '2.5'],
     [-0.001, '-0.001'],
-    [1e21, '1e+21'],
-    [1e-7, '1e-7'],
+    [1e21, '1000000000000000000000.0'],
+    [1e22, '10000000000000000000000.0'],
+    [-2.5e21, '-2500000000000000000000.0'],
+    [1e-7, '0.0000001'],
+    [1.5e-7, '0.00000015'],
+    [9999999999999.99, '9999999999999.99'],
     [Number.MAX_SAFE_INTEGER, '9007199254740991.0'],
   ])('%d → %s', (value, text) => {
     expect(realText(value)).toBe(text);
@@ -52,7 +56,7 @@ describe('encodeJson', () => {
       ['a bare real', real(5000), '5000.0'],
       ['a fractional real', real(1500.5), '1500.5'],
       ['a negative real', real(-3), '-3.0'],
-      ['a large real', real(1e21), '1e+21'],
+      ['a large real, without an exponent', real(1e21), '1000000000000000000000.0'],
       ['a member', { amount: real(5000) }, '{"amount":5000.0}'],
       ['beside a plain number', { amount: real(5000), count: 5000 }, '{"amount":5000.0,"count":5000}'],
       ['in a list', [real(1), 2, real(2.5)], '[1.0,2,2.5]'],

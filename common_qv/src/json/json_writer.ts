@@ -1,3 +1,5 @@
+import { positionalText } from './decimal_text';
+
 // While encodeJson runs, a Real writes itself as a marked text that is then unquoted;
 // the mark carries a random part, so no text value can pass for it.
 const markId = Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('');
@@ -20,11 +22,11 @@ export const real = (value: number): Real => new Real(value);
 export const realOrNull = (value: number | null | undefined): Real | null =>
   value === null || value === undefined ? null : new Real(value);
 
-/** The text of a real as the server writes it: 5000 → "5000.0", 2.5 → "2.5". */
+/** The text of a real as the server writes it, never in exponent form: 5000 → "5000.0", 2.5 → "2.5". */
 export function realText(value: number): string {
-  const text = JSON.stringify(value);
-  if (!Number.isFinite(value)) return text;
-  return /[.eE]/.test(text) ? text : `${text}.0`;
+  if (!Number.isFinite(value)) return JSON.stringify(value);
+  const text = positionalText(value);
+  return text.includes('.') ? text : `${text}.0`;
 }
 
 /**

@@ -260,6 +260,36 @@ export const seedQpayCodes: Readonly<Record<string, SeedQpayCode | RefusedQpayCo
       payment_line: [line({ amount: '20000', description: 'Картын цэнэглэлт №240611', bank_name: bankNames.tulga, account_name: 'Смарт карт ХХК', account_number: '5009988456', currency_code: 'MNT' })],
     }),
   },
+  // A fixed whole amount, written with cents: it is paid as the real 12500.0.
+  parking: {
+    invoice_id: 'QPI-PRK-000418',
+    category: 'transport',
+    qr_data: qrData({
+      title: worded('Төв зогсоол', 'Central parking'),
+      amount: '12500.00',
+      description: 'Зогсоол, 5 цаг',
+      qr_type: '03',
+      merchant_name: 'Төв зогсоол',
+      merchant_logo_url: '/Content/Images/merchants/ubsc.svg',
+      linked_items: [item(worded('Тасалбар №418', 'Ticket no. 418'), 'TICKET', 'PRK-418')],
+      payment_line: [line({ amount: '12500.00', description: 'Зогсоол, 5 цаг', bank_name: bankNames.tulga, account_name: 'Төв зогсоол ХХК', account_number: '5009988457', currency_code: 'MNT' })],
+    }),
+  },
+  // A fixed amount that is no number: nothing can be paid for it.
+  misprint: {
+    invoice_id: 'QPI-MSP-000001',
+    category: 'food',
+    qr_data: qrData({
+      title: worded('Гуанз', 'Canteen'),
+      amount: 'Үнэ тохиролцоно',
+      description: 'Өдрийн хоол',
+      qr_type: '01',
+      merchant_name: 'Гуанз',
+      merchant_logo_url: '/Content/Images/merchants/nomin.svg',
+      linked_items: [item(worded('Захиалга №1', 'Order no. 1'), 'ORDER', 'MSP-1')],
+      payment_line: [line({ amount: 'Үнэ тохиролцоно', description: 'Өдрийн хоол', bank_name: bankNames.tulga, account_name: 'Гуанз ХХК', account_number: '5009988458', currency_code: 'MNT' })],
+    }),
+  },
   refused: { refusal: worded('Энэ QR кодын хугацаа дууссан байна.', 'This QR code has expired.') },
 };
 

@@ -17,6 +17,7 @@ import { BankLogo } from '@app/components/bank_logo/bank_logo';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
+import { amountValidator } from '@app/components/formatters/amount_validator';
 import { DecimalTextInputFormatter } from '@app/components/formatters/decimal_text_input_formatter';
 import { parseAmount } from '@app/components/formatters/parse_amount';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
@@ -122,7 +123,7 @@ export function LoginVerifyApprove({
   };
 
   // An amount that is not a number (letters pasted past the formatter) is asked for again.
-  const validateAmount = (text: string) => (text === '' || parseAmount(text) === null ? str('entertransactionamount') : null);
+  const validateAmount = amountValidator(str, 'entertransactionamount');
   const validateDescription = (text: string) => (text === '' ? str('enterTransactionDescription') : null);
 
   const onApprove = () => {

@@ -223,6 +223,8 @@ describe('QpayScanConfirmation', () => {
   it.each([
     ['an editable code sends the field’s amount', { qr_type: '04', amount: '12500' }, '12,500', true, '12500.0'],
     ['a fixed code sends its own amount, not the rounded one shown', { qr_type: '02', amount: '2500.125' }, '2,500.13', false, '2500.125'],
+    ['a fixed whole amount goes as a real', { qr_type: '03', amount: '12500' }, '12,500', false, '12500.0'],
+    ['a fixed amount written with cents goes without them', { qr_type: '01', amount: '12500.00' }, '12,500', false, '12500.0'],
   ])('%s', async (_case, code, shown, editable, amount) => {
     const h = await mount({ code: { ...code, additional_fields: [] } });
     await expect.element(amountField()).toHaveValue(shown);
@@ -237,6 +239,39 @@ describe('QpayScanConfirmation', () => {
     await payButton().click();
     await expect.poll(() => h.sent.map((s) => s.json.amount)).toEqual([amount]);
     expect(h.sent[0]!.json.additional_fields).toEqual([]);
+  });
+
+  it.each([
+    ['a fixed amount that is no number', { qr_type: '01', amount: 'Үнэ тохиролцоно' }, mn.qpayAmountUnreadable],
+    ['a fixed amount of more digits than reach the server exactly', { qr_type: '02', amount: '90071992547409.93' }, mn.amountTooLong],
+  ])('%s stops the payment with a message, before any password', async (_case, code, text) => {
+    const h = await mount({ code: { ...code, additional_fields: [] } });
+    await chooseAccount();
+    await payButton().click();
+    const alert = page.getByRole('dialog').filter({ hasText: text });
+    await expect.element(alert).toBeVisible();
+    await alert.getByRole('button').first().click();
+    await expect.element(alert).not.toBeInTheDocument();
+    await payButton().click();
+    await expect.element(page.getByRole('dialog').filter({ hasText: text })).toBeVisible();
+    expect(h.sent).toHaveLength(0);
+  });
+
+  it('an open amount takes fifteen digits and no more; one of more digits that the code brings is refused under the field', async () => {
+    const h = await mount({ code: { qr_type: '04', amount: '123456789012345678', additional_fields: [] } });
+    await expect.element(amountField()).toHaveValue('123,456,789,012,345,680');
+    await chooseAccount();
+    await passwordField().fill('secret');
+    await payButton().click();
+    await expect.element(message(mn.amountTooLong)).toBeVisible();
+    expect(h.sent).toHaveLength(0);
+
+    await amountField().clear();
+    await amountField().fill('999999999999999');
+    await userEvent.type(amountField(), '9');
+    await expect.element(amountField()).toHaveValue('999,999,999,999,999');
+    await payButton().click();
+    await expect.poll(() => h.sent.map((sent) => sent.json.amount)).toEqual(['999999999999999.0']);
   });
 
   it('the chosen linked item of the resolution goes with the payment', async () => {

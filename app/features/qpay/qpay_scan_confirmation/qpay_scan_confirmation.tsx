@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Account } from '@qv/accounts/models/account';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import type { QpayModel } from '@qv/qpay/models/qpay_model';
-import { QpayTransferRequest } from '@qv/qpay/models/request/qpay_transfer_request';
+import { QpayTransferRequest, qpayPaymentAmount } from '@qv/qpay/models/request/qpay_transfer_request';
 import type { QpayRequest } from '@qv/qpay/models/request/qpay_request';
 import { QvQpayTransferBloc } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_transfer_bloc';
 import { QpayTransferRequested } from '@qv/qpay/qv_qpay_transfer_bloc/qv_qpay_transfer_event';
@@ -19,6 +19,7 @@ import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import confirm from '@app/components/confirm_page/confirm_page.module.css';
+import { amountValidator } from '@app/components/formatters/amount_validator';
 import { DecimalTextInputFormatter } from '@app/components/formatters/decimal_text_input_formatter';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
@@ -199,6 +200,12 @@ export function QpayScanConfirmation(props: QpayScanConfirmationProps) {
   const onPay = () => {
     if (absorbing) return;
     blurActive();
+    // A fixed amount is the code's: when it cannot be sent as it stands, nothing the customer does can pay the code.
+    const fixedAmount = code.isFixed ? qpayPaymentAmount(code, f.amount.text) : null;
+    if (fixedAmount !== null && 'fault' in fixedAmount) {
+      void QvAlertShow.showAlert(navigator, str(fixedAmount.fault === 'tooLong' ? 'amountTooLong' : 'qpayAmountUnreadable'));
+      return;
+    }
     if (account === null) {
       QvSnackShow.showSnack(navigator, str('enterTransferAcc'));
       return;
@@ -212,7 +219,7 @@ export function QpayScanConfirmation(props: QpayScanConfirmationProps) {
     password.press(onTransferClicked);
   };
 
-  const validateAmount = (text: string) => (text === '' ? str('enterTransferAmount') : null);
+  const validateAmount = amountValidator(str, 'enterTransferAmount');
   const validateDescription = (text: string) => (text === '' ? str('enterTransactionDescription') : null);
   const clearButton = (controller: TextEditingController, active: boolean) =>
     active ? <ClearFieldButton controller={controller} /> : <TextFieldButton icon={<X size={20} aria-hidden="true" />} />;

@@ -23,6 +23,7 @@ import { TextEditingController } from '@app/components/app_text_field/text_editi
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
+import { amountValidator } from '@app/components/formatters/amount_validator';
 import { DecimalTextInputFormatter } from '@app/components/formatters/decimal_text_input_formatter';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { AppBarBackButton } from '@app/components/qv_app_bar/app_bar_back_button';
@@ -170,7 +171,7 @@ export function QpayWalletTransfer(props: QpayWalletTransferProps) {
                     inputFormatters={amountFormatters}
                     labelText={str('payment_amount')}
                     autoComplete="off"
-                    validator={(text) => (text === '' ? str('payment_amount_enter') : null)}
+                    validator={amountValidator(str, 'payment_amount_enter')}
                     suffixButton={<ClearFieldButton controller={controller} />}
                   />
                 </div>

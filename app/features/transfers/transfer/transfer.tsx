@@ -5,6 +5,7 @@ import type { TransactionTemplate } from '@qv/transfers/models/transaction_templ
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { AppTextField } from '@app/components/app_text_field/app_text_field';
 import { QvForm } from '@app/components/app_text_field/qv_form';
+import { amountValidator } from '@app/components/formatters/amount_validator';
 import { DecimalTextInputFormatter } from '@app/components/formatters/decimal_text_input_formatter';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
@@ -133,7 +134,7 @@ export function Transfer(props: TransferProps) {
                     autocorrect={false}
                     inputFormatters={[new DecimalTextInputFormatter(2)]}
                     labelText={str('transferAmount')}
-                    validator={(text) => (text === '' ? str('enterTransferAmount') : null)}
+                    validator={amountValidator(str, 'enterTransferAmount')}
                     suffixButton={<ClearFieldButton controller={fields.amount} />}
                   />
                   <button type="button" className={styles.currency} aria-haspopup="dialog" aria-label={`${str('chooseCurrency')}: ${f.currency}`} onClick={() => void chooseCurrency()}>

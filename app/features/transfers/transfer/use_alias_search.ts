@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { Account } from '@qv/accounts/models/account';
 import type { CamTypesItemModel } from '@qv/transfers/models/cam_types_item_model';
 import { TextEditingController } from '@app/components/app_text_field/text_editing_controller';
+import { amountFault } from '@app/components/formatters/amount_validator';
 import { useMounted } from '@app/components/mounted/use_mounted';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
@@ -126,7 +127,8 @@ export function useAliasSearch(options: ReceiverOptions) {
    */
   const aliasContinue = (fromAccount: Account | null, amountText: string): ReceiverContinue => {
     const aliasType = type.camType?.aliasType ?? null;
-    if (fromAccount !== null && amountText !== '' && type.camType !== null && aliasField().text !== '' && toAccount.text !== '' && r.bankCode !== null) {
+    const amountMissing = amountFault(amountText);
+    if (fromAccount !== null && amountMissing === null && type.camType !== null && aliasField().text !== '' && toAccount.text !== '' && r.bankCode !== null) {
       if (aliasKey() !== r.shown) {
         if (!answer.searching(aliasKey())) searchAlias();
         return { kind: 'stop' };
@@ -138,7 +140,7 @@ export function useAliasSearch(options: ReceiverOptions) {
       };
     }
     if (fromAccount === null) upperSnack('enterTransferAcc');
-    else if (amountText === '') upperSnack('enterTransferAmount');
+    else if (amountMissing !== null) upperSnack(amountMissing === 'tooLong' ? 'amountTooLong' : 'enterTransferAmount');
     else if (type.camType === null) upperSnack('CAM_enter_alias_type');
     else if (aliasType === mobileAliasType && fields.camPhone.text === '') upperSnack('CAM_enter_valid_phonenumber');
     else if (aliasType === emailAliasType && fields.camEmail.text === '') upperSnack('CAM_enter_valid_email');

@@ -5,7 +5,7 @@ import { LinkedItem } from '../linked_item';
 import { QrData } from '../qr_data';
 import { AdditionalFieldRequest } from './additional_field_request';
 import { QpayRequest } from './qpay_request';
-import { QpayTransferRequest, qpayAmountOfField, type QpayPaymentEntry } from './qpay_transfer_request';
+import { QpayTransferRequest, qpayPaymentAmount, type QpayPaymentEntry } from './qpay_transfer_request';
 
 const contract = new AdditionalField('1', '^[0-9]{8}$', 'CONTRACT', 'Гэрээний дугаар');
 const note = new AdditionalField(null, null, 'NOTE', 'Тайлбар');
@@ -55,18 +55,38 @@ describe('the payment of a code', () => {
     ['1,2a', null],
     ['-5', null],
     ['1e3', null],
+    ['9,999,999,999,999.99', '9999999999999.99'],
+    ['90,071,992,547,409.93', null],
+    ['10,000,000,000,000,000,000,000', null],
   ])('sends a typed amount of %j as the text %j', (typed, sent) => {
-    expect(qpayAmountOfField(typed)).toBe(sent);
     expect(bodyOf(QpayTransferRequest.forCode(new QpayRequest('one'), code(), { ...entry, amountField: typed })).amount).toBe(sent);
   });
 
-  it.each<[string, string]>([
-    ['01', '2500.125'],
-    ['02', '2500.125'],
-    ['03', '2500.125'],
-  ])('sends a fixed code’s (type %s) own amount text unchanged, not the rounded field', (qrType, sent) => {
-    const request = QpayTransferRequest.forCode(new QpayRequest('02'), code({ qrType, amount: '2500.125' }), { ...entry, amountField: '2,500.13' });
+  it.each<[string, string, string]>([
+    ['01', '2500.125', '2500.125'],
+    ['02', '2500.125', '2500.125'],
+    ['03', '2500.125', '2500.125'],
+    ['02', '12500', '12500.0'],
+    ['01', '12500.00', '12500.0'],
+    ['03', '0.50', '0.5'],
+    ['02', ' 20000 ', '20000.0'],
+    ['01', '999999999999999', '999999999999999.0'],
+  ])('sends a fixed code’s (type %s) own amount %j as %j, not the field rounded to cents', (qrType, amount, sent) => {
+    const request = QpayTransferRequest.forCode(new QpayRequest('02'), code({ qrType, amount }), { ...entry, amountField: '2,500.13' });
     expect(bodyOf(request).amount).toBe(sent);
+    expect(qpayPaymentAmount(code({ qrType, amount }), '2,500.13')).toEqual({ text: sent });
+  });
+
+  it.each([
+    ['Үнэ тохиролцоно', 'notNumber'],
+    ['12,500', 'notNumber'],
+    ['1e4', 'notNumber'],
+    ['-2500', 'notNumber'],
+    ['', 'notNumber'],
+    ['90071992547409.93', 'tooLong'],
+  ])('gives no amount for a fixed code whose own amount is %j (%s), whatever was typed', (amount, fault) => {
+    expect(qpayPaymentAmount(code({ qrType: '02', amount }), '2,500')).toEqual({ fault });
+    expect(bodyOf(QpayTransferRequest.forCode(new QpayRequest('02'), code({ qrType: '02', amount }), { ...entry, amountField: '2,500' })).amount).toBeNull();
   });
 
   it('sends what was typed for a code of another type, and for a fixed code without an amount', () => {

@@ -1,4 +1,4 @@
-import { realText } from '@qv/json/json_writer';
+import { decimalRealText, type DecimalReading } from '@qv/json/decimal_text';
 import type { QrData } from '../qr_data';
 import type { QpayRequest } from './qpay_request';
 import { AdditionalFieldRequest } from './additional_field_request';
@@ -42,18 +42,14 @@ export interface QpayPaymentEntry {
   fieldValues: readonly string[];
 }
 
-const decimal = /^(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)$/;
-
 /**
- * The typed amount as the server takes it: every "," removed, read as a number and written as the shortest
- * text that reads back to it, a whole one with ".0" ("12,500" → "12500.0", "1,234.50" → "1234.5").
- * Null when what is left is no plain decimal number.
+ * The amount a payment of the code sends, written as a real digit for digit: a fixed code's own, however many
+ * decimals it has (the field shows it to cents), else the typed one with every "," removed ("12,500" → "12500.0",
+ * "1,234.50" → "1234.5"). No text for what reads as no plain decimal number or has more digits than a double keeps.
  */
-export function qpayAmountOfField(text: string): string | null {
-  const plain = text.replaceAll(',', '').trim();
-  if (!decimal.test(plain)) return null;
-  const value = Number(plain);
-  return Number.isFinite(value) ? realText(value) : null;
+export function qpayPaymentAmount(qrData: QrData, amountField: string): DecimalReading {
+  if (qrData.isFixed && qrData.amount !== null) return decimalRealText(qrData.amount.trim());
+  return decimalRealText(amountField.replaceAll(',', '').trim());
 }
 
 /**
@@ -92,11 +88,11 @@ export class QpayTransferRequest implements QpayTransferFields {
 
   /**
    * The payment of a resolved code: its linked item (`qpayLinkedItemOf`), the code's own currency, every merchant
-   * field of the code with its text, and the typed amount, except that a fixed code pays its own amount text unchanged
-   * (the field shows it rounded to cents).
+   * field of the code with its text, and the amount of `qpayPaymentAmount` (null when it gives none).
    */
   static forCode(scanRequest: QpayRequest, qrData: QrData, entry: QpayPaymentEntry): QpayTransferRequest {
-    const amount = qrData.isFixed && qrData.amount !== null ? qrData.amount : qpayAmountOfField(entry.amountField);
+    const reading = qpayPaymentAmount(qrData, entry.amountField);
+    const amount = 'text' in reading ? reading.text : null;
     return new QpayTransferRequest({
       password: entry.password,
       qrCode: scanRequest.qrCode,
