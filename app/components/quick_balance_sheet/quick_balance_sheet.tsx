@@ -1,7 +1,7 @@
 import type { QuickBalance } from '@qv/settings/models/quickbalance';
 import type { QuickBalanceStatement } from '@qv/settings/models/quick_balance_statement';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import { formatAmount } from '@app/models/amount_format';
+import { formatAmount, formatOutgoing } from '@app/models/amount_format';
 import { useRoute } from '../navigator/use_navigator';
 import styles from './quick_balance_sheet.module.css';
 
@@ -17,10 +17,10 @@ export function groupByDate(lines: readonly QuickBalanceStatement[]): [string, Q
   return [...groups];
 }
 
-/** The debit, or when it is 0 the credit with a minus sign. */
+/** The debit, or when it is 0 the credit with a minus sign (none for nothing). */
 export function lineAmount(line: QuickBalanceStatement): string {
   const debit = line.debit ?? 0;
-  return debit !== 0 ? formatAmount(debit) : `-${formatAmount(line.credit ?? 0)}`;
+  return debit !== 0 ? formatAmount(debit) : formatOutgoing(line.credit ?? 0);
 }
 
 export function QuickBalanceSheet({ quickBalance }: { quickBalance: QuickBalance }) {

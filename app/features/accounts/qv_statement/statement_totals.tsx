@@ -1,4 +1,4 @@
-import { formatAmount } from '@app/models/amount_format';
+import { formatAmount, formatOutgoing } from '@app/models/amount_format';
 import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import styles from './statement_totals.module.css';
@@ -23,7 +23,7 @@ export function StatementTotals({ income, expenses, incomeSelected, expenseSelec
       </button>
       <button type="button" className={`${styles.total} ${styles.expense}`} aria-pressed={expenseSelected} onClick={onExpense}>
         <span className={styles.caption}>{texts.str('expense')}</span>
-        <ScaleDownText className={styles.amount}>{`-${formatAmount(expenses ?? 0)}`}</ScaleDownText>
+        <ScaleDownText className={styles.amount}>{formatOutgoing(expenses ?? 0)}</ScaleDownText>
       </button>
     </div>
   );
