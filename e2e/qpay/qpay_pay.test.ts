@@ -202,6 +202,47 @@ test02.describe('the code "02": amount and description are the merchant’s', ()
   });
 });
 
+const testParking = withCode('parking');
+
+testParking.describe('the code "parking": a fixed whole amount', () => {
+  testParking('its own amount goes as a real, 12500.0, whatever the code wrote after it', async ({ page, sandbox }) => {
+    await onQpayTab(page);
+    await expect(confirmation(page, 'ТӨВ ЗОГСООЛ')).toBeVisible();
+    await expect(amountField(page)).toHaveValue('12,500');
+    await expect(amountField(page)).toBeDisabled();
+    await chooseAccount(page, '5001234567');
+    await sandbox.clearLog();
+    await payButton(page).click();
+    await page.keyboard.type('2468');
+    await expect(resultHeading(page, answers.paid.toUpperCase())).toBeVisible();
+    expect((await sandbox.requestsOf(transferPath)).map((entry) => bodyOf(entry).amount)).toEqual(['12500.0']);
+  });
+});
+
+const testMisprint = withCode('misprint');
+
+testMisprint.describe('the code "misprint": a fixed amount that is no number', () => {
+  testMisprint('the payment stops with our message before any PIN, every time, and nothing is sent', async ({ page, sandbox }) => {
+    await onQpayTab(page);
+    await expect(confirmation(page, 'ГУАНЗ')).toBeVisible();
+    await expect(amountField(page)).toHaveValue('');
+    await expect(amountField(page)).toBeDisabled();
+    await chooseAccount(page, '5001234567');
+    await sandbox.clearLog();
+    for (let tries = 0; tries < 2; tries++) {
+      await payButton(page).click();
+      const alert = page.getByRole('dialog').filter({ hasText: mn.qpayAmountUnreadable });
+      await expect(alert).toBeVisible();
+      await expect(pinPad(page)).toHaveCount(0);
+      expect(await seriousViolations(page)).toEqual([]);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+    }
+    await expect(confirmation(page, 'ГУАНЗ')).toBeVisible();
+    expect(await sandbox.requestsOf(transferPath)).toEqual([]);
+  });
+});
+
 const testUsd = withCode('usd');
 
 testUsd.describe('the code "usd": the receiving account keeps dollars', () => {
