@@ -262,7 +262,7 @@ for (const language of ['mn', 'en'] as const) {
   test(`account rows and transaction cards keep numbers and amounts apart from 320 to 430 wide, with text at 100 and 115 % (${language})`, async ({ page, sandbox }) => {
     const t = {
       mn: { language: 'Хэл', tab: 'Данс', close: 'Данс хаах', chooser: /^Үлдэгдэл шилжүүлэх данс / },
-      en: { language: 'Хэл', tab: 'Accounts', close: 'Close account', chooser: /^Account to receive the balance / },
+      en: { language: 'Хэл', tab: 'Account', close: 'Close account', chooser: /^Account to receive the balance / },
     }[language];
     await page.goto('/');
     await started(page);

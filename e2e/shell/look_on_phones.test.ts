@@ -7,7 +7,7 @@ import { layoutFaults } from '../layout_faults';
 
 const texts = {
   mn: { language: 'Хэл', theme: 'Загвар', user: 'Нэвтрэх нэр', password: 'Нууц үг', signIn: 'Нэвтрэх', logo: 'Туло Банк', accounts: 'Данс', details: 'Дэлгэрэнгүй', info: 'ДАНСНЫ МЭДЭЭЛЭЛ' },
-  en: { language: 'Language', theme: 'Theme', user: 'User name', password: 'Password', signIn: 'Sign in', logo: 'Tulo Bank', accounts: 'Accounts', details: 'Details', info: 'ACCOUNT INFORMATION' },
+  en: { language: 'Language', theme: 'Theme', user: 'User name', password: 'Password', signIn: 'Sign in', logo: 'Tulo Bank', accounts: 'Account', details: 'Details', info: 'ACCOUNT INFORMATION' },
 };
 
 const phones = [

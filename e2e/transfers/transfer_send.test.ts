@@ -33,7 +33,7 @@ const textsOf = (t: Record<string, string>) => ({
 
 const words = {
   mn: { ...textsOf(mn), userName: 'Нэвтрэх нэр', password: 'Нууц үг', signIn: 'Нэвтрэх', homeTab: 'Нүүр', accountTab: 'Данс' },
-  en: { ...textsOf(en), userName: 'User name', password: 'Password', signIn: 'Sign in', homeTab: 'Home', accountTab: 'Accounts' },
+  en: { ...textsOf(en), userName: 'User name', password: 'Password', signIn: 'Sign in', homeTab: 'Home', accountTab: 'Account' },
 };
 
 /** The sandbox words its answers in the request's language, which for a transfer is always Mongolian. */

@@ -275,6 +275,19 @@ describe('TransferPass', () => {
   });
 
   it.each([
+    ['within the bank', () => inRequest(), 'icon', 'assets/images/zovaruve.svg'],
+    ['to another bank', () => outRequest('5107654321'), mn.appName, 'assets/images/tulo_bank.svg'],
+  ])('the summary card %s: its picture, and both accounts under the label “account”', async (_case, request, label, picture) => {
+    const h = await mount({ request: request() });
+    const mark = page.getByRole('img', { name: label, exact: true });
+    await expect.element(mark).toBeVisible();
+    expect((mark.element() as HTMLElement).style.mask).toContain(picture.split('/').at(-1)!.replace('.svg', ''));
+    const rows = page.getByRole('term').filter({ hasText: new RegExp(`^${mn.account}$`) });
+    expect(rows.elements()).toHaveLength(2);
+    for (const number of [h.request.fromAcc, h.request.toAcc]) await expect.element(page.getByText(number, { exact: true })).toBeVisible();
+  });
+
+  it.each([
     ['the server’s message', new ErrorModel(false, 200, 'Үлдэгдэл хүрэлцэхгүй'), 'Үлдэгдэл хүрэлцэхгүй'],
     ['neither "success" nor "message"', new ErrorModel(null, 500, null), mn.connectionFailed],
     ['a dropped connection', new TypeError('Failed to fetch'), mn.connectionFailed],

@@ -31,6 +31,7 @@ import { routeNamed } from '@app/components/navigator/qv_navigator';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
 import { QvAppBar } from '@app/components/qv_app_bar/qv_app_bar';
+import { BrandMark } from '@app/components/qv_app_bar/brand_mark';
 import { ZovaruveLogo } from '@app/components/qv_app_bar/zovaruve_logo';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvHelper } from '@app/components/qv_helper/qv_helper';
@@ -250,7 +251,7 @@ export function TransferPass(props: TransferPassProps) {
         <main className={confirm.cards} inert={absorbing}>
           <QvContainer padding={30}>
             <div className={styles.brand} style={{ marginBottom: sameBank ? 20 : 10 }}>
-              <ZovaruveLogo height={30} />
+              {sameBank ? <ZovaruveLogo height={30} label="icon" /> : <BrandMark path="assets/images/tulo_bank.svg" label={str('appName')} height={30} width={190} />}
             </div>
             <ScaleDownText className={styles.amountLine}>
               <span className={styles.amount}>{formatAmount(request.amount)}</span> <span className={styles.currency}>{request.currCode}</span>
@@ -261,7 +262,7 @@ export function TransferPass(props: TransferPassProps) {
                 {str('transferaccount')}
               </h2>
               <dl className={confirm.rows}>
-                <Row label={str('accountNumber')}>{request.fromAcc}</Row>
+                <Row label={str('account')}>{request.fromAcc}</Row>
               </dl>
             </section>
             <section aria-labelledby={toId}>
@@ -274,7 +275,7 @@ export function TransferPass(props: TransferPassProps) {
               </p>
               <dl className={confirm.rows}>
                 <Row label={str('name')}>{maskedName}</Row>
-                <Row label={str('accountNumber')}>{request.toAcc}</Row>
+                <Row label={str('account')}>{request.toAcc}</Row>
               </dl>
             </section>
             {request.freqType !== null && request.freqType !== undefined && (
