@@ -58,6 +58,7 @@ async function openWallet({ signedIn = false, link = true, answers = [new QCardL
 const sheet = () => page.getByRole('dialog', { name: mn.signin });
 const wallet = () => page.getByRole('heading', { name: 'WALLET' });
 const ownCard = new QCardListData(1234.5, 'QC-1', '9496 13** **** 4521', 'ZOVARUVE', true, null);
+const khanCard = new QCardListData(null, 'QC-2', '4256 70** **** 8812', 'KHAN', false, null);
 
 describe('QpayWallet opened by a link, with LoginWidget', () => {
   it('offers the sign-in sheet without a stored session, closes it once signed in, and then loads the cards', async () => {
@@ -140,5 +141,17 @@ describe('QpayWallet, its add-card action and its scan button', () => {
     else await expect.element(page.getByRole('main').getByRole('button').first()).toBeVisible();
     if (enabled) await expect.element(scan()).toBeEnabled();
     else await expect.element(scan()).toBeDisabled();
+  });
+
+  it.each([
+    [true, 2],
+    [false, 1],
+  ])('a page shown again from the back-forward cache (persisted %s) reads the cards %i times in all', async (persisted, lists) => {
+    const h = await openSigned([new QCardListModel([ownCard]), new QCardListModel([ownCard, khanCard])]);
+    await expect.element(page.getByText('1,234.50')).toBeVisible();
+    window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted }));
+    if (persisted) await expect.element(page.getByRole('button', { name: /4256 70/ })).toBeVisible();
+    await expect.element(page.getByText('1,234.50')).toBeVisible();
+    expect(h.qCardList).toHaveBeenCalledTimes(lists);
   });
 });
