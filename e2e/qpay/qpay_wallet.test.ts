@@ -17,6 +17,44 @@ const khanCard = (page: Page) => page.getByRole('button', { name: /4256 70\*\* \
 const walletHeading = (page: Page) => page.getByRole('heading', { level: 1, name: 'WALLET' });
 const dialog = (page: Page) => page.getByRole('dialog');
 
+declare global {
+  interface Window {
+    qvCameraOpens?: number;
+    qvOwnCamera?: (constraints: MediaStreamConstraints) => Promise<MediaStream>;
+  }
+  /** Chromium's reader of a track's frames, not in TypeScript's library yet. */
+  class MediaStreamTrackProcessor {
+    constructor(init: { track: MediaStreamTrack });
+    readonly readable: ReadableStream<VideoFrame>;
+  }
+}
+
+/** Counts how often the app asks for the camera, from the next page on; the test keeps a way of its own to it. */
+async function watchCamera(page: Page) {
+  await page.addInitScript(() => {
+    const devices = navigator.mediaDevices;
+    const open = devices.getUserMedia.bind(devices);
+    window.qvCameraOpens = 0;
+    window.qvOwnCamera = open;
+    devices.getUserMedia = (constraints) => {
+      window.qvCameraOpens! += 1;
+      return open(constraints);
+    };
+  });
+}
+
+const cameraOpens = (page: Page) => page.evaluate(() => window.qvCameraOpens!);
+
+/** Waits until the camera has shown `count` more frames of its code, read on a stream of the test's own. */
+const cameraFrames = (page: Page, count: number) =>
+  page.evaluate(async (frames) => {
+    const stream = await window.qvOwnCamera!({ video: true });
+    const reader = new MediaStreamTrackProcessor({ track: stream.getVideoTracks()[0]! }).readable.getReader();
+    for (let seen = 0; seen < frames; seen++) (await reader.read()).value?.close();
+    await reader.cancel();
+    for (const track of stream.getTracks()) track.stop();
+  }, count);
+
 async function openWalletFromMenu(page: Page) {
   await page.goto('/');
   await started(page);
@@ -182,6 +220,7 @@ testFixed.describe('the card wallet, paying a fixed code', () => {
   });
 
   testFixed('a refused reading, a dropped payment, then the payment goes through', async ({ page, sandbox }) => {
+    await watchCamera(page);
     await openWalletFromMenu(page);
     await expect(ownCard(page)).toContainText('1,234.50');
     await sandbox.clearLog();
@@ -189,11 +228,16 @@ testFixed.describe('the card wallet, paying a fixed code', () => {
     await page.getByRole('button', { name: mn.scan_qr }).click();
     const refused = dialog(page).filter({ hasText: 'Код уншигдсангүй.' });
     await expect(refused).toBeVisible();
+    const opens = await cameraOpens(page);
+    // The camera goes on showing the code while the dialog stays: nothing is read, and the camera stays off.
+    await cameraFrames(page, 10);
     expect(await sandbox.requestsOf('/qcard/payment/decrypt')).toHaveLength(1);
+    expect(await cameraOpens(page)).toBe(opens);
     await refused.getByRole('button', { name: 'OK' }).click();
-    // The same code goes through once the dialog is gone; none was sent while it showed.
+    // The same code goes through once the dialog is gone.
     await expect(page.getByRole('paragraph').filter({ hasText: /^Номин супермаркет$/ })).toBeVisible();
     expect((await sandbox.requestsOf('/qcard/payment/decrypt')).map(bodyOf)).toEqual([{ qr_code: 'card-fixed' }, { qr_code: 'card-fixed' }]);
+    expect(await cameraOpens(page)).toBe(opens + 1);
 
     // A fixed code: no amount field, no currency box; the amount as read.
     await expect(page.getByRole('textbox', { name: mn.payment_amount })).toHaveCount(0);
