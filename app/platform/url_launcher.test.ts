@@ -21,14 +21,14 @@ describe('launchableUrl', () => {
 });
 
 describe('BrowserUrlLauncher', () => {
-  it('opens an allowed address in a new page, and only logs any other', () => {
-    const open = vi.fn();
+  it('opens an allowed address in the app’s own tab, and only logs any other', () => {
+    const assign = vi.fn();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const launcher = new BrowserUrlLauncher({ open, location: { href: app } as Location });
+    const launcher = new BrowserUrlLauncher({ location: { href: app, assign } });
     expect(launcher.launch('/reg')).toBe(true);
-    expect(open).toHaveBeenCalledWith('https://bank.example/reg', '_blank', 'noopener');
+    expect(assign).toHaveBeenCalledWith('https://bank.example/reg');
     expect(launcher.launch('ftp://x.example/')).toBe(false);
-    expect(open).toHaveBeenCalledOnce();
+    expect(assign).toHaveBeenCalledOnce();
     expect(error).toHaveBeenCalledWith('Could not launch ftp://x.example/');
     error.mockRestore();
   });

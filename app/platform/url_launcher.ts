@@ -2,7 +2,7 @@
 export interface UrlLauncher {
   /** Whether the address may be opened: `https:`, or the app's own origin. */
   canLaunch(address: string): boolean;
-  /** Opens the address in a page of its own; answers whether it opened. */
+  /** Opens the address in place of the app; answers whether it opened. */
   launch(address: string): boolean;
 }
 
@@ -17,8 +17,13 @@ export function launchableUrl(address: string, appAddress: string): URL | null {
   }
 }
 
+/**
+ * A phone's launcher covers the app with its full-screen page, and the page comes back through the app's link. In a
+ * browser the page takes the app's own tab, so that its way back lands in that tab and no second copy of the app
+ * starts in another.
+ */
 export class BrowserUrlLauncher implements UrlLauncher {
-  constructor(private readonly window: Pick<Window, 'open' | 'location'> = globalThis.window) {}
+  constructor(private readonly window: { readonly location: Pick<Location, 'href' | 'assign'> } = globalThis.window) {}
 
   canLaunch(address: string): boolean {
     return launchableUrl(address, this.window.location.href) !== null;
@@ -30,7 +35,7 @@ export class BrowserUrlLauncher implements UrlLauncher {
       console.error(`Could not launch ${address}`);
       return false;
     }
-    this.window.open(url.href, '_blank', 'noopener');
+    this.window.location.assign(url.href);
     return true;
   }
 }

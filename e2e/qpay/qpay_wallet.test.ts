@@ -17,6 +17,44 @@ const khanCard = (page: Page) => page.getByRole('button', { name: /4256 70\*\* \
 const walletHeading = (page: Page) => page.getByRole('heading', { level: 1, name: 'WALLET' });
 const dialog = (page: Page) => page.getByRole('dialog');
 
+declare global {
+  interface Window {
+    qvCameraOpens?: number;
+    qvOwnCamera?: (constraints: MediaStreamConstraints) => Promise<MediaStream>;
+  }
+  /** Chromium's reader of a track's frames, not in TypeScript's library yet. */
+  class MediaStreamTrackProcessor {
+    constructor(init: { track: MediaStreamTrack });
+    readonly readable: ReadableStream<VideoFrame>;
+  }
+}
+
+/** Counts how often the app asks for the camera, from the next page on; the test keeps a way of its own to it. */
+async function watchCamera(page: Page) {
+  await page.addInitScript(() => {
+    const devices = navigator.mediaDevices;
+    const open = devices.getUserMedia.bind(devices);
+    window.qvCameraOpens = 0;
+    window.qvOwnCamera = open;
+    devices.getUserMedia = (constraints) => {
+      window.qvCameraOpens! += 1;
+      return open(constraints);
+    };
+  });
+}
+
+const cameraOpens = (page: Page) => page.evaluate(() => window.qvCameraOpens!);
+
+/** Waits until the camera has shown `count` more frames of its code, read on a stream of the test's own. */
+const cameraFrames = (page: Page, count: number) =>
+  page.evaluate(async (frames) => {
+    const stream = await window.qvOwnCamera!({ video: true });
+    const reader = new MediaStreamTrackProcessor({ track: stream.getVideoTracks()[0]! }).readable.getReader();
+    for (let seen = 0; seen < frames; seen++) (await reader.read()).value?.close();
+    await reader.cancel();
+    for (const track of stream.getTracks()) track.stop();
+  }, count);
+
 async function openWalletFromMenu(page: Page) {
   await page.goto('/');
   await started(page);
@@ -125,36 +163,43 @@ const connectionFailed = 'Cервертэй холбогдож чадсангү�
 const newCard = (page: Page) => page.getByRole('button', { name: /5189 44\*\* \*\*\*\* 3001/ });
 
 testOpen.describe('adding a card at QPay', () => {
-  testOpen('Continue sends the identity, the page opens in a tab of its own, and Finish comes back to the wallet', async ({ page, sandbox }) => {
+  testOpen('Continue sends the identity, QPay’s page takes the app’s tab, and Finish brings that tab back to the wallet with the new card', async ({ page, sandbox }) => {
     await openWalletFromMenu(page);
     await expect(khanCard(page)).toBeVisible();
     await sandbox.clearLog();
     await page.getByRole('button', { name: mn.register_new_payment_card }).click();
     await expect(page.getByRole('heading', { level: 1, name: mn.register })).toBeVisible();
     await page.screenshot({ path: 'test-results/qpay_wallet/add-card-mn.png' });
-    const opened = page.context().waitForEvent('page');
     await page.getByRole('button', { name: mn.continue, exact: true }).click();
-    const registration = await opened;
+    await page.waitForURL((url) => url.pathname === '/__sandbox/qcard/register');
     const registers = await sandbox.requestsOf('/qcard/register');
     expect(registers).toHaveLength(1);
     expect(Object.keys(bodyOf(registers[0]!)!)).toEqual(['firstname', 'lastname', 'regno', 'mobile', 'email']);
-    await registration.waitForLoadState();
-    expect(new URL(registration.url()).pathname).toBe('/__sandbox/qcard/register');
-    // The app stays where it was, with Continue active.
-    await expect(page.getByRole('button', { name: mn.continue, exact: true })).toBeEnabled();
+    const { redirect_url } = (JSON.parse(registers[0]!.reply!.plaintext!) as { data: { register: { redirect_url: string } } }).data.register;
+    expect(page.url()).toBe(new URL(redirect_url, page.url()).href);
 
     await sandbox.clearLog();
-    await registration.getByRole('button', { name: 'Дуусгах' }).click();
-    await registration.waitForURL((url) => url.pathname === '/' && url.search === '?qcard=done');
-    await started(registration);
-    // The stored session signs the new tab in, with no sign-in asked; the link opens the wallet with the new card.
-    await signedInShell(registration);
-    await expect(walletHeading(registration)).toBeVisible();
-    await expect(registration.getByRole('textbox', { name: 'Нэвтрэх нэр' })).toHaveCount(0);
-    await expect(registration.getByRole('main').getByRole('listitem')).toHaveCount(3);
-    await expect(newCard(registration)).toBeVisible();
+    await page.getByRole('button', { name: 'Дуусгах' }).click();
+    await started(page);
+    // The stored session signs the app in again, with no sign-in asked; the link opens the wallet with the new card.
+    await signedInShell(page);
+    await expect(walletHeading(page)).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Нэвтрэх нэр' })).toHaveCount(0);
+    await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(3);
+    await expect(newCard(page)).toBeVisible();
     expect(await sandbox.requestsOf('/qcard/list')).toHaveLength(1);
-    await registration.close();
+    // The link leaves the address bar, so that a reload does not open it again.
+    expect(new URL(page.url()).search).toBe('');
+    expect(page.context().pages()).toEqual([page]);
+
+    // The wallet stands over the first route, as the link opened it: back leaves it for the tab shell, not for the
+    // registration or an old list, and QPay's finished page is not in the tab's history.
+    await page.goBack();
+    await expect(walletHeading(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: mn.register })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
+    await page.goBack();
+    expect(new URL(page.url()).pathname).not.toBe('/__sandbox/qcard/register');
   });
 });
 
@@ -175,6 +220,7 @@ testFixed.describe('the card wallet, paying a fixed code', () => {
   });
 
   testFixed('a refused reading, a dropped payment, then the payment goes through', async ({ page, sandbox }) => {
+    await watchCamera(page);
     await openWalletFromMenu(page);
     await expect(ownCard(page)).toContainText('1,234.50');
     await sandbox.clearLog();
@@ -182,11 +228,16 @@ testFixed.describe('the card wallet, paying a fixed code', () => {
     await page.getByRole('button', { name: mn.scan_qr }).click();
     const refused = dialog(page).filter({ hasText: 'Код уншигдсангүй.' });
     await expect(refused).toBeVisible();
+    const opens = await cameraOpens(page);
+    // The camera goes on showing the code while the dialog stays: nothing is read, and the camera stays off.
+    await cameraFrames(page, 10);
     expect(await sandbox.requestsOf('/qcard/payment/decrypt')).toHaveLength(1);
+    expect(await cameraOpens(page)).toBe(opens);
     await refused.getByRole('button', { name: 'OK' }).click();
-    // The same code goes through once the dialog is gone; none was sent while it showed.
+    // The same code goes through once the dialog is gone.
     await expect(page.getByRole('paragraph').filter({ hasText: /^Номин супермаркет$/ })).toBeVisible();
     expect((await sandbox.requestsOf('/qcard/payment/decrypt')).map(bodyOf)).toEqual([{ qr_code: 'card-fixed' }, { qr_code: 'card-fixed' }]);
+    expect(await cameraOpens(page)).toBe(opens + 1);
 
     // A fixed code: no amount field, no currency box; the amount as read.
     await expect(page.getByRole('textbox', { name: mn.payment_amount })).toHaveCount(0);

@@ -54,11 +54,12 @@ const pageStyle =
   'button:disabled{opacity:.6}p[role=alert]{color:#b42318}';
 
 // The token and texts come from the page's data attributes, so that the script's text, and its hash, never change.
+// A finished registration gives its place in the tab's history to the app, so that back never comes to it again.
 const pageScript =
   "const main=document.querySelector('main');const button=document.getElementById('finish');const status=document.getElementById('status');" +
   "button.addEventListener('click',async()=>{button.disabled=true;status.textContent='';" +
   "try{const r=await fetch('" + registerPagePath + "',{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify({token:main.dataset.token})});" +
-  "if(r.ok){location.assign(main.dataset.return);return}}catch(e){}" +
+  "if(r.ok){location.replace(main.dataset.return);return}}catch(e){}" +
   'status.textContent=main.dataset.failed;button.disabled=false});';
 
 /** `GET /__sandbox/qcard/register?token=…`: QPay's page, for a registration that is still open. */

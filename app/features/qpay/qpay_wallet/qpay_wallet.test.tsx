@@ -9,6 +9,7 @@ import { QvLoginBloc } from '@qv/login/qv_login_bloc/qv_login_bloc';
 import { QvRepository } from '@qv/qv_repository';
 import { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
 import { LoggedIn } from '@app/blocs/authentication_bloc/authentication_event';
+import { AuthenticationAuthenticated } from '@app/blocs/authentication_bloc/authentication_state';
 import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
 import { FakeBiometric } from '@app/platform/biometric';
 import { FakeLocation } from '@app/platform/location';
@@ -23,19 +24,26 @@ import { QpayWallet } from './qpay_wallet';
 
 const session = () => Login.fromJson({ ...loginJson(), is_new_device: false, pwd_reset: false, verify: false, has_2fa: 0 });
 
-async function openWallet({ signedIn = false, link = true, answers = [new QCardListModel([ownCard])] as (QCardListModel | ErrorModel)[] } = {}) {
+type ListAnswer = QCardListModel | ErrorModel | Promise<QCardListModel>;
+
+async function openWallet({ signedIn = false, link = true, answers = [new QCardListModel([ownCard])] as ListAnswer[] } = {}) {
   const userRepository = new UserRepository(new MemorySecureStorage({ locale: 'mn' }));
-  if (signedIn) await userRepository.setToken(session());
   const repository = new QvRepository(null as never);
   const login = vi.fn<QvRepository['login']>();
   const qCardList = vi.fn<QvRepository['qCardList']>();
   for (const answer of answers) {
-    if (answer instanceof ErrorModel) qCardList.mockRejectedValueOnce(answer);
+    if (answer instanceof Promise) qCardList.mockReturnValueOnce(answer);
+    else if (answer instanceof ErrorModel) qCardList.mockRejectedValueOnce(answer);
     else qCardList.mockResolvedValueOnce(answer);
   }
   Object.assign(repository, { login, qCardList });
   const qvLoginBloc = new QvLoginBloc(repository);
   const authenticationBloc = new AuthenticationBloc(userRepository, qvLoginBloc);
+  // Signed in as the app is: the session stored and the authentication holder signed in, whose bar draws the actions.
+  if (signedIn) {
+    authenticationBloc.add(new LoggedIn(session(), 'demo'));
+    await vi.waitFor(() => expect(authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated));
+  }
   const onOpen = vi.fn();
   const frame = appFrame(
     <QpayWallet
@@ -58,6 +66,7 @@ async function openWallet({ signedIn = false, link = true, answers = [new QCardL
 const sheet = () => page.getByRole('dialog', { name: mn.signin });
 const wallet = () => page.getByRole('heading', { name: 'WALLET' });
 const ownCard = new QCardListData(1234.5, 'QC-1', '9496 13** **** 4521', 'ZOVARUVE', true, null);
+const khanCard = new QCardListData(null, 'QC-2', '4256 70** **** 8812', 'KHAN', false, null);
 
 describe('QpayWallet opened by a link, with LoginWidget', () => {
   it('offers the sign-in sheet without a stored session, closes it once signed in, and then loads the cards', async () => {
@@ -115,10 +124,14 @@ describe('QpayWallet, its add-card action and its scan button', () => {
   const addAction = () => page.getByRole('banner').getByRole('button', { name: mn.register_new_payment_card });
   const scan = () => page.getByRole('button', { name: mn.scan_qr });
 
-  const openSigned = (answers: (QCardListModel | ErrorModel)[]) => openWallet({ signedIn: true, link: false, answers });
+  const openSigned = (answers: ListAnswer[]) => openWallet({ signedIn: true, link: false, answers });
 
   it('loses the add-card action for the screen’s life after a list error, also once a retry brings the cards', async () => {
-    const h = await openSigned([refused, new QCardListModel([ownCard])]);
+    let refuse!: (error: ErrorModel) => void;
+    const h = await openSigned([new Promise((_, reject) => (refuse = reject)), new QCardListModel([ownCard])]);
+    // Drawn while the first list is on its way.
+    await expect.element(addAction()).toBeVisible();
+    refuse(refused);
     await expect.element(page.getByRole('dialog').getByText(refused.message!)).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expect.element(addAction()).not.toBeInTheDocument();
@@ -140,5 +153,17 @@ describe('QpayWallet, its add-card action and its scan button', () => {
     else await expect.element(page.getByRole('main').getByRole('button').first()).toBeVisible();
     if (enabled) await expect.element(scan()).toBeEnabled();
     else await expect.element(scan()).toBeDisabled();
+  });
+
+  it.each([
+    [true, 2],
+    [false, 1],
+  ])('a page shown again from the back-forward cache (persisted %s) reads the cards %i times in all', async (persisted, lists) => {
+    const h = await openSigned([new QCardListModel([ownCard]), new QCardListModel([ownCard, khanCard])]);
+    await expect.element(page.getByText('1,234.50')).toBeVisible();
+    window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted }));
+    if (persisted) await expect.element(page.getByRole('button', { name: /4256 70/ })).toBeVisible();
+    await expect.element(page.getByText('1,234.50')).toBeVisible();
+    expect(h.qCardList).toHaveBeenCalledTimes(lists);
   });
 });

@@ -108,6 +108,18 @@ export function QpayWallet(props: QpayWalletProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Card registration takes the app's tab; a copy of the app that back brings out of the browser's cache holds the
+  // cards of before it, so it reads them again.
+  useEffect(() => {
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (event.persisted) void qCardListInit();
+    };
+    window.addEventListener('pageshow', onPageShow);
+    return () => window.removeEventListener('pageshow', onPageShow);
+    // qCardListInit reads only refs and stable holders.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useBlocListener(qvQCardListBloc, (next) => {
     if (next instanceof QCardListStateSuccess) setCardList(next.qCardListModel.cardList);
     else if (next instanceof QCardListStateError) {
