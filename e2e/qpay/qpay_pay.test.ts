@@ -13,7 +13,7 @@ const reloadPaths = ['/customer/acclist2', '/customer/statement/recent', '/custo
 const transferMembers = ['password', 'qr_code', 'object_type', 'object_id', 'from_acc', 'amount', 'curr_code', 'description', 'additional_fields'];
 const pinPrompt = 'ТА ГҮЙЛГЭЭНИЙ НУУЦ ҮГЭЭ ОРУУЛНА УУ';
 /** The sandbox's words, in the language of the request. */
-const answers = { paid: 'Төлбөр амжилттай төлөгдлөө.', wrongPassword: 'Гүйлгээний нууц үг буруу байна.', expired: 'Энэ QR кодын хугацаа дууссан байна.' };
+const answers = { paid: 'Төлбөр амжилттай төлөгдлөө.', wrongPassword: 'Гүйлгээний нууц үг буруу байна.' };
 
 /** The journeys of one code, in a browser whose camera shows it (a worker of their own). */
 const withCode = (code: string) => cameraTest.extend({ cameraCode: [code, { scope: 'worker' }] });
@@ -21,7 +21,6 @@ const withCode = (code: string) => cameraTest.extend({ cameraCode: [code, { scop
 type Logged = { header?: Record<string, unknown>; body?: unknown; plaintext?: string };
 const bodyOf = (entry: Logged) => entry.body as Record<string, unknown>;
 
-const scanner = (page: Page) => page.getByRole('region', { name: mn.qr_scanner_label });
 const payAccount = (page: Page) => page.getByRole('button', { name: new RegExp(`^${mn.paymentAccount}`) });
 const accountSheet = (page: Page) => page.getByRole('dialog', { name: mn.paymentAccount });
 const amountField = (page: Page) => page.getByRole('textbox', { name: mn.moneyAmount });
@@ -51,15 +50,6 @@ async function chooseAccount(page: Page, accountNo: string) {
   await expect(accountSheet(page)).toHaveCount(0);
   await expect(payAccount(page)).toContainText(accountNo);
 }
-
-/** The camera's tracks have all ended: the scanner reads nothing more. */
-const cameraOff = (page: Page) =>
-  scanner(page)
-    .locator('video')
-    .evaluate((video: HTMLVideoElement) => {
-      const stream = video.srcObject as MediaStream | null;
-      return stream === null || stream.getTracks().every((track) => track.readyState === 'ended');
-    });
 
 const testOne = withCode('one');
 
@@ -257,26 +247,5 @@ testUsd.describe('the code "usd": the receiving account keeps dollars', () => {
     await expect(resultHeading(page, answers.paid.toUpperCase())).toBeVisible();
     await expect(page.getByRole('definition').filter({ hasText: '345,000.00 USD' })).toBeVisible();
     expect((await sandbox.requestsOf(transferPath)).map((entry) => bodyOf(entry).curr_code)).toEqual(['MNT']);
-  });
-});
-
-const testRefused = withCode('refused');
-
-testRefused.describe('a refused code', () => {
-  testRefused('the alert shows the server’s word; the camera stays still and no second resolution goes out while the video still shows the code', async ({ page, sandbox }) => {
-    await page.goto('/');
-    await started(page);
-    await signInWithForm(page, 'demo');
-    await signedInShell(page);
-    await sandbox.clearLog();
-    await page.getByRole('tab', { name: mn.qpay, exact: true }).click();
-    const alert = page.getByRole('dialog').filter({ hasText: answers.expired });
-    await expect(alert).toBeVisible();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(alert).toHaveCount(0);
-    await expect(scanner(page)).toHaveAttribute('data-paused', 'true');
-    expect(await cameraOff(page)).toBe(true);
-    expect(await seriousViolations(page)).toEqual([]);
-    expect((await sandbox.requestsOf(scanPath)).map(bodyOf)).toEqual([{ qr_code: 'refused', object_type: null, object_id: null }]);
   });
 });

@@ -1,7 +1,6 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { QpayRequest } from '@qv/qpay/models/request/qpay_request';
 import { QvQpayScanBloc } from '@qv/qpay/qv_qpay_scan_bloc/qv_qpay_scan_bloc';
-import { QpayScanRequested } from '@qv/qpay/qv_qpay_scan_bloc/qv_qpay_scan_event';
 import { QpayScanStateError, QpayScanStateLoading, QpayScanStateSuccess } from '@qv/qpay/qv_qpay_scan_bloc/qv_qpay_scan_state';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
@@ -20,6 +19,7 @@ import { QpayHistory } from '../qpay_history/qpay_history';
 import { qpayScanConfirmationRoute } from '../qpay_scan_confirmation/qpay_scan_confirmation_route';
 import { qpayNextStep } from './qpay_next_step';
 import { QpayTabBar, type QpayTab } from './qpay_tab_bar';
+import { useCodeReading } from './use_code_reading';
 import styles from './qpay.module.css';
 
 export type QpayProps = Pick<
@@ -40,9 +40,9 @@ export type QpayProps = Pick<
 };
 
 /**
- * The QPay screen. Its scanner takes one code per camera view and has the server resolve it; the answer opens the
- * confirmation or the merchant information step. Afterwards the camera stays still: a view built anew (the scan
- * tab shown again, or the screen opened again) takes the next code.
+ * The QPay screen. Its scanner takes one code and has the server resolve it; the answer opens the confirmation or
+ * the merchant information step. The camera stays still while the answer is on screen, and reads the next code
+ * once the scanner is the top screen again. While a code resolves, the app bar and the tabs still answer.
  */
 export function Qpay(props: QpayProps) {
   const { qvRepository, qvAcclistBloc, userRepository, authenticationBloc, qvCustomerRecentBloc, qvCustomerFavoriteBloc, qvLoginBloc, menuItemsBloc } = props;
@@ -54,36 +54,13 @@ export function Qpay(props: QpayProps) {
   const scanBloc = useOwnedBloc((repository) => new QvQpayScanBloc(repository), qvRepository);
   const resolving = useBlocState(scanBloc) instanceof QpayScanStateLoading;
   const [tab, setTab] = useState<QpayTab>('scan');
-  // Each camera view has its key; a new key builds a new view, which takes the next code.
-  const [cameraView, setCameraView] = useState(0);
-  const [paused, setPaused] = useState(false);
-  const taken = useRef(false);
-  const request = useRef<QpayRequest | null>(null);
-  const live = useRef(true);
+  const reading = useCodeReading(scanBloc, userRepository, tab === 'scan');
   const tabIds = useId();
   const panelId = useId();
 
   useEffect(() => {
-    live.current = true;
     void qpayScanConfirmationRoute.preload();
-    return () => {
-      live.current = false;
-    };
   }, []);
-
-  const qvQpayScanInit = async (code: string) => {
-    const [langCode, login] = await Promise.all([userRepository.getLocale(), userRepository.getToken().catch(() => null)]);
-    if (!live.current) return;
-    request.current = new QpayRequest(code);
-    if (login) scanBloc.add(new QpayScanRequested(langCode, login, request.current));
-  };
-
-  const onRead = (code: string) => {
-    if (taken.current || code === '') return;
-    taken.current = true;
-    setPaused(true);
-    void qvQpayScanInit(code);
-  };
 
   useBlocListener(scanBloc, (state) => {
     if (state instanceof QpayScanStateSuccess) {
@@ -94,7 +71,7 @@ export function Qpay(props: QpayProps) {
             qvRepository,
             userRepository,
             qvAcclistBloc,
-            request: request.current ?? new QpayRequest(null),
+            request: reading.request() ?? new QpayRequest(null),
             model,
             authenticationBloc,
             qvLoginBloc,
@@ -114,7 +91,7 @@ export function Qpay(props: QpayProps) {
             authenticationBloc,
             qvLoginBloc,
             menuItemsBloc,
-            request: request.current,
+            request: reading.request(),
           }),
         );
       }
@@ -123,34 +100,24 @@ export function Qpay(props: QpayProps) {
     }
   });
 
-  const selectTab = (next: QpayTab) => {
-    if (next === 'scan') {
-      taken.current = false;
-      setPaused(false);
-      setCameraView((view) => view + 1);
-    }
-    setTab(next);
-  };
-
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
-      <div className={styles.page} aria-busy={resolving}>
-        <div className={styles.bar} inert={resolving}>
+      <div className={styles.page}>
+        <div className={styles.bar}>
           <FrontAppBar
             authenticationBloc={authenticationBloc}
             userRepository={userRepository}
             scaffoldKey={props.scaffoldKey}
             title={str('qpay').toUpperCase()}
-            tabBar={<QpayTabBar selected={tab} onSelect={selectTab} tabId={(t) => `${tabIds}-${t}`} panelId={panelId} />}
+            tabBar={<QpayTabBar selected={tab} onSelect={setTab} tabId={(t) => `${tabIds}-${t}`} panelId={panelId} />}
           />
         </div>
         {isFirstRoute && <h1 className={styles.pageTitle}>{str('qpay')}</h1>}
-        <div id={panelId} role="tabpanel" aria-labelledby={`${tabIds}-${tab}`} className={styles.panel} inert={resolving}>
+        <div id={panelId} role="tabpanel" aria-labelledby={`${tabIds}-${tab}`} className={styles.panel} aria-busy={resolving}>
           {tab === 'scan' ? (
             <QrScannerView
-              key={cameraView}
-              onRead={onRead}
-              paused={paused}
+              onRead={reading.onRead}
+              paused={reading.paused}
               borderColor="var(--qpay-scan-mark)"
               borderLength={44}
               cutOutSize={300}
@@ -160,8 +127,8 @@ export function Qpay(props: QpayProps) {
           ) : (
             <QpayHistory qvRepository={qvRepository} userRepository={userRepository} authenticationBloc={authenticationBloc} qvLoginBloc={qvLoginBloc} />
           )}
+          {resolving && <TuloLoader />}
         </div>
-        {resolving && <TuloLoader />}
       </div>
     </QvWidget>
   );

@@ -24,7 +24,6 @@ import { WebView } from '@app/platform/web_view/web_view';
 import { qpayHistoryEbarimtRoute } from '../qpay_history_ebarimt/qpay_history_ebarimt_route';
 import { showBottomSheetEbarimt } from '../qpay_history_ebarimt/bottom_sheet_ebarimt_route';
 import { ebarimtEligible } from './ebarimt_eligible';
-import type { LoadGuard } from './load_guard';
 import styles from './qpay_history_detail.module.css';
 
 const receiptViewport = 'width=device-width, initial-scale=1.0';
@@ -32,11 +31,13 @@ const receiptViewport = 'width=device-width, initial-scale=1.0';
 export type QpayHistoryDetailProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc'> & {
   /** The tapped payment of the history. */
   readonly payment: QpayHistoryPayment;
-  readonly loadGuard?: LoadGuard;
 };
 
-/** The server's receipt of one past QPay payment, and the e-receipt request for the payments that may have one. */
-export function QpayHistoryDetail({ qvRepository, userRepository, payment, authenticationBloc, qvLoginBloc, loadGuard }: QpayHistoryDetailProps) {
+/**
+ * The server's receipt of one past QPay payment, and the e-receipt request for the payments that may have one. Back
+ * leaves while the receipt loads; the screen's holder goes with it, so a late answer shows nowhere.
+ */
+export function QpayHistoryDetail({ qvRepository, userRepository, payment, authenticationBloc, qvLoginBloc }: QpayHistoryDetailProps) {
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   const navigator = useNavigator();
@@ -45,7 +46,6 @@ export function QpayHistoryDetail({ qvRepository, userRepository, payment, authe
   const [opacity, setOpacity] = useState(0);
   const live = useRef(true);
   const loading = state instanceof QpayHistoryDetailsStateLoading;
-  if (loadGuard) loadGuard.loading = loading;
 
   const qvQpayHistoryInit = useCallback(async () => {
     const [langCode, login] = await Promise.all([userRepository.getLocale(), userRepository.getToken().catch(() => null)]);
@@ -76,11 +76,11 @@ export function QpayHistoryDetail({ qvRepository, userRepository, payment, authe
 
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
-      <div className={styles.page} aria-busy={loading} inert={loading}>
+      <div className={styles.page}>
         <div className={styles.bar}>
           <FrontAppBar authenticationBloc={authenticationBloc} userRepository={userRepository} title={str('qpay_statement').toUpperCase()} />
         </div>
-        <main className={styles.body}>
+        <main className={styles.body} aria-busy={loading}>
           {address && (
             <>
               <div className={styles.receipt}>
@@ -98,8 +98,8 @@ export function QpayHistoryDetail({ qvRepository, userRepository, payment, authe
               <LoadFailureView message={state.message} onRetry={() => void qvQpayHistoryInit()} />
             </div>
           )}
+          {loading && <TuloLoader />}
         </main>
-        {loading && <TuloLoader />}
       </div>
     </QvWidget>
   );

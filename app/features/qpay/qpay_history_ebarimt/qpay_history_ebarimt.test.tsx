@@ -50,14 +50,23 @@ describe('the e-receipt', () => {
     expect(ebarimtEligible(objectType)).toBe(offered);
   });
 
-  it('the receipt refuses back while it loads; the sheet drops what was typed on each switch, checks only on the press, and sends the organisation’s register', async () => {
+  it('the app bar’s back leaves the receipt while it loads, and its late answer opens nothing; the sheet drops what was typed on each switch, checks only on the press, and sends the organisation’s register', async () => {
     const h = await frameWith();
-    void h.frame.navigator.push(qpayHistoryDetailRoute({ ...h.objects, payment: payment('02') }));
+    const receipt = qpayHistoryDetailRoute({ ...h.objects, payment: payment('02') });
+    // The screen's first download may take longer than a poll waits.
+    await qpayHistoryDetailRoute.preload();
+    void h.frame.navigator.push(receipt);
     await expect.poll(() => h.qpayHistoryDetails.mock.calls.length).toBe(1);
-    await expect.element(page.getByRole('progressbar')).toBeInTheDocument();
-    expect(h.frame.navigator.maybePop()).toBe(false);
-    await expect.element(page.getByRole('heading', { level: 1, name: mn.qpay_statement.toUpperCase(), includeHidden: true })).toBeInTheDocument();
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    await page.getByRole('button', { name: mn.back, exact: true }).click();
+    await expect.element(page.getByText('Нүүр', { exact: true })).toBeVisible();
     h.details.resolve(new QpayHistoryDetailModel('<html><head></head><body>Баримт</body></html>'));
+    // Every continuation of the answer has run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(h.frame.navigator.routes).toHaveLength(1);
+
+    void h.frame.navigator.push(receipt);
+    await expect.element(page.getByRole('heading', { level: 1, name: mn.qpay_statement.toUpperCase() })).toBeVisible();
     await page.getByRole('button', { name: ebarimtLabel }).click();
 
     await expect.element(field('Утасны дугаар')).toHaveValue('99112233');
