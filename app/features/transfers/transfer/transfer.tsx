@@ -9,6 +9,7 @@ import { DecimalTextInputFormatter } from '@app/components/formatters/decimal_te
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
+import { KeyboardBar } from '@app/components/keyboard_bar/keyboard_bar';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
@@ -178,6 +179,7 @@ export function Transfer(props: TransferProps) {
                 ))}
               {f.tab === 0 && <GradientButton text={str(props.isEditTemplate ? 'save' : 'transferr')} onPressed={templateEdit.saving ? null : onContinue} />}
               {f.tab !== 0 && <GradientButton text={str('transferr')} onPressed={onReceiverContinue} />}
+              <KeyboardBar fields={[fields.amountFocus, lookup.toAccountFocus, fields.toNameFocus, fields.descriptionFocus, templateName.focus]} />
             </QvForm>
           </div>
         </div>
