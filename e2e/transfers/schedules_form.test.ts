@@ -25,6 +25,17 @@ const passPage = (page: Page) => page.getByRole('heading', { name: mn.approvetra
 const pinPad = (page: Page) => page.getByRole('dialog', { name: pinPrompt });
 const alertWith = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
 
+/** Signed in as demo on the set day, the SCHEDULED list from the last page of the links. */
+async function openScheduledList(page: Page) {
+  await page.clock.install({ time: new Date(`${today}T10:00:00+08:00`) });
+  await page.goto('/');
+  await started(page);
+  await signInWithForm(page, 'demo');
+  await linksSheet(page).getByRole('button', { name: 'Хуудас 6 / 6' }).click();
+  await linksSheet(page).getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
+  await expect(listTitle(page)).toBeVisible();
+}
+
 /** "add" on the list: the form in schedule mode, the salary account as the source, a receiver of the bank. */
 async function addAndFill(page: Page, amount: string) {
   await page.getByRole('banner').getByRole('button', { name: mn.add, exact: true }).click();
@@ -38,19 +49,13 @@ async function addAndFill(page: Page, amount: string) {
   await field(page, mn.transactiondescription!).fill('Сургалт');
 }
 
-test('a weekly transfer from the SCHEDULED list: what is missing is said; Wednesday; the password step shows the frequency; the PIN; one request; the server’s word; 5 s later the list. A dropped connection says so and returns too', async ({
+test('a weekly transfer from the SCHEDULED list: what is missing is said; Wednesday; the password step shows the frequency; the PIN; one request; the server’s word; 5 s later the list. A dropped connection says so and gives the form back as it was', async ({
   page,
   sandbox,
 }) => {
   test.setTimeout(60_000);
   const seeded = seedSchedules.demo!;
-  await page.clock.install({ time: new Date(`${today}T10:00:00+08:00`) });
-  await page.goto('/');
-  await started(page);
-  await signInWithForm(page, 'demo');
-  await linksSheet(page).getByRole('button', { name: 'Хуудас 6 / 6' }).click();
-  await linksSheet(page).getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
-  await expect(listTitle(page)).toBeVisible();
+  await openScheduledList(page);
   await expect(rows(page)).toHaveCount(seeded.length);
 
   await addAndFill(page, '20000');
@@ -94,7 +99,7 @@ test('a weekly transfer from the SCHEDULED list: what is missing is said; Wednes
   await expect(rows(page).last()).toContainText(`${mn.weekly} - ${mn.wednesday}`);
   expect(await sandbox.requestsOf(listPath)).toHaveLength(1);
 
-  // Daily, and the connection drops on the way: one request, the connection-failure text, and the timed return.
+  // Daily, and the connection drops on the way: one request, the connection-failure text, then the form as it was.
   await addAndFill(page, '5000');
   await tile(page, 'daily').click();
   await continueButton.click();
@@ -111,6 +116,78 @@ test('a weekly transfer from the SCHEDULED list: what is missing is said; Wednes
   await expect(alertWith(page, mn.connectionFailed!)).toBeVisible();
   expect(sent).toEqual(['POST']);
   await page.clock.runFor(5000);
+  await expect(alertWith(page, mn.connectionFailed!)).toBeVisible();
+  await alertWith(page, mn.connectionFailed!).getByRole('button', { name: 'OK' }).click();
+  await expectFormAsTyped(page, '5,000', 'daily');
+  await page.clock.runFor(5000);
+  await expect(listTitle(page)).toHaveCount(0);
+  await expect(passPage(page)).toHaveCount(0);
+});
+
+/** The form as `addAndFill` left it, with the frequency chosen. */
+async function expectFormAsTyped(page: Page, amount: string, frequency: string, shown = mn[frequency]!) {
+  await expect(page.getByRole('button', { name: new RegExp(`^${mn.transferaccount}.*5001234567`) })).toBeVisible();
+  await expect(field(page, mn.transferAmount!)).toHaveValue(amount);
+  await expect(field(page, mn.receiveraccount!)).toHaveValue('5007654321');
+  await expect(field(page, mn.recipientname!)).not.toHaveValue('');
+  await expect(field(page, mn.transactiondescription!)).toHaveValue('Сургалт');
+  await expect(tile(page, frequency)).toBeChecked();
+  await expect(tile(page, frequency)).toHaveAccessibleName(shown);
+}
+
+test('a monthly transfer from the SCHEDULED list: the receiver by account number only; a wrong PIN is refused with the server’s word and the form keeps all it held; the right one stores it', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  const seeded = seedSchedules.demo!;
+  await openScheduledList(page);
+
+  await addAndFill(page, '150000');
+  await expect(page.getByRole('tab')).toHaveText([mn.CAM_account_number!]);
+  await tile(page, 'monthly').click();
+  const days = page.getByRole('dialog', { name: mn.scheduleMonthDay });
+  await days.getByRole('button', { name: '25', exact: true }).click();
+  await expect(days).toHaveCount(0);
+  await expectFormAsTyped(page, '150,000', 'monthly', `${mn.monthly} 25`);
+  const continueButton = page.getByRole('button', { name: mn.transferr, exact: true });
+
+  await continueButton.click();
+  await expect(passPage(page)).toBeVisible();
+  await sandbox.clearLog();
+  await page.getByRole('button', { name: mn.transferr, exact: true }).click();
+  await expect(pinPad(page)).toBeVisible();
+  await page.keyboard.type('1357');
+  const refusal = alertWith(page, 'Гүйлгээний нууц үг буруу байна.');
+  await expect(refusal).toBeVisible();
+  expect((await sandbox.requestsOf(editPath)).map(bodyOf)).toEqual([expect.objectContaining({ freq_type: 16, freq_interval: 25, password: '1357' })]);
+  await page.clock.runFor(5000);
+  await expect(refusal).toBeVisible();
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await expectFormAsTyped(page, '150,000', 'monthly', `${mn.monthly} 25`);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await continueButton.click();
+  await expect(passPage(page)).toBeVisible();
+  await page.getByRole('button', { name: mn.transferr, exact: true }).click();
+  await page.keyboard.type('2468');
+  await expect(alertWith(page, 'Захиалгат шилжүүлэг бүртгэгдлээ.')).toBeVisible();
+  const sends = await sandbox.requestsOf(editPath);
+  expect(sends).toHaveLength(2);
+  expect(bodyOf(sends[1]!)).toMatchObject({
+    freq_type: 16,
+    freq_interval: 25,
+    start_date: today,
+    end_date: '2026-01-20',
+    password: '2468',
+    from_acc: '5001234567',
+    to_acc: '5007654321',
+    amount: 150000,
+    description: 'Сургалт',
+    is_bankin: 1,
+  });
+  await page.clock.runFor(5000);
   await expect(listTitle(page)).toBeVisible();
   await expect(rows(page)).toHaveCount(seeded.length + 1);
+  await expect(rows(page).last()).toContainText(`${mn.monthly} - 25`);
 });

@@ -7,6 +7,11 @@ export class FocusNode {
     this.element = element;
   }
 
+  /** The field's input while it is drawn. */
+  get attached(): HTMLElement | null {
+    return this.element;
+  }
+
   get hasFocus(): boolean {
     return this.element !== null && this.element.ownerDocument.activeElement === this.element;
   }

@@ -329,8 +329,8 @@ describe('Transfer by alias', () => {
 });
 
 describe('Transfer by IBAN', () => {
-  it('typed with spaces, it keeps none and searches at 20 and again at 34 characters; the answer to the newest wins; in schedule mode too the request carries no schedule', async () => {
-    const h = await mount({ isScheduleEdit: true });
+  it('typed with spaces, it keeps none and searches at 20 and again at 34 characters; the answer to the newest wins; the request carries no schedule', async () => {
+    const h = await mount();
     const first = deferred<CamSearch3Model>();
     const second = deferred<CamSearch3Model>();
     h.camSearch3.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
@@ -361,7 +361,7 @@ describe('Transfer by IBAN', () => {
     await expect.poll(() => passed).toHaveLength(1);
     const values = lastPassed();
     expect(values.requestOut?.toJson()).toMatchObject({ to_bank: '050000', to_acc: '4402233445', to_cust_name: 'Дорж Бат', description: 'Түрээс', purpose: '05', type: 'B', ...noSchedule });
-    expect(values).toMatchObject({ maskedName: 'До** Ба*', toBankName: 'Хаан банк', isScheduleEdit: true });
+    expect(values).toMatchObject({ maskedName: 'До** Ба*', toBankName: 'Хаан банк', isScheduleEdit: false });
   });
 
   it('pasted with spaces, all 34 characters go in, searched once; emptied, the result goes; under 5 characters the field and the search button say so and nothing is sent', async () => {
@@ -417,5 +417,21 @@ describe('Transfer by IBAN', () => {
     expect(passed).toHaveLength(0);
     expect(h.camSearch3).not.toHaveBeenCalled();
     expect(sourceSheet().elements()).toHaveLength(0);
+  });
+});
+
+describe('Schedule mode', () => {
+  it('in schedule mode the receiver goes by account number only: neither the alias nor the IBAN tab is offered, and nothing is asked of their searches', async () => {
+    const h = await mount({ isScheduleEdit: true });
+    await expect.element(page.getByRole('radio', { name: new RegExp(`^${mn.weekly}`) })).toBeVisible();
+    expect(page.getByRole('tab').elements().map((element) => element.textContent)).toEqual([mn.CAM_account_number]);
+    await expect.element(tab(mn.CAM_account_number)).toHaveAttribute('aria-selected', 'true');
+    await amount().fill('1500');
+    await accountField().fill('5007654321');
+    expect(typeChooser().elements()).toHaveLength(0);
+    expect(iban().elements()).toHaveLength(0);
+    expect(h.camSearch).not.toHaveBeenCalled();
+    expect(h.camSearch3).not.toHaveBeenCalled();
+    expect(await seriousViolations()).toEqual([]);
   });
 });

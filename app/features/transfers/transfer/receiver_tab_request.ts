@@ -25,7 +25,7 @@ export interface ReceiverTabEntries {
 
 /**
  * The same-bank request when the search found the bank's own account, else the interbank one. A receiver found by
- * alias or IBAN is never saved as a template and carries no schedule, whatever the form's mode.
+ * alias or IBAN is never saved as a template and carries no schedule: the form does not offer these tabs in schedule mode.
  */
 export function receiverTabRequest(entries: ReceiverTabEntries): TransferRequest {
   const fields = {

@@ -17,6 +17,7 @@ import { CustomerNameModel } from '@qv/transfers/models/customer_name_model';
 import { RtpconstlistCategoryModel } from '@qv/transfers/models/rtpconstlist_category_model';
 import { RtpconstlistTypeModel } from '@qv/transfers/models/rtpconstlist_type_model';
 import type { TransferPassValues } from '../transfer_pass/transfer_pass_route';
+import { FakeVisualViewport } from '@app/platform/fake_visual_viewport';
 import { appFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
 import { deferred } from '@app/testing/deferred';
@@ -371,5 +372,50 @@ describe('Transfer', () => {
     await expect.element(nameField()).toHaveValue('Б*****р Д***');
     expect(h.customerName.mock.calls.map(([accountNo]) => accountNo)).toEqual(['5201234567']);
     expect(lookups(h.camSearchAcntName)).toEqual([['5201234567', 'TULOMNUB']]);
+  });
+
+  it('the keyboard bar steps through amount, account number, receiver name, description and template name; leaving the number looks it up once; done puts the keyboard away', async () => {
+    const viewport = new FakeVisualViewport();
+    const uninstall = viewport.install();
+    try {
+      const h = await mount({ values: { fromAccountNo: '5001234567' } });
+      await expect.element(sourceField()).toMatchTextContent(/5001234567/);
+      await page.getByRole('button', { name: mn.saveTransactionTemplate }).click();
+      const templateName = page.getByRole('textbox', { name: mn.templateName });
+      await expect.element(templateName).toBeVisible();
+      const bar = page.getByRole('toolbar', { name: mn.keyboardBar });
+      const step = (name: string) => bar.getByRole('button', { name, exact: true });
+      const focusedIs = (field: ReturnType<typeof amount>) => expect.poll(() => document.activeElement).toBe(field.element());
+
+      await amount().click();
+      viewport.showKeyboard(300);
+      await expect.element(bar).toBeVisible();
+      await expect.element(step(mn.keyboardBarPrevious)).toBeDisabled();
+      await userEvent.keyboard('1500');
+      await step(mn.keyboardBarNext).click();
+      await focusedIs(accountField());
+      await userEvent.keyboard('5007654321');
+      await step(mn.keyboardBarNext).click();
+      // The lookup takes the screen while it runs, and with it the focus.
+      await expect.element(nameField()).toHaveValue('Б*****р Д***');
+      expect(lookups(h.camSearchAcntName)).toEqual([['5007654321', 'TULOMNUB']]);
+      await nameField().click();
+      await expect.element(bar).toBeVisible();
+      await step(mn.keyboardBarNext).click();
+      await focusedIs(description());
+      await step(mn.keyboardBarNext).click();
+      await focusedIs(templateName);
+      await expect.element(step(mn.keyboardBarNext)).toBeDisabled();
+      expect(await seriousViolations()).toEqual([]);
+      await step(mn.keyboardBarPrevious).click();
+      await focusedIs(description());
+      await step(mn.keyboardBarDone).click();
+      await expect.element(bar).not.toBeInTheDocument();
+      expect(document.activeElement).toBe(document.body);
+      await expect.element(amount()).toHaveValue('1,500');
+      expect(h.camSearchAcntName).toHaveBeenCalledTimes(1);
+    } finally {
+      uninstall();
+    }
   });
 });

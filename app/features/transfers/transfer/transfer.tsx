@@ -10,6 +10,7 @@ import { DecimalTextInputFormatter } from '@app/components/formatters/decimal_te
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
+import { KeyboardBar } from '@app/components/keyboard_bar/keyboard_bar';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
@@ -25,7 +26,7 @@ import { IbanTab } from './iban_tab';
 import { ScheduleSection } from './schedule_section';
 import { SourceAccountField } from './source_account_field';
 import { TemplateSwitch } from './template_section';
-import { TransferTabBar, type TransferTab } from './transfer_tab_bar';
+import { TransferTabBar, transferTabs, type TransferTab } from './transfer_tab_bar';
 import { useAccountLookup } from './use_account_lookup';
 import { useReceiverPresets } from './use_receiver_presets';
 import { useReceivingBank } from './use_receiving_bank';
@@ -37,6 +38,8 @@ import { useTransferForm } from './use_transfer_form';
 import { useTransferLists } from './use_transfer_lists';
 import { useTransferStart } from './use_transfer_start';
 import styles from './transfer.module.css';
+
+const accountTabOnly: readonly TransferTab[] = [0];
 
 export type TransferProps = Pick<
   AppLevelObjects,
@@ -109,6 +112,8 @@ export function Transfer(props: TransferProps) {
     redraw();
   };
 
+  // A schedule is made of the account-number tab's receiver only: the alias and IBAN tabs carry none.
+  const tabs = props.isScheduleEdit ? accountTabOnly : transferTabs;
   const locked = lookup.absorbing() || templateEdit.saving;
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
@@ -144,7 +149,7 @@ export function Transfer(props: TransferProps) {
                 </div>
               </QvContainer>
               <QvContainer padding="0 12px 12px">
-                <TransferTabBar selected={f.tab} onSelect={onTab} tabId={(tab) => `${tabIds}-${tab}`} panelId={panelId} />
+                <TransferTabBar tabs={tabs} selected={f.tab} onSelect={onTab} tabId={(tab) => `${tabIds}-${tab}`} panelId={panelId} />
                 <div id={panelId} role="tabpanel" aria-labelledby={`${tabIds}-${f.tab}`} className={styles.panel}>
                   {f.tab === 0 ? (
                     <AccountTab bankCode={bankCode} form={form} lists={lists} lookup={lookup} bank={bank} presets={presets} />
@@ -175,6 +180,7 @@ export function Transfer(props: TransferProps) {
                 ))}
               {f.tab === 0 && <GradientButton text={str(props.isEditTemplate ? 'save' : 'transferr')} onPressed={templateEdit.saving ? null : onContinue} />}
               {f.tab !== 0 && <GradientButton text={str('transferr')} onPressed={onReceiverContinue} />}
+              <KeyboardBar fields={[fields.amountFocus, lookup.toAccountFocus, fields.toNameFocus, fields.descriptionFocus, templateName.focus]} />
             </QvForm>
           </div>
         </div>

@@ -8,6 +8,8 @@ export type TransferTab = 0 | 1 | 2;
 export const transferTabs: readonly TransferTab[] = [0, 1, 2];
 
 interface TransferTabBarProps {
+  /** The tabs offered, in their order. */
+  tabs: readonly TransferTab[];
   selected: TransferTab;
   /** Called on a tap of another tab than the selected one. */
   onSelect: (tab: TransferTab) => void;
@@ -15,12 +17,12 @@ interface TransferTabBarProps {
   panelId: string;
 }
 
-export function TransferTabBar({ selected, onSelect, tabId, panelId }: TransferTabBarProps) {
+export function TransferTabBar({ tabs, selected, onSelect, tabId, panelId }: TransferTabBarProps) {
   const texts = useQvLocalizations();
   const labels: Record<TransferTab, string> = { 0: texts.str('CAM_account_number') ?? '', 1: texts.str('CAM') ?? '', 2: 'IBAN' };
   return (
     <ScreenTabBar
-      tabs={transferTabs.map((tab) => ({ value: tab, label: labels[tab] }))}
+      tabs={tabs.map((tab) => ({ value: tab, label: labels[tab] }))}
       selected={selected}
       onSelect={onSelect}
       label={texts.str('receiver') ?? undefined}

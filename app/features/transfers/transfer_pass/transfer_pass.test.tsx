@@ -210,7 +210,10 @@ describe('TransferPass', () => {
     expect(h.navigator.top.name).toBe('QvTransactionSchedule');
   });
 
-  it('a schedule with the PIN method asks on the pad; a dropped connection says so once and still returns, but not once the step has gone', async () => {
+  it.each([
+    ['refused', () => new ErrorModel(false, 200, 'Шилжүүлгийн давтамж буруу байна.'), 'Шилжүүлгийн давтамж буруу байна.'],
+    ['cut off', () => new TypeError('Failed to fetch'), mn.connectionFailed],
+  ])('a schedule with the PIN method asks on the pad; %s, it says so once and, once read, gives back the form, never the list', async (_case, failure, message) => {
     const h = await mount({ request: weekly(outRequest()), isScheduleEdit: true, sessionMethod: '4_DIGIT_CODE' });
     expect(passwordField().elements()).toHaveLength(0);
     await sendButton().click();
@@ -219,14 +222,34 @@ describe('TransferPass', () => {
     await expect.element(pinPad()).not.toBeInTheDocument();
     expect(h.sent).toEqual([expect.objectContaining({ kind: 'schedule-out', password: '2468' })]);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    h.scheduled.reject(new TypeError('Failed to fetch'));
-    await expect.element(alertText(mn.connectionFailed)).toBeVisible();
+    h.scheduled.reject(failure());
+    await expect.element(alertText(message)).toBeVisible();
     expect(h.request.password).toBe('');
-    h.navigator.popUntil((route) => route.name === 'Transfer');
-    void h.navigator.push({ name: 'Other', build: () => <p>Бусад</p> });
     await vi.advanceTimersByTimeAsync(5000);
-    expect(h.navigator.top.name).toBe('Other');
+    await expect.element(alertText(message)).toBeVisible();
+    expect(h.navigator.routes.map((route) => route.name).slice(-2)).toEqual(['transfer_pass', undefined]);
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(h.navigator.top.name).toBe('Transfer');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(h.navigator.top.name).toBe('Transfer');
     expect(h.sent).toHaveLength(1);
+  });
+
+  it('a refusal whose step has gone before it was read, and a stored schedule whose step has gone before its return, take nothing else away', async () => {
+    for (const answered of ['refused', 'stored']) {
+      const h = await mount({ request: weekly(inRequest()), isScheduleEdit: true });
+      await passwordField().fill('secret');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await sendButton().click();
+      if (answered === 'refused') h.scheduled.reject(new ErrorModel(false, 200, 'Нууц үг буруу'));
+      else h.scheduled.resolve(new TransactionScheduleEditModel('Захиалгат шилжүүлэг бүртгэгдлээ.'));
+      await expect.element(page.getByRole('dialog')).toBeVisible();
+      h.navigator.popUntil((route) => route.name === 'Transfer');
+      void h.navigator.push({ name: 'Other', build: () => <p>Бусад</p> });
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(h.navigator.top.name).toBe('Other');
+      vi.useRealTimers();
+    }
   });
 
   it('a schedule to one of the customer’s own accounts is stored without a password', async () => {

@@ -28,7 +28,7 @@ import confirm from '@app/components/confirm_page/confirm_page.module.css';
 import { DetailRow } from '@app/components/confirm_page/detail_row';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { routeNamed } from '@app/components/navigator/qv_navigator';
-import { useNavigator } from '@app/components/navigator/use_navigator';
+import { useNavigator, useRoute } from '@app/components/navigator/use_navigator';
 import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
 import { QvAppBar } from '@app/components/qv_app_bar/qv_app_bar';
 import { BrandMark } from '@app/components/qv_app_bar/brand_mark';
@@ -94,6 +94,7 @@ export function TransferPass(props: TransferPassProps) {
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   const navigator = useNavigator();
+  const route = useRoute();
   const inBloc = useOwnedBloc((repository) => new QvTransactionInBloc(repository), qvRepository);
   const outBloc = useOwnedBloc((repository) => new QvTransactionOutBloc(repository), qvRepository);
   const scheduleBloc = useOwnedBloc((repository) => new QvTransactionScheduleEditBloc(repository), qvRepository);
@@ -105,7 +106,7 @@ export function TransferPass(props: TransferPassProps) {
   const outState = useBlocState(outBloc);
   const scheduleState = useBlocState(scheduleBloc);
   const isScheduleEdit = props.isScheduleEdit;
-  // Stored or refused: the step waits for its return to the list, taking no touches.
+  // Stored or refused: the step waits for its return, taking no touches.
   const [scheduleAnswered, setScheduleAnswered] = useState(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -191,14 +192,20 @@ export function TransferPass(props: TransferPassProps) {
   });
 
   useBlocListener(scheduleBloc, (state) => {
-    if (!(state instanceof TransactionScheduleEditStateSuccess || state instanceof TransactionScheduleEditStateError)) return;
-    ended();
-    setScheduleAnswered(true);
-    void QvAlertShow.showAlert(navigator, state instanceof TransactionScheduleEditStateSuccess ? state.transactionScheduleEditModel.message : state.message);
-    returnTimer.current = setTimeout(() => {
-      returnTimer.current = null;
-      navigator.popUntil(routeNamed(scheduleListRouteName));
-    }, scheduleReturnDelayMs);
+    if (state instanceof TransactionScheduleEditStateSuccess) {
+      ended();
+      setScheduleAnswered(true);
+      void QvAlertShow.showAlert(navigator, state.transactionScheduleEditModel.message);
+      returnTimer.current = setTimeout(() => {
+        returnTimer.current = null;
+        navigator.popUntil(routeNamed(scheduleListRouteName));
+      }, scheduleReturnDelayMs);
+    } else if (state instanceof TransactionScheduleEditStateError) {
+      // Nothing stored: once the message is read, the customer is back on the form with all they typed, to mend it.
+      ended();
+      setScheduleAnswered(true);
+      void QvAlertShow.showAlert(navigator, state.message).then(() => route.pop());
+    }
   });
 
   const qvTransactionScheduleEditInit = async (entered: string) => {
