@@ -78,10 +78,14 @@ testOne('a resolution that gets no answer: the loader under a bar whose back and
   await qpayTab(page, mn.history!).click({ trial: true });
   expect(await seriousViolations(page)).toEqual([]);
 
-  await page.clock.runFor(requestTimeoutMs - 5_000);
+  // The page's clock has run with the machine's: it stops short of the wait counted from the request's arrival,
+  // which the app's wait began before, however slow the machine has been since.
+  const arrived = Date.parse((await sandbox.requestsOf(scanPath))[0]!.time);
+  await page.clock.pauseAt(arrived + requestTimeoutMs - 5_000);
   await expect(loader(page)).toBeVisible();
   await expect(alertOf(page, mn.connectionFailed!)).toHaveCount(0);
   await page.clock.runFor(10_000);
+  await page.clock.resume();
   const failure = alertOf(page, mn.connectionFailed!);
   await expect(failure).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
