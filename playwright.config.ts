@@ -1,4 +1,5 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type ReporterDescription } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 const executablePath = process.env.CHROMIUM_PATH;
 if (!executablePath) throw new Error('Set CHROMIUM_PATH to a chromium executable, or run the browser tests through npm test');
@@ -7,11 +8,13 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
-  workers: 4,
-  // One retry, so that a journey slowed by a busy machine does not fail the run; a retried journey is reported as flaky.
-  retries: 1,
+  // Each worker has a sandbox of its own on a free port, so the journeys take every core they are given.
+  workers: availableParallelism(),
+  // No retries: a journey that fails once has a fault to find. npm test lists any journey that passed only on a retry.
+  retries: 0,
   timeout: 30_000,
-  reporter: [['list']],
+  // npm test reads the JSON report for its summary: the retried journeys and the slowest ones.
+  reporter: [['list'], ...(process.env.QV_JOURNEY_REPORT ? [['json', { outputFile: process.env.QV_JOURNEY_REPORT }] as ReporterDescription] : [])],
   use: {
     browserName: 'chromium',
     // A phone: portrait, touch, mobile viewport.

@@ -70,6 +70,9 @@ export default defineConfig(({ command, mode }) => {
       assetsInlineLimit: 0,
     },
     optimizeDeps: { include: bundledUpFront },
+    // The browser tests' bundled dependencies are kept in the checkout, not in node_modules: checkouts that share one
+    // node_modules would otherwise rebundle them under each other's running tests.
+    cacheDir: process.env.VITEST ? '.vitest/vite' : undefined,
     test: {
       // Room for the longer screen tests when the machine also runs the browser journeys beside them.
       testTimeout: 30000,

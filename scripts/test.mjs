@@ -1,27 +1,35 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { bin, chromiumVersion, ensureChromium, ensurePackages, repoRoot, runOrExit } from './setup.mjs';
+import { bin, chromiumVersion, ensureChromium, ensurePackages, repoRoot } from './setup.mjs';
+import { journeyReport, slowest, unitReport } from './test_reports.mjs';
 
+const began = performance.now();
+/** Each stage's name and wall time in milliseconds, in the order they ended. */
+const stages = [];
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+let stageStart = performance.now();
 ensurePackages();
 const chromium = ensureChromium();
 console.log(`Browser tests use ${chromium} (${chromiumVersion(chromium)})`);
+stages.push(['Install check', performance.now() - stageStart]);
 
 const polyfills = '--import ./scripts/node20_polyfills.mjs';
-const env = { ...process.env, CHROMIUM_PATH: chromium, NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} ${polyfills}`.trim() };
+const reports = mkdtempSync(join(tmpdir(), 'qv-test-'));
+const unitFile = join(reports, 'unit.json');
+const journeyFile = join(reports, 'journeys.json');
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} ${polyfills}`.trim(),
+  QV_JOURNEY_REPORT: journeyFile,
+};
 
-console.log('\n== Lint (import directions included)');
-runOrExit(bin('eslint'), ['--max-warnings', '0', '.']);
-console.log('\n== Type check');
-runOrExit(bin('tsc'), ['--noEmit', '-p', '.']);
-console.log('\n== Build (development settings)');
-runOrExit(bin('vite'), ['build', '--mode', 'development', '--logLevel', 'warn']);
-console.log('\n== First download against its budget');
-runOrExit(process.execPath, ['scripts/check_entry_size.mjs', 'dist']);
-
-/** Runs a command; its output is shown live, or, when `buffered`, in one piece once it ends. */
+/** Runs a command; its output is shown live, or, when `buffered`, kept until the caller prints it. Answers its exit code, output and time. */
 function start(command, args, buffered) {
+  const startedAt = performance.now();
   return new Promise((resolvePromise, reject) => {
     const child = spawn(command, args, { cwd: repoRoot, env, stdio: buffered ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
     const output = [];
@@ -30,31 +38,67 @@ function start(command, args, buffered) {
       child.stderr.on('data', (chunk) => output.push(chunk));
     }
     child.on('error', reject);
-    child.on('close', (code) => resolvePromise({ code: code ?? 1, output: Buffer.concat(output).toString() }));
+    child.on('close', (code) =>
+      resolvePromise({ code: code ?? 1, output: Buffer.concat(output).toString(), ms: performance.now() - startedAt }),
+    );
   });
+}
+
+function printStages() {
+  console.log('\n== Stage times');
+  for (const [name, ms] of stages) console.log(`${name.padEnd(34)} ${seconds(ms).padStart(8)}`);
+  console.log(`${'Total'.padEnd(34)} ${seconds(performance.now() - began).padStart(8)}`);
+}
+
+// Lint, type check and build read the same files and write nothing the others read, so they run side by side;
+// each one's output is printed in one piece, in this order.
+const checks = [
+  ['Lint (import directions included)', bin('eslint'), ['--max-warnings', '0', '.']],
+  ['Type check', bin('tsc'), ['--noEmit', '-p', '.']],
+  ['Build (development settings)', bin('vite'), ['build', '--mode', 'development', '--logLevel', 'warn']],
+];
+const checked = await Promise.all(checks.map(([, command, args]) => start(command, args, true)));
+checks.forEach(([name], index) => {
+  const { code, output, ms } = checked[index];
+  console.log(`\n== ${name}${code === 0 ? '' : ' FAILED'}`);
+  process.stdout.write(output);
+  stages.push([name, ms]);
+});
+const failedCheck = checked.find((result) => result.code !== 0);
+if (failedCheck) {
+  printStages();
+  process.exit(failedCheck.code);
+}
+
+console.log('\n== First download against its budget');
+const size = await start(process.execPath, ['scripts/check_entry_size.mjs', 'dist'], false);
+stages.push(['Size check', size.ms]);
+if (size.code !== 0) {
+  printStages();
+  process.exit(size.code);
 }
 
 // The unit tests and the browser journeys are independent, so they run side by side.
 console.log('\n== Unit tests (the browser journeys run meanwhile; their report follows)');
 const journeys = start(bin('playwright'), ['test'], true);
-const unitReport = join(mkdtempSync(join(tmpdir(), 'qv-unit-')), 'report.json');
-const unit = await start(bin('vitest'), ['run', '--retry=1', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`], false);
+const unit = await start(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`], false);
+stages.push(['Unit tests (Vitest, node and chromium)', unit.ms]);
 console.log('\n== Browser tests');
 const browser = await journeys;
+stages.push(['Browser tests (Playwright)', browser.ms]);
 process.stdout.write(browser.output);
+
+const units = unitReport(unitFile);
+const journeyRuns = journeyReport(journeyFile);
 // The unit report scrolled by long ago: repeat what failed there, so the end of the log shows it.
 if (unit.code !== 0) {
   console.log('\n== Unit tests that failed');
-  printUnitFailures(unitReport);
+  for (const line of units.failures) console.log(line);
 }
-
-function printUnitFailures(file) {
-  if (!existsSync(file)) return console.log('(no unit report was written)');
-  const report = JSON.parse(readFileSync(file, 'utf8'));
-  for (const suite of report.testResults ?? []) {
-    const failed = (suite.assertionResults ?? []).filter((test) => test.status === 'failed');
-    if (failed.length === 0 && suite.status === 'failed') console.log(`${suite.name}: ${suite.message ?? 'failed'}`);
-    for (const test of failed) console.log(`${suite.name} › ${test.fullName}\n  ${(test.failureMessages ?? []).join('\n').split('\n').slice(0, 6).join('\n  ')}`);
-  }
-}
+console.log('\n== Retried tests (passed only on a retry)');
+const retried = journeyRuns.tests.filter((test) => test.retried);
+console.log(retried.length === 0 ? 'none' : retried.map((test) => `${test.name} (${test.tries} tries)`).join('\n'));
+console.log('\n== The twenty slowest tests');
+for (const test of slowest([...units.tests, ...journeyRuns.tests], 20)) console.log(`${seconds(test.ms).padStart(8)}  ${test.runner.padEnd(7)} ${test.name}`);
+printStages();
 process.exit(unit.code !== 0 ? unit.code : browser.code);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoSession, signInWithForm, started, storeKey } from '../session_fixture';
 import { signedInShell, signOutFromSideMenu } from '../shell_fixture';
 import { expect, test } from '../fixtures';
+import { inactivityClock } from '../inactivity_clock';
 import { virtualAuthenticator } from './virtual_authenticator';
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Нэвтрэх', exact: true });
@@ -70,7 +71,7 @@ test('a stored session past its lifetime at start-up: nothing signed-in is sent,
 test('a renewal the server refuses ends the session: its message, then the front page, with the session deleted', async ({ page, sandbox }) => {
   // The jumps of the clock run every timer at once; a machine busy with other journeys needs longer.
   test.setTimeout(60_000);
-  await page.clock.install();
+  const clock = await inactivityClock(page);
   await page.goto('/');
   await started(page);
   await signInWithForm(page, 'demo');
@@ -78,12 +79,14 @@ test('a renewal the server refuses ends the session: its message, then the front
 
   // The server forgets every refresh token; the access token dies 300 s after sign-in.
   await sandbox.reset();
-  await page.clock.fastForward(299_000);
-  // The tap restarts the inactivity timer, which reads the stored session first; let it finish before time jumps again.
+  // Exactly 299 s into the inactivity period that the sign-in started.
+  await page.clock.pauseAt((await clock.armed(1)) + 299_000);
+  // The tap restarts the period once the stored session has been read; the clock runs on from then.
   await page.getByRole('tab', { name: 'Данс' }).click();
+  await clock.armed(2);
+  await page.clock.resume();
   const refresh = page.getByRole('tabpanel').getByRole('button', { name: 'Шинэчлэх' });
   await expect(refresh).toBeAttached();
-  await page.waitForTimeout(300);
   await page.clock.fastForward(3_000);
   await refresh.focus();
   await page.keyboard.press('Enter');

@@ -81,9 +81,10 @@ testOpen.describe('the card wallet, from the demo menu', () => {
     // Details: the payments of the own card; only "FAILED" is a failure.
     await ownCard(page).click();
     await expect(page.getByRole('heading', { level: 1, name: mn.cardDetail })).toBeVisible();
-    expect((await sandbox.requestsOf('/qcard/payment/list')).map(bodyOf)).toEqual([{ card_id: 'QC-1001' }]);
     const rows = page.getByRole('main').getByRole('listitem');
     await expect(rows).toHaveCount(3);
+    // Read once the answer shows: the heading is drawn before the page has sent its request.
+    expect((await sandbox.requestsOf('/qcard/payment/list')).map(bodyOf)).toEqual([{ card_id: 'QC-1001' }]);
     await expect(rows.filter({ hasText: 'Кофе Таун' })).toContainText(mn.failed!);
     await expect(rows.filter({ hasText: 'Э-Март' })).toContainText(mn.successful!);
     const failedColour = await rows.filter({ hasText: 'Кофе Таун' }).getByText(mn.failed!).evaluate((e) => getComputedStyle(e).color);

@@ -2,6 +2,7 @@ import { demoSession, signIn, started, storeKey } from '../session_fixture';
 import { linksSheet, signedInShell, signOutFromSideMenu } from '../shell_fixture';
 import { expect, test } from '../fixtures';
 import { expectScreenShown } from '../registered_screen';
+import { inactivityClock } from '../inactivity_clock';
 
 const heading = (page: import('@playwright/test').Page) => page.getByRole('heading', { level: 1 });
 /** The signed-out front page, by its sign-in button. */
@@ -188,20 +189,19 @@ test.describe('inactivity', () => {
   test('signs out after 300 s without a pointer-down; a tap at 299 s restarts the period', async ({ page }) => {
     // The jumps of the clock run every timer at once; a machine busy with other journeys needs longer.
     test.setTimeout(60_000);
-    // Installed before the page loads, the clock runs as usual until the test moves it on.
-    await page.clock.install();
+    // Installed before the page loads, the clock runs as usual until the test stops it.
+    const clock = await inactivityClock(page);
     await page.goto('/');
     await started(page);
     await signIn(page, 'demo');
     await signedInShell(page);
-    await page.clock.fastForward(299_000);
+    // From here the clock moves only with the test, counted from the moment each period started.
+    await page.clock.pauseAt((await clock.armed(1)) + 299_000);
     // A tap on a menu group's title: it opens nothing.
     await page.getByRole('tabpanel').getByRole('heading', { level: 2 }).first().click();
-    // The restart reads the stored session first; let that finish before time jumps again.
-    await page.waitForTimeout(300);
-    await page.clock.fastForward(299_000);
+    await page.clock.pauseAt((await clock.armed(2)) + 299_000);
     await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
-    await page.clock.fastForward(2_000);
+    await page.clock.fastForward(1_000);
     await signedOut(page);
     await expect.poll(() => storeKey(page, 'login')).toBeNull();
   });

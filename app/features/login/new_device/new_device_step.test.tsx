@@ -106,8 +106,12 @@ describe('NewDeviceStep', () => {
     h.verificationSendCode.mockResolvedValue(new VerificationSendCodeModel('Илгээлээ', 9));
     h.verificationVerify.mockResolvedValue(new VerificationVerifyModel('OK', true));
     h.newDevice.mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await button(mn.continue).click();
-    await new Promise((resolve) => setTimeout(resolve, 1300));
+    // Past the moment a picked channel opens the "remember" question, and a frame for it to be drawn.
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     expect(rememberTitle().query()).toBeNull();
 
     await sendCodeBy(email, true);

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import en from '../../../../assets/i18n/en.json';
@@ -15,6 +15,8 @@ import { session } from '@app/testing/sessions';
 import { ebarimtEligible } from '../qpay_history_details/ebarimt_eligible';
 import { qpayHistoryDetailRoute } from '../qpay_history_details/qpay_history_detail_route';
 import { QpayHistory } from '../qpay_history/qpay_history';
+import { showBottomSheetEbarimt } from './bottom_sheet_ebarimt_route';
+import { qpayHistoryEbarimtRoute } from './qpay_history_ebarimt_route';
 
 const payment = (objectType: string | null) => new QpayHistoryPayment('QPI-1', 'QPP-1', 'Төлөгдсөн', 'Кофе', '1234.5', '2024-06-01 09:15:30', '#FF0000', objectType, 'O-1', null);
 const ebarimtLabel = 'EBARIMT АВАХ';
@@ -38,6 +40,9 @@ const sheet = () => page.getByRole('dialog', { name: mn.qpay_ebarimt });
 const field = (label: string) => sheet().getByRole('textbox', { name: label });
 
 describe('the e-receipt', () => {
+  // The pages' code is compiled on its first load, which on a busy machine takes longer than a check waits.
+  beforeAll(() => Promise.all([qpayHistoryDetailRoute.preload(), showBottomSheetEbarimt.preload(), qpayHistoryEbarimtRoute.preload()]));
+
   it.each<[string | null, boolean]>([
     ['01', true],
     ['02', true],
