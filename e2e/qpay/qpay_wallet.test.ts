@@ -81,9 +81,10 @@ testOpen.describe('the card wallet, from the demo menu', () => {
     // Details: the payments of the own card; only "FAILED" is a failure.
     await ownCard(page).click();
     await expect(page.getByRole('heading', { level: 1, name: mn.cardDetail })).toBeVisible();
-    expect((await sandbox.requestsOf('/qcard/payment/list')).map(bodyOf)).toEqual([{ card_id: 'QC-1001' }]);
+    // The heading shows before the payments are asked for; the rows come with the answer.
     const rows = page.getByRole('main').getByRole('listitem');
     await expect(rows).toHaveCount(3);
+    expect((await sandbox.requestsOf('/qcard/payment/list')).map(bodyOf)).toEqual([{ card_id: 'QC-1001' }]);
     await expect(rows.filter({ hasText: 'Кофе Таун' })).toContainText(mn.failed!);
     await expect(rows.filter({ hasText: 'Э-Март' })).toContainText(mn.successful!);
     const failedColour = await rows.filter({ hasText: 'Кофе Таун' }).getByText(mn.failed!).evaluate((e) => getComputedStyle(e).color);
@@ -181,8 +182,8 @@ testOpen.describe('adding a card at QPay', () => {
     await sandbox.clearLog();
     await page.getByRole('button', { name: 'Дуусгах' }).click();
     await started(page);
-    // The stored session signs the app in again, with no sign-in asked; the link opens the wallet with the new card.
-    await signedInShell(page);
+    // The stored session signs the app in again, with no sign-in asked; the link opens the wallet with the new card
+    // in place of every route above the tab shell, the links sheet that the shell opens with among them.
     await expect(walletHeading(page)).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Нэвтрэх нэр' })).toHaveCount(0);
     await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(3);
