@@ -182,8 +182,8 @@ testOpen.describe('adding a card at QPay', () => {
     await sandbox.clearLog();
     await page.getByRole('button', { name: 'Дуусгах' }).click();
     await started(page);
-    // The stored session signs the app in again, with no sign-in asked; the link opens the wallet with the new card.
-    await signedInShell(page);
+    // The stored session signs the app in again, with no sign-in asked; the link opens the wallet with the new card
+    // in place of every route above the tab shell, the links sheet that the shell opens with among them.
     await expect(walletHeading(page)).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Нэвтрэх нэр' })).toHaveCount(0);
     await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(3);
