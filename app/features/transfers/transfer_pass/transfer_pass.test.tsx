@@ -210,7 +210,7 @@ describe('TransferPass', () => {
     expect(h.navigator.top.name).toBe('QvTransactionSchedule');
   });
 
-  it('a schedule with the PIN method asks on the pad; a dropped connection says so once and still returns, but not once the step has gone', async () => {
+  it('a schedule with the PIN method asks on the pad; a dropped connection says the outcome is not known, once, and still returns, but not once the step has gone', async () => {
     const h = await mount({ request: weekly(outRequest()), isScheduleEdit: true, sessionMethod: '4_DIGIT_CODE' });
     expect(passwordField().elements()).toHaveLength(0);
     await sendButton().click();
@@ -220,13 +220,34 @@ describe('TransferPass', () => {
     expect(h.sent).toEqual([expect.objectContaining({ kind: 'schedule-out', password: '2468' })]);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     h.scheduled.reject(new TypeError('Failed to fetch'));
-    await expect.element(alertText(mn.connectionFailed)).toBeVisible();
+    await expect.element(alertText(mn.outcomeUnknownSchedule)).toBeVisible();
+    expect(page.getByRole('dialog').getByRole('button').elements().map((button) => button.textContent)).toEqual([mn.seeScheduledTransfers, 'OK']);
     expect(h.request.password).toBe('');
     h.navigator.popUntil((route) => route.name === 'Transfer');
     void h.navigator.push({ name: 'Other', build: () => <p>Бусад</p> });
     await vi.advanceTimersByTimeAsync(5000);
     expect(h.navigator.top.name).toBe('Other');
     expect(h.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['stored with no message of the server’s: our own success text', () => new TransactionScheduleEditModel(null), mn.successful, ['OK']],
+    ['no answer: the outcome is not known, and the list is the way to look', () => new TypeError('Failed to fetch'), mn.outcomeUnknownSchedule, [mn.seeScheduledTransfers, 'OK']],
+  ] as const)('a schedule %s; the first button leads to the list', async (_case, answer, text, buttons) => {
+    const h = await mount({ request: weekly(inRequest()), isScheduleEdit: true });
+    await passwordField().fill('secret');
+    await sendButton().click();
+    await expect.poll(() => h.sent).toHaveLength(1);
+    const given = answer();
+    if (given instanceof TransactionScheduleEditModel) h.scheduled.resolve(given);
+    else h.scheduled.reject(given);
+    await expect.element(alertText(text)).toBeVisible();
+    expect(page.getByRole('dialog').element().textContent).not.toContain(mn.connectionFailed);
+    expect(page.getByRole('dialog').getByRole('button').elements().map((button) => button.textContent)).toEqual(buttons);
+    expect(await seriousViolations()).toEqual([]);
+    await page.getByRole('dialog').getByRole('button', { name: buttons[0] }).click();
+    if (buttons.length === 2) expect(h.navigator.top.name).toBe('QvTransactionSchedule');
+    else await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('a schedule to one of the customer’s own accounts is stored without a password', async () => {
@@ -276,8 +297,9 @@ describe('TransferPass', () => {
 
   it.each([
     ['the server’s message', new ErrorModel(false, 200, 'Үлдэгдэл хүрэлцэхгүй'), 'Үлдэгдэл хүрэлцэхгүй'],
-    ['neither "success" nor "message"', new ErrorModel(null, 500, null), mn.connectionFailed],
-    ['a dropped connection', new TypeError('Failed to fetch'), mn.connectionFailed],
+    // The server told nothing, or no answer was read: the transfer may have gone.
+    ['neither "success" nor "message"', new ErrorModel(null, 500, null), mn.outcomeUnknownTransfer],
+    ['a dropped connection', new TypeError('Failed to fetch'), mn.outcomeUnknownTransfer],
   ])('a failure with %s shows the failure form with its text', async (_case, failure, text) => {
     const h = await mount();
     await passwordField().fill('secret');

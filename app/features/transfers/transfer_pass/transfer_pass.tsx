@@ -3,6 +3,7 @@ import type { Account } from '@qv/accounts/models/account';
 import type { FeeBand } from '@qv/accounts/models/fee_band';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import { AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
+import { isConnectionFailure } from '@qv/bloc/request_failure';
 import { realText } from '@qv/json/json_writer';
 import type { TransactionInRequest } from '@qv/transfers/models/request/transaction_in_request';
 import type { TransactionOutRequest } from '@qv/transfers/models/request/transaction_out_request';
@@ -136,11 +137,12 @@ export function TransferPass(props: TransferPassProps) {
     if (token) qvAcclistBloc.add(new AcclistInit(token, langCode));
   };
 
-  const showResult = (success: boolean | null, message: string | null) => {
+  const showResult = (success: boolean | null, message: string | null, outcomeUnknown = false) => {
     void navigator.push(
       transferResultRoute({
         success,
         message,
+        outcomeUnknown,
         amount: request.amount,
         currency: request.currCode ?? '',
         description: request.description ?? '',
@@ -174,7 +176,7 @@ export function TransferPass(props: TransferPassProps) {
       showResult(state.txnIn.success, state.txnIn.message);
     } else if (state instanceof TransactionInStateError) {
       ended();
-      showResult(false, state.message);
+      showResult(false, state.message, isConnectionFailure(state));
     }
   });
   useBlocListener(outBloc, (state) => {
@@ -185,7 +187,7 @@ export function TransferPass(props: TransferPassProps) {
       showResult(state.txnOut.success, state.txnOut.message);
     } else if (state instanceof TransactionOutStateError) {
       ended();
-      showResult(false, state.message);
+      showResult(false, state.message, isConnectionFailure(state));
     }
   });
 
@@ -193,10 +195,14 @@ export function TransferPass(props: TransferPassProps) {
     if (!(state instanceof TransactionScheduleEditStateSuccess || state instanceof TransactionScheduleEditStateError)) return;
     ended();
     setScheduleAnswered(true);
-    void QvAlertShow.showAlert(navigator, state instanceof TransactionScheduleEditStateSuccess ? state.transactionScheduleEditModel.message : state.message);
+    const backToList = () => navigator.popUntil(routeNamed(scheduleListRouteName));
+    if (state instanceof TransactionScheduleEditStateSuccess) void QvAlertShow.showAlert(navigator, state.transactionScheduleEditModel.message, { success: true });
+    // No answer: the schedule may be stored, and the list, loaded again, shows it.
+    else if (isConnectionFailure(state)) void QvAlertShow.showAlert(navigator, str('outcomeUnknownSchedule'), { action: { text: str('seeScheduledTransfers'), onPressed: backToList } });
+    else void QvAlertShow.showAlert(navigator, state.message);
     returnTimer.current = setTimeout(() => {
       returnTimer.current = null;
-      navigator.popUntil(routeNamed(scheduleListRouteName));
+      backToList();
     }, scheduleReturnDelayMs);
   });
 
