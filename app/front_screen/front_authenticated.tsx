@@ -20,6 +20,7 @@ import type { AppLevelObjects } from '../blocs/app_level_objects';
 import type { StackRoute } from '../components/navigator/qv_navigator';
 import { useNavigator, useRoute } from '../components/navigator/use_navigator';
 import { provideHomeReturn } from '../components/go_home/home_return';
+import { openMenuTag } from '../menu_tags/menu_tag_table';
 import { useQvLocalizations } from '../localization/localizations_context';
 import { whenIdle } from '../platform/when_idle';
 import type { UserRepository } from '../repository/user_repository';
@@ -48,6 +49,9 @@ export interface FrontAuthenticatedProps {
   /** The signed-in session's own main codes; the tabs come from the menu holder instead. */
   readonly main: readonly string[];
 }
+
+/** The main code of the accounts overview, whose recent transactions show what a send did. */
+const accountsCode = 'ACCOUNT';
 
 /** The signed-in tab shell: the chosen tab's screen, the bottom bar of the menu's main codes and the side menu as its drawer. */
 export function FrontAuthenticated(props: FrontAuthenticatedProps) {
@@ -149,20 +153,26 @@ export function FrontAuthenticated(props: FrontAuthenticatedProps) {
     };
   }, [navigator, scaffoldKey, version]);
 
-  const { qvRecentTransactionBloc } = props;
-  useEffect(
-    () =>
-      provideHomeReturn(navigator, {
-        showHome: () => {
-          setSelectedIndex(0);
-          setHomeGeneration((generation) => generation + 1);
-        },
-        qvRecentTransactionBloc,
-      }),
-    [navigator, qvRecentTransactionBloc],
-  );
-
   const codes = menuState instanceof MenuItemsChanged ? menuState.itemMenu.main : null;
+  const shownCodes = useRef(codes);
+  shownCodes.current = codes;
+  const { qvRecentTransactionBloc } = props;
+  useEffect(() => {
+    const showTab = (index: number) => {
+      setSelectedIndex(index);
+      setHomeGeneration((generation) => generation + 1);
+    };
+    return provideHomeReturn(navigator, {
+      showHome: () => showTab(0),
+      showRecentTransactions: () => {
+        const at = shownCodes.current?.indexOf(accountsCode) ?? -1;
+        showTab(Math.max(at, 0));
+        if (at < 0) openMenuTag(navigator, 'mainMenu', accountsCode, latest.current.objects);
+      },
+      qvRecentTransactionBloc,
+    });
+  }, [navigator, qvRecentTransactionBloc]);
+
   // While the customer looks at the first tab, the code of what is one tap away loads, so that a first tap renders at once.
   useEffect(() => {
     if (codes === null) return;

@@ -131,7 +131,7 @@ testOne.describe('the code "one": no page and one linked item', () => {
     await expect(page.getByRole('button', { name: /^5001234567 / })).toContainText('2,417,500.50');
   });
 
-  testOne('as a customer with a text password: a typed "1,000.5" goes as "1000.5"; a wrong password shows the server’s word and "editTransaction" the filled form with the password empty; a dropped connection, one request and the connection failure', async ({
+  testOne('as a customer with a text password: a typed "1,000.5" goes as "1000.5"; a wrong password shows the server’s word and "editTransaction" the filled form with the password empty; a dropped connection, one request, an outcome not known and the way to the recent transactions', async ({
     page,
     sandbox,
   }) => {
@@ -164,8 +164,30 @@ testOne.describe('the code "one": no page and one linked item', () => {
     });
     await passwordField(page).fill('Guilgee2024');
     await payButton(page).click();
-    await expect(resultHeading(page, mn.connectionFailed!)).toBeVisible();
+    // No answer: the payment may have gone, and the way to look comes before the way to pay again.
+    await expect(resultHeading(page, mn.outcomeUnknownPayment!)).toBeVisible();
+    await expect(page.getByText(mn.connectionFailed!)).toHaveCount(0);
+    await expect(page.getByRole('main').getByRole('button')).toHaveText([mn.seeRecentTransactions!, mn.editTransaction!, mn.close!]);
     expect(sent).toEqual(['POST']);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: mn.seeRecentTransactions }).click();
+    await expect(page.getByRole('tab', { name: 'Данс', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('region', { name: mn.recenttransactions })).toBeVisible();
+  });
+
+  testOne('a success whose answer carries no message: the success view with its picture named, no message line and never the failure text', async ({ page, sandbox }) => {
+    await onQpayTab(page);
+    await expect(confirmation(page, 'НОМИН СУПЕРМАРКЕТ')).toBeVisible();
+    await chooseAccount(page, '5001234567');
+    await numberField(page).fill('12345678');
+    await sandbox.fault(transferPath, { kind: 'status-sealed', status: 200, body: { success: true } });
+    await payButton(page).click();
+    await page.keyboard.type('2468');
+    await expect(page.getByRole('img', { name: mn.success_txn })).toBeVisible();
+    await expect(page.getByRole('definition').filter({ hasText: '12,500.00 MNT' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
+    await expect(page.getByText(mn.connectionFailed!)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: mn.closeb, exact: true })).toBeVisible();
   });
 });
 

@@ -220,7 +220,8 @@ testFixed.describe('the card wallet, paying a fixed code', () => {
     await page.screenshot({ path: 'test-results/qpay_wallet/wallet-empty-mn.png' });
   });
 
-  testFixed('a refused reading, a dropped payment, then the payment goes through', async ({ page, sandbox }) => {
+  testFixed('a refused reading; a dropped payment, whose outcome is not known and whose card’s payments show it; a success without a message; then the payment goes through', async ({ page, sandbox }) => {
+    testFixed.setTimeout(60_000);
     await watchCamera(page);
     await openWalletFromMenu(page);
     await expect(ownCard(page)).toContainText('1,234.50');
@@ -253,12 +254,40 @@ testFixed.describe('the card wallet, paying a fixed code', () => {
       if (request.url().endsWith('/qcard/payment/transfer')) sent.push(request.url());
     });
     await page.getByRole('button', { name: mn.transferr, exact: true }).click();
-    const failed = dialog(page).filter({ hasText: connectionFailed });
-    await expect(failed).toBeVisible();
+    const unknown = page.getByRole('dialog', { name: mn.outcomeUnknownCardPayment });
+    await expect(unknown).toBeVisible();
+    await expect(unknown).not.toContainText(connectionFailed);
+    // The way to look comes first.
+    await expect(unknown.getByRole('button')).toHaveText([mn.seeCardPayments!, 'OK']);
     expect(sent).toHaveLength(1);
+    expect(await seriousViolations(page)).toEqual([]);
     await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'DELETE' });
-    await failed.getByRole('button', { name: 'OK' }).click();
+    await unknown.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('paragraph').filter({ hasText: /^Номин супермаркет$/ })).toBeVisible();
+    await expect(page.getByText('1000 MNT', { exact: true })).toBeVisible();
+    await sandbox.clearLog();
+    await sandbox.fault('/qcard/payment/transfer', { kind: 'drop' }, 20);
+    await page.getByRole('button', { name: mn.transferr, exact: true }).click();
+    await unknown.getByRole('button', { name: mn.seeCardPayments }).click();
+    // The payment screen is gone: the card's payments, fetched afresh, over the wallet.
+    await expect(page.getByRole('heading', { level: 1, name: mn.cardDetail })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(3);
+    await expect.poll(async () => (await sandbox.requestsOf('/qcard/payment/list')).map(bodyOf)).toEqual([{ card_id: 'QC-1001' }]);
+    await page.goBack();
+    await expect(walletHeading(page)).toBeVisible();
+    await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'DELETE' });
+
+    // A success whose answer carries no message: our own success text.
+    await page.getByRole('button', { name: mn.scan_qr }).click();
+    await expect(page.getByText('1000 MNT', { exact: true })).toBeVisible();
+    await sandbox.fault('/qcard/payment/transfer', { kind: 'status-sealed', status: 200, body: { success: true } });
+    await page.getByRole('button', { name: mn.transferr, exact: true }).click();
+    const bare = page.getByRole('dialog', { name: mn.successful });
+    await expect(bare).toBeVisible();
+    await expect(bare).not.toContainText(connectionFailed);
+    await bare.getByRole('button', { name: 'OK' }).click();
+    await expect(walletHeading(page)).toBeVisible();
+    await page.getByRole('button', { name: mn.scan_qr }).click();
     await expect(page.getByText('1000 MNT', { exact: true })).toBeVisible();
 
     await sandbox.clearLog();

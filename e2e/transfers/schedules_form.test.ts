@@ -49,7 +49,7 @@ async function addAndFill(page: Page, amount: string) {
   await field(page, mn.transactiondescription!).fill('Сургалт');
 }
 
-test('a weekly transfer from the SCHEDULED list: what is missing is said; Wednesday; the password step shows the frequency; the PIN; one request; the server’s word; 5 s later the list. A dropped connection says so and gives the form back as it was', async ({
+test('a weekly transfer from the SCHEDULED list: what is missing is said; Wednesday; the password step shows the frequency; the PIN; one request; the server’s word; 5 s later the list. A success without a message says ours; a dropped connection says the outcome is not known and leads to the list, with no timed return', async ({
   page,
   sandbox,
 }) => {
@@ -99,7 +99,20 @@ test('a weekly transfer from the SCHEDULED list: what is missing is said; Wednes
   await expect(rows(page).last()).toContainText(`${mn.weekly} - ${mn.wednesday}`);
   expect(await sandbox.requestsOf(listPath)).toHaveLength(1);
 
-  // Daily, and the connection drops on the way: one request, the connection-failure text, then the form as it was.
+  // Daily, and the server's success carries no message: our own success text, then the timed return.
+  await addAndFill(page, '5000');
+  await tile(page, 'daily').click();
+  await continueButton.click();
+  await expect(passPage(page)).toBeVisible();
+  await sandbox.fault(editPath, { kind: 'status-sealed', status: 200, body: { success: true } });
+  await page.getByRole('button', { name: mn.transferr, exact: true }).click();
+  await page.keyboard.type('2468');
+  await expect(page.getByRole('dialog', { name: mn.successful })).toBeVisible();
+  await expect(alertWith(page, mn.connectionFailed!)).toHaveCount(0);
+  await page.clock.runFor(5000);
+  await expect(listTitle(page)).toBeVisible();
+
+  // Again, and the connection drops on the way: one request, the outcome is not known, and the list shows it.
   await addAndFill(page, '5000');
   await tile(page, 'daily').click();
   await continueButton.click();
@@ -113,15 +126,18 @@ test('a weekly transfer from the SCHEDULED list: what is missing is said; Wednes
   });
   await page.getByRole('button', { name: mn.transferr, exact: true }).click();
   await page.keyboard.type('2468');
-  await expect(alertWith(page, mn.connectionFailed!)).toBeVisible();
+  const unknown = page.getByRole('dialog', { name: mn.outcomeUnknownSchedule });
+  await expect(unknown).toBeVisible();
+  await expect(unknown.getByRole('button')).toHaveText([mn.seeScheduledTransfers!, 'OK']);
+  await expect(alertWith(page, mn.connectionFailed!)).toHaveCount(0);
   expect(sent).toEqual(['POST']);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.clock.runFor(5000);
-  await expect(alertWith(page, mn.connectionFailed!)).toBeVisible();
-  await alertWith(page, mn.connectionFailed!).getByRole('button', { name: 'OK' }).click();
-  await expectFormAsTyped(page, '5,000', 'daily');
-  await page.clock.runFor(5000);
-  await expect(listTitle(page)).toHaveCount(0);
-  await expect(passPage(page)).toHaveCount(0);
+  await expect(unknown).toBeVisible();
+  await unknown.getByRole('button', { name: mn.seeScheduledTransfers }).click();
+  await expect(listTitle(page)).toBeVisible();
+  await expect(rows(page)).toHaveCount(seeded.length + 1);
+  await expect.poll(async () => (await sandbox.requestsOf(listPath)).length).toBe(1);
 });
 
 /** The form as `addAndFill` left it, with the frequency chosen. */

@@ -29,6 +29,10 @@ const textsOf = (t: Record<string, string>) => ({
   editTransaction: t.editTransaction!,
   close: t.close!,
   connectionFailed: t.connectionFailed!,
+  outcomeUnknown: t.outcomeUnknownTransfer!,
+  seeRecent: t.seeRecentTransactions!,
+  recentRegion: t.recenttransactions!,
+  succeeded: t.transferSucceeded!,
 });
 
 const words = {
@@ -276,7 +280,14 @@ test('five wrong PINs in a row: the server’s lock shows on the result as a ref
   expect((await sandbox.requestsOf('/transaction/bankout')).map((e) => bodyOf(e).password)).toEqual(['1111', '1111', '1111', '1111', '1111', '2468']);
 });
 
-test('a dropped send is sent once and ends in the connection-failure text', async ({ page, sandbox }) => {
+/** The outcome-unknown form: its text, and the way to the recent transactions before any way to send again. */
+async function expectOutcomeUnknown(page: Page) {
+  await expect(resultHeading(page, words.mn.outcomeUnknown)).toBeVisible();
+  await expect(page.getByText(words.mn.connectionFailed)).toHaveCount(0);
+  await expect(page.getByRole('main').getByRole('button')).toHaveText([words.mn.seeRecent, words.mn.editTransaction, words.mn.close]);
+}
+
+test('a dropped send is sent once, its outcome is not known, and "see recent transactions" shows the accounts tab with them loaded again', async ({ page, sandbox }) => {
   await signedInOnTransferTab(page);
   await fillAndContinue(page, { bank: 'Хаан банк', account: '4402233445', description: 'Хоол', amount: '1500' });
   // The browser itself sends a request again when a kept-alive connection drops before any answer, so every one drops here.
@@ -287,7 +298,52 @@ test('a dropped send is sent once and ends in the connection-failure text', asyn
   });
   await sendButton(page).click();
   await page.keyboard.type('2468');
-  await expect(resultHeading(page, words.mn.connectionFailed)).toBeVisible();
-  await expect(page.getByRole('button', { name: words.mn.editTransaction })).toBeVisible();
+  await expectOutcomeUnknown(page);
   expect(sent).toEqual(['POST']);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await sandbox.clearLog();
+  await page.getByRole('button', { name: words.mn.seeRecent }).click();
+  await expect(page.getByRole('tab', { name: words.mn.accountTab })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('region', { name: words.mn.recentRegion })).toBeVisible();
+  await expect.poll(async () => (await sandbox.paths()).filter((path) => path === '/customer/statement/recent')).not.toEqual([]);
+  expect(await sandbox.requestsOf('/transaction/bankout')).toEqual([]);
+});
+
+test('no answer at all: after the request timeout the outcome is not known, one request was logged, and back works before and after', async ({ page, sandbox }) => {
+  await signedInOnTransferTab(page);
+  await fillAndContinue(page, { bank: 'Хаан банк', account: '4402233445', description: 'Хоол', amount: '1500' });
+  await sandbox.clearLog();
+  await sandbox.fault('/transaction/bankout', { kind: 'hang' });
+  await sendButton(page).click();
+  await page.keyboard.type('2468');
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect.poll(async () => (await sandbox.requestsOf('/transaction/bankout')).length).toBe(1);
+  // While the send is on its way, back keeps the step and its loader.
+  await page.goBack();
+  await expect(passPage(page)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.clock.runFor(29_000);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.clock.runFor(31_000);
+  await expectOutcomeUnknown(page);
+  expect(await sandbox.requestsOf('/transaction/bankout')).toHaveLength(1);
+  expect(await seriousViolations(page)).toEqual([]);
+  // Back closes the result and the step: the form, as filled.
+  await page.goBack();
+  await expect(form(page).getByRole('textbox', { name: words.mn.account })).toHaveValue('4402233445');
+  await expect(passPage(page)).toHaveCount(0);
+  expect(await sandbox.requestsOf('/transaction/bankout')).toHaveLength(1);
+});
+
+test('a success whose answer carries no message shows our own success text, never the failure text', async ({ page, sandbox }) => {
+  await signedInOnTransferTab(page);
+  await fillAndContinue(page, { account: '5007654321', description: 'Түрээс', amount: '20000' });
+  await sandbox.fault('/transaction/bankin', { kind: 'status-sealed', status: 200, body: { success: true } });
+  await sendButton(page).click();
+  await page.keyboard.type('2468');
+  await expect(resultHeading(page, words.mn.succeeded)).toBeVisible();
+  await expect(page.getByText(words.mn.connectionFailed)).toHaveCount(0);
+  await expect(page.getByRole('definition').filter({ hasText: '20,000.00 MNT' })).toBeVisible();
+  await expect(page.getByRole('button', { name: words.mn.closeb, exact: true })).toBeVisible();
 });

@@ -5,6 +5,7 @@ import { page, userEvent } from 'vitest/browser';
 import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import { appFrame, type AppFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
+import { QvAlertShow } from '../qv_alert_show/qv_alert_show';
 import { AlertShowTest } from './alert_show_test';
 
 async function mount(languageCode?: 'mn' | 'en'): Promise<AppFrame> {
@@ -146,6 +147,26 @@ describe('AlertShowTest.showDialogNew', () => {
   });
 
   it.each([
+    ['showDialogNew', (frame: AppFrame, action: { text: string; onPressed: () => void }) => AlertShowTest.showDialogNew(frame.navigator, { icon: successIcon, message: 'Хариу ирсэнгүй', action })],
+    ['QvAlertShow.showAlert', (frame: AppFrame, action: { text: string; onPressed: () => void }) => QvAlertShow.showAlert(frame.navigator, 'Хариу ирсэнгүй', { action })],
+  ] as const)('%s: an action comes before OK and runs on its press; OK still closes', async (_, show) => {
+    const frame = await mount();
+    const onPressed = vi.fn(() => frame.navigator.pop());
+    void show(frame, { text: 'Гүйлгээг харах', onPressed });
+    const dialog = page.getByRole('dialog', { name: 'Хариу ирсэнгүй' });
+    await expect.element(dialog).toBeVisible();
+    expect([...dialog.element().querySelectorAll('button')].map((button) => button.textContent)).toEqual(['Гүйлгээг харах', 'OK']);
+    expect(await seriousViolations()).toEqual([]);
+    await dialog.getByRole('button', { name: 'Гүйлгээг харах' }).click();
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    await expect.element(dialog).not.toBeInTheDocument();
+    void show(frame, { text: 'Гүйлгээг харах', onPressed });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.element(dialog).not.toBeInTheDocument();
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['a tap outside', true, tapOutside],
     ['the back button', false, back],
     ['Escape', false, escape],
@@ -184,6 +205,7 @@ describe('the outcome of a result dialog', () => {
   const shows = [
     ['showAlert', (frame: AppFrame, options: { message: string | null | undefined; success?: boolean }) => AlertShowTest.showAlert(frame.navigator, { barrierDismissible: false, icon: successIcon, ...options })],
     ['showAnimationAlert', (frame: AppFrame, options: { message: string | null | undefined; success?: boolean }) => AlertShowTest.showAnimationAlert(frame.navigator, { icon: successIcon, ...options })],
+    ['QvAlertShow.showAlert', (frame: AppFrame, { message, success }: { message: string | null | undefined; success?: boolean }) => QvAlertShow.showAlert(frame.navigator, message, { success })],
   ] as const;
   const cases = [
     ['a success without a message', { message: undefined, success: true }, 'Амжилттай', 'Successful'],

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { QvNavigator } from '../navigator/qv_navigator';
-import { FramedDialog } from './framed_dialog';
+import { FramedDialog, type FramedDialogProps } from './framed_dialog';
 import { ResultDialog } from './result_dialog';
 
 export interface ResultAlertOptions {
@@ -42,7 +42,7 @@ export const AlertShowTest = {
   },
 
   /** "OK" and the back key close it; a tap outside does not. */
-  showDialogNew(navigator: QvNavigator, { icon, message }: { icon?: ReactNode; message: string | null | undefined }): Promise<void> {
-    return navigator.push<void>({ kind: 'dialog', build: () => <FramedDialog icon={icon} message={message} /> }).then(() => undefined);
+  showDialogNew(navigator: QvNavigator, props: FramedDialogProps): Promise<void> {
+    return navigator.push<void>({ kind: 'dialog', build: () => <FramedDialog {...props} /> }).then(() => undefined);
   },
 };

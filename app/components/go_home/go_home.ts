@@ -31,6 +31,17 @@ export function goHome(navigator: QvNavigator, reloads?: HomeReloads): void {
   if (reloads) void reloadHome(reloads, reloads.qvRecentTransactionBloc ?? home?.qvRecentTransactionBloc);
 }
 
+/**
+ * Back to the home's recent transactions, every other route gone, with the lists loaded again: after a send whose
+ * answer never came, they show whether the money left.
+ */
+export function goToRecentTransactions(navigator: QvNavigator, reloads: HomeReloads): void {
+  const home = homeReturnOf(navigator);
+  navigator.popUntil((_route, index) => index === 0);
+  home?.showRecentTransactions();
+  void reloadHome(reloads, reloads.qvRecentTransactionBloc ?? home?.qvRecentTransactionBloc);
+}
+
 async function reloadHome(reloads: HomeReloads, recentTransactions: QvRecentTransactionBloc | undefined): Promise<void> {
   const { userRepository } = reloads;
   const [login, langCode] = await Promise.all([userRepository.getToken().catch(() => null), userRepository.getLocale()]);

@@ -5,6 +5,8 @@ import type { QvNavigator } from '../navigator/qv_navigator';
 export interface HomeReturn {
   /** Shows the home as it opens: its first tab, built afresh. */
   showHome(): void;
+  /** Shows the home on its accounts tab, built afresh, or the accounts overview over it when the bar has no such tab. */
+  showRecentTransactions(): void;
   /** The home's recent transactions, which the accounts overview shows. */
   readonly qvRecentTransactionBloc: QvRecentTransactionBloc;
 }

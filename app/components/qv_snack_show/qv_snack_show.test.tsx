@@ -12,7 +12,11 @@ async function mount(languageCode?: 'mn' | 'en') {
   const store = new SnackStore();
   const frame = appFrame(<SnackHost store={store} />, { languageCode });
   await render(frame.element);
-  return { store, frame, show: (message: string | null | undefined) => QvSnackShow.showSnack(frame.navigator, message, store) };
+  return {
+    store,
+    frame,
+    show: (message: string | null | undefined, success = false) => QvSnackShow.showSnack(frame.navigator, message, { success, store }),
+  };
 }
 
 const snackBars = () => page.getByTestId('snack-bar');
@@ -40,6 +44,18 @@ describe('QvSnackShow.showSnack', () => {
     show(message);
     await expect.element(page.getByRole('status')).toHaveTextContent('Could not connect to the server. Please check your internet connection.');
     await expect.element(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  });
+
+  it.each([
+    ['no message', undefined, 'mn', 'Амжилттай'],
+    ['an empty message', '', 'en', 'Successful'],
+    ['the fixed failure text', connectionFailureMessage, 'en', 'Successful'],
+    ['its own message', 'Нэр солигдлоо', 'en', 'Нэр солигдлоо'],
+  ] as const)('after a success with %s (%s app) shows %s, never the connection failure', async (_, message, languageCode, text) => {
+    const { show } = await mount(languageCode);
+    show(message, true);
+    await expect.element(page.getByRole('status')).toHaveTextContent(text);
+    expect(snackBars().element().textContent).not.toMatch(/Could not connect|Cервертэй/);
   });
 
   it('replaces the snack bar that is showing', async () => {

@@ -4,10 +4,15 @@ import { snackStore, type SnackStore } from './snack_store';
 export const QvSnackShow = {
   /**
    * Hides the snack bar that is showing and shows `message` in the red floating one, for 5 seconds. The holders'
-   * fixed connection-failure text, or no message, shows as the connection failure in the app's language.
+   * fixed connection-failure text, or no message, shows as the connection failure in the app's language; after a
+   * success (`success`) it shows the success text instead.
    */
-  showSnack(_navigator: QvNavigator | null | undefined, message: string | null | undefined, store: SnackStore = snackStore): void {
+  showSnack(
+    _navigator: QvNavigator | null | undefined,
+    message: string | null | undefined,
+    { success = false, store = snackStore }: { success?: boolean; store?: SnackStore } = {},
+  ): void {
     store.hide();
-    store.show(message);
+    store.show(message, success);
   },
 };

@@ -25,7 +25,7 @@ export function SnackHost({ store = appSnackStore }: { store?: SnackStore }) {
     <div className={styles.host} role="status" aria-live="polite">
       {snack && (
         <div key={snack.id} className={styles.snack} data-testid="snack-bar">
-          <span className={styles.message}>{shownMessage(texts, snack.message)}</span>
+          <span className={styles.message}>{shownMessage(texts, snack.message, snack.success)}</span>
           <button type="button" className={styles.close} aria-label={texts.str('close') ?? 'Close'} onClick={() => store.hide(snack.id)}>
             <X size={20} color="#fff" aria-hidden="true" />
           </button>

@@ -3,6 +3,8 @@ export interface Snack {
   readonly id: number;
   /** As the caller gave it; the host words it for the customer. */
   readonly message: string | null | undefined;
+  /** Said after a success: with no message the host shows the success text, never the connection failure. */
+  readonly success?: boolean;
 }
 
 /** The one snack bar on screen, or none. A new one takes the place of the one showing. */
@@ -15,8 +17,8 @@ export class SnackStore {
     return this.current;
   }
 
-  show(message: string | null | undefined): void {
-    this.set({ id: this.nextId++, message });
+  show(message: string | null | undefined, success = false): void {
+    this.set({ id: this.nextId++, message, success });
   }
 
   /** Hides the snack bar `id`, or whichever is showing. */

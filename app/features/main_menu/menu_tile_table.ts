@@ -55,7 +55,7 @@ const tileRows: Readonly<Record<string, TileRow>> = {
   PLAYOFFS: row(fixed('Playoffs quiz'), 'playoffs'),
   DOCS: row(key('files'), 'files', 'account'),
   BILLS: row(fixed('Биллс'), 'bills', 'account'),
-  CREDIT: row(fixed('Кредит Карт'), 'card', 'account'),
+  CREDIT: row(key('creditTile'), 'card', 'account'),
   SWIFT: row(key('swift'), 'swift', 'account'),
   POS: row(key('pos_machine'), 'pos', 'account'),
   TICKET: row(key('ticket'), 'ticket', 'rates'),

@@ -18,3 +18,11 @@ export function toRequestFailure(error: unknown): RequestFailure {
   }
   return { success: false, statusCode: connectionFailureStatus, message: connectionFailureMessage };
 }
+
+/**
+ * No answer of the server's was read: the connection failed, timed out or gave something unreadable. A request that
+ * moves money may still have been carried out, so its outcome is not known.
+ */
+export function isConnectionFailure(failure: Pick<RequestFailure, 'statusCode' | 'message'>): boolean {
+  return failure.statusCode === connectionFailureStatus && (failure.message === null || failure.message === connectionFailureMessage);
+}

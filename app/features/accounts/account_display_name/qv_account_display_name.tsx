@@ -54,7 +54,7 @@ export function QvAccountDisplayName({ qvRepository, authenticationBloc, userRep
   useBlocListener(bloc, (next: QvDisplayNameState) => {
     if (next instanceof DisplayNameStateSuccess) {
       sending.current = false;
-      QvSnackShow.showSnack(navigator, next.successModel.message ?? '');
+      QvSnackShow.showSnack(navigator, next.successModel.message, { success: true });
       navigator.popUntil((_route, index) => index === 0);
       void (async () => {
         const token = await userRepository.getToken();

@@ -157,7 +157,7 @@ export function NewDeviceStep({
   async function confirmDevice(message: string) {
     const vId = verificationId();
     if (vId === null) return;
-    void QvAlertShow.showAlert(navigator, message);
+    void QvAlertShow.showAlert(navigator, message, { success: true });
     const alert = navigator.top;
     const [fcmToken, lang, info] = await Promise.all([userRepository.getFcmToken(), language(), userRepository.getAppInfo()]);
     if (!alive.current) return;

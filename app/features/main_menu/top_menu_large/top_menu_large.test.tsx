@@ -136,10 +136,10 @@ describe('TopMenuLarge', () => {
     expect(await seriousViolations()).toEqual([]);
   });
 
-  it('labels follow the language, except the fixed ones', async () => {
+  it('labels follow the language, except the fixed Latin ones; the fixed Mongolian one has its English text', async () => {
     await renderLarge({ languageCode: 'en', groups: [{ tag: 'OTHER', name: 'Other', menu_items: ['FAQ', 'WALLET', 'FACEBOOK', 'CREDIT'], order: 1 }] });
     await expect.element(section('Other')).toBeVisible();
-    expect(tiles('Other').map((b) => b.textContent)).toEqual([en.faq, 'Wallet', 'Facebook', 'Кредит Карт']);
+    expect(tiles('Other').map((b) => b.textContent)).toEqual([en.faq, 'Wallet', 'Facebook', en.creditTile]);
   });
 
   it.each([

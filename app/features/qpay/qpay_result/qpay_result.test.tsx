@@ -30,12 +30,13 @@ async function mount(outcome: Outcome) {
     });
   }
   const showHome = vi.fn();
-  provideHomeReturn(frame.navigator, { showHome, qvRecentTransactionBloc: objects.qvRecentTransactionBloc });
+  const showRecentTransactions = vi.fn();
+  provideHomeReturn(frame.navigator, { showHome, showRecentTransactions, qvRecentTransactionBloc: objects.qvRecentTransactionBloc });
   await render(frame.element);
   void frame.navigator.push({ name: 'Qpay', build: () => <p>Уншуулах</p> });
   void frame.navigator.push({ name: 'confirmation', build: () => <p>Баталгаажуулах</p> });
   void frame.navigator.push(qpayResultRoute({ ...objects, amount: 12_500, currCode: 'MNT', ...outcome }));
-  return { navigator: frame.navigator, added, showHome, names: () => frame.navigator.routes.map((route) => route.name) };
+  return { navigator: frame.navigator, added, showHome, showRecentTransactions, names: () => frame.navigator.routes.map((route) => route.name) };
 }
 
 const paid: Outcome = {
@@ -92,6 +93,18 @@ describe('QpayResult', () => {
     await leave(h.navigator);
     await expect.poll(() => h.names()).toEqual(stack);
     expect(h.added).toEqual([]);
+  });
+
+  it('no answer: the outcome is not known, the way to the recent transactions comes before "editTransaction" and loads them again', async () => {
+    const h = await mount({ success: false, message: mn.connectionFailed, outcomeUnknown: true });
+    await expect.element(page.getByRole('heading', { level: 1, name: mn.outcomeUnknownPayment })).toBeVisible();
+    expect(document.body.textContent).not.toContain(mn.connectionFailed);
+    expect([...document.querySelectorAll('main button')].map((button) => button.textContent)).toEqual([mn.seeRecentTransactions, mn.editTransaction, mn.close]);
+    expect(await seriousViolations()).toEqual([]);
+    await page.getByRole('button', { name: mn.seeRecentTransactions }).click();
+    expect(h.names()).toEqual(['/']);
+    expect(h.showRecentTransactions).toHaveBeenCalledTimes(1);
+    await expect.poll(() => h.added).toEqual(reloads);
   });
 
   it.each([

@@ -3,13 +3,14 @@ import { assetUrl } from '@app/asset_url';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import confirm from '@app/components/confirm_page/confirm_page.module.css';
 import { DetailRow } from '@app/components/confirm_page/detail_row';
-import { goHome } from '@app/components/go_home/go_home';
+import { goHome, goToRecentTransactions } from '@app/components/go_home/go_home';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { QvIconGradient } from '@app/components/qv_icon_gradient/qv_icon_gradient';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
+import { OutcomeUnknownIcon } from '@app/components/outcome_unknown/outcome_unknown_icon';
 import resultCard from '@app/components/result_card/result_card.module.css';
 import { safeImageUrl } from '@app/components/safe_image_url/safe_image_url';
 import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
@@ -27,6 +28,8 @@ export type QpayResultProps = Pick<
   readonly success: boolean;
   /** The server's message, or the connection-failure text; empty when there is none. */
   readonly message: string;
+  /** No answer came: the payment may have been carried out, so the customer looks before paying again. */
+  readonly outcomeUnknown?: boolean;
   readonly amount: number;
   /** Shown after the amount. */
   readonly currCode: string;
@@ -62,8 +65,10 @@ export function QpayResult(props: QpayResultProps) {
   const navigator = useNavigator();
   const fun = themeFamily.value === 'fun';
 
+  const reloads = { userRepository, qvAcclistBloc, qvCustomerRecentBloc, qvCustomerFavoriteBloc };
   // After a success the home's lists are stale: the money has left the account.
-  const close = () => goHome(navigator, success ? { userRepository, qvAcclistBloc, qvCustomerRecentBloc, qvCustomerFavoriteBloc } : undefined);
+  const close = () => goHome(navigator, success ? reloads : undefined);
+  const unknown = !success && props.outcomeUnknown === true;
   const editTransaction = () => navigator.pop();
 
   const amountText = `${formatAmount(props.amount)}${props.currCode ? ` ${props.currCode}` : ''}`;
@@ -117,6 +122,13 @@ export function QpayResult(props: QpayResultProps) {
                     </Row>
                   </dl>
                 </>
+              ) : unknown ? (
+                <>
+                  <div className={styles.icon}>
+                    <OutcomeUnknownIcon size={84} />
+                  </div>
+                  <h1 className={styles.failureMessage}>{str('outcomeUnknownPayment')}</h1>
+                </>
               ) : (
                 <>
                   <div className={styles.icon}>
@@ -132,7 +144,17 @@ export function QpayResult(props: QpayResultProps) {
                 <GradientButton text={str('closeb')} onPressed={close} />
               ) : (
                 <>
-                  <GradientButton text={str('editTransaction')} onPressed={editTransaction} />
+                  {unknown ? (
+                    // The way to look comes before any way to pay again.
+                    <>
+                      <GradientButton text={str('seeRecentTransactions')} onPressed={() => goToRecentTransactions(navigator, reloads)} />
+                      <button type="button" className={styles.textButton} onClick={editTransaction}>
+                        {str('editTransaction')}
+                      </button>
+                    </>
+                  ) : (
+                    <GradientButton text={str('editTransaction')} onPressed={editTransaction} />
+                  )}
                   <button type="button" className={styles.textButton} onClick={close}>
                     {str('close')}
                   </button>

@@ -369,7 +369,7 @@ describe('QpayScanConfirmation', () => {
     await payButton().click();
     await expect.poll(() => h.sent.map((s) => s.password)).toEqual(['wrong', 'secret']);
     h.answer().reject(new TypeError('Failed to fetch'));
-    await expect.element(page.getByRole('heading', { name: mn.connectionFailed })).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: mn.outcomeUnknownPayment })).toBeVisible();
     h.navigator.pop();
     expect(h.navigator.maybePop()).toBe(true);
     expect(h.navigator.top.name).toBe('Qpay');

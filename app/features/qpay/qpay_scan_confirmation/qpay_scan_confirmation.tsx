@@ -1,5 +1,6 @@
 import { ChevronDown, X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
+import { isConnectionFailure } from '@qv/bloc/request_failure';
 import type { Account } from '@qv/accounts/models/account';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import type { QpayModel } from '@qv/qpay/models/qpay_model';
@@ -163,7 +164,7 @@ export function QpayScanConfirmation(props: QpayScanConfirmationProps) {
         merchantLogoUrl: code.merchantLogoUrl,
       });
     } else if (state instanceof QpayTransferStateError) {
-      showResult({ success: false, message: state.message ?? '', amount: sentAmount() });
+      showResult({ success: false, message: state.message ?? '', outcomeUnknown: isConnectionFailure(state), amount: sentAmount() });
       password.settle(true);
     }
   });

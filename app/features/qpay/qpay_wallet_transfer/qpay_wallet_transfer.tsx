@@ -1,5 +1,6 @@
 import { ChevronDown, CircleAlert } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
+import { isConnectionFailure } from '@qv/bloc/request_failure';
 import type { QCardListData } from '@qv/qpay/models/qcard_list_data';
 import type { QCardPaymentDecryptData } from '@qv/qpay/models/qcard_payment_decrypt_data';
 import { qcardPaymentOf } from '@qv/qpay/models/request/qcard_payment_transfer_request';
@@ -30,10 +31,12 @@ import { AppBarBackButton } from '@app/components/qv_app_bar/app_bar_back_button
 import { AppBarFrame } from '@app/components/qv_app_bar/app_bar_frame';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
+import { OutcomeUnknownIcon } from '@app/components/outcome_unknown/outcome_unknown_icon';
 import { safeImageUrl } from '@app/components/safe_image_url/safe_image_url';
 import { ClearFieldButton } from '@app/components/text_field_button/clear_field_button';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { WalletHome } from '../qpay_wallet/wallet_home';
+import { qpayWalletDetailsRoute } from '../qpay_wallet_details/qpay_wallet_details_route';
 import { showWalletSheet } from './wallet_sheets';
 import styles from './qpay_wallet_transfer.module.css';
 
@@ -97,10 +100,22 @@ export function QpayWalletTransfer(props: QpayWalletTransferProps) {
         message: state.qCardPaymentTransferModel.message,
         okAction: home.backToWallet,
       });
+    } else if (state instanceof QCardPaymentTransferStateError && isConnectionFailure(state)) {
+      // No answer: the card may have paid; its payments, fetched afresh, show it.
+      void AlertShowTest.showDialogNew(navigator, {
+        icon: <OutcomeUnknownIcon size={56} />,
+        message: str('outcomeUnknownCardPayment'),
+        action: { text: str('seeCardPayments'), onPressed: showCardPayments },
+      });
     } else if (state instanceof QCardPaymentTransferStateError) {
       void AlertShowTest.showDialogNew(navigator, { icon: <CircleAlert size={56} color="var(--qv-warning, #b26a00)" aria-hidden="true" />, message: state.message });
     }
   });
+
+  const showCardPayments = () => {
+    home.backToWallet();
+    if (card) void navigator.push(qpayWalletDetailsRoute({ card, qvRepository, userRepository, authenticationBloc, qvLoginBloc: props.qvLoginBloc, home }));
+  };
 
   const pay = async () => {
     if (paying.current) return;

@@ -76,7 +76,7 @@ export function useSavedTransferList<LE, EE, ES>(options: SavedTransferListOptio
     const answer = latest.current.deleteAnswer(state);
     if (answer === undefined) return;
     settleDelete();
-    void QvAlertShow.showAlert(navigator, answer.message);
+    void QvAlertShow.showAlert(navigator, answer.message, { success: answer.deleted });
     if (answer.deleted) void reload();
   });
 

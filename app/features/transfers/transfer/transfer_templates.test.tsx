@@ -216,9 +216,11 @@ describe('Transfer with templates', () => {
     expect(h.navigator.top.name).toBe('Transfer');
     await expect.element(amount()).toHaveValue('450,000.00');
 
+    // Saved, with no word of the server's: our own success text, never the failure text.
     h.transactionTemplateEdit.mockResolvedValueOnce(new TransactionTemplateEditModel(null));
     await saveButton().click();
-    await expect.element(alertDialog().getByText(mn.connectionFailed, { exact: true })).toBeVisible();
+    await expect.element(alertDialog().getByText(mn.successful, { exact: true })).toBeVisible();
+    expect(alertDialog().element().textContent).not.toContain(mn.connectionFailed);
     expect(editsSent(h.transactionTemplateEdit)).toEqual([
       expect.objectContaining({ template_id: 2, template_name: 'Түрээс', to_bank: '050000', is_bankin: 0, purpose: '05', type: 'B' }),
       expect.objectContaining({ template_id: 2 }),

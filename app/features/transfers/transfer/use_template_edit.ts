@@ -48,7 +48,7 @@ export function useTemplateEdit(qvRepository: QvRepository, userRepository: User
   useBlocListener(qvTransactionTemplateEditBloc, (state) => {
     if (state instanceof TransactionTemplateEditStateSuccess) {
       setSaved(true);
-      void QvAlertShow.showAlert(navigator, state.transactionTemplateEditModel.message);
+      void QvAlertShow.showAlert(navigator, state.transactionTemplateEditModel.message, { success: true });
       returnTimer.current = setTimeout(() => {
         returnTimer.current = null;
         if (mounted.current) navigator.popUntil(routeNamed(templateListRouteName));

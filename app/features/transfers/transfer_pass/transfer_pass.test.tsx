@@ -211,9 +211,9 @@ describe('TransferPass', () => {
   });
 
   it.each([
-    ['refused', () => new ErrorModel(false, 200, 'Шилжүүлгийн давтамж буруу байна.'), 'Шилжүүлгийн давтамж буруу байна.'],
-    ['cut off', () => new TypeError('Failed to fetch'), mn.connectionFailed],
-  ])('a schedule with the PIN method asks on the pad; %s, it says so once and, once read, gives back the form, never the list', async (_case, failure, message) => {
+    ['refused', () => new ErrorModel(false, 200, 'Шилжүүлгийн давтамж буруу байна.'), 'Шилжүүлгийн давтамж буруу байна.', ['OK']],
+    ['cut off', () => new TypeError('Failed to fetch'), mn.outcomeUnknownSchedule, [mn.seeScheduledTransfers, 'OK']],
+  ])('a schedule with the PIN method asks on the pad; %s, it says so once and, once read, gives back the form, never the list', async (_case, failure, message, buttons) => {
     const h = await mount({ request: weekly(outRequest()), isScheduleEdit: true, sessionMethod: '4_DIGIT_CODE' });
     expect(passwordField().elements()).toHaveLength(0);
     await sendButton().click();
@@ -224,6 +224,7 @@ describe('TransferPass', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     h.scheduled.reject(failure());
     await expect.element(alertText(message)).toBeVisible();
+    expect(page.getByRole('dialog').getByRole('button').elements().map((button) => button.textContent)).toEqual(buttons);
     expect(h.request.password).toBe('');
     await vi.advanceTimersByTimeAsync(5000);
     await expect.element(alertText(message)).toBeVisible();
@@ -250,6 +251,26 @@ describe('TransferPass', () => {
       expect(h.navigator.top.name).toBe('Other');
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['stored with no message of the server’s: our own success text', () => new TransactionScheduleEditModel(null), mn.successful, ['OK']],
+    ['no answer: the outcome is not known, and the list is the way to look', () => new TypeError('Failed to fetch'), mn.outcomeUnknownSchedule, [mn.seeScheduledTransfers, 'OK']],
+  ] as const)('a schedule %s; the first button leads to the list', async (_case, answer, text, buttons) => {
+    const h = await mount({ request: weekly(inRequest()), isScheduleEdit: true });
+    await passwordField().fill('secret');
+    await sendButton().click();
+    await expect.poll(() => h.sent).toHaveLength(1);
+    const given = answer();
+    if (given instanceof TransactionScheduleEditModel) h.scheduled.resolve(given);
+    else h.scheduled.reject(given);
+    await expect.element(alertText(text)).toBeVisible();
+    expect(page.getByRole('dialog').element().textContent).not.toContain(mn.connectionFailed);
+    expect(page.getByRole('dialog').getByRole('button').elements().map((button) => button.textContent)).toEqual(buttons);
+    expect(await seriousViolations()).toEqual([]);
+    await page.getByRole('dialog').getByRole('button', { name: buttons[0] }).click();
+    if (buttons.length === 2) expect(h.navigator.top.name).toBe('QvTransactionSchedule');
+    else await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('a schedule to one of the customer’s own accounts is stored without a password', async () => {
@@ -312,8 +333,9 @@ describe('TransferPass', () => {
 
   it.each([
     ['the server’s message', new ErrorModel(false, 200, 'Үлдэгдэл хүрэлцэхгүй'), 'Үлдэгдэл хүрэлцэхгүй'],
-    ['neither "success" nor "message"', new ErrorModel(null, 500, null), mn.connectionFailed],
-    ['a dropped connection', new TypeError('Failed to fetch'), mn.connectionFailed],
+    // The server told nothing, or no answer was read: the transfer may have gone.
+    ['neither "success" nor "message"', new ErrorModel(null, 500, null), mn.outcomeUnknownTransfer],
+    ['a dropped connection', new TypeError('Failed to fetch'), mn.outcomeUnknownTransfer],
   ])('a failure with %s shows the failure form with its text', async (_case, failure, text) => {
     const h = await mount();
     await passwordField().fill('secret');

@@ -3,6 +3,7 @@ import type { Account } from '@qv/accounts/models/account';
 import type { FeeBand } from '@qv/accounts/models/fee_band';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import { AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
+import { isConnectionFailure } from '@qv/bloc/request_failure';
 import { realText } from '@qv/json/json_writer';
 import type { TransactionInRequest } from '@qv/transfers/models/request/transaction_in_request';
 import type { TransactionOutRequest } from '@qv/transfers/models/request/transaction_out_request';
@@ -138,11 +139,12 @@ export function TransferPass(props: TransferPassProps) {
     if (token) qvAcclistBloc.add(new AcclistInit(token, langCode));
   };
 
-  const showResult = (success: boolean | null, message: string | null) => {
+  const showResult = (success: boolean | null, message: string | null, outcomeUnknown = false) => {
     void navigator.push(
       transferResultRoute({
         success,
         message,
+        outcomeUnknown,
         amount: request.amount,
         currency: request.currCode ?? '',
         description: request.description ?? '',
@@ -176,7 +178,7 @@ export function TransferPass(props: TransferPassProps) {
       showResult(state.txnIn.success, state.txnIn.message);
     } else if (state instanceof TransactionInStateError) {
       ended();
-      showResult(false, state.message);
+      showResult(false, state.message, isConnectionFailure(state));
     }
   });
   useBlocListener(outBloc, (state) => {
@@ -187,25 +189,40 @@ export function TransferPass(props: TransferPassProps) {
       showResult(state.txnOut.success, state.txnOut.message);
     } else if (state instanceof TransactionOutStateError) {
       ended();
-      showResult(false, state.message);
+      showResult(false, state.message, isConnectionFailure(state));
     }
   });
 
   useBlocListener(scheduleBloc, (state) => {
+    if (!(state instanceof TransactionScheduleEditStateSuccess || state instanceof TransactionScheduleEditStateError)) return;
+    ended();
+    setScheduleAnswered(true);
+    const backToList = () => navigator.popUntil(routeNamed(scheduleListRouteName));
     if (state instanceof TransactionScheduleEditStateSuccess) {
-      ended();
-      setScheduleAnswered(true);
-      void QvAlertShow.showAlert(navigator, state.transactionScheduleEditModel.message);
+      void QvAlertShow.showAlert(navigator, state.transactionScheduleEditModel.message, { success: true });
       returnTimer.current = setTimeout(() => {
         returnTimer.current = null;
-        navigator.popUntil(routeNamed(scheduleListRouteName));
+        backToList();
       }, scheduleReturnDelayMs);
-    } else if (state instanceof TransactionScheduleEditStateError) {
-      // Nothing stored: once the message is read, the customer is back on the form with all they typed, to mend it.
-      ended();
-      setScheduleAnswered(true);
-      void QvAlertShow.showAlert(navigator, state.message).then(() => route.pop());
+      return;
     }
+    // Not stored, or not known whether: once the message is read the customer is back on the form with all they
+    // typed; with no answer the list, loaded again, comes first, as it shows a schedule that was stored.
+    let leftForList = false;
+    const shown = isConnectionFailure(state)
+      ? QvAlertShow.showAlert(navigator, str('outcomeUnknownSchedule'), {
+          action: {
+            text: str('seeScheduledTransfers'),
+            onPressed: () => {
+              leftForList = true;
+              backToList();
+            },
+          },
+        })
+      : QvAlertShow.showAlert(navigator, state.message);
+    void shown.then(() => {
+      if (!leftForList) route.pop();
+    });
   });
 
   const qvTransactionScheduleEditInit = async (entered: string) => {

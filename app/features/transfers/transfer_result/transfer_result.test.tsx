@@ -14,7 +14,13 @@ import { session } from '@app/testing/sessions';
 import { themeFamily } from '@app/theme_image_provider';
 import { transferResultRoute } from './transfer_result_route';
 
-async function mount({ success = true as boolean | null, message = 'Гүйлгээ амжилттай' as string | null, isFirstRoute = false, logoUrl = null as string | null } = {}) {
+async function mount({
+  success = true as boolean | null,
+  message = 'Гүйлгээ амжилттай' as string | null,
+  outcomeUnknown = false,
+  isFirstRoute = false,
+  logoUrl = null as string | null,
+} = {}) {
   const frame = appFrame(<p>Нүүр</p>);
   await frame.userRepository.setLocale('mn');
   await frame.userRepository.setToken(session(Date.now()));
@@ -27,7 +33,8 @@ async function mount({ success = true as boolean | null, message = 'Гүйлгэ
     });
   }
   const showHome = vi.fn();
-  provideHomeReturn(frame.navigator, { showHome, qvRecentTransactionBloc: objects.qvRecentTransactionBloc });
+  const showRecentTransactions = vi.fn();
+  provideHomeReturn(frame.navigator, { showHome, showRecentTransactions, qvRecentTransactionBloc: objects.qvRecentTransactionBloc });
   await render(frame.element);
   void frame.navigator.push({ name: 'Transfer', build: () => <p>Маягт</p> });
   void frame.navigator.push({ name: 'transfer_pass', build: () => <p>Нууц үг</p> });
@@ -36,6 +43,7 @@ async function mount({ success = true as boolean | null, message = 'Гүйлгэ
       ...objects,
       success,
       message,
+      outcomeUnknown,
       amount: 250_000,
       currency: 'MNT',
       description: 'Түрээс',
@@ -46,7 +54,7 @@ async function mount({ success = true as boolean | null, message = 'Гүйлгэ
       isFirstRoute,
     }),
   );
-  return { navigator: frame.navigator, added, showHome, names: () => frame.navigator.routes.map((route) => route.name) };
+  return { navigator: frame.navigator, added, showHome, showRecentTransactions, names: () => frame.navigator.routes.map((route) => route.name) };
 }
 
 const reloads = [AcclistInit.name, RecentTransactionRequested.name, CustomerRecentRequested.name, CustomerFavoriteRequested.name];
@@ -83,6 +91,25 @@ describe('TransferResult', () => {
     await leave(h.navigator);
     await expect.poll(() => h.names()).toEqual(stack);
     expect(h.added).toEqual([]);
+  });
+
+  it('no answer: the outcome is not known, the way to the recent transactions comes first and loads them again; back still leads to the form', async () => {
+    const h = await mount({ success: false, message: mn.connectionFailed, outcomeUnknown: true });
+    await expect.element(page.getByRole('heading', { level: 1, name: mn.outcomeUnknownTransfer })).toBeVisible();
+    expect(document.body.textContent).not.toContain(mn.connectionFailed);
+    const buttons = [...document.querySelectorAll('main button')].map((button) => button.textContent);
+    expect(buttons).toEqual([mn.seeRecentTransactions, mn.editTransaction, mn.close]);
+    expect(await seriousViolations()).toEqual([]);
+
+    await page.getByRole('button', { name: mn.seeRecentTransactions }).click();
+    expect(h.names()).toEqual(['/']);
+    expect(h.showRecentTransactions).toHaveBeenCalledTimes(1);
+    expect(h.showHome).not.toHaveBeenCalled();
+    await expect.poll(() => h.added).toEqual(reloads);
+
+    const back = await mount({ success: false, message: mn.connectionFailed, outcomeUnknown: true });
+    back.navigator.maybePop();
+    await expect.poll(() => back.names()).toEqual(['/', 'Transfer']);
   });
 
   it('a failure without an outcome or a message shows the connection failure', async () => {

@@ -3,13 +3,14 @@ import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import confirm from '@app/components/confirm_page/confirm_page.module.css';
 import { DetailRow } from '@app/components/confirm_page/detail_row';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
-import { goHome } from '@app/components/go_home/go_home';
+import { goHome, goToRecentTransactions } from '@app/components/go_home/go_home';
 import { useNavigator, useRoute } from '@app/components/navigator/use_navigator';
 import { routeNamed } from '@app/components/navigator/qv_navigator';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { QvIconGradient } from '@app/components/qv_icon_gradient/qv_icon_gradient';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
+import { OutcomeUnknownIcon } from '@app/components/outcome_unknown/outcome_unknown_icon';
 import { BankLogo } from '@app/components/bank_logo/bank_logo';
 import { assetUrl } from '@app/asset_url';
 import resultCard from '@app/components/result_card/result_card.module.css';
@@ -26,6 +27,8 @@ export type TransferResultProps = Pick<
   /** Only true shows the success form. */
   readonly success: boolean | null;
   readonly message: string | null;
+  /** No answer came: the transfer may have been carried out, so the customer looks before sending again. */
+  readonly outcomeUnknown?: boolean;
   readonly amount: number;
   readonly currency: string;
   readonly description: string;
@@ -55,7 +58,8 @@ export function TransferResult(props: TransferResultProps) {
   const succeeded = props.success === true;
   const fun = themeFamily.value === 'fun';
 
-  const homeWithReloads = () => goHome(navigator, { userRepository, qvAcclistBloc, qvCustomerRecentBloc, qvCustomerFavoriteBloc });
+  const reloads = { userRepository, qvAcclistBloc, qvCustomerRecentBloc, qvCustomerFavoriteBloc };
+  const homeWithReloads = () => goHome(navigator, reloads);
   const editTransaction = () => navigator.popUntil(isFirstRoute ? (_route, index) => index === 0 : routeNamed('Transfer'));
   const close = () => goHome(navigator);
 
@@ -113,6 +117,23 @@ export function TransferResult(props: TransferResultProps) {
                   </dl>
                   <div className={styles.actions}>
                     <GradientButton text={str('closeb')} onPressed={homeWithReloads} />
+                  </div>
+                </>
+              ) : props.outcomeUnknown ? (
+                <>
+                  <div className={styles.icon}>
+                    <OutcomeUnknownIcon size={80} />
+                  </div>
+                  <h1 className={styles.failureMessage}>{str('outcomeUnknownTransfer')}</h1>
+                  {/* The way to look comes before any way to send again. */}
+                  <div className={styles.actions}>
+                    <GradientButton text={str('seeRecentTransactions')} onPressed={() => goToRecentTransactions(navigator, reloads)} />
+                    <button type="button" className={resultCard.textButton} onClick={editTransaction}>
+                      {str('editTransaction')}
+                    </button>
+                    <button type="button" className={resultCard.textButton} onClick={close}>
+                      {str('close')}
+                    </button>
                   </div>
                 </>
               ) : (
