@@ -102,6 +102,8 @@ async function findLayoutFaults(): Promise<string[]> {
 
   /** Whether an element draws anything of its own: a fill, a picture or a border. */
   const paints = (element: Element) => {
+    // A field laid unseen over its button (a date picker's) draws nothing.
+    if (!element.checkVisibility({ opacityProperty: true })) return false;
     if (element instanceof HTMLImageElement || element instanceof SVGElement || element instanceof HTMLCanvasElement) return true;
     const style = getComputedStyle(element);
     const filled = style.backgroundImage !== 'none' || !/^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor);

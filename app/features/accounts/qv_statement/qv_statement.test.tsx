@@ -16,7 +16,7 @@ import { seriousViolations } from '@app/testing/axe_check';
 import { deferred } from '@app/testing/deferred';
 import { session } from '@app/testing/sessions';
 import { signedIn } from '@app/testing/signed_in';
-import { contrastRatio } from '@app/testing/contrast_ratio';
+import { lowestContrast } from '@app/testing/contrast_ratio';
 import { AppTheme } from '@app/themes';
 import { qvStatementRoute } from './qv_statement_route';
 
@@ -71,6 +71,13 @@ describe('QvStatement', () => {
     await expect.element(chooser()).toBeVisible();
     await userEvent.keyboard('{Escape}');
     await expect.element(title()).toHaveTextContent(mn.chooseAcc);
+    // The list says what it waits for, with the way to it.
+    const hint = page.getByRole('status');
+    await expect.element(hint.getByText(mn.statementChooseAccount, { exact: true })).toBeVisible();
+    await hint.getByRole('button', { name: mn.chooseAcc, exact: true }).click();
+    await expect.element(chooser()).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.element(chooser()).not.toBeInTheDocument();
     await tab(mn.date).click();
     await page.getByRole('button', { name: mn.search, exact: true }).click();
     await expect.element(chooser()).toBeVisible();
@@ -79,9 +86,13 @@ describe('QvStatement', () => {
     await chooser().getByRole('button', { name: /^5001234567/ }).click();
     await expect.element(title()).toHaveTextContent('5001234567 MNT');
     expect(h.statementRange).not.toHaveBeenCalled();
+    await expect.element(hint.getByText(mn.statementSearchHint, { exact: true })).toBeVisible();
+    expect(hint.getByRole('button').elements()).toHaveLength(0);
+    expect(await seriousViolations()).toEqual([]);
 
     await page.getByRole('button', { name: mn.search, exact: true }).click();
     await expect.element(page.getByRole('button', { name: /^5009988776/ })).toBeVisible();
+    expect(page.getByText(mn.statementSearchHint, { exact: true }).elements()).toHaveLength(0);
     expect(sent(h.statementRange)).toHaveLength(1);
     expect(await seriousViolations()).toEqual([]);
   });
@@ -165,14 +176,52 @@ describe('QvStatement', () => {
     await expect.element(sheet.getByRole('textbox', { name: 'Min' })).toBeVisible();
   });
 
-  it.each([AppTheme.Light, AppTheme.Dark, AppTheme.LightFun])('reads well in the %s theme: the selected tab, the selected total and the rows', async (theme) => {
-    await mount({ withAccount: true, theme });
-    await tab(mn['7_days']).click();
-    await page.getByRole('button', { name: new RegExp(`^${mn.expense}`) }).click();
-    await expect.element(page.getByRole('button', { name: new RegExp(`^${mn.expense}`) })).toHaveAttribute('aria-pressed', 'true');
-    const selected = tab(mn['7_days']).element() as HTMLElement;
-    const style = getComputedStyle(selected);
-    expect(contrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
-    expect(await seriousViolations()).toEqual([]);
+  /** Every element inside `box` that draws text of its own. */
+  const textsIn = (box: Element) => [...box.querySelectorAll('*')].filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''));
+
+  it.each([AppTheme.Light, AppTheme.Dark, AppTheme.LightFun].flatMap((theme) => [mn.income, mn.expense].map((side) => [theme, side] as const)))(
+    'reads well in the %s theme with "%s" selected: the selected tab, both totals on their fills and the rows',
+    async (theme, side) => {
+      await mount({ withAccount: true, theme });
+      await tab(mn['7_days']).click();
+      const selectedTotal = page.getByRole('button', { name: new RegExp(`^${side}`) });
+      await selectedTotal.click();
+      await expect.element(selectedTotal).toHaveAttribute('aria-pressed', 'true');
+      expect(lowestContrast(tab(mn['7_days']).element())).toBeGreaterThanOrEqual(4.5);
+      const totals = [mn.income, mn.expense].map((name) => page.getByRole('button', { name: new RegExp(`^${name}`) }).element());
+      const texts = totals.flatMap(textsIn);
+      // A caption and an amount in each.
+      expect(texts).toHaveLength(4);
+      for (const text of texts) expect(lowestContrast(text), `"${text.textContent}" on its fill`).toBeGreaterThanOrEqual(4.5);
+      expect(await seriousViolations()).toEqual([]);
+    },
+  );
+
+  it('a long press on the title shows the account’s name and balance for a while and opens nothing; a tap opens the chooser', async () => {
+    await mount({ withAccount: true });
+    const button = title().element() as HTMLElement;
+    const tooltip = () => page.getByRole('tooltip', { includeHidden: true }).element() as HTMLElement;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, isPrimary: true }));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(tooltip().hidden).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect.element(page.getByRole('tooltip')).toHaveTextContent('Данс 5001234567 2,430,000.50');
+    button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, isPrimary: true }));
+    button.click();
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(tooltip().hidden).toBe(false);
+    expect(chooser().elements()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect.poll(() => tooltip().hidden).toBe(true);
+
+    // A press let go before its time is a tap.
+    button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, isPrimary: true }));
+    await vi.advanceTimersByTimeAsync(300);
+    button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, isPrimary: true }));
+    button.click();
+    await expect.element(chooser()).toBeVisible();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(tooltip().hidden).toBe(true);
   });
 });

@@ -8,7 +8,7 @@ import type { TransactionItem } from '@qv/accounts/models/transaction_item';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import { QvStatementRangeBloc } from '@qv/accounts/qv_statement_range_bloc/qv_statement_range_bloc';
 import { StatementRangeEmpty, StatementRangeRequested } from '@qv/accounts/qv_statement_range_bloc/qv_statement_range_event';
-import { StatementRangeStateError, StatementRangeStateLoading, StatementRangeStateSuccess } from '@qv/accounts/qv_statement_range_bloc/qv_statement_range_state';
+import { StatementRangeStateError, StatementRangeStateInitial, StatementRangeStateLoading, StatementRangeStateSuccess } from '@qv/accounts/qv_statement_range_bloc/qv_statement_range_state';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { showAccountChooser, type ChooserGroup } from '@app/components/account_chooser/account_chooser_sheet';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
@@ -32,6 +32,7 @@ import { RecentTransactionsTimeline } from '../qv_accounts/recent_transactions_l
 import { showStatementDialog, statementTransactionInfo } from './statement_dialog';
 import { StatementFilter } from './statement_filter';
 import { showFilterStatement } from './statement_filter_sheet';
+import { StatementHint } from './statement_hint';
 import { maxStatementDays, periodStart, wholeDaysBetween, type StatementTab } from './statement_period';
 import { StatementPeriodTabs } from './statement_period_tabs';
 import { statementRows } from './statement_rows';
@@ -234,6 +235,7 @@ export function QvStatement({ qvRepository, account: givenAccount = null, qvAccl
               />
             ))}
           <div ref={listRef} className={styles.list}>
+            {statement instanceof StatementRangeStateInitial && <StatementHint accountChosen={account !== null} tab={tab} onChooseAccount={() => void showOwnAccountDialog()} />}
             {statement instanceof StatementRangeStateError && <LoadFailureView message={statement.message} onRetry={onSearch} />}
             {rows !== null &&
               (rows.noResults ? <NoResultsView /> : <RecentTransactionsTimeline transactions={rows.shown} scrollRef={listRef} onOpen={openTransaction} />)}

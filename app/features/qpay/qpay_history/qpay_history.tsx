@@ -1,3 +1,4 @@
+import { CalendarSearch } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { QpayHistoryPayment } from '@qv/qpay/models/qpay_history_payment';
 import { QpayHistoryRequest } from '@qv/qpay/models/request/qpay_history_request';
@@ -5,10 +6,13 @@ import { QvQpayHistoryBloc } from '@qv/qpay/qv_qpay_history_bloc/qv_qpay_history
 import { QpayHistoryRequested } from '@qv/qpay/qv_qpay_history_bloc/qv_qpay_history_event';
 import { QpayHistoryStateError, QpayHistoryStateLoading, QpayHistoryStateSuccess } from '@qv/qpay/qv_qpay_history_bloc/qv_qpay_history_state';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
+import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
+import { useBloc } from '@app/components/bloc/use_bloc';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { DateButton } from '@app/components/date_button/date_button';
 import { formatYmd } from '@app/components/date_button/local_date';
+import { EmptyHint } from '@app/components/empty_hint/empty_hint';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
@@ -30,6 +34,8 @@ export function QpayHistory({ qvRepository, userRepository, authenticationBloc, 
   const navigator = useNavigator();
   const historyBloc = useOwnedBloc((repository) => new QvQpayHistoryBloc(repository), qvRepository);
   const state = useBlocState(historyBloc);
+  // The rows' amounts are made to read on the card they stand on.
+  const surface = useBlocState(useBloc(ThemeBloc)).themeData.colors['--qv-card'] ?? '#FFFFFF';
   const [period, setPeriod] = useState(() => defaultHistoryWindow(new Date()));
   const scroller = useRef<HTMLDivElement>(null);
   const live = useRef(true);
@@ -73,7 +79,7 @@ export function QpayHistory({ qvRepository, userRepository, authenticationBloc, 
     },
     [navigator, qvRepository, userRepository, authenticationBloc, qvLoginBloc],
   );
-  const renderRow = useCallback((payment: QpayHistoryPayment) => <QpayHistoryRow payment={payment} onTap={open} />, [open]);
+  const renderRow = useCallback((payment: QpayHistoryPayment) => <QpayHistoryRow payment={payment} surface={surface} onTap={open} />, [open, surface]);
 
   const loading = state instanceof QpayHistoryStateLoading;
   const now = new Date();
@@ -92,9 +98,12 @@ export function QpayHistory({ qvRepository, userRepository, authenticationBloc, 
           <DateButton className={styles.date} label={texts.str('enddate') ?? ''} value={period.endDate} min={firstHistoryDay} max={now} onPicked={(endDate) => pick({ endDate })} />
         </div>
         <div ref={scroller} className={styles.list}>
-          {state instanceof QpayHistoryStateSuccess && (
-            <WindowedRows rows={state.qpayHistoryModel.payments} rowKey={rowKey} estimateSize={rowHeight} renderRow={renderRow} scrollRef={scroller} />
-          )}
+          {state instanceof QpayHistoryStateSuccess &&
+            (state.qpayHistoryModel.payments.length === 0 ? (
+              <EmptyHint icon={CalendarSearch} text={texts.str('qpayHistoryEmpty') ?? ''} />
+            ) : (
+              <WindowedRows rows={state.qpayHistoryModel.payments} rowKey={rowKey} estimateSize={rowHeight} renderRow={renderRow} scrollRef={scroller} />
+            ))}
           {state instanceof QpayHistoryStateError && (
             <LoadFailureView message={state.message} onRetry={() => void qvQpayHistoryInit(period.startDate, period.endDate)} />
           )}

@@ -13,7 +13,16 @@ function PaymentIcon({ url }: { url: string | null }) {
 }
 
 /** One payment: its icon, name and date; its amount in its colour above its status. */
-export const QpayHistoryRow = memo(function QpayHistoryRow({ payment, onTap }: { payment: QpayHistoryPayment; onTap: (payment: QpayHistoryPayment) => void }) {
+export const QpayHistoryRow = memo(function QpayHistoryRow({
+  payment,
+  surface,
+  onTap,
+}: {
+  payment: QpayHistoryPayment;
+  /** The card's colour, "#RRGGBB", that the amount's colour has to read on. */
+  surface: string;
+  onTap: (payment: QpayHistoryPayment) => void;
+}) {
   return (
     <div className={styles.rowCard}>
       <button type="button" className={styles.row} onClick={() => onTap(payment)}>
@@ -25,7 +34,7 @@ export const QpayHistoryRow = memo(function QpayHistoryRow({ payment, onTap }: {
           </span>
         </span>
         <span className={styles.right}>
-          <span className={styles.amount} style={{ color: historyAmountColour(payment.colorCode) }}>
+          <span className={styles.amount} style={{ color: historyAmountColour(payment.colorCode, surface) }}>
             {historyAmountText(payment.paymentAmount)}
           </span>
           <span className={styles.small}>{payment.paymentStatus ?? ''}</span>

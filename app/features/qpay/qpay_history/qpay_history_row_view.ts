@@ -1,3 +1,5 @@
+import { readableOn } from '@app/components/readable_colour/readable_colour';
+
 const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
@@ -11,8 +13,14 @@ export function historyAmountText(amount: string | null): string {
 /** The primary colour stands in for a "color_code" whose six characters after the first are no hexadecimal colour. */
 export const fallbackAmountColour = 'var(--qv-primary, #006960)';
 
-/** "color_code" as an opaque CSS colour: the six characters after the first, read as RGB hexadecimal. */
-export function historyAmountColour(colorCode: string | null): string {
+/** The amount is 19 px bold: large text, which reads from 3:1. */
+const largeTextContrast = 3;
+
+/**
+ * "color_code" as an opaque CSS colour: the six characters after the first, read as RGB hexadecimal, lightened or
+ * darkened as far as it takes to read on the row's `surface` ("#RRGGBB").
+ */
+export function historyAmountColour(colorCode: string | null, surface: string): string {
   const rgb = colorCode?.slice(1, 7) ?? '';
-  return /^[0-9A-Fa-f]{6}$/.test(rgb) ? `#${rgb.toUpperCase()}` : fallbackAmountColour;
+  return /^[0-9A-Fa-f]{6}$/.test(rgb) ? readableOn(`#${rgb}`, surface, largeTextContrast) : fallbackAmountColour;
 }

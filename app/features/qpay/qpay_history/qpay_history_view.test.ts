@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { contrastRatio, luminance } from '@app/testing/contrast_ratio';
 import { formatYmd } from '@app/components/date_button/local_date';
 import { fallbackAmountColour, historyAmountColour, historyAmountText } from './qpay_history_row_view';
 import { defaultHistoryWindow } from './qpay_history_window';
@@ -31,15 +32,23 @@ describe('a history row’s amount', () => {
     expect(historyAmountText(amount)).toBe(shown);
   });
 
-  it.each<[string | null, string]>([
-    ['#FF0000', '#FF0000'],
-    ['#1a7f37', '#1A7F37'],
-    ['#CF222EFF', '#CF222E'],
-    ['#1A7F3', fallbackAmountColour],
-    ['red', fallbackAmountColour],
-    ['#GG0000', fallbackAmountColour],
-    [null, fallbackAmountColour],
-  ])('colour %j paints %j, opaque', (code, colour) => {
-    expect(historyAmountColour(code)).toBe(colour);
+  it.each<[string | null, string, string]>([
+    ['#FF0000', '#FFFFFF', '#FF0000'],
+    ['#1a7f37', '#FFFFFF', '#1A7F37'],
+    ['#CF222EFF', '#FFFFFF', '#CF222E'],
+    ['#1A7F3', '#FFFFFF', fallbackAmountColour],
+    ['red', '#FFFFFF', fallbackAmountColour],
+    ['#GG0000', '#FFFFFF', fallbackAmountColour],
+    [null, '#FFFFFF', fallbackAmountColour],
+    ['#1A7F3', '#3B3B3B', fallbackAmountColour],
+  ])('colour %j on %s paints %j, opaque', (code, surface, colour) => {
+    expect(historyAmountColour(code, surface)).toBe(colour);
+  });
+
+  // 2.09:1 and 2.8:1 as the server sends them; the 19 px bold amount needs 3:1.
+  it.each(['#CF222E', '#FF0000', '#1A7F37'])('colour %j on the dark card is lightened until it reads', (code) => {
+    const shown = historyAmountColour(code, '#3B3B3B');
+    expect(luminance(shown)).toBeGreaterThan(luminance(code));
+    expect(contrastRatio(shown, '#3B3B3B')).toBeGreaterThanOrEqual(3);
   });
 });

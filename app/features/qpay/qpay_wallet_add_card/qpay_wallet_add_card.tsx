@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { QCardRegisterRequest, type QCardRegisterJson } from '@qv/qpay/models/request/qcard_register_request';
 import { QvQCardRegisterBloc } from '@qv/qpay/qv_qcard_register_bloc/qv_qcard_register_bloc';
 import { QCardRegisterRequested } from '@qv/qpay/qv_qcard_register_bloc/qv_qcard_register_event';
@@ -11,6 +11,7 @@ import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
+import { useKeyboardScroll } from '@app/components/keyboard_scroll/use_keyboard_scroll';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
@@ -58,6 +59,8 @@ export function QpayWalletAddCard(props: QpayWalletAddCardProps) {
   const bloc = useOwnedBloc((repository) => new QvQCardRegisterBloc(repository), qvRepository);
   const state = useBlocState(bloc);
   const launcher = useRef(props.launcher ?? new BrowserUrlLauncher()).current;
+  const scroll = useKeyboardScroll<HTMLElement>();
+  const headingId = useId();
   // From the tap until the answer: the Loading state comes only once the session is read.
   const sending = useRef(false);
   const live = useRef(true);
@@ -107,8 +110,8 @@ export function QpayWalletAddCard(props: QpayWalletAddCardProps) {
           </main>
         ) : (
           <>
-            <main className={styles.body}>
-              <h2 className={styles.heading}>{str('qpay_wallet_inst_1')}</h2>
+            <main ref={scroll.ref} className={styles.body} tabIndex={scroll.tabIndex} aria-labelledby={headingId}>
+              <h2 id={headingId} className={styles.heading}>{str('qpay_wallet_inst_1')}</h2>
               <ul className={styles.items}>
                 {items.map(([marker, key]) => (
                   <li key={key} className={styles.item}>

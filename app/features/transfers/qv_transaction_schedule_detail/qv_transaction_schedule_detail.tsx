@@ -11,6 +11,7 @@ import { TransactionScheduleLogsRequested } from '@qv/transfers/qv_transaction_s
 import { TransactionScheduleLogsStateError, TransactionScheduleLogsStateSuccess } from '@qv/transfers/qv_transaction_schedule_logs_bloc/qv_transaction_schedule_logs_state';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { BackTitledPage } from '@app/components/back_titled_page/back_titled_page';
+import { useKeyboardScroll } from '@app/components/keyboard_scroll/use_keyboard_scroll';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
@@ -39,6 +40,7 @@ export function QvTransactionScheduleDetail({ qvRepository, userRepository, auth
   const logs = useBlocState(logsBloc);
   const scheduleId = schedule.scheduleId;
   const headingIds = useId();
+  const scroll = useKeyboardScroll<HTMLElement>();
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -63,12 +65,13 @@ export function QvTransactionScheduleDetail({ qvRepository, userRepository, auth
   }, [qvTransactionScheduleInit]);
 
   const frequency = QvHelper.showTransactionScheduleInterval(texts, schedule.freqType, schedule.freqInterval, schedule.startDate).replace(/\s+/g, ' ').trim();
+  // A frequency the app does not know has no words: the page is still named.
+  const title = frequency !== '' ? frequency : str('detail');
 
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
-      {/* A frequency the app does not know has no words: the page is still named. */}
-      <BackTitledPage title={frequency !== '' ? frequency : str('detail')}>
-        <main className={styles.body}>
+      <BackTitledPage title={title}>
+        <main ref={scroll.ref} className={styles.body} tabIndex={scroll.tabIndex} aria-label={title}>
           <section className={styles.section} aria-labelledby={`${headingIds}-detail`}>
             <h2 id={`${headingIds}-detail`} className={styles.heading}>
               {str('detail')}
