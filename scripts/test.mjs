@@ -8,8 +8,7 @@ ensurePackages();
 const chromium = ensureChromium();
 console.log(`Browser tests use ${chromium} (${chromiumVersion(chromium)})`);
 
-const polyfills = '--import ./scripts/node20_polyfills.mjs';
-const env = { ...process.env, CHROMIUM_PATH: chromium, NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} ${polyfills}`.trim() };
+const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 console.log('\n== Lint (import directions included)');
 runOrExit(bin('eslint'), ['--max-warnings', '0', '.']);

@@ -19,6 +19,7 @@ import { signedIn } from '@app/testing/signed_in';
 import { contrastRatio } from '@app/testing/contrast_ratio';
 import { AppTheme } from '@app/themes';
 import { qvStatementRoute } from './qv_statement_route';
+import { wholeText } from '@app/testing/whole_text';
 
 const acc = (account_no: string, currency: string, avail_balance: number) => ({
   account_no,
@@ -70,14 +71,14 @@ describe('QvStatement', () => {
     const h = await mount();
     await expect.element(chooser()).toBeVisible();
     await userEvent.keyboard('{Escape}');
-    await expect.element(title()).toHaveTextContent(mn.chooseAcc);
+    await expect.element(title()).toHaveTextContent(wholeText(mn.chooseAcc));
     await tab(mn.date).click();
     await page.getByRole('button', { name: mn.search, exact: true }).click();
     await expect.element(chooser()).toBeVisible();
     // Every type, by "order".
     expect(chooser().getByRole('group').elements().map((g) => g.getAttribute('aria-label'))).toEqual(['Харилцах данс', 'Хадгаламж']);
     await chooser().getByRole('button', { name: /^5001234567/ }).click();
-    await expect.element(title()).toHaveTextContent('5001234567 MNT');
+    await expect.element(title()).toHaveTextContent(wholeText('5001234567 MNT'));
     expect(h.statementRange).not.toHaveBeenCalled();
 
     await page.getByRole('button', { name: mn.search, exact: true }).click();
