@@ -97,6 +97,8 @@ export default defineConfig(({ command, mode }) => {
               headless: true,
               screenshotFailures: false,
               viewport: { width: 393, height: 851 },
+              // A name or text given as a string is the whole of it, not a part, as the tests are written.
+              locators: { exact: true },
               provider: playwright({
                 launchOptions: {
                   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -8,8 +8,9 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { devEnvelopeKey } from '../sandbox/testing/dev_settings';
 import { SandboxControl } from '../sandbox/testing/sandbox_control';
+import { step } from './bench_step';
 import { buildApp, chromiumPath, median } from './bench_builds';
-import { printScrollTimes, rowsDrawn, scrollTimes, signInAsDemo, tapUntilPainted, type ScrollTimes } from './timeline_timing';
+import { openStartedApp, printScrollTimes, rowsDrawn, scrollTimes, signInAsDemo, tapUntilPainted, type ScrollTimes } from './timeline_timing';
 
 const outDir = mkdtempSync(join(tmpdir(), 'qv-bench-statement-'));
 const transactions = 10_000;
@@ -44,16 +45,15 @@ async function main() {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true, locale: 'mn-MN' });
       const page = await context.newPage();
-      await page.goto(sandbox.url);
-      await page.waitForFunction(() => document.documentElement.dataset.qvStarted === 'true', undefined, { timeout: 30_000 });
-      await signInAsDemo(page);
-      await page.evaluate(openStatementScript);
+      await step('open the app', () => openStartedApp(page, sandbox.url));
+      await step('sign in', () => signInAsDemo(page));
+      await step('open the statement from the account tile', () => page.evaluate(openStatementScript));
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      first.push(await tapUntilPainted(page, byText('[role="tab"]', '1 сар'), rowsDrawn));
-      results.push(await scrollTimes(page));
+      first.push(await step('tap "1 month" until its rows are painted', () => tapUntilPainted(page, byText('[role="tab"]', '1 сар'), rowsDrawn)));
+      results.push(await step('scroll the statement', () => scrollTimes(page)));
       const expenseButton = byLabelStart('button', 'Зарлага');
-      expense.push(await tapUntilPainted(page, expenseButton, `${expenseButton}.getAttribute('aria-pressed') === 'true' && ${rowsDrawn}`));
+      expense.push(await step('tap "expense" until the money-out rows are painted', () => tapUntilPainted(page, expenseButton, `${expenseButton}.getAttribute('aria-pressed') === 'true' && ${rowsDrawn}`)));
       await context.close();
     }
   } finally {

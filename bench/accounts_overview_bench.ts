@@ -7,8 +7,9 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { devEnvelopeKey } from '../sandbox/testing/dev_settings';
 import { SandboxControl } from '../sandbox/testing/sandbox_control';
+import { step } from './bench_step';
 import { buildApp, chromiumPath, median } from './bench_builds';
-import { printScrollTimes, rowsDrawn, scrollTimes, signInAsDemo, tapUntilPainted, type ScrollTimes } from './timeline_timing';
+import { openStartedApp, printScrollTimes, rowsDrawn, scrollTimes, signInAsDemo, tapUntilPainted, type ScrollTimes } from './timeline_timing';
 
 const outDir = mkdtempSync(join(tmpdir(), 'qv-bench-accounts-'));
 const transactions = 5000;
@@ -27,13 +28,12 @@ async function main() {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true, locale: 'mn-MN' });
       const page = await context.newPage();
-      await page.goto(sandbox.url);
-      await page.waitForFunction(() => document.documentElement.dataset.qvStarted === 'true', undefined, { timeout: 30_000 });
-      await signInAsDemo(page);
+      await step('open the app', () => openStartedApp(page, sandbox.url));
+      await step('sign in', () => signInAsDemo(page));
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      first.push(await tapUntilPainted(page, accountsTab, rowsDrawn));
-      results.push(await scrollTimes(page));
+      first.push(await step('tap the accounts tab until its rows are painted', () => tapUntilPainted(page, accountsTab, rowsDrawn)));
+      results.push(await step('scroll the timeline', () => scrollTimes(page)));
       await context.close();
     }
   } finally {

@@ -7,8 +7,9 @@ import { chromium, type Page, type Response } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { devEnvelopeKey } from '../sandbox/testing/dev_settings';
 import { SandboxControl, type GivenWalletCategory, type GivenWalletDay } from '../sandbox/testing/sandbox_control';
+import { step } from './bench_step';
 import { buildApp, chromiumPath, median } from './bench_builds';
-import { tapUntilPainted } from './timeline_timing';
+import { openStartedApp, tapUntilPainted } from './timeline_timing';
 
 const outDir = mkdtempSync(join(tmpdir(), 'qv-bench-finance-'));
 const dayCount = 366;
@@ -37,7 +38,7 @@ const searchButton = `[...document.querySelectorAll('button')].find((b) => b.clo
 const chartDrawn = `document.querySelectorAll('path.recharts-area-curve[d]').length === 2 && document.querySelectorAll('.recharts-pie-sector').length >= 2`;
 
 /**
- * Signs the demo in through the form and opens the finance overview from the offers sheet's last page; answers
+ * Signs the demo in through the form and opens the finance overview from its page of the offers sheet; answers
  * the JS and CSS fetched from the tap that opens it until it shows, with their sizes as served.
  */
 async function openFinance(page: Page): Promise<[string, number][]> {
@@ -45,7 +46,11 @@ async function openFinance(page: Page): Promise<[string, number][]> {
   await page.getByLabel('Нууц үг', { exact: true }).fill('Demo1234');
   await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Танд санал болгох' });
-  await sheet.getByRole('button', { name: /^Хуудас \d+ \/ (\d+)$/ }).last().click();
+  // The sheet's pages come in the server's order, which grows with every offer: the finance page is found by its title.
+  const financePage = sheet.getByRole('group', { includeHidden: true }).filter({ has: page.getByRole('heading', { name: 'Миний санхүү', exact: true, includeHidden: true }) });
+  const position = await financePage.getAttribute('aria-label');
+  await sheet.getByRole('button', { name: `Хуудас ${position}`, exact: true }).click();
+  await sheet.getByRole('heading', { name: 'Миний санхүү', exact: true }).waitFor();
   const fetched: Promise<[string, number]>[] = [];
   const onResponse = (response: Response) => {
     if (/\/assets\/[^/]+\.(js|css)$/.test(response.url())) fetched.push(response.request().sizes().then((s) => [new URL(response.url()).pathname, s.responseBodySize]));
@@ -73,9 +78,8 @@ async function main() {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true, locale: 'mn-MN' });
       const page = await context.newPage();
-      await page.goto(sandbox.url);
-      await page.waitForFunction(() => document.documentElement.dataset.qvStarted === 'true', undefined, { timeout: 30_000 });
-      const files = await openFinance(page);
+      await step('open the app', () => openStartedApp(page, sandbox.url));
+      const files = await step('sign in and open the finance overview from the offers sheet', () => openFinance(page));
       if (i === 0) {
         screenFiles = files.map(([path, size]) => `${path} ${(size / 1024).toFixed(1)} KB`);
         screenCode = files.reduce((sum, [, size]) => sum + size, 0);
@@ -83,7 +87,7 @@ async function main() {
       }
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      drawn.push(await tapUntilPainted(page, searchButton, chartDrawn));
+      drawn.push(await step('tap "search" until both lines and both pies are painted', () => tapUntilPainted(page, searchButton, chartDrawn)));
       await context.close();
     }
   } finally {

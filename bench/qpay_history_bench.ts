@@ -7,8 +7,9 @@ import { chromium, type Page } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { devEnvelopeKey } from '../sandbox/testing/dev_settings';
 import { SandboxControl } from '../sandbox/testing/sandbox_control';
+import { step } from './bench_step';
 import { buildApp, chromiumPath, median } from './bench_builds';
-import { printScrollTimes, rowsDrawn, scrollTimes, signInAsDemo, tapUntilPainted, type ScrollTimes } from './timeline_timing';
+import { openStartedApp, printScrollTimes, rowsDrawn, scrollTimes, signInAsDemo, tapUntilPainted, type ScrollTimes } from './timeline_timing';
 
 const outDir = mkdtempSync(join(tmpdir(), 'qv-bench-qpay-history-'));
 const payments = 5_000;
@@ -62,17 +63,18 @@ async function main() {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true, locale: 'mn-MN' });
       const page = await context.newPage();
-      await page.goto(sandbox.url);
-      await page.waitForFunction(() => document.documentElement.dataset.qvStarted === 'true', undefined, { timeout: 30_000 });
-      await signInAsDemo(page);
-      await page.getByRole('tab', { name: 'QPay', exact: true }).click();
-      await page.getByRole('tab', { name: 'Түүх', exact: true }).waitFor();
+      await step('open the app', () => openStartedApp(page, sandbox.url));
+      await step('sign in and open QPay', async () => {
+        await signInAsDemo(page);
+        await page.getByRole('tab', { name: 'QPay', exact: true }).click();
+        await page.getByRole('tab', { name: 'Түүх', exact: true }).waitFor();
+      });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      first.push(await tapUntilPainted(page, historyTab, `${notBusy} && ${rowsDrawn}`));
-      results.push(await scrollTimes(page));
+      first.push(await step('tap "history" until its rows are painted', () => tapUntilPainted(page, historyTab, `${notBusy} && ${rowsDrawn}`)));
+      results.push(await step('scroll the history', () => scrollTimes(page)));
       // Before the first window's start (28 to 31 days back) and the rows: the same 5,000 asked for and drawn again.
-      picked.push(await pickUntilPainted(page, localDay(40)));
+      picked.push(await step('pick a new start date until the rows are painted again', () => pickUntilPainted(page, localDay(40))));
       await context.close();
     }
   } finally {

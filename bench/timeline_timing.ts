@@ -1,6 +1,12 @@
 // What the windowed-list benches share: the demo's sign-in and the page scripts that time a long timeline.
 import type { Page } from 'playwright-core';
 
+/** Opens the app and waits until its start-up has finished. */
+export async function openStartedApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => document.documentElement.dataset.qvStarted === 'true', undefined, { timeout: 30_000 });
+}
+
 /** Signs the demo in through the form and closes the offers sheet, waiting until the accounts overview's code is fetched. */
 export async function signInAsDemo(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill('demo');

@@ -1,22 +1,33 @@
 import { cpus, loadavg } from 'node:os';
-import { ensurePackages, runOrExit } from './setup.mjs';
+import { ensurePackages, run } from './setup.mjs';
 
 // The figures are ratios against a baseline measured in the same run; the load says how much to trust them.
 const load = () => `load average ${loadavg().map((l) => l.toFixed(2)).join(', ')} on ${cpus().length} CPUs`;
 
+const benches = [
+  'bench/envelope_bench.ts',
+  'bench/app_startup_bench.ts',
+  'bench/accounts_overview_bench.ts',
+  'bench/account_statement_bench.ts',
+  'bench/finance_overview_bench.ts',
+  'bench/qpay_history_bench.ts',
+  'bench/qr_decode_bench.ts',
+];
+
 ensurePackages();
 console.log(`Machine: ${load()}\n`);
-runOrExit(process.execPath, ['--import', 'tsx', 'bench/envelope_bench.ts']);
-console.log('');
-runOrExit(process.execPath, ['--import', 'tsx', 'bench/app_startup_bench.ts']);
-console.log('');
-runOrExit(process.execPath, ['--import', 'tsx', 'bench/accounts_overview_bench.ts']);
-console.log('');
-runOrExit(process.execPath, ['--import', 'tsx', 'bench/account_statement_bench.ts']);
-console.log('');
-runOrExit(process.execPath, ['--import', 'tsx', 'bench/finance_overview_bench.ts']);
-console.log('');
-runOrExit(process.execPath, ['--import', 'tsx', 'bench/qpay_history_bench.ts']);
-console.log('');
-runOrExit(process.execPath, ['--import', 'tsx', 'bench/qr_decode_bench.ts']);
-console.log(`\nMachine at the end: ${load()}`);
+// Every bench runs, whichever failed before it: a failure is told at once and again at the end.
+const failed = [];
+for (const bench of benches) {
+  const status = run(process.execPath, ['--import', 'tsx', bench]);
+  if (status !== 0) {
+    failed.push(bench);
+    console.log(`${bench} failed (exit ${status}); its last lines above say at which step.`);
+  }
+  console.log('');
+}
+console.log(`Machine at the end: ${load()}`);
+if (failed.length > 0) {
+  console.log(`\n${failed.length} of ${benches.length} benches failed: ${failed.join(', ')}`);
+  process.exit(1);
+}

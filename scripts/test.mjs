@@ -16,16 +16,10 @@ const chromium = ensureChromium();
 console.log(`Browser tests use ${chromium} (${chromiumVersion(chromium)})`);
 stages.push(['Install check', performance.now() - stageStart]);
 
-const polyfills = '--import ./scripts/node20_polyfills.mjs';
 const reports = mkdtempSync(join(tmpdir(), 'qv-test-'));
 const unitFile = join(reports, 'unit.json');
 const journeyFile = join(reports, 'journeys.json');
-const env = {
-  ...process.env,
-  CHROMIUM_PATH: chromium,
-  NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} ${polyfills}`.trim(),
-  QV_JOURNEY_REPORT: journeyFile,
-};
+const env = { ...process.env, CHROMIUM_PATH: chromium, QV_JOURNEY_REPORT: journeyFile };
 
 /** Runs a command; its output is shown live, or, when `buffered`, kept until the caller prints it. Answers its exit code, output and time. */
 function start(command, args, buffered) {

@@ -5,6 +5,7 @@ import { LogoutClicked } from '@qv/login/qv_login_bloc/qv_login_event';
 import { AuthenticationAuthenticated } from '../blocs/authentication_bloc/authentication_state';
 import { seriousViolations } from '../testing/axe_check';
 import { renderShell } from './front_authenticated_fixture';
+import { wholeText } from '@app/testing/whole_text';
 
 async function openSideMenu(options: Parameters<typeof renderShell>[0] = {}) {
   const shell = await renderShell({ codes: ['HOME'], ...options });
@@ -40,7 +41,7 @@ describe('SideMenu', () => {
     await expect.element(version).toBeInTheDocument();
     expect(version.element().textContent).toBe('');
     deviceInfo.report('3.0.0');
-    await expect.element(version).toHaveTextContent('3.0.0');
+    await expect.element(version).toHaveTextContent(wholeText('3.0.0'));
   });
 
   it('"no_b" closes only the confirmation: the drawer stays and the customer stays signed in', async () => {

@@ -15,6 +15,7 @@ import { deferred } from '@app/testing/deferred';
 import { session } from '@app/testing/sessions';
 import { AccountItemWidget } from './account_item_widget';
 import { showAccountChooser, type AccountChooserOptions } from './account_chooser_sheet';
+import { wholeText } from '@app/testing/whole_text';
 
 const longName = 'Хүүхдийн ирээдүйн боловсролын хуримтлалын хадгаламжийн данс';
 const account = (changes: Record<string, unknown> = {}) =>
@@ -109,6 +110,6 @@ describe('AccountChooserSheet', () => {
     const answer = deferred<AcclistModel>();
     await open({ answer: answer.promise, failure: (message) => <p role="alert">{message}</p> });
     answer.reject(new ErrorModel(false, 500, 'Данс ачаалж чадсангүй'));
-    await expect.element(sheet().getByRole('alert')).toHaveTextContent('Данс ачаалж чадсангүй');
+    await expect.element(sheet().getByRole('alert')).toHaveTextContent(wholeText('Данс ачаалж чадсангүй'));
   });
 });

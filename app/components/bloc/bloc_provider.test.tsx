@@ -62,7 +62,7 @@ describe('BlocProvider', () => {
         </BlocProvider>
       </Failure>,
     );
-    await expect.element(screen.getByRole('alert')).toMatchTextContent(/useBloc\(CounterBloc\): no BlocProvider of CounterBloc/);
+    await expect.element(screen.getByRole('alert')).toHaveTextContent(/useBloc\(CounterBloc\): no BlocProvider of CounterBloc/);
     await screen.rerender(
       <BlocProvider bloc={other} as={CounterBloc}>
         <Shows of={CounterBloc} label="base" />
@@ -79,7 +79,7 @@ describe('BlocProvider', () => {
         </BlocProvider>
       </Failure>,
     );
-    await expect.element(screen.getByRole('alert')).toMatchTextContent(/CounterBloc is not a OtherCounterBloc/);
+    await expect.element(screen.getByRole('alert')).toHaveTextContent(/CounterBloc is not a OtherCounterBloc/);
   });
 
   it('MultiBlocProvider provides a list, a later entry of a class winning', async () => {
@@ -109,6 +109,6 @@ describe('BlocProvider', () => {
         </BlocProvider>
       </Failure>,
     );
-    await expect.element(screen.getByRole('alert')).toMatchTextContent(/no BlocProvider of Bloc /);
+    await expect.element(screen.getByRole('alert')).toHaveTextContent(/no BlocProvider of Bloc /);
   });
 });

@@ -7,6 +7,7 @@ import { seriousViolations } from '@app/testing/axe_check';
 import { QvSnackShow } from './qv_snack_show';
 import { kSnackDuration, SnackHost } from './snack_host';
 import { SnackStore } from './snack_store';
+import { wholeText } from '@app/testing/whole_text';
 
 async function mount(languageCode?: 'mn' | 'en') {
   const store = new SnackStore();
@@ -29,7 +30,7 @@ describe('QvSnackShow.showSnack', () => {
   it('shows the message in a red bar with a close button, announced politely', async () => {
     const { show } = await mount();
     show('Дансны дугаар буруу');
-    await expect.element(page.getByRole('status')).toHaveTextContent('Дансны дугаар буруу');
+    await expect.element(page.getByRole('status')).toHaveTextContent(wholeText('Дансны дугаар буруу'));
     expect(getComputedStyle(snackBars().element()).backgroundColor).toBe('rgb(213, 0, 0)');
     await expect.element(page.getByRole('button', { name: 'Хаах' })).toBeVisible();
     expect(await seriousViolations()).toEqual([]);
@@ -42,7 +43,7 @@ describe('QvSnackShow.showSnack', () => {
   ])('in the English app words %s as the English connection-failure text', async (_, message) => {
     const { show } = await mount('en');
     show(message);
-    await expect.element(page.getByRole('status')).toHaveTextContent('Could not connect to the server. Please check your internet connection.');
+    await expect.element(page.getByRole('status')).toHaveTextContent(wholeText('Could not connect to the server. Please check your internet connection.'));
     await expect.element(page.getByRole('button', { name: 'Close' })).toBeVisible();
   });
 

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { SecretCodeInput } from './secret_code_input';
+import { wholeText } from '@app/testing/whole_text';
 
 function Field({ masked, onComplete }: { masked?: boolean; onComplete: (code: string) => void }) {
   const [value, setValue] = useState('');
@@ -40,10 +41,10 @@ describe('SecretCodeInput', () => {
     await render(<Field onComplete={onComplete} />);
     await expect.element(page.getByLabelText('Код')).toHaveFocus();
     await userEvent.keyboard('1a2-3');
-    await expect.element(page.getByTestId('cells')).toHaveTextContent('123_');
+    await expect.element(page.getByTestId('cells')).toHaveTextContent(wholeText('123_'));
     expect(onComplete).not.toHaveBeenCalled();
     await userEvent.keyboard('4');
-    await expect.element(page.getByTestId('cells')).toHaveTextContent('1234');
+    await expect.element(page.getByTestId('cells')).toHaveTextContent(wholeText('1234'));
     expect(onComplete.mock.calls).toEqual([['1234']]);
   });
 
@@ -60,7 +61,7 @@ describe('SecretCodeInput', () => {
       ['821', '4821'],
     ] as const) {
       await userEvent.keyboard(keys);
-      await expect.element(page.getByTestId('cells')).toHaveTextContent(cells);
+      await expect.element(page.getByTestId('cells')).toHaveTextContent(wholeText(cells));
       expect(input.value).toBe(cells.replaceAll('_', ''));
       expect(input.getAttribute('value')).toBeNull();
     }

@@ -5,6 +5,7 @@ import { seriousViolations } from '@app/testing/axe_check';
 import { AccountsShimmer } from './accounts_shimmer';
 import { RecentTxnShimmer } from './recent_txn_shimmer';
 import { ShimmerSection } from './shimmer_section';
+import { wholeText } from '@app/testing/whole_text';
 
 /** The endless sweep never finishes; stopped, the bars show their base colour for the contrast check. */
 function stopSweep() {
@@ -40,7 +41,7 @@ describe('AccountsShimmer and RecentTxnShimmer', () => {
   it('the accounts placeholder: two 70-high cards 10 apart within 12 at each side, then three sections; announced as loading', async () => {
     const screen = await render(frame(<AccountsShimmer />));
     const status = screen.getByRole('status');
-    await expect.element(status).toHaveTextContent('Ачаалж байна');
+    await expect.element(status).toHaveTextContent(wholeText('Ачаалж байна'));
     const cards = Array.from(screen.container.querySelectorAll('[data-shimmer="account"]')).map(rect);
     expect(cards.map((c) => [Math.round(c.width), c.height])).toEqual([
       [133, 70],

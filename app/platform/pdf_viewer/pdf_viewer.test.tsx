@@ -7,6 +7,7 @@ import { appFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
 import { PdfPinchController } from './pdf_pinch_controller';
 import { PdfViewer } from './pdf_viewer';
+import { wholeText } from '@app/testing/whole_text';
 
 const controllers: PdfPinchController[] = [];
 // pdf.js itself loads with the first document opened, which takes a while on a cold test server.
@@ -51,7 +52,7 @@ describe('PdfViewer', () => {
   it('downloads the file afresh, draws its page and keeps its text for screen readers', async () => {
     const fetches = vi.spyOn(globalThis, 'fetch');
     await mount(guideUrl);
-    await expect.element(page.getByRole('status')).toHaveTextContent(mn.pdf_viewer_loading);
+    await expect.element(page.getByRole('status')).toHaveTextContent(wholeText(mn.pdf_viewer_loading));
     await expect.poll(() => canvas()?.dataset.rendered, { timeout: firstOpen }).toBe('true');
     expect(drawn(canvas()!)).toBe(true);
     await expect.poll(() => firstPage().element().textContent).toContain('Step 1. Enter your account at the other bank');
@@ -68,7 +69,7 @@ describe('PdfViewer', () => {
     ['a file that is not a PDF', '/index.html'],
   ])('shows its own failure text for %s', async (_name, url) => {
     await mount(url);
-    await expect.element(page.getByRole('alert'), { timeout: firstOpen }).toHaveTextContent(mn.pdf_viewer_failed);
+    await expect.element(page.getByRole('alert'), { timeout: firstOpen }).toHaveTextContent(wholeText(mn.pdf_viewer_failed));
     expect(await seriousViolations()).toEqual([]);
   });
 

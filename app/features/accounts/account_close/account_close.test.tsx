@@ -17,6 +17,7 @@ import { deferred } from '@app/testing/deferred';
 import { seriousViolations } from '@app/testing/axe_check';
 import { session } from '@app/testing/sessions';
 import { accountCloseRoute } from './account_close_route';
+import { wholeText } from '@app/testing/whole_text';
 
 const acc = (account_no: string, account_name: string, currency: string, avail_balance: number) => ({
   account_no,
@@ -114,7 +115,7 @@ describe('AccountClose', () => {
     const list = AcclistModel.fromJson({ data: { types: [{ id: 20, name: 'Current', accounts: [acc('5001234569', 'Only one', 'MNT', 10)] }] } });
     const h = await mount({ list, languageCode: 'en' });
     await page.getByRole('button', { name: en.sendrequest }).click();
-    await expect.element(page.getByTestId('snack-bar')).toHaveTextContent(en.closeReceivingAccountRequired);
+    await expect.element(page.getByTestId('snack-bar')).toHaveTextContent(wholeText(en.closeReceivingAccountRequired));
     await page.getByRole('button', { name: new RegExp(`^${en.balance_transfer_account} `) }).click();
     const englishSheet = page.getByRole('dialog', { name: en.closeChooseReceivingAccount });
     await expect.element(englishSheet.getByText(en.closeNoReceivingAccount)).toBeVisible();
@@ -164,7 +165,7 @@ describe('AccountClose', () => {
     await sheet().getByRole('button', { name: mn.close }).click();
     await expect.element(chooser()).toHaveAccessibleName(`${mn.balance_transfer_account} ${mn.choose}`);
     await sendButton().click();
-    await expect.element(page.getByTestId('snack-bar')).toHaveTextContent('Үлдэгдэл шилжүүлэх данс сонгоно уу');
+    await expect.element(page.getByTestId('snack-bar')).toHaveTextContent(wholeText('Үлдэгдэл шилжүүлэх данс сонгоно уу'));
     expect(h.accountClose).not.toHaveBeenCalled();
   });
 

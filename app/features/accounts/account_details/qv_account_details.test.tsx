@@ -17,6 +17,7 @@ import { seriousViolations } from '@app/testing/axe_check';
 import { deferred } from '@app/testing/deferred';
 import { DialogRecentAction } from '../transaction_info/dialog_recent_action';
 import { QvAccountDetails } from './qv_account_details';
+import { wholeText } from '@app/testing/whole_text';
 
 const account = Account.fromJson({ account_no: '5001234567', account_name: 'Цалингийн данс', currency: 'MNT', bank_fees: [], tulo_fees: [] });
 
@@ -81,11 +82,11 @@ describe('QvAccountDetails', () => {
     const writeText = vi.spyOn(navigator.clipboard, 'writeText').mockResolvedValue();
     await mount({ details: new AccountDetailsModel(lines), recent: [] });
     await copyButton('IBAN').click();
-    await expect.element(snack()).toHaveTextContent(`MN38 0039 0050 0123 4567 ${mn.successfully_copied}`);
+    await expect.element(snack()).toHaveTextContent(wholeText(`MN38 0039 0050 0123 4567 ${mn.successfully_copied}`));
     expect(writeText).toHaveBeenLastCalledWith('MN38 0039 0050 0123 4567');
     snackStore.hide();
     await copyButton('IBAN').click();
-    await expect.element(snack()).toHaveTextContent(`MN38 0039 0050 0123 4567 ${mn.successfully_copied}`);
+    await expect.element(snack()).toHaveTextContent(wholeText(`MN38 0039 0050 0123 4567 ${mn.successfully_copied}`));
     expect(writeText).toHaveBeenCalledTimes(2);
   });
 
@@ -95,7 +96,7 @@ describe('QvAccountDetails', () => {
     await expect.element(page.getByRole('button', { name: /5009988776/ })).toBeVisible();
     (copyButton('Дансны дугаар').element() as HTMLElement).focus();
     await userEvent.keyboard('{Enter}');
-    await expect.element(snack()).toHaveTextContent(`5001234567 ${mn.successfully_copied}`);
+    await expect.element(snack()).toHaveTextContent(wholeText(`5001234567 ${mn.successfully_copied}`));
     expect(writeText).toHaveBeenCalledWith('5001234567');
     await userEvent.tab();
     await expect.element(copyButton('IBAN')).toHaveFocus();

@@ -14,6 +14,7 @@ import { signedIn } from '@app/testing/signed_in';
 import { deferred } from '@app/testing/deferred';
 import { seriousViolations } from '@app/testing/axe_check';
 import { QvAccountDisplayName } from './qv_account_display_name';
+import { wholeText } from '@app/testing/whole_text';
 
 const account = Account.fromJson({ account_no: '5001234568', account_name: 'Долларын данс', currency: 'USD', bank_fees: [], tulo_fees: [] });
 
@@ -66,7 +67,7 @@ describe('QvAccountDisplayName', () => {
 
     await save().click();
     await expect.element(page.getByText('Нүүр')).toBeVisible();
-    await expect.element(snack()).toHaveTextContent('Дансны нэр амжилттай солигдлоо.');
+    await expect.element(snack()).toHaveTextContent(wholeText('Дансны нэр амжилттай солигдлоо.'));
     expect(h.displayName).toHaveBeenCalledTimes(1);
     expect(h.displayName).toHaveBeenCalledWith(sent(h, 'Долларын данс'));
     await expect.poll(() => h.acclist.mock.calls).toEqual([['mn', h.login]]);

@@ -14,6 +14,7 @@ import { AppTheme } from '@app/themes';
 import { RecentTransactionRequested } from '@qv/accounts/qv_recent_transaction_bloc/qv_recent_transaction_event';
 import { session } from '@app/testing/sessions';
 import { accListJson, accountJson, renderAccounts, transactionJson, typeJson } from './qv_accounts_test_frame';
+import { wholeText } from '@app/testing/whole_text';
 
 const headings = (level: number) =>
   page
@@ -186,7 +187,7 @@ describe('QvAccounts: recent transactions', () => {
 
   it('shows a row whose debit and credit are both 0 without a minus sign', async () => {
     await renderAccounts({ transactions: [transactionJson({ tofrom_acc_no: 'Z1', debit: 0, credit: 0 })] });
-    await expect.element(page.getByRole('button', { name: /^Z1/ })).toHaveTextContent('Z110:00:000.00 MNT');
+    await expect.element(page.getByRole('button', { name: /^Z1/ })).toHaveTextContent(wholeText('Z110:00:000.00 MNT'));
   });
 
   it('a tap on a card opens its detail dialog, which "close" and the keyboard close', async () => {
@@ -233,7 +234,7 @@ describe('QvAccounts: pull to refresh and failures', () => {
     const area = scroller();
     await pullDown(area);
     await expect.poll(indicatorTurning).toBe(true);
-    await expect.element(page.getByRole('status')).toHaveTextContent(mn.refreshing);
+    await expect.element(page.getByRole('status')).toHaveTextContent(wholeText(mn.refreshing));
     expect([acclist.calls, recent.calls]).toEqual([2, 2]);
     const answers = {
       accounts: async () => {

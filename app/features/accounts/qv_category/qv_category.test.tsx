@@ -16,6 +16,7 @@ import { deferred } from '@app/testing/deferred';
 import { session } from '@app/testing/sessions';
 import { signedIn } from '@app/testing/signed_in';
 import { qvCategoryRoute } from './qv_category_route';
+import { wholeText } from '@app/testing/whole_text';
 
 const acc = (account_no: string, avail_balance: number | undefined, get_category: boolean) => ({
   account_no,
@@ -85,9 +86,9 @@ describe('QvCategory', () => {
     await expect.element(chooser()).toBeVisible();
     await chooser().getByRole('button', { name: /^5001234567/ }).click();
     expect(calls.statementCategory).not.toHaveBeenCalled();
-    await expect.element(accountArea()).toHaveTextContent('5001234567Данс 50012345671,234.0 MNT');
+    await expect.element(accountArea()).toHaveTextContent(wholeText('5001234567Данс 50012345671,234.0 MNT'));
     await page.getByRole('button', { name: mn.search, exact: true }).click();
-    await expect.element(page.getByRole('listitem')).toHaveTextContent('Хүнс1,500.00 / 25%-300.25 / 5%– гүйлгээ');
+    await expect.element(page.getByRole('listitem')).toHaveTextContent(wholeText('Хүнс1,500.00 / 25%-300.25 / 5%– гүйлгээ'));
     expect(sent(calls.statementCategory)).toEqual([{ start_date: '2024-02-25', end_date: '2024-03-03', account_no: '5001234567' }]);
     expect(await seriousViolations()).toEqual([]);
   });
@@ -95,7 +96,7 @@ describe('QvCategory', () => {
   it('an account without an available balance shows its currency alone', async () => {
     await mount();
     await choose('5001234569');
-    await expect.element(accountArea()).toHaveTextContent('5001234569Данс 5001234569MNT');
+    await expect.element(accountArea()).toHaveTextContent(wholeText('5001234569Данс 5001234569MNT'));
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { appFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
 import { signedIn } from '@app/testing/signed_in';
 import { qvCategoryStatementRoute } from './qv_category_statement_route';
+import { wholeText } from '@app/testing/whole_text';
 
 const row = (date: string, debit: number, credit: number, currency: string, tofrom_acc_no: string) => ({ date, time: '12:00:00', debit, credit, currency, tofrom_acc_no });
 
@@ -16,7 +17,7 @@ async function show(transactions: Record<string, unknown>[]) {
   await render(frame.element);
   const category = Category.fromJson({ category_name: 'Зугаа цэнгэл', transactions });
   void frame.navigator.push(qvCategoryStatementRoute({ authenticationBloc, category }));
-  await expect.element(page.getByRole('heading', { level: 1 })).toHaveTextContent('ЗУГАА ЦЭНГЭЛ');
+  await expect.element(page.getByRole('heading', { level: 1 })).toHaveTextContent(wholeText('ЗУГАА ЦЭНГЭЛ'));
 }
 
 describe('QvCategoryStatement', () => {

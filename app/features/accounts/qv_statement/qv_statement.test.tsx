@@ -19,6 +19,7 @@ import { signedIn } from '@app/testing/signed_in';
 import { lowestContrast } from '@app/testing/contrast_ratio';
 import { AppTheme } from '@app/themes';
 import { qvStatementRoute } from './qv_statement_route';
+import { wholeText } from '@app/testing/whole_text';
 
 const acc = (account_no: string, currency: string, avail_balance: number) => ({
   account_no,
@@ -70,7 +71,7 @@ describe('QvStatement', () => {
     const h = await mount();
     await expect.element(chooser()).toBeVisible();
     await userEvent.keyboard('{Escape}');
-    await expect.element(title()).toHaveTextContent(mn.chooseAcc);
+    await expect.element(title()).toHaveTextContent(wholeText(mn.chooseAcc));
     // The list says what it waits for, with the way to it.
     const hint = page.getByRole('status');
     await expect.element(hint.getByText(mn.statementChooseAccount, { exact: true })).toBeVisible();
@@ -84,7 +85,7 @@ describe('QvStatement', () => {
     // Every type, by "order".
     expect(chooser().getByRole('group').elements().map((g) => g.getAttribute('aria-label'))).toEqual(['Харилцах данс', 'Хадгаламж']);
     await chooser().getByRole('button', { name: /^5001234567/ }).click();
-    await expect.element(title()).toHaveTextContent('5001234567 MNT');
+    await expect.element(title()).toHaveTextContent(wholeText('5001234567 MNT'));
     expect(h.statementRange).not.toHaveBeenCalled();
     await expect.element(hint.getByText(mn.statementSearchHint, { exact: true })).toBeVisible();
     expect(hint.getByRole('button').elements()).toHaveLength(0);
@@ -206,7 +207,7 @@ describe('QvStatement', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(tooltip().hidden).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    await expect.element(page.getByRole('tooltip')).toHaveTextContent('Данс 5001234567 2,430,000.50');
+    await expect.element(page.getByRole('tooltip')).toHaveTextContent(wholeText('Данс 5001234567 2,430,000.50'));
     button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, isPrimary: true }));
     button.click();
     await vi.advanceTimersByTimeAsync(1499);

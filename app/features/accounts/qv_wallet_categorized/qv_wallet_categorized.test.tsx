@@ -12,6 +12,7 @@ import { session } from '@app/testing/sessions';
 import { signedIn } from '@app/testing/signed_in';
 import { AppTheme } from '@app/themes';
 import { qvWalletCategorizedRoute } from './qv_wallet_categorized_route';
+import { wholeText } from '@app/testing/whole_text';
 
 const answer = () =>
   WalletCategorizedModel.fromJson({
@@ -94,7 +95,7 @@ describe('QvWalletCategorized', () => {
     const totals = page.getByRole('region').getByRole('paragraph').elements().map((p) => p.lastElementChild!);
     // The middle day sits in the middle of the chart.
     page.getByTestId('finance-chart-touch').element().dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch', ...centreOf(page.getByTestId('finance-chart-touch').element()) }));
-    await expect.element(page.getByTestId('finance-chart-tooltip')).toHaveTextContent(`${mn.outcome}: 300,000.00 ${mn.income}: 0.00 2024-03-03`);
+    await expect.element(page.getByTestId('finance-chart-tooltip')).toHaveTextContent(wholeText(`${mn.outcome}: 300,000.00 ${mn.income}: 0.00 2024-03-03`));
     const tooltipLines = [...page.getByTestId('finance-chart-tooltip').element().querySelectorAll('p, p span')];
     const coloured = page.getByRole('button', { name: mn.graphic, exact: true }).element();
     const plain = page.getByRole('button', { name: mn.table, exact: true }).element();

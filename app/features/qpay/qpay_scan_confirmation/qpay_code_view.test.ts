@@ -31,7 +31,11 @@ describe('a merchant field’s check', () => {
   });
 
   it('compiles its pattern once, however often it checks', () => {
-    const compiled = vi.spyOn(globalThis, 'RegExp');
+    // The spy's own instances would not be regular expressions: it hands out the platform's.
+    const Native = RegExp;
+    const compiled = vi.spyOn(globalThis, 'RegExp').mockImplementation(function (pattern: string | RegExp, flags?: string) {
+      return new Native(pattern, flags);
+    } as RegExpConstructor);
     const check = merchantFieldCheck('1', '^[0-9]{8}$')!;
     for (const value of ['1', '12', '12345678']) check(value);
     expect(compiled).toHaveBeenCalledTimes(1);

@@ -24,6 +24,7 @@ import { renderWithSnacks } from '@app/testing/render_with_snacks';
 import { session } from '@app/testing/sessions';
 import { signedIn } from '@app/testing/signed_in';
 import { transferRoute, type TransferValues } from './transfer_route';
+import { wholeText } from '@app/testing/whole_text';
 
 const passed = vi.hoisted(() => [] as unknown[]);
 vi.mock('../transfer_pass/transfer_pass_route', () => ({
@@ -91,7 +92,7 @@ async function mount(values: Partial<TransferValues> = {}, setup: (calls: Calls)
     }),
     name: 'Transfer',
   });
-  if (values.fromAccountNo !== null) await expect.element(sourceField()).toMatchTextContent(/5001234567/);
+  if (values.fromAccountNo !== null) await expect.element(sourceField()).toHaveTextContent(/5001234567/);
   return calls;
 }
 
@@ -160,7 +161,7 @@ describe('Transfer by alias', () => {
     expect(typeSheet().getByRole('listitem').elements().map((row) => row.textContent)).toEqual(['Утасны дугаар', 'И-мэйл хаяг', 'Регистрийн дугаар']);
     expect(await seriousViolations()).toEqual([]);
     await typeSheet().getByRole('button', { name: 'Утасны дугаар' }).click();
-    await expect.element(typeChooser()).toMatchTextContent(/Утасны дугаар/);
+    await expect.element(typeChooser()).toHaveTextContent(/Утасны дугаар/);
     await expect.element(phone()).toHaveAttribute('placeholder', 'утасны дугаар');
     // Only the digits go in.
     await phone().click();
@@ -174,7 +175,7 @@ describe('Transfer by alias', () => {
     await expect.element(accountField()).toHaveValue('5007654321');
     await expect.element(nameField()).toHaveValue('Оюунаа Бат');
     await expect.element(accountField()).toBeDisabled();
-    await expect.element(bankBox()).toMatchTextContent(/Туло банк/);
+    await expect.element(bankBox()).toHaveTextContent(/Туло банк/);
     // A ninth digit cannot be typed; leaving the field unchanged does not search again.
     await phone().click();
     await userEvent.keyboard('5');
@@ -202,7 +203,7 @@ describe('Transfer by alias', () => {
     await email().fill('dorj.bat@example.mn');
     expect(h.camSearch).not.toHaveBeenCalled();
     await amount().click();
-    await expect.element(bankBox()).toMatchTextContent(/Хаан банк/);
+    await expect.element(bankBox()).toHaveTextContent(/Хаан банк/);
     await searchButton().click();
     await expect.poll(() => h.camSearch.mock.calls.length).toBe(2);
     // From the field straight to its button: one search, the button's.
@@ -225,14 +226,14 @@ describe('Transfer by alias', () => {
     await tab(mn.CAM).click();
     await chooseType('Утасны дугаар');
     await phone().fill('99668877');
-    await expect.element(bankBox()).toMatchTextContent(/Туло банк/);
+    await expect.element(bankBox()).toHaveTextContent(/Туло банк/);
 
     // Another type empties the alias, the account and the name, and the bank found stays until the next answer.
     await chooseType('И-мэйл хаяг');
     await expect.element(email()).toHaveValue('');
     await expect.element(accountField()).toHaveValue('');
     await expect.element(nameField()).toHaveValue('');
-    await expect.element(bankBox()).toMatchTextContent(/Туло банк/);
+    await expect.element(bankBox()).toHaveTextContent(/Туло банк/);
 
     h.camSearch.mockRejectedValueOnce(new ErrorModel(false, 200, 'Энэ хаягаар бүртгэлтэй данс олдсонгүй.'));
     await email().fill('nobody@example.mn');
@@ -254,7 +255,7 @@ describe('Transfer by alias', () => {
     await email().fill('');
     await expect.element(accountField()).toHaveValue('');
     await expect.element(nameField()).toHaveValue('');
-    await expect.element(bankBox()).toMatchTextContent(/-$/);
+    await expect.element(bankBox()).toHaveTextContent(/-$/);
     await continueButton().click();
     expect(passed).toHaveLength(0);
 
@@ -264,11 +265,11 @@ describe('Transfer by alias', () => {
     await description().fill('Бэлэг');
     await tab('IBAN').click();
     await tab(mn.CAM).click();
-    await expect.element(typeChooser()).toMatchTextContent(/И-мэйл хаяг/);
+    await expect.element(typeChooser()).toHaveTextContent(/И-мэйл хаяг/);
     await expect.element(email()).toHaveValue('');
     await expect.element(accountField()).toHaveValue('');
     await expect.element(description()).toHaveValue('');
-    await expect.element(bankBox()).toMatchTextContent(/-$/);
+    await expect.element(bankBox()).toHaveTextContent(/-$/);
     await expect.element(amount()).toHaveValue('1,500');
   });
 
@@ -348,7 +349,7 @@ describe('Transfer by IBAN', () => {
     await expect.poll(() => ibans(h.camSearch3)).toEqual(['MN580039005007654321', 'MN58003900500765432100004402233445']);
     second.resolve(ibanAnswer('4402233445', 'Дорж Бат', 'До** Ба*', 'AGMOMNUB'));
     const result = page.getByRole('definition');
-    await expect.element(result.nth(1)).toHaveTextContent('До** Ба*');
+    await expect.element(result.nth(1)).toHaveTextContent(wholeText('До** Ба*'));
     // The older search answers last.
     first.resolve(ibanAnswer('5007654321', 'Оюунаа Бат', 'Ою**** Ба*', 'TULOMNUB'));
     await first.promise;
@@ -370,7 +371,7 @@ describe('Transfer by IBAN', () => {
     await iban().fill('MN58 0039 0050 0765 4321 0000 4402 2334 45');
     await expect.element(iban()).toHaveValue('MN58003900500765432100004402233445');
     await expect.poll(() => ibans(h.camSearch3)).toEqual(['MN58003900500765432100004402233445']);
-    await expect.element(page.getByRole('definition').first()).toHaveTextContent('5007654321');
+    await expect.element(page.getByRole('definition').first()).toHaveTextContent(wholeText('5007654321'));
     await iban().fill('');
     expect(page.getByRole('definition').elements()).toHaveLength(0);
 

@@ -146,12 +146,12 @@ describe('Transfer', () => {
     await expect.element(sourceSheet().getByText(`${mn.total} 1`)).toBeVisible();
     expect(await seriousViolations()).toEqual([]);
     await pickSource('5001234567');
-    await expect.element(sourceField()).toMatchTextContent(/5001234567 2,430,000\.50 MNT/);
+    await expect.element(sourceField()).toHaveTextContent(/5001234567 2,430,000\.50 MNT/);
 
     await amount().fill('1500');
     await expect.element(amount()).toHaveValue('1,500');
     // The bank's own: neither purpose nor type.
-    await expect.element(bankField()).toMatchTextContent(/Туло банк/);
+    await expect.element(bankField()).toHaveTextContent(/Туло банк/);
     expect(typeField().elements()).toHaveLength(0);
 
     // Emptied with its clear button: nothing to look up.
@@ -205,17 +205,17 @@ describe('Transfer', () => {
 
     await bankField().click();
     await page.getByRole('dialog', { name: mn.select_receiving_bank }).getByRole('button', { name: 'Хаан банк' }).click();
-    await expect.element(bankField()).toMatchTextContent(/Хаан банк/);
+    await expect.element(bankField()).toHaveTextContent(/Хаан банк/);
     await expect.poll(() => lookups(h.camSearchAcntName)).toEqual([
       ['5009988776', 'TULOMNUB'],
       ['5009988776', 'AGMOMNUB'],
     ]);
     // The first entry marked default, which is not the list's first.
-    await expect.element(typeField()).toMatchTextContent(/Шуурхай/);
-    await expect.element(purposeField()).toMatchTextContent(/Үйлчилгээ/);
+    await expect.element(typeField()).toHaveTextContent(/Шуурхай/);
+    await expect.element(purposeField()).toHaveTextContent(/Үйлчилгээ/);
     await typeField().click();
     await page.getByRole('dialog', { name: mn.rtp_choose_type }).getByRole('button', { name: 'Энгийн' }).click();
-    await expect.element(typeField()).toMatchTextContent(/Энгийн/);
+    await expect.element(typeField()).toHaveTextContent(/Энгийн/);
     expect(await seriousViolations()).toEqual([]);
 
     await description().fill('Төлбөр');
@@ -229,9 +229,9 @@ describe('Transfer', () => {
     await expect.element(nameField()).toHaveValue('');
     await expect.element(description()).toHaveValue('');
     await expect.element(amount()).toHaveValue('250.5');
-    await expect.element(sourceField()).toMatchTextContent(/5101234568/);
-    await expect.element(bankField()).toMatchTextContent(/Хаан банк/);
-    await expect.element(typeField()).toMatchTextContent(/Энгийн/);
+    await expect.element(sourceField()).toHaveTextContent(/5101234568/);
+    await expect.element(bankField()).toHaveTextContent(/Хаан банк/);
+    await expect.element(typeField()).toHaveTextContent(/Энгийн/);
 
     // Going back to the bank's own hides the choosers; the choice comes back with another bank.
     await bankField().click();
@@ -239,7 +239,7 @@ describe('Transfer', () => {
     await expect.element(typeField()).not.toBeInTheDocument();
     await bankField().click();
     await page.getByRole('dialog', { name: mn.select_receiving_bank }).getByRole('button', { name: 'Голомт банк' }).click();
-    await expect.element(typeField()).toMatchTextContent(/Энгийн/);
+    await expect.element(typeField()).toHaveTextContent(/Энгийн/);
 
     await accountField().fill('4402233445');
     await nameField().click();
@@ -268,7 +268,7 @@ describe('Transfer', () => {
   it('continue checks the amount, the number and the name under their fields, then asks for a source account', async () => {
     await mount();
     await userEvent.keyboard('{Escape}');
-    await expect.element(sourceField()).toMatchTextContent(new RegExp(mn.choose));
+    await expect.element(sourceField()).toHaveTextContent(new RegExp(mn.choose));
     await continueButton().click();
     await expect.element(page.getByText(mn.enterTransferAmount)).toBeVisible();
     await expect.element(page.getByText(mn.enterReceivingAcc)).toBeVisible();
@@ -288,14 +288,14 @@ describe('Transfer', () => {
 
   it('opened from an account’s "transfer": that account is chosen without a sheet, and the customer’s own pick then survives every reload of the list', async () => {
     const h = await mount({ values: { fromAccountNo: '5001234569' } });
-    await expect.element(sourceField()).toMatchTextContent(/5001234569 185,000\.00 MNT/);
+    await expect.element(sourceField()).toHaveTextContent(/5001234569 185,000\.00 MNT/);
     expect(sourceSheet().elements()).toHaveLength(0);
     await expect.poll(() => h.acclist).toHaveBeenCalledTimes(1);
     await sourceField().click();
     await pickSource('5001234567');
     h.acclist.mockImplementation(async () => AcclistModel.fromJson(listJson(1_000_000)));
     h.qvAcclistBloc.add(new AcclistInit(h.login, 'mn'));
-    await expect.element(sourceField()).toMatchTextContent(/5001234567 1,000,000\.00 MNT/);
+    await expect.element(sourceField()).toHaveTextContent(/5001234567 1,000,000\.00 MNT/);
   });
 
   it('a lookup before the bank list has arrived waits for it under the loader, then goes with the bank’s own BIC', async () => {
@@ -322,9 +322,9 @@ describe('Transfer', () => {
     // Only for another bank: the type's failure, the purpose's default.
     const typeFailure = page.getByRole('alert').filter({ hasText: mn.connectionFailed });
     await expect.element(typeFailure).toBeVisible();
-    await expect.element(purposeField()).toMatchTextContent(/Үйлчилгээ/);
+    await expect.element(purposeField()).toHaveTextContent(/Үйлчилгээ/);
     await typeFailure.getByRole('button', { name: mn.retry }).click();
-    await expect.element(typeField()).toMatchTextContent(/Шуурхай/);
+    await expect.element(typeField()).toHaveTextContent(/Шуурхай/);
     expect([h.banklist.mock.calls.length, h.rtpconstlistType.mock.calls.length]).toEqual([2, 2]);
   });
 
@@ -379,7 +379,7 @@ describe('Transfer', () => {
     const uninstall = viewport.install();
     try {
       const h = await mount({ values: { fromAccountNo: '5001234567' } });
-      await expect.element(sourceField()).toMatchTextContent(/5001234567/);
+      await expect.element(sourceField()).toHaveTextContent(/5001234567/);
       await page.getByRole('button', { name: mn.saveTransactionTemplate }).click();
       const templateName = page.getByRole('textbox', { name: mn.templateName });
       await expect.element(templateName).toBeVisible();

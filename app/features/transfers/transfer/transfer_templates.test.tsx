@@ -204,8 +204,8 @@ describe('Transfer with templates', () => {
     await expect.element(nameField()).toHaveValue('Дорж Бат');
     await expect.element(description()).toHaveValue('Байрны түрээс');
     await expect.element(templateNameField()).toHaveValue('Түрээс');
-    await expect.element(bankField()).toMatchTextContent(/Хаан банк/);
-    await expect.element(sourceField()).toMatchTextContent(/5001234567/);
+    await expect.element(bankField()).toHaveTextContent(/Хаан банк/);
+    await expect.element(sourceField()).toHaveTextContent(/5001234567/);
     expect(h.camSearchAcntName).not.toHaveBeenCalled();
 
     h.transactionTemplateEdit.mockRejectedValueOnce(new ErrorModel(false, 200, 'Загвар олдсонгүй.'));
@@ -252,7 +252,7 @@ describe('Transfer with templates', () => {
     await expect.element(templateSwitch()).toBeChecked();
     await expect.element(templateNameField()).toHaveValue('Номин');
     await expect.poll(() => h.acclist).toHaveBeenCalledTimes(1);
-    await expect.element(sourceField()).toMatchTextContent(/5001234569/);
+    await expect.element(sourceField()).toHaveTextContent(/5001234569/);
 
     await templateNameField().fill('Дэлгүүр');
     await templateSwitch().click();
