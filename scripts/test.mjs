@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bin, chromiumVersion, ensureChromium, ensurePackages, repoRoot } from './setup.mjs';
 import { journeyReport, slowest, unitReport } from './test_reports.mjs';
@@ -25,6 +25,8 @@ const env = {
   CHROMIUM_PATH: chromium,
   NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} ${polyfills}`.trim(),
   QV_JOURNEY_REPORT: journeyFile,
+  // The unit tests run beside the journeys and take the other half of the cores.
+  QV_JOURNEY_WORKERS: String(Math.max(2, Math.floor(availableParallelism() / 2))),
 };
 
 /** Runs a command; its output is shown live, or, when `buffered`, kept until the caller prints it. Answers its exit code, output and time. */
