@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bin, chromiumVersion, ensureChromium, ensurePackages, repoRoot } from './setup.mjs';
 import { journeyReport, slowest, unitReport } from './test_reports.mjs';
@@ -19,7 +19,13 @@ stages.push(['Install check', performance.now() - stageStart]);
 const reports = mkdtempSync(join(tmpdir(), 'qv-test-'));
 const unitFile = join(reports, 'unit.json');
 const journeyFile = join(reports, 'journeys.json');
-const env = { ...process.env, CHROMIUM_PATH: chromium, QV_JOURNEY_REPORT: journeyFile };
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  QV_JOURNEY_REPORT: journeyFile,
+  // The unit tests run beside the journeys and take the other half of the cores.
+  QV_JOURNEY_WORKERS: String(Math.max(2, Math.floor(availableParallelism() / 2))),
+};
 
 /** Runs a command; its output is shown live, or, when `buffered`, kept until the caller prints it. Answers its exit code, output and time. */
 function start(command, args, buffered) {

@@ -137,7 +137,7 @@ test('the carousel in English: a turn every 15 s and the dot with it, held by a 
   // Built while the clock stands: its first turn is due 15 s from now.
   await layoutButton(page, en).click();
   await expect(carousel(page, en)).toBeVisible();
-  await expect(shownBanner(page)).toHaveAccessibleName('Кредит Карт');
+  await expect(shownBanner(page)).toHaveAccessibleName(en.creditTile!);
   await expect(shownBanner(page).locator('img')).toHaveAttribute('src', /credit_eng[^/]*\.jpg$/);
   expect(await activeDot(page)).toBe(0);
 
@@ -146,7 +146,7 @@ test('the carousel in English: a turn every 15 s and the dot with it, held by a 
   for (const [dot, name] of [
     [1, en.trendBannerDebit!],
     [2, en.order_card2!],
-    [0, 'Кредит Карт'],
+    [0, en.creditTile!],
   ] as const) {
     await page.clock.runFor(dot === 1 ? 100 : 14_000);
     await expect.poll(() => activeDot(page)).toBe(dot);

@@ -171,7 +171,7 @@ for (const { theme, language } of looks) {
     await expect(page.getByRole('status').getByText(t.qpayHistoryEmpty!, { exact: true })).toBeVisible();
     report['QPay history, nothing in its dates'] = await looked(page);
 
-    await page.getByRole('tab', { name: t.accounts, exact: true }).click();
+    await page.getByRole('tab', { name: t.account, exact: true }).click();
     await page.getByRole('button', { name: /^5001234567 / }).click();
     await page.getByRole('button', { name: t.accountstatement, exact: true }).click();
     await expect(page.getByRole('status').getByText(t.statementSearchHint!, { exact: true })).toBeVisible();

@@ -65,10 +65,12 @@ describe('KeyboardBar', () => {
   it('sits on the keyboard’s top edge; previous and next step over the disabled field without taking the focus themselves; done puts the keyboard away', async () => {
     const viewport = await mount();
     await field('Нэр').click();
-    viewport.showKeyboard(320);
+    // A tall keyboard keeps the bar high in the frame, where a click reaches it however the runner places the frame.
+    const keyboard = document.documentElement.clientHeight - 360;
+    viewport.showKeyboard(keyboard);
     await expect.element(bar()).toBeVisible();
     const box = bar().element().getBoundingClientRect();
-    expect(box.bottom).toBeCloseTo(document.documentElement.clientHeight - 320, 0);
+    expect(box.bottom).toBeCloseTo(document.documentElement.clientHeight - keyboard, 0);
     expect(box.width).toBeCloseTo(document.documentElement.clientWidth, 0);
     for (const name of [mn.keyboardBarPrevious, mn.keyboardBarNext, mn.keyboardBarDone]) {
       const { width, height } = button(name).element().getBoundingClientRect();
@@ -96,7 +98,7 @@ describe('KeyboardBar', () => {
     // A keyboard pushed down by the browser takes the bar with it; up again, so is the bar.
     viewport.hideKeyboard();
     await expect.element(bar()).not.toBeInTheDocument();
-    viewport.showKeyboard(280);
+    viewport.showKeyboard(keyboard - 40);
     await expect.element(bar()).toBeVisible();
     await button(mn.keyboardBarDone).click();
     expect(document.activeElement).toBe(document.body);
