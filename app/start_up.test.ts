@@ -330,3 +330,30 @@ describe('startUp overlaps its work with the 2000 ms wait', () => {
   });
 });
 
+
+describe('the 2000 ms wait', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('counts from the start of start-up, so that the steps before it overlap it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    vi.stubGlobal('fetch', vi.fn(tableFetch));
+    const push = deferred<void>();
+    let answered = false;
+    const started = startUp(config, {
+      storage: new MemorySecureStorage(),
+      preferences: preferencesWith(false),
+      deviceInfo: new FixedDeviceInfo({ name: 'Pixel 8', id: 'AP2A.240805' }),
+      startPush: () => push.promise,
+    }).then(() => {
+      answered = true;
+    });
+
+    await vi.advanceTimersByTimeAsync(300);
+    push.resolve();
+    await vi.advanceTimersByTimeAsync(1699);
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await started;
+    expect(answered).toBe(true);
+  });
+});
