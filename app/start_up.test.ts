@@ -334,9 +334,13 @@ describe('startUp overlaps its work with the 2000 ms wait', () => {
 describe('the 2000 ms wait', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('counts from the start of start-up, so that the steps before it overlap it', async () => {
+  it.each<[string, number | undefined, number]>([
+    ['the launch, when given', 0, 2000],
+    ['the call of startUp, by default', undefined, 2500],
+  ])('counts from %s, so that the steps before it overlap it', async (_name, launchedAt, endsAt) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     vi.stubGlobal('fetch', vi.fn(tableFetch));
+    await vi.advanceTimersByTimeAsync(500);
     const push = deferred<void>();
     let answered = false;
     const started = startUp(config, {
@@ -344,13 +348,14 @@ describe('the 2000 ms wait', () => {
       preferences: preferencesWith(false),
       deviceInfo: new FixedDeviceInfo({ name: 'Pixel 8', id: 'AP2A.240805' }),
       startPush: () => push.promise,
+      launchedAt,
     }).then(() => {
       answered = true;
     });
 
     await vi.advanceTimersByTimeAsync(300);
     push.resolve();
-    await vi.advanceTimersByTimeAsync(1699);
+    await vi.advanceTimersByTimeAsync(endsAt - 801);
     expect(answered).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await started;

@@ -17,8 +17,10 @@ export interface StartUpPlatform {
   deviceInfo: DeviceInfo;
   /** Starts the push-messaging service. */
   startPush: () => Promise<void>;
-  /** The 2000 ms wait; by default it counts from the start of start-up, so the steps before it overlap it. */
+  /** The 2000 ms wait; by default it counts from `launchedAt`, so the steps before it overlap it. */
   wait?: (ms: number) => Promise<void>;
+  /** When the launch began, on the `performance` clock: the page's navigation. Defaults to the call of `startUp`. */
+  launchedAt?: number;
   /**
    * Gets the app's objects during the 2000 ms wait, so that the app root can render unseen behind the splash;
    * start-up answers once both the wait and this have ended.
@@ -82,9 +84,9 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export async function startUp(config: AppConfig, platform: StartUpPlatform): Promise<StartedApp> {
   const { preferences } = platform;
-  const began = performance.now();
-  // The 2000 ms count from here: the push start and the store opens before the wait (a few hundred ms of
-  // IndexedDB on a first launch) overlap it rather than lengthen the launch screen.
+  const began = platform.launchedAt ?? performance.now();
+  // The 2000 ms hold the launch from its start: the page's loading, the push start and the store opens before
+  // the wait (a few hundred ms of IndexedDB on a first launch) overlap it rather than lengthen the launch screen.
   const wait = platform.wait ?? ((ms: number) => sleep(ms - (performance.now() - began)));
   const opening = Promise.resolve(platform.storage);
   opening.catch(() => undefined);
