@@ -64,7 +64,8 @@ async function main(): Promise<void> {
       onShown: () => deepLinks.release(),
     });
   };
-  await startUp(config, { storage, preferences, deviceInfo, startPush: () => pushMessaging.start(), prepare }).catch((error: unknown) => {
+  // The launch began with the page's navigation, the performance clock's zero.
+  await startUp(config, { storage, preferences, deviceInfo, startPush: () => pushMessaging.start(), prepare, launchedAt: 0 }).catch((error: unknown) => {
     // Rare, so its page loads only when needed.
     if (error instanceof SecureStorageUnavailable) void import('./start_up_failure').then(({ showStorageUnavailable }) => showStorageUnavailable(document, error.tables));
     throw error;

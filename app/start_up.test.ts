@@ -330,3 +330,35 @@ describe('startUp overlaps its work with the 2000 ms wait', () => {
   });
 });
 
+
+describe('the 2000 ms wait', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, number | undefined, number]>([
+    ['the launch, when given', 0, 2000],
+    ['the call of startUp, by default', undefined, 2500],
+  ])('counts from %s, so that the steps before it overlap it', async (_name, launchedAt, endsAt) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    vi.stubGlobal('fetch', vi.fn(tableFetch));
+    await vi.advanceTimersByTimeAsync(500);
+    const push = deferred<void>();
+    let answered = false;
+    const started = startUp(config, {
+      storage: new MemorySecureStorage(),
+      preferences: preferencesWith(false),
+      deviceInfo: new FixedDeviceInfo({ name: 'Pixel 8', id: 'AP2A.240805' }),
+      startPush: () => push.promise,
+      launchedAt,
+    }).then(() => {
+      answered = true;
+    });
+
+    await vi.advanceTimersByTimeAsync(300);
+    push.resolve();
+    await vi.advanceTimersByTimeAsync(endsAt - 801);
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await started;
+    expect(answered).toBe(true);
+  });
+});

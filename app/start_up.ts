@@ -17,7 +17,10 @@ export interface StartUpPlatform {
   deviceInfo: DeviceInfo;
   /** Starts the push-messaging service. */
   startPush: () => Promise<void>;
+  /** The 2000 ms wait; by default it counts from `launchedAt`, so the steps before it overlap it. */
   wait?: (ms: number) => Promise<void>;
+  /** When the launch began, on the `performance` clock: the page's navigation. Defaults to the call of `startUp`. */
+  launchedAt?: number;
   /**
    * Gets the app's objects during the 2000 ms wait, so that the app root can render unseen behind the splash;
    * start-up answers once both the wait and this have ended.
@@ -81,6 +84,10 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export async function startUp(config: AppConfig, platform: StartUpPlatform): Promise<StartedApp> {
   const { preferences } = platform;
+  const began = platform.launchedAt ?? performance.now();
+  // The 2000 ms hold the launch from its start: the page's loading, the push start and the store opens before
+  // the wait (a few hundred ms of IndexedDB on a first launch) overlap it rather than lengthen the launch screen.
+  const wait = platform.wait ?? ((ms: number) => sleep(ms - (performance.now() - began)));
   const opening = Promise.resolve(platform.storage);
   opening.catch(() => undefined);
   // The first-run wipe runs alongside the steps below; only the app root, which reads the session, waits for it.
@@ -104,7 +111,7 @@ export async function startUp(config: AppConfig, platform: StartUpPlatform): Pro
   const theme = await new UserRepository(storage).getTheme();
   themeFamily.set(theme === 'lightFun' || theme === 'darkFun' ? 'fun' : 'default');
   mark('theme');
-  const waited = (platform.wait ?? sleep)(2000).then(() => mark('wait'));
+  const waited = wait(2000).then(() => mark('wait'));
 
   const device = await deviceDetails;
   mark('device');

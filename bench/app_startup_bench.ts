@@ -2,7 +2,7 @@
 // slowdown beyond the 2000 ms wait of start-up, and Lighthouse's mobile figures, each beside a bare React page
 // built and served the same way in the same run.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launch as launchChrome } from 'chrome-launcher';
@@ -160,7 +160,10 @@ async function main() {
   const appFrame = median(app.map((r) => r.frame));
   const bareFrame = median(bare.map((r) => r.frame));
   const beyond = appFrame - startUpWaitMs;
-  console.log(`\nFirst frame with 4× CPU slowdown: median ${appFrame.toFixed(0)} ms after navigation, ${beyond.toFixed(0)} ms beyond the ${startUpWaitMs} ms wait (aim: under 300 ms)`);
+  const load = `load ${loadavg()[0]!.toFixed(1)} on ${cpus().length} CPUs`;
+  console.log(
+    `\nFirst frame with 4× CPU slowdown: median ${appFrame.toFixed(0)} ms after navigation, ${beyond.toFixed(0)} ms beyond the ${startUpWaitMs} ms wait (aim: under 300 ms, ${beyond <= 300 ? 'met' : 'NOT met'}; ${load})`,
+  );
   console.log(`  runs: ${app.map((r) => r.frame.toFixed(0)).join(', ')} ms`);
   console.log(`  bare React page's first frame: median ${bareFrame.toFixed(0)} ms after navigation   (app beyond the wait / bare ${ratio(beyond, bareFrame)})`);
   console.log(`  runs: ${bare.map((r) => r.frame.toFixed(0)).join(', ')} ms`);
