@@ -26,25 +26,35 @@ export async function signInAsDemo(page: Page): Promise<void> {
 const firstShownRow = `[...document.querySelectorAll('[data-index]')].find((row) => row.closest('[inert]') === null)`;
 export const rowsDrawn = `${firstShownRow} !== undefined`;
 
+/** From a tap: the ms until what was awaited is in the page, and until it has been painted. */
+export interface TapTimes {
+  drawn: number;
+  painted: number;
+}
+
 /**
  * Taps the element that `tapScript` (an expression) finds and answers the ms until `readyScript` (an expression)
- * holds and the result has been painted.
+ * holds, and until the result has been painted.
  */
-export const tapUntilPainted = (page: Page, tapScript: string, readyScript: string): Promise<number> =>
-  page.evaluate<number>(`new Promise((done) => {
+export const tapUntilDrawn = (page: Page, tapScript: string, readyScript: string): Promise<TapTimes> =>
+  page.evaluate<TapTimes>(`new Promise((done) => {
   const target = ${tapScript};
   const ready = () => ${readyScript};
   const start = performance.now();
-  const painted = () => requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - start)));
+  const painted = (drawn) => requestAnimationFrame(() => requestAnimationFrame(() => done({ drawn, painted: performance.now() - start })));
   const observer = new MutationObserver(() => {
     if (ready()) {
       observer.disconnect();
-      painted();
+      painted(performance.now() - start);
     }
   });
   observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   target.click();
 })`);
+
+/** Taps as `tapUntilDrawn` does and answers the ms until the result has been painted. */
+export const tapUntilPainted = async (page: Page, tapScript: string, readyScript: string): Promise<number> =>
+  (await tapUntilDrawn(page, tapScript, readyScript)).painted;
 
 export interface ScrollTimes {
   jump: number;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { dateGroupRows, type DateGroupRow } from './date_group_rows';
 import { groupByDate } from './group_by_date';
+import { groupingMeasure } from './grouping_measure';
 import { WindowedRows } from './windowed_rows';
 
 export interface DateGroupedRowsProps<T> {
@@ -38,7 +39,13 @@ export function DateGroupedRows<T>({
   className,
   style,
 }: DateGroupedRowsProps<T>) {
-  const rows = useMemo(() => dateGroupRows(groupByDate(items, dateOf), itemKey), [items, dateOf, itemKey]);
+  const rows = useMemo(() => {
+    const start = performance.now();
+    const grouped = dateGroupRows(groupByDate(items, dateOf), itemKey);
+    // Read by the benches, which time where a long list's first frame goes.
+    performance.measure(groupingMeasure, { start });
+    return grouped;
+  }, [items, dateOf, itemKey]);
   const estimateSize = useCallback((row: DateGroupRow<T>) => (row.kind === 'date' ? estimateDateHeight : estimateItemHeight), [estimateDateHeight, estimateItemHeight]);
   const renderRow = useCallback(
     (row: DateGroupRow<T>) => (row.kind === 'date' ? renderDate(row.date) : renderItem(row.item, { lastOfGroup: row.lastOfGroup })),
