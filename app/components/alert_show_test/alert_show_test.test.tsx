@@ -7,6 +7,7 @@ import { appFrame, type AppFrame } from '@app/testing/app_frame';
 import { seriousViolations } from '@app/testing/axe_check';
 import { QvAlertShow } from '../qv_alert_show/qv_alert_show';
 import { AlertShowTest } from './alert_show_test';
+import { animationDrawn } from '@app/testing/animation_drawn';
 
 async function mount(languageCode?: 'mn' | 'en'): Promise<AppFrame> {
   const frame = appFrame(<p>Screen</p>, { languageCode });
@@ -128,7 +129,7 @@ describe('AlertShowTest.showAnimationAlert', () => {
     void AlertShowTest.showAnimationAlert(frame.navigator, { message: 'Алдаа', picture });
     const shown = page.getByRole('dialog', { name: 'Алдаа' }).getByRole('img', { name: 'success_txn' });
     await expect.element(shown).toBeVisible();
-    await expect.poll(() => shown.element().matches(drawnBy) || shown.element().querySelector(drawnBy) !== null).toBe(true);
+    await expect.poll(() => shown.element().matches(drawnBy) || shown.element().querySelector(drawnBy) !== null, animationDrawn).toBe(true);
   });
 });
 

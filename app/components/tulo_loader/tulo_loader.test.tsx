@@ -5,6 +5,7 @@ import { seriousViolations } from '@app/testing/axe_check';
 import { themeFamily } from '@app/theme_image_provider';
 import { LottieView } from '../lottie_view/lottie_view';
 import { TuloLoader } from './tulo_loader';
+import { animationDrawn } from '@app/testing/animation_drawn';
 
 afterEach(() => themeFamily.set('default'));
 
@@ -24,7 +25,7 @@ describe('TuloLoader', () => {
     await expect.element(loader).toBeVisible();
     const animation = loader.element().querySelector('[data-lottie]') as HTMLElement;
     expect(animation.dataset.lottie).toBe(`assets/lottie_${family}/tulo_loader.json`);
-    await expect.poll(() => drawn(animation)).toBeGreaterThan(0);
+    await expect.poll(() => drawn(animation), animationDrawn).toBeGreaterThan(0);
     expect(animation.getBoundingClientRect().height).toBe(150);
     expect(getComputedStyle(loader.element()).backdropFilter).toBe('blur(3px)');
     const box = loader.element().getBoundingClientRect();
@@ -58,7 +59,7 @@ describe('the named animations', () => {
   ])('draws %s', async (path) => {
     const screen = await render(<LottieView path={path} className="box" />);
     const box = screen.container.querySelector('[data-lottie]')!;
-    await expect.poll(() => drawn(box)).toBeGreaterThan(0);
+    await expect.poll(() => drawn(box), animationDrawn).toBeGreaterThan(0);
     expect(box.getAttribute('aria-hidden')).toBe('true');
   });
 
@@ -70,7 +71,7 @@ describe('the named animations', () => {
 
   it('stops its player when it leaves the screen', async () => {
     const screen = await render(<LottieView path="assets/lottie_default/tulo_loader.json" />);
-    await expect.poll(() => drawn(screen.container)).toBeGreaterThan(0);
+    await expect.poll(() => drawn(screen.container), animationDrawn).toBeGreaterThan(0);
     const box = screen.container.querySelector('[data-lottie]')!;
     await screen.unmount();
     expect(box.querySelector('svg')).toBeNull();

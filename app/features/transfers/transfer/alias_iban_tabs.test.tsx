@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import mn from '../../../../assets/i18n/mn.json';
 import { AcclistModel } from '@qv/accounts/models/acclist_model';
@@ -123,6 +123,9 @@ async function chooseType(name: string) {
 }
 
 const noSchedule = { save_payee: 0, template_name: '', template_id: 0, password: '', freq_type: null, freq_interval: null, start_date: null, end_date: null };
+
+// The form's code loads on first use, which a busy machine can make slower than a test's waits.
+beforeAll(() => transferRoute.preload(), 60_000);
 
 describe('Transfer by alias', () => {
   it.each([

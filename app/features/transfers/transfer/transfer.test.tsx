@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import mn from '../../../../assets/i18n/mn.json';
 import { AcclistModel } from '@qv/accounts/models/acclist_model';
@@ -133,6 +133,9 @@ async function typeAccountAndLeave(text: string) {
   await accountField().fill(text);
   await userEvent.keyboard('{Enter}');
 }
+
+// The form's code loads on first use, which a busy machine can make slower than a test's waits.
+beforeAll(() => transferRoute.preload(), 60_000);
 
 describe('Transfer', () => {
   it('from a menu: the source sheet opens by itself; the amount groups as typed; a number left with dashes is looked up once as digits; continue hands the same-bank request on', async () => {

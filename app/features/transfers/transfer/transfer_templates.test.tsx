@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import mn from '../../../../assets/i18n/mn.json';
 import { AcclistModel } from '@qv/accounts/models/acclist_model';
@@ -153,6 +153,9 @@ async function fillReceiver() {
   await userEvent.keyboard('{Enter}');
   await expect.element(nameField()).toHaveValue('Б*** Б**');
 }
+
+// The form's code loads on first use, which a busy machine can make slower than a test's waits.
+beforeAll(() => transferRoute.preload(), 60_000);
 
 describe('Transfer with templates', () => {
   it('a new template: the switch stays on but its label turns it off; an empty name is refused; "save" sends once, says what the server said and returns to the list 2 s later', async () => {
