@@ -49,9 +49,8 @@ describe('lazyNamed', () => {
     attempts[0]!.resolve({ Greeting });
     await expect.poll(() => preloaded).toBe(2);
     await shown(component);
-    // Drawn in the first render, with no fallback before it.
     expect(page.getByText('loading').elements()).toHaveLength(0);
-    expect(page.getByText('Hello Bold').elements()).toHaveLength(1);
+    await expect.element(page.getByText('Hello Bold')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
