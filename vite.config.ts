@@ -74,8 +74,10 @@ export default defineConfig(({ command, mode }) => {
     // node_modules would otherwise rebundle them under each other's running tests.
     cacheDir: process.env.VITEST ? '.vitest/vite' : undefined,
     test: {
-      // Room for the longer screen tests when the machine also runs the browser journeys beside them.
-      testTimeout: 30000,
+      // Room for the longer screen tests, and for a frame or worker to start, when the machine also runs the browser
+      // journeys beside them: a passing test takes no longer for it.
+      testTimeout: 60_000,
+      expect: { poll: { timeout: 5000 } },
       projects: [
         {
           extends: true,

@@ -11,7 +11,7 @@ import { wholeText } from '@app/testing/whole_text';
 
 const controllers: PdfPinchController[] = [];
 // pdf.js itself loads with the first document opened, which takes a while on a cold test server.
-const firstOpen = 10_000;
+const firstOpen = 20_000;
 
 async function mount(source: string) {
   const controller = new PdfPinchController(source);

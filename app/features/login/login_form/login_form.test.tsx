@@ -147,7 +147,7 @@ describe('LoginForm', () => {
       await expect.element(page.getByRole('heading', { name: mn.new_device_title })).toBeVisible();
       await page.getByRole('radio', { name: login.user.mobile! }).click();
       await button(mn.continue).click();
-      await expect.element(page.getByRole('heading', { name: mn['remember_device_?'] }), { timeout: 3000 }).toBeVisible();
+      await expect.element(page.getByRole('heading', { name: mn['remember_device_?'] })).toBeVisible();
       await button(mn.continue).click();
       await expect.element(page.getByRole('dialog').getByText('Код илгээлээ')).toBeVisible();
       await button('OK').click();

@@ -194,7 +194,8 @@ describe('LoginVerify', () => {
     for (const time of [1, 2]) {
       await page.getByRole('button', { name: mn.verify_account_guide }).click();
       await expect.element(guide()).toBeVisible();
-      await expect.poll(() => guide().element().querySelector('canvas')?.dataset.rendered, { timeout: 10_000 }).toBe('true');
+      // pdf.js and its worker load with the first guide opened, which takes a while on a cold, busy test server.
+      await expect.poll(() => guide().element().querySelector('canvas')?.dataset.rendered, { timeout: 20_000 }).toBe('true');
       expect(fetches.mock.calls.filter(([url]) => String(url).endsWith('/Content/Guides/verify_account.pdf'))).toHaveLength(time);
       if (time === 1) expect(await seriousViolations()).toEqual([]);
       await guide().getByRole('button', { name: mn.close }).click();

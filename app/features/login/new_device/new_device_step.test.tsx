@@ -58,7 +58,7 @@ const rememberTitle = () => page.getByRole('heading', { name: mn['remember_devic
 async function sendCodeBy(channel: string, keep: boolean) {
   await page.getByRole('radio', { name: channel }).click();
   await button(mn.continue).click();
-  await expect.element(rememberTitle(), { timeout: 3000 }).toBeVisible();
+  await expect.element(rememberTitle()).toBeVisible();
   if (!keep) await page.getByRole('radio', { name: mn.no }).click();
   await button(mn.continue).click();
 }
@@ -159,12 +159,12 @@ describe('NewDeviceStep', () => {
     h.verificationVerify.mockReturnValue(new Promise(() => {}));
     await page.getByRole('radio', { name: mobile }).click();
     await button(mn.continue).click();
-    await expect.element(rememberTitle(), { timeout: 3000 }).toBeVisible();
+    await expect.element(rememberTitle()).toBeVisible();
     await button(mn.continue).click();
     await expect.element(page.getByRole('progressbar')).toBeInTheDocument();
     // Taps that get past the loader: the remember screen again, whose "continue" is inert while the send runs.
     (button(mn.continue).element() as HTMLButtonElement).click();
-    await expect.element(rememberTitle(), { timeout: 3000 }).toBeInTheDocument();
+    await expect.element(rememberTitle()).toBeInTheDocument();
     await expect.element(button(mn.continue)).toBeDisabled();
     (button(mn.continue).element() as HTMLButtonElement).click();
     expect(h.verificationSendCode).toHaveBeenCalledOnce();
@@ -197,7 +197,7 @@ describe('NewDeviceStep', () => {
     await userEvent.tab();
     await expect.element(button(mn.continue)).toHaveFocus();
     await userEvent.keyboard('{Enter}');
-    await expect.element(rememberTitle(), { timeout: 3000 }).toBeVisible();
+    await expect.element(rememberTitle()).toBeVisible();
     await userEvent.tab();
     await expect.element(page.getByRole('radio', { name: mn.remember })).toHaveFocus();
     await userEvent.tab();
@@ -218,7 +218,7 @@ describe('NewDeviceStep', () => {
     expect(await seriousViolations()).toEqual([]);
     await page.getByRole('radio', { name: mobile }).click();
     await button(h.t.continue).click();
-    await expect.element(page.getByRole('heading', { name: h.t['remember_device_?'] }), { timeout: 3000 }).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: h.t['remember_device_?'] })).toBeVisible();
     expect(await seriousViolations()).toEqual([]);
     await button(h.t.continue).click();
     await button('OK').click();

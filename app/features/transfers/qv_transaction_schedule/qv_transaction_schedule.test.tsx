@@ -131,7 +131,8 @@ describe('QvTransactionSchedule', () => {
     await rows().nth(1).getByRole('button', { name: mn.detail }).click();
     await expect.element(page.getByRole('heading', { name: `${mn.weekly} - ${mn.sunday}` })).toBeVisible();
     expect(h.navigator.top.name).toBe('QvTransactionScheduleDetail');
-    expect(h.transactionScheduleDetails).toHaveBeenCalledExactlyOnceWith('mn', 22, h.login);
+    // The page asks for its details once it is drawn, so the request may follow the heading.
+    await expect.poll(() => h.transactionScheduleDetails).toHaveBeenCalledExactlyOnceWith('mn', 22, h.login);
     h.navigator.pop();
     await expect.element(page.getByRole('heading', { name: mn.transaction_schedule.toUpperCase() })).toBeVisible();
     expect(h.transactionSchedule).toHaveBeenCalledTimes(1);
