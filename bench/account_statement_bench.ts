@@ -1,21 +1,59 @@
 // An account statement of 10,000 transactions in chromium under a 4× CPU slowdown: the first frame of the
-// timeline after the "1 month" tab is tapped (request, reply and drawing), a jump to the end, scrolling, and the
-// "expense" switch that narrows the list to money out.
+// timeline after the "1 month" tab is tapped (request, reply and drawing) and where its time goes, a jump to the
+// end, scrolling, and the "expense" switch that narrows the list to money out.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { devEnvelopeKey } from '../sandbox/testing/dev_settings';
 import { SandboxControl } from '../sandbox/testing/sandbox_control';
+import { replyMeasures } from '../common_qv/src/client/reply_measures';
+import { groupingMeasure } from '../app/components/windowed_rows/grouping_measure';
 import { step } from './bench_step';
 import { buildApp, chromiumPath, median } from './bench_builds';
-import { openStartedApp, printScrollTimes, rowsDrawn, scrollTimes, signInAsDemo, tapUntilPainted, type ScrollTimes } from './timeline_timing';
+import { openStartedApp, printScrollTimes, rowsDrawn, scrollTimes, signInAsDemo, tapUntilDrawn, tapUntilPainted, type ScrollTimes } from './timeline_timing';
 
 const outDir = mkdtempSync(join(tmpdir(), 'qv-bench-statement-'));
 const transactions = 10_000;
 const accountNo = '5001234567';
 const runs = 3;
+const aim = 700;
+const statementPath = '/customer/statement/range_v2';
+
+/** The steps of the first frame, in their order: each ends where the next begins, the first at the tap. */
+const steps = [
+  ['sent', 'request sent (locale and token read, request sealed)'],
+  ['received', 'reply received (server and transfer)'],
+  ['opened', 'envelope opened (reply read, Base64, decrypt)'],
+  ['parsed', 'JSON parsed'],
+  ['built', 'models built'],
+  ['grouped', 'grouped by day (answer handed to the screen, rows chosen, grouped)'],
+  ['committed', 'first React render committed (rows in the page; amounts formatted for the rows drawn)'],
+  ['painted', 'first paint'],
+] as const;
+type StepName = (typeof steps)[number][0];
+/** Where each step ended, in ms from the tap; and the ms the grouping itself took. */
+type FirstFrame = Record<StepName, number> & { grouping: number };
+
+/** Page script: where the statement's request, reply and groupings ended, from the tap at `tappedAt` until `committed`. */
+const marksScript = (tappedAt: number, committed: number) => `(() => {
+  const from = ${tappedAt};
+  const until = from + ${committed};
+  const reply = performance.getEntriesByType('resource').findLast((e) => e.name.endsWith('${statementPath}'));
+  const measure = (name) => performance.getEntriesByName(name, 'measure').findLast((m) => m.detail === '${statementPath}');
+  const end = (m) => (m === undefined ? NaN : m.startTime + m.duration - from);
+  const groupings = performance.getEntriesByName('${groupingMeasure}', 'measure').filter((m) => m.startTime >= from && m.startTime <= until);
+  return {
+    sent: reply ? (reply.requestStart || reply.startTime) - from : NaN,
+    received: reply ? reply.responseEnd - from : NaN,
+    opened: end(measure('${replyMeasures.open}')),
+    parsed: end(measure('${replyMeasures.parse}')),
+    built: end(measure('${replyMeasures.read}')),
+    grouped: end(groupings.at(-1)),
+    grouping: groupings.reduce((sum, m) => sum + m.duration, 0),
+  };
+})()`;
 
 // Page scripts: the first element of `selector` not on a screen beneath (inert) that shows `text`.
 const shown = (selector: string, test: string) => `[...document.querySelectorAll('${selector}')].find((node) => node.closest('[inert]') === null && ${test})`;
@@ -36,7 +74,7 @@ async function main() {
   buildApp(outDir);
   const sandbox = await startSandbox({ envelopeKey: devEnvelopeKey(), port: 0, appDir: outDir, control: true, host: 'localhost' });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
-  const first: number[] = [];
+  const first: FirstFrame[] = [];
   const expense: number[] = [];
   const results: ScrollTimes[] = [];
   try {
@@ -50,7 +88,9 @@ async function main() {
       await step('open the statement from the account tile', () => page.evaluate(openStatementScript));
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      first.push(await step('tap "1 month" until its rows are painted', () => tapUntilPainted(page, byText('[role="tab"]', '1 сар'), rowsDrawn)));
+      const tap = await step('tap "1 month" until its rows are painted', () => tapUntilDrawn(page, byText('[role="tab"]', '1 сар'), rowsDrawn));
+      const marks = await page.evaluate<Omit<FirstFrame, 'committed' | 'painted'>>(marksScript(tap.tappedAt, tap.drawn));
+      first.push({ ...marks, committed: tap.drawn, painted: tap.painted });
       results.push(await step('scroll the statement', () => scrollTimes(page)));
       const expenseButton = byLabelStart('button', 'Зарлага');
       expense.push(await step('tap "expense" until the money-out rows are painted', () => tapUntilPainted(page, expenseButton, `${expenseButton}.getAttribute('aria-pressed') === 'true' && ${rowsDrawn}`)));
@@ -62,10 +102,18 @@ async function main() {
     rmSync(outDir, { recursive: true, force: true });
   }
   console.log(`Account statement of ${transactions.toLocaleString('en-US')} transactions, 4× CPU slowdown (median of ${runs} runs):`);
-  console.log(`  first frame of the timeline after tapping "1 month"   ${median(first).toFixed(0)} ms   (request, reply and drawing)`);
+  const m = (pick: (r: FirstFrame) => number) => median(first.map(pick)).toFixed(0);
+  console.log(`  first frame of the timeline after tapping "1 month"   ${m((r) => r.painted)} ms   (aim: ≤ ${aim} ms; request, reply and drawing)`);
+  console.log('    split (ms each step took, ending at ms from the tap):');
+  steps.forEach(([name, label], i) => {
+    const took = (r: FirstFrame) => r[name] - (i === 0 ? 0 : r[steps[i - 1]![0]]);
+    console.log(`      ${m(took).padStart(5)}  → ${m((r) => r[name]).padStart(5)}  ${label}`);
+  });
+  console.log(`      the grouping itself: ${m((r) => r.grouping)} ms`);
   printScrollTimes(results, median, transactions);
   console.log(`  the "expense" switch, money-out rows painted          ${median(expense).toFixed(0)} ms`);
-  console.log(`  runs, first frame: ${first.map((r) => r.toFixed(0)).join(', ')} ms; expense: ${expense.map((r) => r.toFixed(0)).join(', ')} ms`);
+  console.log(`  machine load (1, 5, 15 min): ${loadavg().map((l) => l.toFixed(1)).join(', ')}`);
+  console.log(`  runs, first frame: ${first.map((r) => r.painted.toFixed(0)).join(', ')} ms; expense: ${expense.map((r) => r.toFixed(0)).join(', ')} ms`);
 }
 
 await main();

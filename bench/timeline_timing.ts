@@ -30,6 +30,8 @@ export const rowsDrawn = `${firstShownRow} !== undefined`;
 export interface TapTimes {
   drawn: number;
   painted: number;
+  /** The tap's time on the page's clock, that of its performance entries. */
+  tappedAt: number;
 }
 
 /**
@@ -41,7 +43,7 @@ export const tapUntilDrawn = (page: Page, tapScript: string, readyScript: string
   const target = ${tapScript};
   const ready = () => ${readyScript};
   const start = performance.now();
-  const painted = (drawn) => requestAnimationFrame(() => requestAnimationFrame(() => done({ drawn, painted: performance.now() - start })));
+  const painted = (drawn) => requestAnimationFrame(() => requestAnimationFrame(() => done({ drawn, painted: performance.now() - start, tappedAt: start })));
   const observer = new MutationObserver(() => {
     if (ready()) {
       observer.disconnect();

@@ -222,7 +222,7 @@ export class QvClient {
       headers: { Accept: 'application/json', 'Content-Type': formContentType },
       body: new URLSearchParams(request.toJson()).toString(),
     });
-    const answer = readSealedReply(this.envelopeKey, reply, call.form ?? 'standard', call);
+    const answer = readSealedReply(this.envelopeKey, reply, call.form ?? 'standard', call, call.path);
     return shape.tokenCheck ? this.announcingRefusal(answer, unauthorized) : answer;
   }
 

@@ -2,6 +2,7 @@ import type { EnvelopeKey } from '../crypto/envelope_key';
 import { asObject, isJsonObject, requireBool, type JsonObject } from '../json/read';
 import { ErrorModel } from '../models/error_model';
 import { SecureModel } from '../models/secure_model';
+import { replyMeasures } from './reply_measures';
 
 /**
  * standard: only HTTP 200 is opened; "success" false throws.
@@ -22,21 +23,32 @@ export interface AnswerReaders<M> {
   refusal?: (json: JsonObject) => unknown;
 }
 
-async function opened(key: EnvelopeKey, json: unknown): Promise<unknown> {
-  return JSON.parse((await SecureModel.fromJson(key, json)).plaintext);
+/** Runs one step of a reply's reading and leaves its measure, named for the path it answers. */
+function measured<R>(name: string, path: string, step: () => R): R {
+  const start = performance.now();
+  const result = step();
+  performance.measure(name, { start, detail: path });
+  return result;
 }
 
-export async function readSealedReply<M>(key: EnvelopeKey, reply: Reply, form: SealedReplyForm, readers: AnswerReaders<M>): Promise<M> {
-  const json: unknown = JSON.parse(reply.text);
+async function opened(key: EnvelopeKey, reply: Reply, path: string): Promise<unknown> {
+  const start = performance.now();
+  const secure = await SecureModel.fromJson(key, JSON.parse(reply.text));
+  performance.measure(replyMeasures.open, { start, detail: path });
+  return measured(replyMeasures.parse, path, () => JSON.parse(secure.plaintext));
+}
+
+/** `path` names the reply's measures only. */
+export async function readSealedReply<M>(key: EnvelopeKey, reply: Reply, form: SealedReplyForm, readers: AnswerReaders<M>, path: string): Promise<M> {
   if (reply.status !== 200) {
-    throw ErrorModel.fromJson(form === 'sealedError' ? await opened(key, json) : json, reply.status);
+    throw ErrorModel.fromJson(form === 'sealedError' ? await opened(key, reply, path) : JSON.parse(reply.text), reply.status);
   }
-  const answer = asObject(await opened(key, json), 'answer');
-  if (form === 'statusOnly') return readers.answer(answer);
+  const answer = asObject(await opened(key, reply, path), 'answer');
+  if (form === 'statusOnly') return measured(replyMeasures.read, path, () => readers.answer(answer));
   if (!requireBool(answer, 'success')) {
     throw readers.refusal ? readers.refusal(answer) : ErrorModel.fromJson(answer, 200);
   }
-  return readers.answer(answer);
+  return measured(replyMeasures.read, path, () => readers.answer(answer));
 }
 
 export function readGetReply<M>(reply: Reply, form: GetReplyForm, answer: (json: JsonObject) => M): M {

@@ -21,11 +21,14 @@ function member(json: JsonObject, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
 
-function optional<T>(json: JsonObject, key: string, expected: string, test: (v: unknown) => v is T): T | null {
-  const value = member(json, key);
+function checked<T>(value: unknown, key: string, expected: string, test: (v: unknown) => v is T): T | null {
   if (value === undefined || value === null) return null;
   if (!test(value)) throw new JsonTypeError(`"${key}" must be ${expected}, not ${describe(value)}`);
   return value;
+}
+
+function optional<T>(json: JsonObject, key: string, expected: string, test: (v: unknown) => v is T): T | null {
+  return checked(member(json, key), key, expected, test);
 }
 
 function required<T>(json: JsonObject, key: string, expected: string, test: (v: unknown) => v is T): T {
@@ -50,6 +53,15 @@ export const requireReal = (json: JsonObject, key: string) => required(json, key
 /** A number with a fraction is a type failure. */
 export const readInt = (json: JsonObject, key: string) => optional(json, key, 'an integer', isInt);
 export const requireInt = (json: JsonObject, key: string) => required(json, key, 'an integer', isInt);
+
+/**
+ * The same tests on a member already read, for the models read by the thousand: a named member read
+ * (`json.debit`) is much cheaper than one by a computed key. Only for names that no object inherits.
+ */
+export const textMember = (value: unknown, key: string) => checked(value, key, 'a text', isText);
+export const boolMember = (value: unknown, key: string) => checked(value, key, 'a boolean', isBool);
+export const realMember = (value: unknown, key: string) => checked(value, key, 'a number', isReal);
+export const intMember = (value: unknown, key: string) => checked(value, key, 'an integer', isInt);
 
 export function readObject<T>(json: JsonObject, key: string, fromJson: (value: JsonObject) => T): T | null {
   const value = optional(json, key, 'an object', isJsonObject);
