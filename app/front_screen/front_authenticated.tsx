@@ -174,12 +174,13 @@ export function FrontAuthenticated(props: FrontAuthenticatedProps) {
   }, [navigator, qvRecentTransactionBloc]);
 
   // While the customer looks at the first tab, the code of what is one tap away loads, so that a first tap renders at once.
+  const menuGroups = menuState instanceof MenuItemsChanged ? menuState.itemMenu.groupList : null;
   useEffect(() => {
     if (codes === null) return;
     return whenIdle(() => {
-      for (const screen of oneTapScreens(codes)) void preloadScreen(screen);
+      for (const screen of oneTapScreens(codes, menuGroups ?? [])) void preloadScreen(screen);
     });
-  }, [codes]);
+  }, [codes, menuGroups]);
 
   const index = codes !== null && selectedIndex < codes.length ? selectedIndex : 0;
   // As on a phone: back on any other tab shows the first one, and back there leaves the app; tabs between add no steps.

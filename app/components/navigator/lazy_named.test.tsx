@@ -20,9 +20,16 @@ function deferredModule() {
   return { load, attempts };
 }
 
+/** How often a fallback was drawn: a component drawn at once draws none, even for a moment. */
+const fallbacks = { drawn: 0 };
+function Loading() {
+  fallbacks.drawn++;
+  return <p>loading</p>;
+}
+
 const shown = (Component: PreloadableComponent<typeof Greeting>) =>
   render(
-    <Suspense fallback={<p>loading</p>}>
+    <Suspense fallback={<Loading />}>
       <Component name="Bold" />
     </Suspense>,
   );
@@ -48,9 +55,11 @@ describe('lazyNamed', () => {
     expect(load).toHaveBeenCalledTimes(1);
     attempts[0]!.resolve({ Greeting });
     await expect.poll(() => preloaded).toBe(2);
+    fallbacks.drawn = 0;
     await shown(component);
-    expect(page.getByText('loading').elements()).toHaveLength(0);
-    await expect.element(page.getByText('Hello Bold')).toBeVisible();
+    // Drawn in the first render, with no fallback before it.
+    expect(fallbacks.drawn).toBe(0);
+    expect(page.getByText('Hello Bold').elements()).toHaveLength(1);
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { alreadyLoaded } from './already_loaded';
 
 // Any props, as React.lazy itself takes.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -13,12 +14,16 @@ export type PreloadableComponent<C extends AnyComponent> = LazyExoticComponent<C
 /** A component loaded with its module on first render (or on `preload`), from the module's named export `name`. */
 export function lazyNamed<M extends { [P in K]: AnyComponent }, K extends keyof M & string>(load: () => Promise<M>, name: K): PreloadableComponent<M[K]> {
   let loading: Promise<M> | null = null;
+  let loaded: M | null = null;
   const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-  const component = lazy(async () => ({ default: (await loadOnce())[name] }));
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const component = lazy(() => (loaded !== null ? alreadyLoaded({ default: loaded[name] }) : loadOnce().then((module) => ({ default: module[name] }))));
   return Object.assign(component, {
     preload: () =>
       loadOnce().then(

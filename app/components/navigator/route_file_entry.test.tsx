@@ -37,7 +37,14 @@ function deferredRouteFile() {
   return { load, attempts, guard, screenPreload };
 }
 
-const shown = (content: ReactNode) => <Suspense fallback={<p>loading</p>}>{content}</Suspense>;
+/** How often a fallback was drawn: a screen drawn at once draws none, even for a moment. */
+const fallbacks = { drawn: 0 };
+function Loading() {
+  fallbacks.drawn++;
+  return <p>loading</p>;
+}
+
+const shown = (content: ReactNode) => <Suspense fallback={<Loading />}>{content}</Suspense>;
 
 describe('routeFile', () => {
   it('places the route as its facts say before the file loads, and loads the file once the screen first shows', async () => {
@@ -78,7 +85,7 @@ describe('routeFile', () => {
     expect(route.canPop!()).toBe(false);
   });
 
-  it('preloads the file and its screen’s code once; a failed preload settles, and the next attempt loads again', async () => {
+  it('preloads the file and its screen’s code once, and a screen shown after it is drawn at once; a failed preload settles, and the next attempt loads again', async () => {
     const { load, attempts, screenPreload } = deferredRouteFile();
     const entry = routeFile(load, 'counterRoute');
     const failed = entry.preload();
@@ -91,8 +98,11 @@ describe('routeFile', () => {
     attempts[1]!.resolve();
     await Promise.all([first, second]);
     expect(screenPreload).toHaveBeenCalledTimes(2);
+    fallbacks.drawn = 0;
     await render(shown(entry({ label: 'Taps' }, 'Counter').build()));
-    await expect.element(page.getByRole('button', { name: 'Taps 0' })).toBeVisible();
+    // Drawn in the first render, with no fallback before it.
+    expect(fallbacks.drawn).toBe(0);
+    expect(page.getByRole('button', { name: 'Taps 0' }).elements()).toHaveLength(1);
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { alreadyLoaded } from './already_loaded';
 import type { RouteConfig } from './qv_navigator';
 import type { ScreenEntry } from './screen_routes';
 
@@ -32,19 +33,18 @@ export function routeFile<M extends Record<K, FileRoute>, K extends keyof M & st
 ): RouteFileEntry<Parameters<M[K]>[0], Opens> {
   type Values = Parameters<M[K]>[0];
   let loading: Promise<M[K]> | null = null;
+  let loaded: M[K] | null = null;
   const loadRoute = () =>
     (loading ??= load().then(
-      (module) => module[key],
+      (module) => (loaded = module[key]),
       (error: unknown) => {
         loading = null;
         throw error;
       },
     ));
   // One component for every route the entry builds, so that a route built again (a tab's screen, on each render) keeps its screen's state.
-  const Routed = lazy(async () => {
-    const route = await loadRoute();
-    return { default: ({ made }: { made: (route: M[K]) => RouteConfig }) => made(route).build() };
-  });
+  const routed = (route: M[K]) => ({ default: ({ made }: { made: (route: M[K]) => RouteConfig }) => made(route).build() });
+  const Routed = lazy(() => (loaded !== null ? alreadyLoaded(routed(loaded)) : loadRoute().then(routed)));
   const entry = (values: Values, screen: string): RouteConfig => {
     let route: RouteConfig | undefined;
     const made = (fileRoute: M[K]) => (route ??= fileRoute(values as never, screen));

@@ -99,6 +99,8 @@ export function QpayWallet(props: QpayWalletProps) {
     };
     if (uri === undefined) void qCardListInit();
     else void deeplinkInit();
+    // A card's details are the next tap.
+    void qpayWalletDetailsRoute.preload();
     onOpen?.();
     void getUserInfo();
     return () => {

@@ -39,4 +39,5 @@ export function qpayWalletRoute(values: QpayWalletValues): RouteConfig {
   };
 }
 
-qpayWalletRoute.preload = QpayWallet.preload;
+// The wallet's first request goes out as it opens: the table of its endpoints loads with its code.
+qpayWalletRoute.preload = () => Promise.all([QpayWallet.preload(), import('@qv/qpay/qpay_wallet_endpoints').catch(() => undefined)]).then(() => undefined);
