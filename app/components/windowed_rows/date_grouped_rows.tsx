@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { dateGroupRows, type DateGroupRow } from './date_group_rows';
 import { groupByDate } from './group_by_date';
+import { leaveMeasure } from '@qv/client/leave_measure';
 import { groupingMeasure } from './grouping_measure';
 import { WindowedRows } from './windowed_rows';
 
@@ -43,7 +44,7 @@ export function DateGroupedRows<T>({
     const start = performance.now();
     const grouped = dateGroupRows(groupByDate(items, dateOf), itemKey);
     // Read by the benches, which time where a long list's first frame goes.
-    performance.measure(groupingMeasure, { start });
+    leaveMeasure(groupingMeasure, start);
     return grouped;
   }, [items, dateOf, itemKey]);
   const estimateSize = useCallback((row: DateGroupRow<T>) => (row.kind === 'date' ? estimateDateHeight : estimateItemHeight), [estimateDateHeight, estimateItemHeight]);

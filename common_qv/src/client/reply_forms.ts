@@ -2,6 +2,7 @@ import type { EnvelopeKey } from '../crypto/envelope_key';
 import { asObject, isJsonObject, requireBool, type JsonObject } from '../json/read';
 import { ErrorModel } from '../models/error_model';
 import { SecureModel } from '../models/secure_model';
+import { leaveMeasure } from './leave_measure';
 import { replyMeasures } from './reply_measures';
 
 /**
@@ -27,14 +28,14 @@ export interface AnswerReaders<M> {
 function measured<R>(name: string, path: string, step: () => R): R {
   const start = performance.now();
   const result = step();
-  performance.measure(name, { start, detail: path });
+  leaveMeasure(name, start, path);
   return result;
 }
 
 async function opened(key: EnvelopeKey, reply: Reply, path: string): Promise<unknown> {
   const start = performance.now();
   const secure = await SecureModel.fromJson(key, JSON.parse(reply.text));
-  performance.measure(replyMeasures.open, { start, detail: path });
+  leaveMeasure(replyMeasures.open, start, path);
   return measured(replyMeasures.parse, path, () => JSON.parse(secure.plaintext));
 }
 
