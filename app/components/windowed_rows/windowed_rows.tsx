@@ -45,12 +45,17 @@ export function WindowedRows<R>({ rows, rowKey, estimateSize, renderRow, scrollR
   });
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepsOwnScroll;
   const items = virtualizer.getVirtualItems();
-  const offset = (items[0]?.start ?? scrollMargin) - scrollMargin;
   return (
     <div ref={listRef} className={`${styles.list} ${className ?? ''}`} style={{ ...style, height: virtualizer.getTotalSize() }}>
-      <div className={styles.window} style={{ transform: `translateY(${offset}px)` }}>
+      <div className={styles.window}>
         {items.map((item) => (
-          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={styles.row}>
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className={styles.row}
+            style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+          >
             <RowContent row={rows[item.index]!} index={item.index} renderRow={renderRow} />
           </div>
         ))}

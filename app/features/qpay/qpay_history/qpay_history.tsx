@@ -26,7 +26,9 @@ import styles from './qpay_history.module.css';
 export type QpayHistoryProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc'>;
 
 const rowKey = (_payment: QpayHistoryPayment, index: number) => String(index);
-const rowHeight = () => 76;
+// A card's least height and the gap below it, which is what a row takes unless its name wraps: a row measured as
+// taken leaves the list's height alone, so scrolling into rows not drawn before lays out nothing above them.
+const rowHeight = () => 74;
 
 /** The customer's QPay payments within a window of two days the customer picks; a payment opens its receipt. */
 export function QpayHistory({ qvRepository, userRepository, authenticationBloc, qvLoginBloc }: QpayHistoryProps) {
