@@ -70,10 +70,13 @@ export function RouteView({ navigator, route, isCurrent, hidden, fallback }: Rou
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && handle.maybePop()) event.stopPropagation();
   };
+  // Dialogs' stylesheets reach their layer through `data-layer` in `:has()`: keyed on an attribute that pages
+  // lack, a change inside a page (a long list's rows coming and going) re-tests none of those rules.
   return (
     <div
       className={route.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer}
       data-route={route.name}
+      data-layer={route.kind}
       hidden={hidden}
       inert={covered}
       aria-hidden={covered || undefined}
