@@ -13,7 +13,8 @@ export default defineConfig({
   workers: Number(process.env.QV_JOURNEY_WORKERS) || availableParallelism(),
   // No retries: a journey that fails once has a fault to find. npm test lists any journey that passed only on a retry.
   retries: 0,
-  timeout: 30_000,
+  // The longer journeys take over 20 s when the machine also runs the unit tests; a passing one takes no longer for it.
+  timeout: 60_000,
   // npm test reads the JSON report for its summary: the retried journeys and the slowest ones.
   reporter: [['list'], ...(process.env.QV_JOURNEY_REPORT ? [['json', { outputFile: process.env.QV_JOURNEY_REPORT }] as ReporterDescription] : [])],
   use: {
