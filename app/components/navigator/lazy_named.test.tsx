@@ -49,8 +49,9 @@ describe('lazyNamed', () => {
     attempts[0]!.resolve({ Greeting });
     await expect.poll(() => preloaded).toBe(2);
     await shown(component);
+    // Drawn in the first render, with no fallback before it.
     expect(page.getByText('loading').elements()).toHaveLength(0);
-    await expect.element(page.getByText('Hello Bold')).toBeVisible();
+    expect(page.getByText('Hello Bold').elements()).toHaveLength(1);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
