@@ -49,11 +49,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ server }, use) => {
     await use(server.url);
   },
-  sandbox: async ({ server }, use) => {
-    const control = new SandboxControl(server.url);
-    await control.reset();
-    await use(control);
-  },
+  // Reset before every test, also one that never names it: the worker's sandbox keeps what an earlier test set.
+  sandbox: [
+    async ({ server }, use) => {
+      const control = new SandboxControl(server.url);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   consoleGuard: [true, { option: true }],
   consoleLines: async ({}, use) => {
     await use([]);

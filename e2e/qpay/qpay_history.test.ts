@@ -14,6 +14,7 @@ const ebarimtButton = 'EBARIMT АВАХ';
 
 const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
 const receiptFrame = (page: Page) => page.locator(`iframe[title="${mn.qpay_statement}"]`);
+// Exact: the success alert's name begins with the same word.
 const sheet = (page: Page) => page.getByRole('dialog', { name: mn.qpay_ebarimt, exact: true });
 const numberField = (page: Page, label: string) => sheet(page).getByRole('textbox', { name: label });
 

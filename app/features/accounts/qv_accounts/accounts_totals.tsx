@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AcclistModel } from '@qv/accounts/models/acclist_model';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
@@ -11,9 +11,13 @@ import styles from './accounts_totals.module.css';
 function SidewaysAmount({ text, className }: { text: string; className?: string }) {
   const box = useRef<HTMLDivElement>(null);
   const [overflows, setOverflows] = useState(false);
-  useLayoutEffect(() => {
+  // Read when the browser has laid the box out anyway, not in the commit, where it would lay the whole page out early.
+  useEffect(() => {
     const element = box.current;
-    if (element) setOverflows(element.scrollWidth > element.clientWidth);
+    if (!element) return;
+    const observer = new ResizeObserver(() => setOverflows(element.scrollWidth > element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [text]);
   return (
     <div ref={box} className={`${styles.amount} ${className ?? ""}`} tabIndex={overflows ? 0 : undefined}>

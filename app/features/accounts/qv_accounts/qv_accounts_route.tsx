@@ -26,4 +26,11 @@ export function qvAccountsRoute({ accessToken: _accessToken, ...values }: QvAcco
   return { kind: 'page', build: () => <QvAccounts {...values} /> };
 }
 
-qvAccountsRoute.preload = QvAccounts.preload;
+// The overview's amounts end in the tugrik sign, which only Roboto's Latin extension holds: its faces come with the
+// code, or the first layout searches the system's fonts for the sign and the page is laid out again when they arrive.
+const amountWeights = ['400', '600', '700'];
+
+qvAccountsRoute.preload = () => {
+  for (const weight of amountWeights) void document.fonts.load(`${weight} 1em Roboto`, '₮').catch(() => undefined);
+  return QvAccounts.preload();
+};

@@ -11,11 +11,14 @@ import { DarkMode } from '@app/extensions/dark_mode';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { RecentTransactionCard } from './recent_transaction_card';
 import styles from './recent_transactions_list.module.css';
+import { useFirstRowsFirst } from './use_first_rows_first';
 
 const dateOf = (transaction: TransactionItem) => transaction.date;
 // The heights the rows have once drawn, margins included.
 const cardRowHeight = 74;
 const dateRowHeight = 28;
+// More cards than the tallest phone shows with the rows drawn beyond its edges.
+const firstDrawn = 40;
 const renderDate = (date: string) => (
   <div className={`${styles.row} ${styles.dateRow}`}>
     <h3 className={styles.date}>{date}</h3>
@@ -32,6 +35,7 @@ interface TimelineProps {
 export function RecentTransactionsTimeline({ transactions, scrollRef, onOpen }: TimelineProps) {
   const dark = DarkMode.isDarkMode(useBlocState(useBloc(ThemeBloc)).themeData);
   const timelineColor = dark ? 'var(--qv-card)' : '#B0BEC5';
+  const drawn = useFirstRowsFirst(transactions, firstDrawn);
   const renderItem = useCallback(
     (transaction: TransactionItem) => (
       <div className={styles.row}>
@@ -42,7 +46,7 @@ export function RecentTransactionsTimeline({ transactions, scrollRef, onOpen }: 
   );
   return (
     <DateGroupedRows
-      items={transactions}
+      items={drawn}
       dateOf={dateOf}
       renderItem={renderItem}
       renderDate={renderDate}
