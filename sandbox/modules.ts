@@ -9,6 +9,7 @@ import type { AnySandboxModule } from './sandbox_module';
 import { settingsModule } from './settings/settings_module';
 import { staffModule } from './staff/staff_module';
 import { transfersModule } from './transfers/transfers_module';
+import { cardsModule } from './cards/cards_module';
 
 /** Every subsystem the sandbox serves; the server takes routes, state and control routes from these alone. */
 export const sandboxModules: readonly AnySandboxModule[] = [
@@ -22,4 +23,5 @@ export const sandboxModules: readonly AnySandboxModule[] = [
   qpayModule,
   qpayWalletModule,
   staffModule,
+  cardsModule,
 ];

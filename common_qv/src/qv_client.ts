@@ -21,6 +21,7 @@ import type * as TransfersEndpoints from './transfers/transfers_endpoints';
 import type * as MainMenuEndpoints from './main_menu/main_menu_endpoints';
 import type * as QpayEndpoints from './qpay/qpay_endpoints';
 import type * as QpayWalletEndpoints from './qpay/qpay_wallet_endpoints';
+import type * as CardsEndpoints from './cards/cards_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -31,6 +32,7 @@ const transfersEndpoints = (): Promise<typeof TransfersEndpoints> => import('./t
 const mainMenuEndpoints = (): Promise<typeof MainMenuEndpoints> => import('./main_menu/main_menu_endpoints');
 const qpayEndpoints = (): Promise<typeof QpayEndpoints> => import('./qpay/qpay_endpoints');
 const qpayWalletEndpoints = (): Promise<typeof QpayWalletEndpoints> => import('./qpay/qpay_wallet_endpoints');
+const cardsEndpoints = (): Promise<typeof CardsEndpoints> => import('./cards/cards_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -195,6 +197,10 @@ export class QvClient {
   qcarddelete(...args: EndpointArgs<typeof QpayWalletEndpoints.qcarddelete>) { return qpayWalletEndpoints().then((e) => this.call(e.qcarddelete, args)); }
   qcardpaymentdecrypt(...args: EndpointArgs<typeof QpayWalletEndpoints.qcardpaymentdecrypt>) { return qpayWalletEndpoints().then((e) => this.call(e.qcardpaymentdecrypt, args)); }
   qcardpaymenttransfer(...args: EndpointArgs<typeof QpayWalletEndpoints.qcardpaymenttransfer>) { return qpayWalletEndpoints().then((e) => this.call(e.qcardpaymenttransfer, args)); }
+
+  // Cards
+  cardDetailList(...args: EndpointArgs<typeof CardsEndpoints.cardDetailList>) { return cardsEndpoints().then((e) => this.call(e.cardDetailList, args)); }
+  cardStatusChange(...args: EndpointArgs<typeof CardsEndpoints.cardStatusChange>) { return cardsEndpoints().then((e) => this.call(e.cardStatusChange, args)); }
 
   // Shared machinery
 

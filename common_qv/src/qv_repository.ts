@@ -96,4 +96,8 @@ export class QvRepository {
   qCardDelete({ langCode, token, cardId }: { langCode: Args<'qcarddelete'>[0]; token: Args<'qcarddelete'>[1]; cardId: Args<'qcarddelete'>[2] }): Answer<'qcarddelete'> { return this.qvClient.qcarddelete(langCode, token, cardId); }
   qCardPaymentDecrypt(...args: Args<'qcardpaymentdecrypt'>): Answer<'qcardpaymentdecrypt'> { return this.qvClient.qcardpaymentdecrypt(...args); }
   qCardPaymentTransfer({ amount, cardId, currCode, langCode, objectId, objectType, qrCode, token }: { amount: Args<'qcardpaymenttransfer'>[0]; cardId: Args<'qcardpaymenttransfer'>[1]; currCode: Args<'qcardpaymenttransfer'>[2]; langCode: Args<'qcardpaymenttransfer'>[3]; objectId: Args<'qcardpaymenttransfer'>[4]; objectType: Args<'qcardpaymenttransfer'>[5]; qrCode: Args<'qcardpaymenttransfer'>[6]; token: Args<'qcardpaymenttransfer'>[7] }): Answer<'qcardpaymenttransfer'> { return this.qvClient.qcardpaymenttransfer(amount, cardId, currCode, langCode, objectId, objectType, qrCode, token); }
+
+  // Cards
+  cardDetailList(...args: Args<'cardDetailList'>): Answer<'cardDetailList'> { return this.qvClient.cardDetailList(...args); }
+  cardStatusChange(...args: Args<'cardStatusChange'>): Answer<'cardStatusChange'> { return this.qvClient.cardStatusChange(...args); }
 }

@@ -1,0 +1,19 @@
+import { sealedEndpoint } from '@qv/client/endpoint';
+import type { Login } from '@qv/models/login';
+import { CardDetailListModel } from './models/card_detail_list_model';
+import { SuccessModel } from '@qv/models/success_model';
+// Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
+
+export const cardDetailList = sealedEndpoint({
+  path: '/product/carddtllist',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: CardDetailListModel.fromJson,
+});
+
+export const cardStatusChange = sealedEndpoint({
+  path: '/product/card/status',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, pan: string, lock: boolean) => ({ langCode, session: token, body: { pan: pan, lock: lock } }),
+  answer: SuccessModel.fromJson,
+});
