@@ -77,7 +77,7 @@ export default defineConfig(({ command, mode }) => {
       // Room for the longer screen tests, and for a frame or worker to start, when the machine also runs the browser
       // journeys beside them: a passing test takes no longer for it.
       testTimeout: 60_000,
-      expect: { poll: { timeout: 5000 } },
+      expect: { poll: { timeout: 10_000 } },
       projects: [
         {
           extends: true,

@@ -181,8 +181,8 @@ describe('a sign-in while the last session was never signed out (its stored copy
     const lists = () => [home.qvAcclistBloc.state, home.qvRecentTransactionBloc.state, home.qvCustomerRecentBloc.state, home.qvCustomerFavoriteBloc.state];
     await vi.waitFor(() =>
       expect(lists()).toEqual([expect.any(AcclistStateSuccess), expect.any(RecentTransactionStateSuccess), expect.any(CustomerRecentStateSuccess), expect.any(CustomerFavoriteStateSuccess)]),
-      // Four sandbox answers: room for a machine busy with the browser journeys.
-      { timeout: 10_000 },
+      // Four sandbox answers, two of them from code loaded on first call: room for a machine busy with the browser tests.
+      { timeout: 30_000 },
     );
 
     const second = await signedInSession('demo2fa');

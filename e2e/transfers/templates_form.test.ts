@@ -61,6 +61,8 @@ test('a new template from the TEMPLATE list: the name is asked for, "save" sends
   expect(await seriousViolations(page)).toEqual([]);
   await field(page, en.templateName!).fill('Piano');
 
+  // Until the form's return is seen, the page's time moves only when the test moves it: a busy machine's checks cannot outlast the 2 s.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await sandbox.clearLog();
   await sandbox.fault(editPath, { kind: 'delay', delayMs: 600 });
   const save = page.getByRole('button', { name: en.save, exact: true });
@@ -75,9 +77,11 @@ test('a new template from the TEMPLATE list: the name is asked for, "save" sends
   expect(body).toMatchObject({ template_id: 0, template_name: 'Piano', from_acc: '5001234567', to_bank: '390000', to_acc: '5007654321', amount: 20000, description: 'Lessons', password: '', is_bankin: 1 });
   expect(sends[0]!.plaintext).toContain('"amount":20000.0,');
   expect(sends[0]!.header).toMatchObject({ lang_code: 'EN' });
-  expect(await seriousViolations(page)).toEqual([]);
   // The form waits under the alert for its return.
   await expect(formRoute(page)).toHaveCount(1);
+  // The accessibility check runs on the page's own timers.
+  await page.clock.resume();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.clock.runFor(2000);
   await expect(listTitle(page)).toBeVisible();
   await expect(formRoute(page)).toHaveCount(0);

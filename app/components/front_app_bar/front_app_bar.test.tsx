@@ -126,10 +126,10 @@ describe('FrontAppBar on a pushed route', () => {
     void pushed();
     const heading = screen.getByRole('heading');
     await expect.element(heading).toBeVisible();
-    const box = heading.element().getBoundingClientRect();
-    const text = heading.element().firstElementChild!.getBoundingClientRect();
-    expect(text.width).toBeLessThanOrEqual(box.width + 1);
-    expect(box.height).toBeLessThan(40);
+    // Fitted after the frame's layout, before its paint.
+    const overflow = () => heading.element().firstElementChild!.getBoundingClientRect().width - heading.element().getBoundingClientRect().width;
+    await expect.poll(overflow).toBeLessThanOrEqual(1);
+    expect(heading.element().getBoundingClientRect().height).toBeLessThan(40);
   });
 
   it('reports its height with and without a tab bar', () => {
