@@ -1,7 +1,7 @@
 import type { DemoContribution } from '../../core/seed/demo_contribution';
 import { worded } from '../../language';
 
-/** The limits open from the offers sheet and from the services beside the card list. */
+/** The limits open from the offers sheet, its last page. */
 export const cardLimitsDemoContribution: DemoContribution = {
   links: [
     {
@@ -11,5 +11,4 @@ export const cardLimitsDemoContribution: DemoContribution = {
       desc: worded('Картын болон гүйлгээний лимитээ хараарай', 'See the limits of your cards and transfers'),
     },
   ],
-  menuEntries: [{ group: 'SERVICES', tag: 'LIMITS', place: 6 }],
 };
