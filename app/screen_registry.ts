@@ -18,7 +18,7 @@ export const screenRegistry = {
   Branches: comingSoon('branches'),
   BuyAccountNumber: comingSoon('screenTitleBuyAccountNumber'),
   Calculator: comingSoon('calculator'),
-  CardLimits: comingSoon('screenTitleCardLimits'),
+  CardLimits: routeFile(() => import('./features/cards/card_limits/card_limits_route'), 'cardLimitsRoute'),
   CardRequest: comingSoon('screenTitleCardRequest'),
   ConsumerLoan: comingSoon('loans'),
   CreditCard: comingSoon('screenTitleCreditCard'),

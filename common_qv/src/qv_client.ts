@@ -202,6 +202,10 @@ export class QvClient {
   cardDetailList(...args: EndpointArgs<typeof CardsEndpoints.cardDetailList>) { return cardsEndpoints().then((e) => this.call(e.cardDetailList, args)); }
   cardStatusChange(...args: EndpointArgs<typeof CardsEndpoints.cardStatusChange>) { return cardsEndpoints().then((e) => this.call(e.cardStatusChange, args)); }
 
+  // Cards: the limits
+  txnlimits(...args: EndpointArgs<typeof CardsEndpoints.txnlimits>) { return cardsEndpoints().then((e) => this.call(e.txnlimits, args)); }
+  cardlimits(...args: EndpointArgs<typeof CardsEndpoints.cardlimits>) { return cardsEndpoints().then((e) => this.call(e.cardlimits, args)); }
+
   // Shared machinery
 
   /** Runs a declaration: its request gives the call's values, its reader gets the client's clock. */

@@ -100,4 +100,8 @@ export class QvRepository {
   // Cards
   cardDetailList(...args: Args<'cardDetailList'>): Answer<'cardDetailList'> { return this.qvClient.cardDetailList(...args); }
   cardStatusChange(...args: Args<'cardStatusChange'>): Answer<'cardStatusChange'> { return this.qvClient.cardStatusChange(...args); }
+
+  // Cards: the limits
+  txnLimits(...args: Args<'txnlimits'>): Answer<'txnlimits'> { return this.qvClient.txnlimits(...args); }
+  cardLimits(...args: Args<'cardlimits'>): Answer<'cardlimits'> { return this.qvClient.cardlimits(...args); }
 }

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
+import type { EmblaOptionsType } from 'embla-carousel';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { LoginItemLinksModel } from '@qv/models/login_item_links_model';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
@@ -10,7 +10,7 @@ import { openMenuTag } from '@app/menu_tags/menu_tag_table';
 import type { QvNavigator } from '@app/components/navigator/qv_navigator';
 import { useNavigator, useRoute } from '@app/components/navigator/use_navigator';
 import { PageDots } from '@app/components/page_dots/page_dots';
-import { validPosition } from '@app/components/page_dots/valid_position';
+import { useCarouselPaging } from '@app/components/carousel/use_carousel_paging';
 import { LinkPage } from './link_page';
 import styles from './links_bottom_sheet.module.css';
 import { useDialogName } from './use_dialog_name';
@@ -19,8 +19,6 @@ export interface LinksBottomSheetProps {
   readonly links: readonly LoginItemLinksModel[];
   readonly objects: AppLevelObjects;
 }
-
-const reducedMotion = () => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
 const isMultiTouch = (event: MouseEvent | TouchEvent) => 'touches' in event && event.touches.length > 1;
 
@@ -31,46 +29,14 @@ function LinksBottomSheet({ links, objects }: LinksBottomSheetProps) {
   const route = useRoute();
   // Fixed when the sheet opens.
   const [count] = useState(links.length);
-  const [index, setIndex] = useState(0);
   const zoomed = useRef(false);
   const named = useDialogName<HTMLDivElement>(texts.str('linksSheetLabel'));
-  const slides = useRef<(HTMLDivElement | null)[]>([]);
-  // A page turned from the keyboard while a page had focus: the new page takes it, as the old one turns inert.
-  const refocus = useRef(false);
-
   const options = useMemo<EmblaOptionsType>(
     () => ({ loop: true, align: 'start', watchDrag: (_api, event) => !zoomed.current && !isMultiTouch(event) }),
     [],
   );
   const [viewportRef, embla] = useEmblaCarousel(options);
-
-  useEffect(() => {
-    if (embla === undefined) return;
-    const select = (api: EmblaCarouselType) => setIndex(validPosition(api.selectedScrollSnap(), count));
-    select(embla);
-    embla.on('select', select).on('reInit', select);
-    return () => {
-      embla.off('select', select).off('reInit', select);
-    };
-  }, [embla, count]);
-
-  const previous = useCallback(() => embla?.scrollPrev(reducedMotion()), [embla]);
-  const next = useCallback(() => embla?.scrollNext(reducedMotion()), [embla]);
-  const goTo = useCallback((i: number) => embla?.scrollTo(i, reducedMotion()), [embla]);
-
-  useEffect(() => {
-    if (!refocus.current) return;
-    refocus.current = false;
-    slides.current[index]?.focus({ preventScroll: true });
-  }, [index]);
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (count < 2 || (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight')) return;
-    event.preventDefault();
-    refocus.current = slides.current.includes(event.target as HTMLDivElement);
-    if (event.key === 'ArrowLeft') previous();
-    else next();
-  };
+  const { index, previous, next, goTo, onKeyDown, slideRef } = useCarouselPaging(embla, count);
 
   const proceed = () => {
     const tag = links[index]?.tag;
@@ -87,9 +53,7 @@ function LinksBottomSheet({ links, objects }: LinksBottomSheetProps) {
             {links.map((link, i) => (
               <div
                 key={i}
-                ref={(element) => {
-                  slides.current[i] = element;
-                }}
+                ref={slideRef(i)}
                 className={styles.slide}
                 role="group"
                 aria-roledescription="slide"

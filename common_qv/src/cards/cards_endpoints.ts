@@ -2,6 +2,11 @@ import { sealedEndpoint } from '@qv/client/endpoint';
 import type { Login } from '@qv/models/login';
 import { CardDetailListModel } from './models/card_detail_list_model';
 import { SuccessModel } from '@qv/models/success_model';
+import { getEndpoint } from '@qv/client/endpoint';
+import { requireBool, type JsonObject } from '@qv/json/read';
+import { ErrorModel } from '@qv/models/error_model';
+import { CardLimitsModel } from './models/card_limits_model';
+import { TxnLimitsModel } from './models/txn_limits_model';
 // Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
 
 export const cardDetailList = sealedEndpoint({
@@ -16,4 +21,30 @@ export const cardStatusChange = sealedEndpoint({
   shape: 'accessToken',
   request: (langCode: string, token: Login, pan: string, lock: boolean) => ({ langCode, session: token, body: { pan: pan, lock: lock } }),
   answer: SuccessModel.fromJson,
+});
+
+// The limits screen's two plain GETs.
+
+/** Plain JSON, never sealed. A 200 answer must say "success" as a boolean; false is a refusal. */
+function checkedAnswer<M>(read: (json: JsonObject) => M): (json: JsonObject) => M {
+  return (json) => {
+    if (!requireBool(json, 'success')) throw ErrorModel.fromJson(json, 200);
+    return read(json);
+  };
+}
+
+export const txnlimits = getEndpoint({
+  path: '/settings/txnlimits',
+  shape: 'authenticated',
+  form: 'statusOnly',
+  request: (langCode: string, token: Login) => ({ langCode, session: token }),
+  answer: checkedAnswer(TxnLimitsModel.fromJson),
+});
+
+export const cardlimits = getEndpoint({
+  path: '/settings/cardlimits',
+  shape: 'authenticated',
+  form: 'statusOnly',
+  request: (langCode: string, token: Login) => ({ langCode, session: token }),
+  answer: checkedAnswer(CardLimitsModel.fromJson),
 });

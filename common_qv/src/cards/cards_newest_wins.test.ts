@@ -9,6 +9,14 @@ import { QvCardStatusChangeBloc } from './qv_card_status_change_bloc/qv_card_sta
 import { CardStatusChangeEmpty, CardStatusChangeRequested } from './qv_card_status_change_bloc/qv_card_status_change_event';
 import { CardStatusChangeStateError, CardStatusChangeStateInitial, CardStatusChangeStateLoading, CardStatusChangeStateSuccess } from './qv_card_status_change_bloc/qv_card_status_change_state';
 import { SuccessModel } from '@qv/models/success_model';
+import { QvTxnLimitsBloc } from './qv_txn_limits_bloc/qv_txn_limits_bloc';
+import { TxnLimitsRequested } from './qv_txn_limits_bloc/qv_txn_limits_event';
+import { TxnLimitsStateError, TxnLimitsStateLoading, TxnLimitsStateSuccess } from './qv_txn_limits_bloc/qv_txn_limits_state';
+import { TxnLimitsModel } from './models/txn_limits_model';
+import { QvCardLimitsBloc } from './qv_card_limits_bloc/qv_card_limits_bloc';
+import { CardLimitsRequested } from './qv_card_limits_bloc/qv_card_limits_event';
+import { CardLimitsStateError, CardLimitsStateLoading, CardLimitsStateSuccess } from './qv_card_limits_bloc/qv_card_limits_state';
+import { CardLimitsModel } from './models/card_limits_model';
 
 const session = Login.fromJson(loginJson());
 
@@ -37,6 +45,30 @@ const rows: [string, NewestWinsRow][] = [
       success: new CardStatusChangeStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
       error: (...f) => new CardStatusChangeStateError(...f),
       reset: { event: new CardStatusChangeEmpty(), initial: new CardStatusChangeStateInitial() },
+    },
+  ],
+  [
+    'TxnLimitsRequested',
+    {
+      call: 'txnLimits',
+      make: (repository) => new QvTxnLimitsBloc(repository),
+      request: () => new TxnLimitsRequested('mn', session),
+      loading: new TxnLimitsStateLoading(),
+      answer: TxnLimitsModel.fromJson({ data: { txn_limits: [{ limit_name: 'Шилжүүлэг', my_limit: true }] } }),
+      success: new TxnLimitsStateSuccess(TxnLimitsModel.fromJson({ data: { txn_limits: [{ limit_name: 'Шилжүүлэг', my_limit: true }] } }).txnLimits),
+      error: (...f) => new TxnLimitsStateError(...f),
+    },
+  ],
+  [
+    'CardLimitsRequested',
+    {
+      call: 'cardLimits',
+      make: (repository) => new QvCardLimitsBloc(repository),
+      request: () => new CardLimitsRequested('mn', session),
+      loading: new CardLimitsStateLoading(),
+      answer: CardLimitsModel.fromJson({ data: { card_limits: [{ cardTypeName: 'Visa' }] } }),
+      success: new CardLimitsStateSuccess(CardLimitsModel.fromJson({ data: { card_limits: [{ cardTypeName: 'Visa' }] } }).cardLimits),
+      error: (...f) => new CardLimitsStateError(...f),
     },
   ],
   // new_holder.mjs adds rows above this line

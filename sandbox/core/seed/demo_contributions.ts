@@ -1,3 +1,4 @@
+import { cardLimitsDemoContribution } from '../../cards/seed/card_limits_demo_contribution';
 import { accountsDemoContribution } from '../../accounts/seed/accounts_demo_contribution';
 import { loginDemoContribution } from '../../login/seed/login_demo_contribution';
 import { mainMenuDemoContribution } from '../../main_menu/seed/main_menu_demo_contribution';
@@ -14,6 +15,7 @@ const contributions: readonly DemoContribution[] = [
   mainMenuDemoContribution,
   qpayDemoContribution,
   qpayWalletDemoContribution,
+  cardLimitsDemoContribution,
 ];
 
 export const demoLinks: DemoLink[] = contributions.flatMap((c) => c.links ?? []);

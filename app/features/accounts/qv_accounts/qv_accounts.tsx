@@ -33,7 +33,7 @@ import { PullToRefresh } from '@app/components/pull_to_refresh/pull_to_refresh';
 import styles from './qv_accounts.module.css';
 import { RecentTransactionsList } from './recent_transactions_list';
 import { showRecentDialog } from './recent_transaction_dialog';
-import { RefreshCompleter } from './refresh_completer';
+import { RefreshCompleter } from '@app/components/pull_to_refresh/refresh_completer';
 
 export type QvAccountsProps = Pick<
   AppLevelObjects,
