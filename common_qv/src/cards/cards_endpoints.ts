@@ -1,7 +1,7 @@
 import { sealedEndpoint } from '@qv/client/endpoint';
 import type { Login } from '@qv/models/login';
-import { CardDetailListModel } from './models/card_detail_list_model';
 import { SuccessModel } from '@qv/models/success_model';
+import { CardDetailListModel } from './models/card_detail_list_model';
 // Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
 
 export const cardDetailList = sealedEndpoint({
@@ -14,6 +14,6 @@ export const cardDetailList = sealedEndpoint({
 export const cardStatusChange = sealedEndpoint({
   path: '/product/card/status',
   shape: 'accessToken',
-  request: (langCode: string, token: Login, pan: string, lock: boolean) => ({ langCode, session: token, body: { pan: pan, lock: lock } }),
+  request: (pan: string, langCode: string, lock: boolean, token: Login) => ({ langCode, session: token, body: { pan, lock } }),
   answer: SuccessModel.fromJson,
 });
