@@ -50,7 +50,7 @@ export const screenRegistry = {
   QvAccountDetails: routeFile(() => import('./features/accounts/account_details/qv_account_details_route'), 'qvAccountDetailsRoute'),
   QvAccountDisplayName: routeFile(() => import('./features/accounts/account_display_name/qv_account_display_name_route'), 'qvAccountDisplayNameRoute'),
   QvAccounts: routeFile(() => import('./features/accounts/qv_accounts/qv_accounts_route'), 'qvAccountsRoute', { opens: ['QvAccountDetails', 'QvAccountDisplayName', 'AccountClose', 'QvStatement'] }),
-  QvCards: comingSoon('screenTitleQvCards'),
+  QvCards: routeFile(() => import('./features/cards/qv_cards/qv_cards_route'), 'qvCardsRoute'),
   QvCategory: routeFile(() => import('./features/accounts/qv_category/qv_category_route'), 'qvCategoryRoute'),
   QvLoanPayment: comingSoon('loanschedule'),
   QvLoginRecoverPassword: routeFile(() => import('./features/login/qv_login_recover_password/qv_login_recover_password_route'), 'qvLoginRecoverPasswordRoute', { name: 'QvLoginRecoverPassword', fullscreenDialog: true }),

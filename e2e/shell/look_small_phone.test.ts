@@ -5,8 +5,8 @@ import { seriousViolations } from '../axe_check';
 import { expect, test as cameraTest } from '../camera_fixture';
 import { test } from '../fixtures';
 import { layoutFaults } from '../layout_faults';
-import { started } from '../session_fixture';
-import { linksSheet, signedInShell, type ShellLanguage } from '../shell_fixture';
+import { signedInLook } from '../look_fixture';
+import { linksSheet, type ShellLanguage } from '../shell_fixture';
 
 // The smallest phone the app is made for: what fits here fits everywhere.
 const phone = { width: 320, height: 568 };
@@ -14,7 +14,6 @@ test.use({ timezoneId: 'Asia/Ulaanbaatar' });
 
 const table = (code: ShellLanguage) => JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
 const tables = { mn: table('mn'), en: table('en') };
-const signInWords = { mn: { user: 'Нэвтрэх нэр', password: 'Нууц үг', signIn: 'Нэвтрэх' }, en: { user: 'User name', password: 'Password', signIn: 'Sign in' } };
 
 // Each look in one language, the two languages spread over them. "darkFun" is only ever a stored value: the theme
 // button steps through the other three.
@@ -26,20 +25,7 @@ const looks: readonly { theme: string; language: ShellLanguage }[] = [
 ];
 
 /** Signed in on the small phone in `theme`, stored as the app stores it, with the app in `language`. */
-async function signedIn(page: Page, theme: string, language: ShellLanguage, { keepLinks = false } = {}) {
-  const w = signInWords[language];
-  await page.setViewportSize(phone);
-  await page.goto('/');
-  await started(page);
-  await page.evaluate((stored) => window.__qv!.write('theme', stored), theme);
-  await page.reload();
-  await started(page);
-  if (language === 'en') await page.getByRole('button', { name: tables.mn.language }).click();
-  await page.getByRole('textbox', { name: w.user }).fill('demo');
-  await page.getByLabel(w.password, { exact: true }).fill('Demo1234');
-  await page.getByRole('button', { name: w.signIn, exact: true }).click();
-  if (!keepLinks) await signedInShell(page, language);
-}
+const signedIn = (page: Page, theme: string, language: ShellLanguage, { keepLinks = false } = {}) => signedInLook(page, { theme, language, viewport: phone, keepLinks });
 
 /** What keeps a button from being tapped where it stands: a box that cuts it, the screen's edge, or something over it. */
 const outOfReach = (button: Locator) =>

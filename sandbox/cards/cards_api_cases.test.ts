@@ -5,7 +5,7 @@ import { CardDetailListRequested } from '@qv/cards/qv_card_detail_list_bloc/qv_c
 import { CardDetailListStateError, CardDetailListStateLoading, CardDetailListStateSuccess } from '@qv/cards/qv_card_detail_list_bloc/qv_card_detail_list_state';
 import { QvCardStatusChangeBloc } from '@qv/cards/qv_card_status_change_bloc/qv_card_status_change_bloc';
 import { CardStatusChangeRequested } from '@qv/cards/qv_card_status_change_bloc/qv_card_status_change_event';
-import { CardStatusChangeStateError, CardStatusChangeStateLoading, CardStatusChangeStateSuccess } from '@qv/cards/qv_card_status_change_bloc/qv_card_status_change_state';
+import { QvCardStatusChangeStateError, QvCardStatusChangeStateLoading, QvCardStatusChangeStateSuccess } from '@qv/cards/qv_card_status_change_bloc/qv_card_status_change_state';
 import { QvTxnLimitsBloc } from '@qv/cards/qv_txn_limits_bloc/qv_txn_limits_bloc';
 import { TxnLimitsRequested } from '@qv/cards/qv_txn_limits_bloc/qv_txn_limits_event';
 import { TxnLimitsStateError, TxnLimitsStateLoading, TxnLimitsStateSuccess } from '@qv/cards/qv_txn_limits_bloc/qv_txn_limits_state';
@@ -25,7 +25,7 @@ const rows: [string, ApiCaseRow][] = [
       loading: new CardDetailListStateLoading(),
       success: CardDetailListStateSuccess,
       error: (...f) => new CardDetailListStateError(...f),
-      mistyped: { success: 'true', message: 'ok' },
+      mistyped: { success: true, message: 'ok', data: { card_list: [{ card_no: '4111 11** **** 1234', status_code: 'true' }] } },
     },
   ],
   [
@@ -33,11 +33,11 @@ const rows: [string, ApiCaseRow][] = [
     {
       path: '/product/card/status',
       make: (repository) => new QvCardStatusChangeBloc(repository),
-      event: (session) => new CardStatusChangeRequested('mn', session, 'text', true),
-      loading: new CardStatusChangeStateLoading(),
-      success: CardStatusChangeStateSuccess,
-      error: (...f) => new CardStatusChangeStateError(...f),
-      mistyped: { success: 'true', message: 'ok' },
+      event: (session) => new CardStatusChangeRequested('mn', session, '4111 11** **** 1234', true),
+      loading: new QvCardStatusChangeStateLoading(),
+      success: QvCardStatusChangeStateSuccess,
+      error: (...f) => new QvCardStatusChangeStateError(...f),
+      mistyped: { success: true, message: 1 },
     },
   ],
   [

@@ -1,14 +1,27 @@
-import { sandboxModule } from '../sandbox_module';
+import { BadRequest, sandboxModule } from '../sandbox_module';
+import { cardDetailList, cardStatusChange } from './card_list';
 import { cardLimits, txnLimits } from './limits';
 import { createCardsState, type CardsState } from './cards_state';
 
+/** The customers' own cards and their temporary blocks, kept until the next reset. */
 export const cardsModule = sandboxModule<CardsState>({
   name: 'cards',
-  post: {},
+  post: {
+    '/product/carddtllist': cardDetailList,
+    '/product/card/status': cardStatusChange,
+  },
   // The limits screen's reads.
   get: {
     '/settings/txnlimits': txnLimits,
     '/settings/cardlimits': cardLimits,
   },
   createState: createCardsState,
+  control: {
+    // The customer's cards as they stand now.
+    'GET /__sandbox/cards': (request, { cards }) => {
+      const username = request.query.get('username');
+      if (!username) throw new BadRequest('Give "username" in the query');
+      return { cards: cards.cardsOf(username) };
+    },
+  },
 });

@@ -1,4 +1,8 @@
-/** What the module keeps between requests, made afresh at start and on every reset. */
-export interface CardsState {}
+import { CardBook } from './card_book';
 
-export const createCardsState = (): CardsState => ({});
+/** What the module keeps between requests, made afresh at start and on every reset. */
+export interface CardsState {
+  readonly cards: CardBook;
+}
+
+export const createCardsState = (): CardsState => ({ cards: new CardBook() });

@@ -1,10 +1,9 @@
-import { sealedEndpoint } from '@qv/client/endpoint';
+import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
 import type { Login } from '@qv/models/login';
-import { CardDetailListModel } from './models/card_detail_list_model';
 import { SuccessModel } from '@qv/models/success_model';
-import { getEndpoint } from '@qv/client/endpoint';
 import { requireBool, type JsonObject } from '@qv/json/read';
 import { ErrorModel } from '@qv/models/error_model';
+import { CardDetailListModel } from './models/card_detail_list_model';
 import { CardLimitsModel } from './models/card_limits_model';
 import { TxnLimitsModel } from './models/txn_limits_model';
 // Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
@@ -19,7 +18,7 @@ export const cardDetailList = sealedEndpoint({
 export const cardStatusChange = sealedEndpoint({
   path: '/product/card/status',
   shape: 'accessToken',
-  request: (langCode: string, token: Login, pan: string, lock: boolean) => ({ langCode, session: token, body: { pan: pan, lock: lock } }),
+  request: (pan: string, langCode: string, lock: boolean, token: Login) => ({ langCode, session: token, body: { pan, lock } }),
   answer: SuccessModel.fromJson,
 });
 

@@ -6,8 +6,8 @@ import { CardDetailListEmpty, CardDetailListRequested } from './qv_card_detail_l
 import { CardDetailListStateError, CardDetailListStateInitial, CardDetailListStateLoading, CardDetailListStateSuccess } from './qv_card_detail_list_bloc/qv_card_detail_list_state';
 import { CardDetailListModel } from './models/card_detail_list_model';
 import { QvCardStatusChangeBloc } from './qv_card_status_change_bloc/qv_card_status_change_bloc';
-import { CardStatusChangeEmpty, CardStatusChangeRequested } from './qv_card_status_change_bloc/qv_card_status_change_event';
-import { CardStatusChangeStateError, CardStatusChangeStateInitial, CardStatusChangeStateLoading, CardStatusChangeStateSuccess } from './qv_card_status_change_bloc/qv_card_status_change_state';
+import { CardStatusChangeRequested } from './qv_card_status_change_bloc/qv_card_status_change_event';
+import { QvCardStatusChangeStateError, QvCardStatusChangeStateLoading, QvCardStatusChangeStateSuccess } from './qv_card_status_change_bloc/qv_card_status_change_state';
 import { SuccessModel } from '@qv/models/success_model';
 import { QvTxnLimitsBloc } from './qv_txn_limits_bloc/qv_txn_limits_bloc';
 import { TxnLimitsRequested } from './qv_txn_limits_bloc/qv_txn_limits_event';
@@ -28,8 +28,8 @@ const rows: [string, NewestWinsRow][] = [
       make: (repository) => new QvCardDetailListBloc(repository),
       request: () => new CardDetailListRequested('mn', session),
       loading: new CardDetailListStateLoading(),
-      answer: CardDetailListModel.fromJson({ success: true, message: 'ok' }),
-      success: new CardDetailListStateSuccess(CardDetailListModel.fromJson({ success: true, message: 'ok' })),
+      answer: CardDetailListModel.fromJson({ success: true, message: 'ok', data: { card_list: [] } }),
+      success: new CardDetailListStateSuccess(CardDetailListModel.fromJson({ success: true, message: 'ok', data: { card_list: [] } })),
       error: (...f) => new CardDetailListStateError(...f),
       reset: { event: new CardDetailListEmpty(), initial: new CardDetailListStateInitial() },
     },
@@ -39,12 +39,11 @@ const rows: [string, NewestWinsRow][] = [
     {
       call: 'cardStatusChange',
       make: (repository) => new QvCardStatusChangeBloc(repository),
-      request: () => new CardStatusChangeRequested('mn', session, 'text', true),
-      loading: new CardStatusChangeStateLoading(),
+      request: () => new CardStatusChangeRequested('mn', session, '4111 11** **** 1234', true),
+      loading: new QvCardStatusChangeStateLoading(),
       answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
-      success: new CardStatusChangeStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
-      error: (...f) => new CardStatusChangeStateError(...f),
-      reset: { event: new CardStatusChangeEmpty(), initial: new CardStatusChangeStateInitial() },
+      success: new QvCardStatusChangeStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new QvCardStatusChangeStateError(...f),
     },
   ],
   [

@@ -21,7 +21,7 @@ import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { useNavigator } from '@app/components/navigator/use_navigator';
-import { NoResultsView } from '@app/features/accounts/no_results/no_results_view';
+import { NoResultsView } from '@app/components/no_results/no_results_view';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';

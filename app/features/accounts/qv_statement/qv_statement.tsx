@@ -19,7 +19,7 @@ import { formatYmd } from '@app/components/date_button/local_date';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { useNavigator } from '@app/components/navigator/use_navigator';
-import { NoResultsView } from '@app/features/accounts/no_results/no_results_view';
+import { NoResultsView } from '@app/components/no_results/no_results_view';
 import { AppBarBackButton } from '@app/components/qv_app_bar/app_bar_back_button';
 import { AppBarFrame } from '@app/components/qv_app_bar/app_bar_frame';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';

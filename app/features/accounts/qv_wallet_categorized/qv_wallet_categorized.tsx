@@ -16,7 +16,7 @@ import { DateButton } from '@app/components/date_button/date_button';
 import { startOfDay } from '@app/components/date_button/local_date';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
-import { NoResultsView } from '@app/features/accounts/no_results/no_results_view';
+import { NoResultsView } from '@app/components/no_results/no_results_view';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';

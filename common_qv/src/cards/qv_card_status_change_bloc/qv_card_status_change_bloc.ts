@@ -1,22 +1,21 @@
 import { RequestBloc } from '@qv/bloc/request_bloc';
 import type { QvRepository } from '@qv/qv_repository';
-import { CardStatusChangeEmpty, CardStatusChangeRequested, type QvCardStatusChangeEvent } from './qv_card_status_change_event';
+import { CardStatusChangeRequested, type QvCardStatusChangeEvent } from './qv_card_status_change_event';
 import {
-  CardStatusChangeStateError,
-  CardStatusChangeStateInitial,
-  CardStatusChangeStateLoading,
-  CardStatusChangeStateSuccess,
+  QvCardStatusChangeStateError,
+  QvCardStatusChangeStateInitial,
+  QvCardStatusChangeStateLoading,
+  QvCardStatusChangeStateSuccess,
   type QvCardStatusChangeState,
 } from './qv_card_status_change_state';
 
 export class QvCardStatusChangeBloc extends RequestBloc<QvCardStatusChangeEvent, QvCardStatusChangeState> {
   constructor(readonly qvRepository: QvRepository) {
-    super(new CardStatusChangeStateInitial());
-    this.onRequest(CardStatusChangeRequested, (e) => qvRepository.cardStatusChange(e.langCode, e.token, e.pan, e.lock), {
-      loading: () => new CardStatusChangeStateLoading(),
-      success: (model) => new CardStatusChangeStateSuccess(model),
-      error: (f) => new CardStatusChangeStateError(f.success, f.statusCode, f.message),
+    super(new QvCardStatusChangeStateInitial());
+    this.onRequest(CardStatusChangeRequested, (e) => qvRepository.cardStatusChange(e.pan, e.langCode, e.lock, e.token), {
+      loading: () => new QvCardStatusChangeStateLoading(),
+      success: (model) => new QvCardStatusChangeStateSuccess(model),
+      error: (f) => new QvCardStatusChangeStateError(f.success, f.statusCode, f.message),
     });
-    this.onReset(CardStatusChangeEmpty, () => new CardStatusChangeStateInitial());
   }
 }

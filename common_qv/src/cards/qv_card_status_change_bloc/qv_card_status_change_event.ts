@@ -17,10 +17,3 @@ export class CardStatusChangeRequested extends QvCardStatusChangeEvent {
     return 'CardStatusChangeRequested';
   }
 }
-
-/** Back to the initial state. */
-export class CardStatusChangeEmpty extends QvCardStatusChangeEvent {
-  override toString(): string {
-    return 'CardStatusChangeEmpty';
-  }
-}

@@ -4,30 +4,30 @@ import type { SuccessModel } from '@qv/models/success_model';
 
 export abstract class QvCardStatusChangeState extends Equatable {}
 
-export class CardStatusChangeStateInitial extends QvCardStatusChangeState {
+export class QvCardStatusChangeStateInitial extends QvCardStatusChangeState {
   override toString(): string {
-    return 'CardStatusChangeStateInitial';
+    return 'QvCardStatusChangeStateInitial';
   }
 }
 
-export class CardStatusChangeStateLoading extends QvCardStatusChangeState {
+export class QvCardStatusChangeStateLoading extends QvCardStatusChangeState {
   override toString(): string {
-    return 'CardStatusChangeStateLoading';
+    return 'QvCardStatusChangeStateLoading';
   }
 }
 
-export class CardStatusChangeStateSuccess extends QvCardStatusChangeState {
+export class QvCardStatusChangeStateSuccess extends QvCardStatusChangeState {
   constructor(readonly successModel: SuccessModel) {
     super();
   }
 
   override toString(): string {
-    return 'CardStatusChangeStateSuccess';
+    return 'QvCardStatusChangeStateSuccess';
   }
 }
 
-export class CardStatusChangeStateError extends failureState(QvCardStatusChangeState) {
+export class QvCardStatusChangeStateError extends failureState(QvCardStatusChangeState) {
   override toString(): string {
-    return 'CardStatusChangeStateError';
+    return 'QvCardStatusChangeStateError';
   }
 }

@@ -4,12 +4,15 @@ import { assetUrl } from '@app/asset_url';
 import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
-import { useBloc } from '../../../components/bloc/use_bloc';
-import { useBlocState } from '../../../components/bloc/use_bloc_state';
+import { useBloc } from '../bloc/use_bloc';
+import { useBlocState } from '../bloc/use_bloc_state';
 import styles from './no_results_view.module.css';
 
-/** What a list of a period shows when nothing is left in it: a picture in the fun family, else (or when the picture fails) an amber icon, over the text. */
-export function NoResultsView() {
+/**
+ * What a list shows when nothing is in it: a picture in the fun family, else (or when the picture fails) an amber icon,
+ * over the text of `textKey` (a list of a period's, unless given).
+ */
+export function NoResultsView({ textKey = 'noTransactionsInPeriod' }: { textKey?: string }) {
   // The family follows the theme; reading the theme redraws the view when it changes.
   useBlocState(useBloc(ThemeBloc));
   const texts = useQvLocalizations();
@@ -22,7 +25,7 @@ export function NoResultsView() {
       ) : (
         <CircleAlert className={styles.icon} size={80} aria-hidden="true" focusable="false" />
       )}
-      <p className={styles.text}>{texts.str('noTransactionsInPeriod') ?? ''}</p>
+      <p className={styles.text}>{texts.str(textKey) ?? ''}</p>
     </div>
   );
 }

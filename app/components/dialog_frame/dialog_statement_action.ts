@@ -1,4 +1,4 @@
-/** The value the statement's transaction dialog closes with. */
+/** The value with which the statement's transaction dialog and the card remote control's dialogs close. */
 export const DialogStatementAction = {
   close: 'DialogStatementAction.close',
 } as const;
