@@ -1,4 +1,4 @@
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy, type PDFPageProxy } from 'pdfjs-dist';
+import { getDocument, GlobalWorkerOptions, PDFWorker, type PDFDocumentProxy, type PDFPageProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import type { PdfDocument, PdfPage } from './pdf_document';
 
@@ -23,9 +23,14 @@ function pageOf(page: PDFPageProxy): PdfPage {
   };
 }
 
+// One worker for every document: starting one fetches and compiles pdf.js's worker code again.
+let worker: PDFWorker | null = null;
+
 /** Opens PDF bytes with pdf.js; fonts are never evaluated as code. */
 export async function openPdf(data: Uint8Array): Promise<PdfDocument> {
-  const proxy: PDFDocumentProxy = await getDocument({ data, isEvalSupported: false }).promise;
+  if (worker?.destroyed) worker = null;
+  worker ??= new PDFWorker();
+  const proxy: PDFDocumentProxy = await getDocument({ data, isEvalSupported: false, worker }).promise;
   return {
     numPages: proxy.numPages,
     getPage: async (pageNumber) => pageOf(await proxy.getPage(pageNumber)),
