@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
-import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { validPosition } from '@app/components/page_dots/valid_position';
+import type { EmblaOptionsType } from 'embla-carousel';
+import type { ReactNode } from 'react';
+import { useCarouselPaging } from '@app/components/carousel/use_carousel_paging';
 import styles from './card_carousel.module.css';
 
 interface CardCarouselProps<T> {
@@ -17,25 +17,7 @@ const options: EmblaOptionsType = { align: 'center', containScroll: false };
 /** One page per item, swiped sideways; the arrow keys turn it, and a focused page scrolls into view. */
 export function CardCarousel<T>({ items, label, slideLabel, children }: CardCarouselProps<T>) {
   const [viewportRef, embla] = useEmblaCarousel(options);
-  const [position, setPosition] = useState(0);
-  const total = items.length;
-
-  useEffect(() => {
-    if (embla === undefined) return;
-    const select = (api: EmblaCarouselType) => setPosition(validPosition(api.selectedScrollSnap(), total));
-    select(embla);
-    embla.on('select', select).on('reInit', select);
-    return () => {
-      embla.off('select', select).off('reInit', select);
-    };
-  }, [embla, total]);
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (embla === undefined || (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight')) return;
-    event.preventDefault();
-    if (event.key === 'ArrowLeft') embla.scrollPrev();
-    else embla.scrollNext();
-  };
+  const { index: position, onKeyDown } = useCarouselPaging(embla, items.length);
 
   return (
     <div className={styles.carousel} role="region" aria-roledescription="carousel" aria-label={label} onKeyDown={onKeyDown}>
