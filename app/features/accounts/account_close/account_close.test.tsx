@@ -116,11 +116,13 @@ describe('AccountClose', () => {
     const h = await mount({ list, languageCode: 'en' });
     await page.getByRole('button', { name: en.sendrequest }).click();
     await expect.element(page.getByTestId('snack-bar')).toHaveTextContent(wholeText(en.closeReceivingAccountRequired));
+    // Read while it shows: the snack bar goes after 5 s.
+    const snackText = page.getByTestId('snack-bar').element().textContent;
     await page.getByRole('button', { name: new RegExp(`^${en.balance_transfer_account} `) }).click();
     const englishSheet = page.getByRole('dialog', { name: en.closeChooseReceivingAccount });
     await expect.element(englishSheet.getByText(en.closeNoReceivingAccount)).toBeVisible();
-    const shown = [englishSheet.element(), page.getByTestId('snack-bar').element(), document.querySelector('main')!];
-    for (const part of shown) expect(part.textContent).not.toMatch(/[\u0400-\u04ff]/);
+    const shown = [englishSheet.element().textContent, snackText, document.querySelector('main')!.textContent];
+    for (const text of shown) expect(text).not.toMatch(/[\u0400-\u04ff]/);
     expect(h.accountClose).not.toHaveBeenCalled();
   });
 
