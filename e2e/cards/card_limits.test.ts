@@ -67,7 +67,8 @@ test('LIMITS from the offers: the placeholder, the own transaction limits and th
   for (const n of [1, 2]) await expect(slide(page, n).locator('img')).toHaveJSProperty('complete', true);
   expect(await slide(page, 1).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(slide(page, 3).locator('img')).toHaveCount(0);
-  expect((await sandbox.paths()).filter((p) => p === txnPath || p === cardPath)).toEqual([txnPath, cardPath]);
+  // Both sections ask at once; which request the sandbox meets first is not ours to fix.
+  expect((await sandbox.paths()).filter((p) => p === txnPath || p === cardPath).sort()).toEqual([cardPath, txnPath]);
   const [txnRequest] = await sandbox.requestsOf(txnPath);
   expect(Object.keys(txnRequest!.httpHeaders).filter((h) => h === 'lang_code' || h === 'access_token')).toEqual(['lang_code', 'access_token']);
   expect(txnRequest!.httpHeaders.lang_code).toBe('MN');

@@ -125,7 +125,7 @@ testOne.describe('the code "one": no page and one linked item', () => {
     await page.getByRole('button', { name: mn.closeb, exact: true }).click();
     await expect(page.getByRole('tab', { name: mn.homeScreen })).toHaveAttribute('aria-selected', 'true');
     expect(new URL(page.url()).pathname).toBe('/');
-    await expect.poll(async () => (await sandbox.paths()).filter((path) => reloadPaths.includes(path))).toEqual(reloadPaths);
+    await expect.poll(async () => (await sandbox.paths()).filter((path) => reloadPaths.includes(path)).sort()).toEqual([...reloadPaths].sort());
     await page.getByRole('tab', { name: 'Данс', exact: true }).click();
     // 2,430,000.50 less the payment.
     await expect(page.getByRole('button', { name: /^5001234567 / })).toContainText('2,417,500.50');

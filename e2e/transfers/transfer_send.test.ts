@@ -145,7 +145,7 @@ test('to another bank with the PIN pad: the fee, one request, the result; "close
   await sandbox.clearLog();
   await page.getByRole('button', { name: words.mn.closeb, exact: true }).click();
   await expect(page.getByRole('tab', { name: words.mn.homeTab })).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(async () => (await sandbox.paths()).filter((path) => reloadPaths.includes(path))).toEqual(reloadPaths);
+  await expect.poll(async () => (await sandbox.paths()).filter((path) => reloadPaths.includes(path)).sort()).toEqual([...reloadPaths].sort());
   await page.getByRole('tab', { name: words.mn.accountTab }).click();
   // 2,430,000.50 less the amount and its fee.
   await expect(page.getByRole('button', { name: /^5001234567 / })).toContainText('2,428,200.50');
