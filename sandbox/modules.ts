@@ -10,6 +10,7 @@ import { settingsModule } from './settings/settings_module';
 import { staffModule } from './staff/staff_module';
 import { transfersModule } from './transfers/transfers_module';
 import { cardsModule } from './cards/cards_module';
+import { infoModule } from './info/info_module';
 
 /** Every subsystem the sandbox serves; the server takes routes, state and control routes from these alone. */
 export const sandboxModules: readonly AnySandboxModule[] = [
@@ -24,4 +25,5 @@ export const sandboxModules: readonly AnySandboxModule[] = [
   qpayWalletModule,
   staffModule,
   cardsModule,
+  infoModule,
 ];

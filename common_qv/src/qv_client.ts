@@ -22,6 +22,7 @@ import type * as MainMenuEndpoints from './main_menu/main_menu_endpoints';
 import type * as QpayEndpoints from './qpay/qpay_endpoints';
 import type * as QpayWalletEndpoints from './qpay/qpay_wallet_endpoints';
 import type * as CardsEndpoints from './cards/cards_endpoints';
+import type * as InfoEndpoints from './info/info_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -33,6 +34,7 @@ const mainMenuEndpoints = (): Promise<typeof MainMenuEndpoints> => import('./mai
 const qpayEndpoints = (): Promise<typeof QpayEndpoints> => import('./qpay/qpay_endpoints');
 const qpayWalletEndpoints = (): Promise<typeof QpayWalletEndpoints> => import('./qpay/qpay_wallet_endpoints');
 const cardsEndpoints = (): Promise<typeof CardsEndpoints> => import('./cards/cards_endpoints');
+const infoEndpoints = (): Promise<typeof InfoEndpoints> => import('./info/info_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -205,6 +207,9 @@ export class QvClient {
   // Cards: the limits
   txnlimits(...args: EndpointArgs<typeof CardsEndpoints.txnlimits>) { return cardsEndpoints().then((e) => this.call(e.txnlimits, args)); }
   cardlimits(...args: EndpointArgs<typeof CardsEndpoints.cardlimits>) { return cardsEndpoints().then((e) => this.call(e.cardlimits, args)); }
+
+  // Info
+  docs_list(...args: EndpointArgs<typeof InfoEndpoints.docs_list>) { return infoEndpoints().then((e) => this.call(e.docs_list, args)); }
 
   // Shared machinery
 

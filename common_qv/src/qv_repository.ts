@@ -104,4 +104,7 @@ export class QvRepository {
   // Cards: the limits
   txnLimits(...args: Args<'txnlimits'>): Answer<'txnlimits'> { return this.qvClient.txnlimits(...args); }
   cardLimits(...args: Args<'cardlimits'>): Answer<'cardlimits'> { return this.qvClient.cardlimits(...args); }
+
+  // Info
+  docs_list(...args: Args<'docs_list'>): Answer<'docs_list'> { return this.qvClient.docs_list(...args); }
 }
