@@ -6,7 +6,6 @@ import { started } from '../session_fixture';
 export type Language = 'mn' | 'en';
 /** Both text tables, by their keys. */
 export const tables: Record<Language, typeof en> = { mn, en };
-const t = tables.mn;
 
 /** The login page's registration link, in Mongolian unless told. */
 export async function openRegistration(page: Page, language: Language = 'mn'): Promise<void> {
@@ -37,7 +36,8 @@ export interface Person {
 }
 
 /** Fills the personal information form as a new customer does, the birth date left untouched, and continues. */
-export async function fillPersonalInfo(page: Page, { letters, digits }: Person): Promise<void> {
+export async function fillPersonalInfo(page: Page, { letters, digits }: Person, language: Language = 'mn'): Promise<void> {
+  const t = tables[language];
   await field(page, t.surname).fill('Бат');
   await field(page, t.name).fill('Сарнай');
   await field(page, t.familyName).fill('Боржигон');
@@ -55,11 +55,12 @@ export async function fillPersonalInfo(page: Page, { letters, digits }: Person):
   await field(page, t.emergencySurname).fill('Бат');
   await field(page, t.emergencyName).fill('Дулмаа');
   await field(page, t.emergencyPhone).fill('99887711');
-  await choose(page, t.emergencyRelationship, 'Эх');
+  await choose(page, t.emergencyRelationship, language === 'mn' ? 'Эх' : 'Mother');
 }
 
 /** Fills the account step with a user name, leaves the field so that it is tested, and a phone and e-mail. */
-export async function fillAccountInfo(page: Page, username: string): Promise<void> {
+export async function fillAccountInfo(page: Page, username: string, language: Language = 'mn'): Promise<void> {
+  const t = tables[language];
   await field(page, t.createSignInName).fill(username);
   await field(page, t.phoneNumber).click();
   await field(page, t.phoneNumber).fill('99001122');

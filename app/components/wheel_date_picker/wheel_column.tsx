@@ -13,6 +13,8 @@ interface WheelColumnProps {
 }
 
 const keySteps: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 };
+// Only the rows near the value are drawn; room of their height stands for the others.
+const drawnAround = 20;
 
 /** A wheel of values that snaps to the row in its middle; the arrow keys, Page Up and Down, Home and End turn it too. */
 export function WheelColumn({ label, items, value, onChange }: WheelColumnProps) {
@@ -50,6 +52,8 @@ export function WheelColumn({ label, items, value, onChange }: WheelColumnProps)
     if (next.value !== value) onChange(next.value);
   };
 
+  const first = Math.max(0, index - drawnAround);
+  const last = Math.min(items.length, index + drawnAround + 1);
   return (
     <ul
       ref={list}
@@ -60,11 +64,22 @@ export function WheelColumn({ label, items, value, onChange }: WheelColumnProps)
       aria-activedescendant={`${id}-${index}`}
       onKeyDown={onKeyDown}
     >
-      {items.map((item, i) => (
-        <li key={item.value} id={`${id}-${i}`} role="option" aria-selected={i === index} className={styles.row} onClick={() => onChange(item.value)}>
+      <li role="presentation" style={{ height: first * wheelRowHeight }} />
+      {items.slice(first, last).map((item, offset) => (
+        <li
+          key={item.value}
+          id={`${id}-${first + offset}`}
+          role="option"
+          aria-selected={first + offset === index}
+          aria-posinset={first + offset + 1}
+          aria-setsize={items.length}
+          className={styles.row}
+          onClick={() => onChange(item.value)}
+        >
           {item.text}
         </li>
       ))}
+      <li role="presentation" style={{ height: (items.length - last) * wheelRowHeight }} />
     </ul>
   );
 }
