@@ -84,15 +84,19 @@ test('a new customer walks the sign-up from the login page to the created user',
   await field(page, t.createSignInName).fill('demo');
   await page.keyboard.press('Tab');
   await expect(page.getByRole('main').getByRole('status')).toHaveText('Энэ нэвтрэх нэр бүртгэлтэй байна. Өөр нэр сонгоно уу.');
-  await field(page, t.createSignInName).fill('sarnai');
-  await page.keyboard.press('Tab');
-  await expect(page.getByRole('main').getByRole('status')).toHaveText('Энэ нэвтрэх нэрийг авах боломжтой.');
-  expect((await sandbox.requestsOf('/signup/checkusername')).map((e) => (e.body as { username: string }).username)).toEqual(['demo', 'sarnai']);
   await field(page, t.phoneNumber).fill('12ab');
   await expect(page.getByText(t.wrongPhoneNumber)).toBeVisible();
   await field(page, t.emailaddress).fill('sarnai@example');
   await expect(page.getByText(t.wrongEmail)).toBeVisible();
-  await fillAccountInfo(page, 'sarnai');
+  await field(page, t.phoneNumber).fill('99001122');
+  await field(page, t.emailaddress).fill('sarnai@example.mn');
+  // A press is judged on the test from before its own blur: a free name typed and not yet left does not pass.
+  await field(page, t.createSignInName).fill('sarnai');
+  await page.getByRole('button', { name: t.continue, exact: true }).click();
+  await expect(page.getByText(t.fillField)).toBeVisible();
+  await expect(page.getByRole('main').getByRole('status')).toHaveText('Энэ нэвтрэх нэрийг авах боломжтой.');
+  expect((await sandbox.requestsOf('/signup/checkusername')).map((e) => (e.body as { username: string }).username)).toEqual(['demo', 'sarnai']);
+  expect(await sandbox.requestsOf('/signup/createuser')).toEqual([]);
   await page.getByRole('button', { name: t.continue, exact: true }).click();
   await expect(page.getByRole('heading', { name: t.screenTitleIdentification })).toBeVisible();
 

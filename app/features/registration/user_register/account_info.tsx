@@ -56,6 +56,8 @@ export function AccountInfo({ qvRepository, userRepository, request }: AccountIn
     emailFocus: new FocusNode(),
     // The flag as it stood when a press began: the press's own blur starts a test it is not judged on.
     pressedWith: null as boolean | null,
+    // From the press that sends until the creation's answer, so that one press sends one creation.
+    sending: false,
   }));
   const check = useUserNameCheck(qvRepository, userRepository);
   const createBloc = useOwnedBloc((repository) => new QvCreateUserBloc(repository), qvRepository);
@@ -66,6 +68,7 @@ export function AccountInfo({ qvRepository, userRepository, request }: AccountIn
   };
 
   useBlocListener(createBloc, (state: QvCreateUserState) => {
+    if (!(state instanceof CreateUserStateLoading)) f.sending = false;
     if (state instanceof CreateUserStateSuccess) {
       void navigator.push(screens.route('Identification', { userRepository, qvRepository, request, accessToken: state.createUserModel }));
     } else if (state instanceof CreateUserStateError) {
@@ -80,7 +83,7 @@ export function AccountInfo({ qvRepository, userRepository, request }: AccountIn
   const onContinue = async () => {
     const available = f.pressedWith ?? check.available.current;
     f.pressedWith = null;
-    if (createBloc.state instanceof CreateUserStateLoading) return;
+    if (f.sending || createBloc.state instanceof CreateUserStateLoading) return;
     unfocus();
     const [username, phone, email] = [f.username.text, f.phone.text, f.email.text];
     if (!f.form.validate() || !available) {
@@ -88,7 +91,12 @@ export function AccountInfo({ qvRepository, userRepository, request }: AccountIn
       return;
     }
     Object.assign(request, { email, phonenumber: phone, username, password: '', txpassword: '' });
-    createBloc.add(new CreateUserRequested(await userRepository.getLocale(), request));
+    f.sending = true;
+    try {
+      if (!createBloc.add(new CreateUserRequested(await userRepository.getLocale(), request))) f.sending = false;
+    } catch {
+      f.sending = false;
+    }
   };
 
   const usernameHasText = useTextEditingValue(f.username).text !== '';
