@@ -33,7 +33,7 @@ async function fromLinks(page: Page, name: string, language: ShellLanguage, them
 }
 
 for (const { theme, language, width } of looks) {
-  test(`${theme}, ${language}, ${width} px: the questions, the documents, a group's files and the location check read well`, async ({ page }) => {
+  test(`${theme}, ${language}, ${width} px: the questions, the documents, a group's files and the location check, also refused, read well`, async ({ page }) => {
     const l = links[language];
     const report: Record<string, { axe: string[]; layout: string[] }> = {};
     const look = async (name: string) => {
@@ -60,6 +60,12 @@ for (const { theme, language, width } of looks) {
     await fromLinks(page, l.whereAmI, language, theme);
     await expect(page.getByText('DISTANCE : 0.0')).toBeVisible();
     await look('where_am_i');
+
+    // Refused: the fixed light page says why, with its retry.
+    await page.context().clearPermissions();
+    await fromLinks(page, l.whereAmI, language, theme);
+    await expect(page.getByRole('alert')).toBeVisible();
+    await look('where_am_i_refused');
 
     expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
   });
