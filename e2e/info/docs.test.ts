@@ -107,8 +107,9 @@ test('DOCS from the offers: the loader, the grid, each group’s files with thei
   expect((await sandbox.paths()).filter((p) => p === path)).toEqual([path]);
 });
 
-test('a failed documents list says why and loads on retry', async ({ page, sandbox }) => {
+test('a failed documents list says why and loads on retry; an e-Mongolia group whose inquiry is done opens as files', async ({ page, sandbox }) => {
   const refusal = 'Үйлчилгээ түр зогссон байна.';
+  await sandbox.docsShowButton('demo', 'EMONGOLIA', false);
   await sandbox.fault(path, { kind: 'status-sealed', status: 200, body: { success: false, message: refusal } });
   await page.goto('/');
   await started(page);
@@ -119,4 +120,9 @@ test('a failed documents list says why and loads on retry', async ({ page, sandb
   expect(await seriousViolations(page)).toEqual([]);
   await grid(page).getByRole('button', { name: mn.retry }).click();
   await expect(grid(page).getByRole('listitem')).toHaveCount(5);
+
+  await longPress(page, tile(page, 'И-МОНГОЛ'), mn.inquiry_view!);
+  await tile(page, 'И-МОНГОЛ').click();
+  await expect(files(page).getByRole('heading', { level: 1 })).toHaveText('И-МОНГОЛ');
+  await expect(files(page).getByRole('status')).toHaveText(mn.no_information!.toUpperCase());
 });
