@@ -76,6 +76,12 @@ function routeTable<H>(modules: readonly AnySandboxModule[], pick: (module: AnyS
   return table;
 }
 
+/** A GET path that ends in a code ("/info/sumlist/1") is served by the route of its stem ("/info/sumlist/"). */
+function segmentRouteOf(path: string): string {
+  const stem = path.slice(0, path.lastIndexOf('/') + 1);
+  return stem.length < path.length ? stem : '';
+}
+
 /** Whether JSON nests deeper than `limit`, measured without recursion. */
 function nestsDeeperThan(value: unknown, limit: number): boolean {
   const pending: [unknown, number][] = [[value, 0]];
@@ -221,7 +227,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   async function answerGet(res: ServerResponse, request: GetRequest, entry: LoggedRequest): Promise<void> {
     const fault = faults.take(request.path);
     if (fault && (await applyFault(res, fault, entry))) return;
-    const route = getRoutes.get(request.path);
+    const route = getRoutes.get(request.path) ?? getRoutes.get(segmentRouteOf(request.path));
     if (!route) {
       sendJson(res, 404, { success: false, message: `No endpoint ${request.path}` });
       return;

@@ -23,6 +23,8 @@ import type * as QpayEndpoints from './qpay/qpay_endpoints';
 import type * as QpayWalletEndpoints from './qpay/qpay_wallet_endpoints';
 import type * as CardsEndpoints from './cards/cards_endpoints';
 import type * as InfoEndpoints from './info/info_endpoints';
+import type * as RegistrationEndpoints from './registration/registration_endpoints';
+import type * as SwiftEndpoints from './swift/swift_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -35,6 +37,8 @@ const qpayEndpoints = (): Promise<typeof QpayEndpoints> => import('./qpay/qpay_e
 const qpayWalletEndpoints = (): Promise<typeof QpayWalletEndpoints> => import('./qpay/qpay_wallet_endpoints');
 const cardsEndpoints = (): Promise<typeof CardsEndpoints> => import('./cards/cards_endpoints');
 const infoEndpoints = (): Promise<typeof InfoEndpoints> => import('./info/info_endpoints');
+const registrationEndpoints = (): Promise<typeof RegistrationEndpoints> => import('./registration/registration_endpoints');
+const swiftEndpoints = (): Promise<typeof SwiftEndpoints> => import('./swift/swift_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -72,6 +76,8 @@ interface GetCall<M> {
   accessToken?: string | null;
   appVersion?: string;
   query?: Record<string, string>;
+  /** Server data put into the path stays one segment of it. */
+  pathSegment?: string;
   form: GetReplyForm;
   answer: (json: JsonObject) => M;
 }
@@ -213,6 +219,18 @@ export class QvClient {
   faqs(...args: EndpointArgs<typeof InfoEndpoints.faqs>) { return infoEndpoints().then((e) => this.call(e.faqs, args)); }
   whereami(...args: EndpointArgs<typeof InfoEndpoints.whereami>) { return infoEndpoints().then((e) => this.call(e.whereami, args)); }
 
+  // Registration
+  info_buttons(...args: EndpointArgs<typeof RegistrationEndpoints.info_buttons>) { return registrationEndpoints().then((e) => this.call(e.info_buttons, args)); }
+  aimagList(...args: EndpointArgs<typeof RegistrationEndpoints.aimagList>) { return registrationEndpoints().then((e) => this.call(e.aimagList, args)); }
+  sumList(...args: EndpointArgs<typeof RegistrationEndpoints.sumList>) { return registrationEndpoints().then((e) => this.call(e.sumList, args)); }
+  bagList(...args: EndpointArgs<typeof RegistrationEndpoints.bagList>) { return registrationEndpoints().then((e) => this.call(e.bagList, args)); }
+  inforelationship(...args: EndpointArgs<typeof RegistrationEndpoints.inforelationship>) { return registrationEndpoints().then((e) => this.call(e.inforelationship, args)); }
+  checkusername(...args: EndpointArgs<typeof RegistrationEndpoints.checkusername>) { return registrationEndpoints().then((e) => this.call(e.checkusername, args)); }
+  createuser(...args: EndpointArgs<typeof RegistrationEndpoints.createuser>) { return registrationEndpoints().then((e) => this.call(e.createuser, args)); }
+
+  // International transfers: the country list, which the sign-up asks for too
+  countryList(...args: EndpointArgs<typeof SwiftEndpoints.countryList>) { return swiftEndpoints().then((e) => this.call(e.countryList, args)); }
+
   // Shared machinery
 
   /** Runs a declaration: its request gives the call's values, its reader gets the client's clock. */
@@ -255,7 +273,8 @@ export class QvClient {
       if (value !== null) headers[name] = value;
     }
     const query = call.query ? `?${new URLSearchParams(call.query).toString()}` : '';
-    const reply = await this.send(call.path + query, { method: 'GET', headers });
+    const segment = call.pathSegment === undefined ? '' : encodeURIComponent(call.pathSegment);
+    const reply = await this.send(call.path + segment + query, { method: 'GET', headers });
     const answer = Promise.resolve().then(() => readGetReply(reply, call.form, call.answer));
     return shape.tokenCheck ? this.announcingRefusal(answer, unauthorized) : answer;
   }

@@ -109,4 +109,16 @@ export class QvRepository {
   docsList(...args: Args<'docs_list'>): Answer<'docs_list'> { return this.qvClient.docs_list(...args); }
   faqs(...args: Args<'faqs'>): Answer<'faqs'> { return this.qvClient.faqs(...args); }
   whereAmI(...args: Args<'whereami'>): Answer<'whereami'> { return this.qvClient.whereami(...args); }
+
+  // Registration
+  infoButtons(...args: Args<'info_buttons'>): Answer<'info_buttons'> { return this.qvClient.info_buttons(...args); }
+  aimagList(...args: Args<'aimagList'>): Answer<'aimagList'> { return this.qvClient.aimagList(...args); }
+  sumList(...args: Args<'sumList'>): Answer<'sumList'> { return this.qvClient.sumList(...args); }
+  bagList(...args: Args<'bagList'>): Answer<'bagList'> { return this.qvClient.bagList(...args); }
+  infoRelationship(...args: Args<'inforelationship'>): Answer<'inforelationship'> { return this.qvClient.inforelationship(...args); }
+  checkUserName(...args: Args<'checkusername'>): Answer<'checkusername'> { return this.qvClient.checkusername(...args); }
+  createUser(...args: Args<'createuser'>): Answer<'createuser'> { return this.qvClient.createuser(...args); }
+
+  // International transfers
+  countryList(...args: Args<'countryList'>): Answer<'countryList'> { return this.qvClient.countryList(...args); }
 }

@@ -128,6 +128,11 @@ export class SandboxControl {
     await this.call('POST', 'wallet', { username, ...answer });
   }
 
+  /** The sign-ups the registration module keeps: user name, register number, the token of their later steps, the request. */
+  async signUps(): Promise<{ username: string; regno: string; token: string; request: Record<string, unknown> }[]> {
+    return ((await this.call('GET', 'signups')) as { signups: { username: string; regno: string; token: string; request: Record<string, unknown> }[] }).signups;
+  }
+
   async log(): Promise<LoggedRequest[]> {
     return ((await this.call('GET', 'log')) as { entries: LoggedRequest[] }).entries;
   }

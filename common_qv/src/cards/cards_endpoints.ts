@@ -1,8 +1,7 @@
 import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
 import type { Login } from '@qv/models/login';
 import { SuccessModel } from '@qv/models/success_model';
-import { requireBool, type JsonObject } from '@qv/json/read';
-import { ErrorModel } from '@qv/models/error_model';
+import { checkedAnswer } from '@qv/client/checked_answer';
 import { CardDetailListModel } from './models/card_detail_list_model';
 import { CardLimitsModel } from './models/card_limits_model';
 import { TxnLimitsModel } from './models/txn_limits_model';
@@ -23,14 +22,6 @@ export const cardStatusChange = sealedEndpoint({
 });
 
 // The limits screen's two plain GETs.
-
-/** Plain JSON, never sealed. A 200 answer must say "success" as a boolean; false is a refusal. */
-function checkedAnswer<M>(read: (json: JsonObject) => M): (json: JsonObject) => M {
-  return (json) => {
-    if (!requireBool(json, 'success')) throw ErrorModel.fromJson(json, 200);
-    return read(json);
-  };
-}
 
 export const txnlimits = getEndpoint({
   path: '/settings/txnlimits',

@@ -26,7 +26,7 @@ type GetAppVersion<S extends GetShapeName> = 'app_version' extends (typeof getSh
 
 /** One call's values: the language, the credential, and for a sealed call the body (null is sent as JSON null). */
 export type SealedRequest<S extends SealedShapeName> = { langCode: string; body: BodyMap | null } & SealedCredential<S>;
-export type GetRequest<S extends GetShapeName> = { langCode: string; query?: Record<string, string> } & GetCredential<S> & GetAppVersion<S>;
+export type GetRequest<S extends GetShapeName> = { langCode: string; query?: Record<string, string>; pathSegment?: string } & GetCredential<S> & GetAppVersion<S>;
 
 interface CallCredential {
   session?: Login;
@@ -53,7 +53,8 @@ export interface GetEndpoint<A extends unknown[], M> {
   readonly path: string;
   readonly shape: GetShapeName;
   readonly form: GetReplyForm;
-  readonly request: (...args: A) => CallCredential & { langCode: string; query?: Record<string, string>; appVersion?: string };
+  /** A path that ends in "/" takes the call's `pathSegment` after it, percent-encoded. */
+  readonly request: (...args: A) => CallCredential & { langCode: string; query?: Record<string, string>; appVersion?: string; pathSegment?: string };
   readonly answer: AnswerReader<M>;
 }
 

@@ -34,6 +34,8 @@ export interface GetShape {
 
 export const getShapes = {
   public: { tokenCheck: false, headers: ['lang_code'] },
+  /** Before sign-in, where the server words its answer for the installed app's version. */
+  publicAppVersion: { tokenCheck: false, headers: ['lang_code', 'app_version'] },
   authenticated: { tokenCheck: true, headers: ['lang_code', 'access_token'] },
   authenticatedDevice: { tokenCheck: true, headers: ['Content-Type', 'lang_code', 'access_token', 'uuid'] },
   callerAccessToken: { tokenCheck: false, headers: ['lang_code', 'access_token'] },

@@ -1,0 +1,69 @@
+import { checkedAnswer } from '@qv/client/checked_answer';
+import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
+import { SuccessModel } from '@qv/models/success_model';
+import { AimagListModel } from './models/aimag_list_model';
+import { BagListModel } from './models/bag_list_model';
+import { CreateUserModel } from './models/create_user_model';
+import { InfoButtonsModel } from './models/info_buttons_model';
+import { InfoRelationshipModel } from './models/info_relationship_model';
+import type { CreateUserRequest } from './models/request/create_user_request';
+import { SumListModel } from './models/sum_list_model';
+// Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
+
+// Before sign-in: the registration options and the public lists, plain JSON whose "success" false is a refusal.
+
+export const info_buttons = getEndpoint({
+  path: '/info/buttons',
+  shape: 'publicAppVersion',
+  form: 'statusOnly',
+  request: (langCode: string, appVersion: string) => ({ langCode, appVersion }),
+  answer: checkedAnswer(InfoButtonsModel.fromJson),
+});
+
+export const aimagList = getEndpoint({
+  path: '/info/aimaglist',
+  shape: 'public',
+  form: 'statusOnly',
+  request: (langCode: string) => ({ langCode }),
+  answer: checkedAnswer(AimagListModel.fromJson),
+});
+
+export const sumList = getEndpoint({
+  path: '/info/sumlist/',
+  shape: 'public',
+  form: 'statusOnly',
+  request: (langCode: string, provinceCode: string) => ({ langCode, pathSegment: provinceCode }),
+  answer: checkedAnswer(SumListModel.fromJson),
+});
+
+export const bagList = getEndpoint({
+  path: '/info/baglist/',
+  shape: 'public',
+  form: 'statusOnly',
+  request: (langCode: string, districtCode: string) => ({ langCode, pathSegment: districtCode }),
+  answer: checkedAnswer(BagListModel.fromJson),
+});
+
+export const inforelationship = getEndpoint({
+  path: '/info/relationship',
+  shape: 'public',
+  form: 'statusOnly',
+  request: (langCode: string) => ({ langCode }),
+  answer: checkedAnswer(InfoRelationshipModel.fromJson),
+});
+
+// The sign-up itself, sealed, before any session exists.
+
+export const checkusername = sealedEndpoint({
+  path: '/signup/checkusername',
+  shape: 'noToken',
+  request: (langCode: string, username: string) => ({ langCode, body: { username } }),
+  answer: SuccessModel.fromJson,
+});
+
+export const createuser = sealedEndpoint({
+  path: '/signup/createuser',
+  shape: 'noToken',
+  request: (langCode: string, request: CreateUserRequest) => ({ langCode, body: request.toJson() }),
+  answer: CreateUserModel.fromJson,
+});

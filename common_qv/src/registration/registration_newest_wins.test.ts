@@ -1,0 +1,129 @@
+import { describeNewestWins, type NewestWinsRow } from '@qv/testing/newest_wins_cases';
+import { SuccessModel } from '@qv/models/success_model';
+import { AimagListModel } from './models/aimag_list_model';
+import { BagListModel } from './models/bag_list_model';
+import { CreateUserModel } from './models/create_user_model';
+import { InfoButtonsModel } from './models/info_buttons_model';
+import { InfoRelationshipModel } from './models/info_relationship_model';
+import { CreateUserRequest } from './models/request/create_user_request';
+import { SumListModel } from './models/sum_list_model';
+import { QvAimagListBloc } from './qv_aimag_list_bloc/qv_aimag_list_bloc';
+import { AimagListInit } from './qv_aimag_list_bloc/qv_aimag_list_event';
+import { AimagListStateError, AimagListStateLoading, AimagListStateSuccess } from './qv_aimag_list_bloc/qv_aimag_list_state';
+import { QvBagListBloc } from './qv_bag_list_bloc/qv_bag_list_bloc';
+import { BagListInit } from './qv_bag_list_bloc/qv_bag_list_event';
+import { BagListStateError, BagListStateLoading, BagListStateSuccess } from './qv_bag_list_bloc/qv_bag_list_state';
+import { QvCheckUserNameBloc } from './qv_check_user_name_bloc/qv_check_user_name_bloc';
+import { CheckUserNameRequested } from './qv_check_user_name_bloc/qv_check_user_name_event';
+import { CheckUserNameStateError, CheckUserNameStateLoading, CheckUserNameStateSuccess } from './qv_check_user_name_bloc/qv_check_user_name_state';
+import { QvCreateUserBloc } from './qv_create_user_bloc/qv_create_user_bloc';
+import { CreateUserEmpty, CreateUserRequested } from './qv_create_user_bloc/qv_create_user_event';
+import { CreateUserStateError, CreateUserStateInitial, CreateUserStateLoading, CreateUserStateSuccess } from './qv_create_user_bloc/qv_create_user_state';
+import { QvInfoButtonsBloc } from './qv_info_buttons_bloc/qv_info_buttons_bloc';
+import { InfoButtonsRequested } from './qv_info_buttons_bloc/qv_info_buttons_event';
+import { InfoButtonsStateError, InfoButtonsStateLoading, InfoButtonsStateSuccess } from './qv_info_buttons_bloc/qv_info_buttons_state';
+import { QvInfoRelationshipBloc } from './qv_info_relationship_bloc/qv_info_relationship_bloc';
+import { InfoRelationshipRequested } from './qv_info_relationship_bloc/qv_info_relationship_event';
+import { InfoRelationshipStateError, InfoRelationshipStateLoading, InfoRelationshipStateSuccess } from './qv_info_relationship_bloc/qv_info_relationship_state';
+import { QvSumListBloc } from './qv_sum_list_bloc/qv_sum_list_bloc';
+import { SumListRequested } from './qv_sum_list_bloc/qv_sum_list_event';
+import { SumListStateError, SumListStateLoading, SumListStateSuccess } from './qv_sum_list_bloc/qv_sum_list_state';
+
+const list = (key: string, items: unknown[]) => ({ success: true, message: 'ok', data: { [key]: items } });
+const buttons = InfoButtonsModel.fromJson(list('button_list', [{ button: 'SIGNUP_NEWUSER', show: true }]));
+const provinces = AimagListModel.fromJson(list('aimag_list', [{ code: '1', name: 'Улаанбаатар' }]));
+const districts = SumListModel.fromJson(list('sum_list', [{ aimag_code: '1', sum_code: '108', name: 'Баянзүрх' }]));
+const subDistricts = BagListModel.fromJson(list('bag_list', [{ aimag_code: '1', sum_code: '108', bag_code: '10801', name: '1-р хороо' }]));
+const relationships = InfoRelationshipModel.fromJson(list('option_list', [{ option_desc: 'Эх', option_code: 'MOTHER' }]));
+const created = CreateUserModel.fromJson({ success: true, message: 'ok', data: { access_token: 'signup' } });
+
+const rows: [string, NewestWinsRow][] = [
+  [
+    'InfoButtonsRequested',
+    {
+      call: 'infoButtons',
+      make: (repository) => new QvInfoButtonsBloc(repository),
+      request: () => new InfoButtonsRequested('mn', '1.0.0'),
+      loading: new InfoButtonsStateLoading(),
+      answer: buttons,
+      success: new InfoButtonsStateSuccess(buttons.buttonList),
+      error: (...f) => new InfoButtonsStateError(...f),
+    },
+  ],
+  [
+    'AimagListInit',
+    {
+      call: 'aimagList',
+      make: (repository) => new QvAimagListBloc(repository),
+      request: () => new AimagListInit('mn'),
+      loading: new AimagListStateLoading(),
+      answer: provinces,
+      success: new AimagListStateSuccess(provinces.aimagList),
+      error: (...f) => new AimagListStateError(...f),
+    },
+  ],
+  [
+    'SumListRequested',
+    {
+      call: 'sumList',
+      make: (repository) => new QvSumListBloc(repository),
+      request: () => new SumListRequested('mn', '1'),
+      loading: new SumListStateLoading(),
+      answer: districts,
+      success: new SumListStateSuccess(districts.sumList),
+      error: (...f) => new SumListStateError(...f),
+    },
+  ],
+  [
+    'BagListInit',
+    {
+      call: 'bagList',
+      make: (repository) => new QvBagListBloc(repository),
+      request: () => new BagListInit('mn', '108'),
+      loading: new BagListStateLoading(),
+      answer: subDistricts,
+      success: new BagListStateSuccess(subDistricts.bagList),
+      error: (...f) => new BagListStateError(...f),
+    },
+  ],
+  [
+    'InfoRelationshipRequested',
+    {
+      call: 'infoRelationship',
+      make: (repository) => new QvInfoRelationshipBloc(repository),
+      request: () => new InfoRelationshipRequested('mn'),
+      loading: new InfoRelationshipStateLoading(),
+      answer: relationships,
+      success: new InfoRelationshipStateSuccess(relationships),
+      error: (...f) => new InfoRelationshipStateError(...f),
+    },
+  ],
+  [
+    'CheckUserNameRequested',
+    {
+      call: 'checkUserName',
+      make: (repository) => new QvCheckUserNameBloc(repository),
+      request: () => new CheckUserNameRequested('bold', 'mn'),
+      loading: new CheckUserNameStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new CheckUserNameStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new CheckUserNameStateError(...f),
+    },
+  ],
+  [
+    'CreateUserRequested',
+    {
+      call: 'createUser',
+      make: (repository) => new QvCreateUserBloc(repository),
+      request: () => new CreateUserRequested('mn', new CreateUserRequest()),
+      loading: new CreateUserStateLoading(),
+      answer: created,
+      success: new CreateUserStateSuccess(created),
+      error: (...f) => new CreateUserStateError(...f),
+      reset: { event: new CreateUserEmpty(), initial: new CreateUserStateInitial() },
+    },
+  ],
+  // new_holder.mjs adds rows above this line
+];
+
+describeNewestWins(rows);

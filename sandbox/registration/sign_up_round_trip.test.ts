@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ErrorModel } from '@qv/models/error_model';
+import { QvRepository } from '@qv/qv_repository';
+import { CreateUserRequest } from '@qv/registration/models/request/create_user_request';
+import { signUpRequest } from '@qv/registration/models/request/create_user_request_fixture';
+import { testClient } from '../testing/sign_in_client';
+import { useTestSandbox } from '../testing/test_sandbox';
+
+const testSandbox = useTestSandbox();
+let repository: QvRepository;
+
+beforeEach(async () => {
+  await testSandbox.control.reset();
+  repository = new QvRepository(testClient(testSandbox));
+});
+
+const refusalOf = (call: Promise<unknown>) =>
+  call.then(
+    () => 'accepted',
+    (error: unknown) => (error instanceof ErrorModel ? error.message : String(error)),
+  );
+
+const withChanges = (changes: Partial<CreateUserRequest>) => Object.assign(signUpRequest(), changes);
+
+describe('the sign-up at the sandbox', () => {
+  it('keeps a sign-up, answers the token of its later steps, and takes its name from then on', async () => {
+    expect(await refusalOf(repository.checkUserName('mn', 'sarnai'))).toBe('accepted');
+    const created = await repository.createUser('mn', signUpRequest());
+    const [record] = await testSandbox.control.signUps();
+    expect(record).toMatchObject({ username: 'sarnai', regno: 'УБ95061512', token: created.data.accessToken, request: signUpRequest().toJson() });
+    expect(await refusalOf(repository.checkUserName('en', 'sarnai'))).toBe('This user name is taken. Choose another.');
+    expect(await refusalOf(repository.createUser('mn', withChanges({ regno: 'УБ95061513' })))).toBe('Энэ нэвтрэх нэр бүртгэлтэй байна. Өөр нэр сонгоно уу.');
+  });
+
+  it('keeps one sign-up for a register number: a new one replaces the earlier, whose name is free again', async () => {
+    await repository.createUser('mn', signUpRequest());
+    await repository.createUser('mn', withChanges({ username: 'sarnai2' }));
+    expect((await testSandbox.control.signUps()).map((r) => r.username)).toEqual(['sarnai2']);
+    expect(await refusalOf(repository.checkUserName('mn', 'sarnai'))).toBe('accepted');
+  });
+
+  it.each([
+    ['a seeded customer’s user name', { username: 'demo' }, 'Энэ нэвтрэх нэр бүртгэлтэй байна. Өөр нэр сонгоно уу.'],
+    ['a seeded customer’s register number', { regno: 'УБ90010112' }, 'Энэ регистрийн дугаартай харилцагч бүртгэлтэй байна. Нэвтэрч орно уу.'],
+    ['an empty user name', { username: '' }, 'Нэвтрэх нэрээ оруулна уу.'],
+    ['a birthplace that is no integer', { birthplace: null }, 'Бүртгэлийн мэдээлэл буруу байна: birthplace.'],
+  ] as const)('refuses %s', async (_case, changes, message) => {
+    expect(await refusalOf(repository.createUser('mn', withChanges(changes)))).toBe(message);
+    expect(await testSandbox.control.signUps()).toEqual([]);
+  });
+
+  it('refuses a sign-up that lacks a member or sends one of another type', async () => {
+    const client = testClient(testSandbox);
+    const withBody = (body: Record<string, unknown>) => ({ ...signUpRequest(), toJson: () => body }) as CreateUserRequest;
+    const { door: _door, ...withoutDoor } = signUpRequest().toJson();
+    expect(await refusalOf(client.createuser('en', withBody(withoutDoor)))).toBe('The sign-up is incomplete: door.');
+    expect(await refusalOf(client.createuser('en', withBody({ ...signUpRequest().toJson(), gender: 1 })))).toBe('The sign-up is incomplete: gender.');
+  });
+
+  it('asks for a district or sub-district list with its code as one path segment, in the language asked for', async () => {
+    await testSandbox.control.clearLog();
+    expect((await repository.sumList('en', '1/2?x')).sumList).toEqual([]);
+    expect((await repository.bagList('mn', '108')).bagList.map((bag) => bag.bagCode)).toEqual(['10801', '10802', '10803', '10804']);
+    const [sum, bag] = await testSandbox.control.log();
+    expect(sum).toMatchObject({ method: 'GET', path: '/info/sumlist/1%2F2%3Fx', httpHeaders: { lang_code: 'EN' } });
+    expect(bag).toMatchObject({ path: '/info/baglist/108', httpHeaders: { lang_code: 'MN' } });
+  });
+});
