@@ -23,6 +23,7 @@ import type * as QpayEndpoints from './qpay/qpay_endpoints';
 import type * as QpayWalletEndpoints from './qpay/qpay_wallet_endpoints';
 import type * as CardsEndpoints from './cards/cards_endpoints';
 import type * as InfoEndpoints from './info/info_endpoints';
+import type * as LoyaltyEndpoints from './loyalty/loyalty_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -35,6 +36,7 @@ const qpayEndpoints = (): Promise<typeof QpayEndpoints> => import('./qpay/qpay_e
 const qpayWalletEndpoints = (): Promise<typeof QpayWalletEndpoints> => import('./qpay/qpay_wallet_endpoints');
 const cardsEndpoints = (): Promise<typeof CardsEndpoints> => import('./cards/cards_endpoints');
 const infoEndpoints = (): Promise<typeof InfoEndpoints> => import('./info/info_endpoints');
+const loyaltyEndpoints = (): Promise<typeof LoyaltyEndpoints> => import('./loyalty/loyalty_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -210,6 +212,9 @@ export class QvClient {
 
   // Info
   docs_list(...args: EndpointArgs<typeof InfoEndpoints.docs_list>) { return infoEndpoints().then((e) => this.call(e.docs_list, args)); }
+
+  // Loyalty
+  rewardtransfer(...args: EndpointArgs<typeof LoyaltyEndpoints.rewardtransfer>) { return loyaltyEndpoints().then((e) => this.call(e.rewardtransfer, args)); }
 
   // Shared machinery
 

@@ -107,4 +107,7 @@ export class QvRepository {
 
   // Info
   docs_list(...args: Args<'docs_list'>): Answer<'docs_list'> { return this.qvClient.docs_list(...args); }
+
+  // Loyalty
+  rewardTransfer(...args: Args<'rewardtransfer'>): Answer<'rewardtransfer'> { return this.qvClient.rewardtransfer(...args); }
 }
