@@ -23,9 +23,10 @@ export async function toAccounts(page: Page, username: string) {
   await expect(panel(page).getByRole('heading', { name: 'Сүүлийн гүйлгээ' })).toBeVisible();
 }
 
-/** Unfolds the account's tile and taps one of its actions. */
+/** Unfolds the account's tile, unless it stands open from before, and taps one of its actions. */
 export async function accountAction(page: Page, accountNo: string, action: string) {
-  await tile(page, accountNo).click();
+  if ((await tile(page, accountNo).getAttribute('aria-expanded')) !== 'true') await tile(page, accountNo).click();
+  await expect(tile(page, accountNo)).toHaveAttribute('aria-expanded', 'true');
   const body = panel(page).locator(`#${await tile(page, accountNo).getAttribute('aria-controls')}`);
   await body.getByRole('button', { name: action, exact: true }).click();
 }

@@ -49,10 +49,14 @@ test('sending points: the keypad, the receiver looked up on leaving, a refused p
   const password = page.getByLabel(mn.transactionpassword!, { exact: true });
   const transferr = page.getByRole('button', { name: mn.transferr, exact: true });
   await sandbox.clearLog();
+  // Left empty, it is looked up empty.
+  await account.click();
+  await page.getByRole('textbox', { name: mn.transactiondescription }).click();
+  await expect.poll(() => bodiesAt(sandbox, '/account/customername')).toEqual(['{"account_no":""}']);
   await account.fill('12-34 56');
   await page.getByRole('textbox', { name: mn.transactiondescription }).click();
   await expect(account).toHaveValue('123456');
-  await expect.poll(() => bodiesAt(sandbox, '/account/customername')).toEqual(['{"account_no":"123456"}']);
+  await expect.poll(() => bodiesAt(sandbox, '/account/customername')).toEqual(['{"account_no":""}', '{"account_no":"123456"}']);
   await expect(page.getByText(mn.recipientname!)).toHaveCount(0);
   await account.fill('5007654321');
   await password.click();

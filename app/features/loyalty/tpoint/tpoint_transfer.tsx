@@ -57,7 +57,9 @@ export function TPointTransfer(props: TPointTransferProps) {
           </div>
           <div className={styles.keys}>
             <AmountKeypad onKey={buttonPressed} />
-            <GradientButton text={str('transfer').toUpperCase()} onPressed={enabled ? next : null} />
+            <div className={styles.next}>
+              <GradientButton text={str('transfer').toUpperCase()} onPressed={enabled ? next : null} />
+            </div>
           </div>
         </main>
       </div>
