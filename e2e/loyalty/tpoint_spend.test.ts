@@ -8,6 +8,8 @@ const amount = (page: Page) => page.getByRole('textbox', { name: mn.transferAmou
 const password = (page: Page) => page.getByLabel(mn.transactionpassword!, { exact: true });
 const transferr = (page: Page) => page.getByRole('button', { name: mn.transferr, exact: true });
 const message = (page: Page, text: string) => page.getByRole('main').getByText(text, { exact: true });
+// The snack bar floats over the send button for its 5 s; the customer closes it to press again at once.
+const closeSnack = (page: Page) => page.getByTestId('snack-bar').getByRole('button', { name: mn.close }).click();
 
 test('paying a loan with points and converting them: the chooser opens by itself, the order of the amount checks, the send', async ({ page, sandbox }) => {
   await toAccounts(page, 'points');
@@ -32,6 +34,7 @@ test('paying a loan with points and converting them: the chooser opens by itself
   await expect(message(page, mn.enterTransferAmount!)).toBeVisible();
   await expect(message(page, mn.enterTransactionPassword!)).toBeVisible();
   await expect(page.getByText(mn.please_choose_loan_account!, { exact: true })).toBeVisible();
+  await closeSnack(page);
 
   // The balance is asked before the least.
   for (const [typed, shown] of [
@@ -41,12 +44,14 @@ test('paying a loan with points and converting them: the chooser opens by itself
     await amount(page).fill(typed);
     await transferr(page).click();
     await expect(message(page, shown!)).toBeVisible();
+    await closeSnack(page);
   }
   await amount(page).fill('1000');
   await transferr(page).click();
   await expect(message(page, mn.tpointPayLoanMinimum!)).toHaveCount(0);
   await expect(message(page, mn.tpointOverBalance!)).toHaveCount(0);
   expect(await bodiesAt(sandbox, '/reward/transfer')).toEqual([]);
+  await closeSnack(page);
 
   // Chosen from the field, then sent: 1,500 travels as 1500.0 to the loan.
   await page.getByRole('button', { name: new RegExp(mn.loan_account!) }).click();
