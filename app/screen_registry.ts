@@ -24,13 +24,15 @@ export const screenRegistry = {
   CreditCard: comingSoon('screenTitleCreditCard'),
   CustomerFavorite: comingSoon('screenTitleCustomerFavorite'),
   CustomerRecent: comingSoon('screenTitleCustomerRecent'),
-  Docs: comingSoon('screenTitleDocs'),
+  Docs: routeFile(() => import('./features/info/docs_list/docs_route'), 'docsRoute'),
   Donation: comingSoon('screenTitleDonation'),
+  EMongolia: comingSoon('screenTitleEMongolia'),
+  Ebarimt: comingSoon('screenTitleEbarimt'),
   EmployeesMoneyResponse: comingSoon('moneyRequest'),
   EshopList: comingSoon('screenTitleEshopList'),
   EshopTransfer: comingSoon('screenTitleEshopTransfer'),
   Exchange: comingSoon('exchange'),
-  FAQ: comingSoon('screenTitleFAQ'),
+  FAQ: routeFile(() => import('./features/info/faq/faq_route'), 'faqRoute'),
   Iaddress: comingSoon('screenTitleIaddress'),
   InviteFriends: comingSoon('screenTitleInviteFriends'),
   LoginVerify: routeFile(() => import('./features/login/login_verify/login_verify_route'), 'loginVerifyRoute', { name: 'LoginVerify' }),
@@ -75,7 +77,7 @@ export const screenRegistry = {
   TuloIPO: comingSoon('screenTitleTuloIPO'),
   UserRegister: comingSoon('register_to_continue'),
   Wc2022: comingSoon('screenTitleWc2022'),
-  WhereAmI: comingSoon('screenTitleWhereAmI'),
+  WhereAmI: routeFile(() => import('./features/info/where_am_i/where_am_i_route'), 'whereAmIRoute'),
 } satisfies Readonly<Record<string, ScreenEntry<never>>>;
 
 declare module './components/navigator/screen_routes' {

@@ -10,6 +10,12 @@ export type ShellLanguage = keyof typeof texts;
 /** The promotional-links sheet that a new signed-in shell opens with, when the session has links. */
 export const linksSheet = (page: Page, language: ShellLanguage = 'mn') => page.getByRole('dialog', { name: texts[language].offers });
 
+const pageWord = { mn: 'Хуудас', en: 'Page' };
+
+/** The links sheet's dot of page `n`, however many pages the demo's links fill. */
+export const linksPageDot = (page: Page, n: number, language: ShellLanguage = 'mn') =>
+  linksSheet(page, language).getByRole('button', { name: new RegExp(`^${pageWord[language]} ${n} / \\d+$`) });
+
 /** Waits for the signed-in tab shell of the demo customer: closes the links sheet it opens with and finds the first tab. */
 export async function signedInShell(page: Page, language: ShellLanguage = 'mn'): Promise<void> {
   const t = texts[language];

@@ -59,6 +59,7 @@ const calls: readonly [string, Call][] = [
   ['the quick balance', { path: '/quickbalance/get', body: null, byRefreshToken: true }],
   ['the demo’s wallet cards', { path: '/qcard/list', body: null }],
   ['another customer’s wallet cards', { path: '/qcard/list', body: null, username: 'wallet' }],
+  ['the metres from a branch’s door', { path: '/tulo/checklocation', body: { latitude: 47.918873, longitude: 106.917017 } }],
 ];
 
 /** The reals that no seed holds whole, nor can a test give. */

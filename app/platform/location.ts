@@ -4,12 +4,33 @@ export interface DevicePosition {
   readonly longitude: number;
 }
 
+/** A position as the device read it: when (milliseconds since the epoch) and how closely (metres). */
+export interface PositionReading extends DevicePosition {
+  readonly timestamp: number;
+  readonly accuracy: number;
+}
+
+/** The location permission as the browser tells it; "prompt" is not granted: the position query asks. */
+export type LocationPermission = 'granted' | 'denied' | 'prompt';
+
+/** Why no position was read: the customer refused it, or the device could not tell. */
+export class PositionError extends Error {
+  constructor(
+    readonly refused: boolean,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 /** The device's location service. */
 export interface LocationService {
   /** Whether a position can be asked for at all: the service exists and its permission is not refused. */
   serviceEnabled(): Promise<boolean>;
-  /** The current position; throws when none can be read. */
-  currentPosition(): Promise<DevicePosition>;
+  /** The permission's status now, asking nothing. */
+  permissionStatus(): Promise<LocationPermission>;
+  /** The current position; asks for the permission when it is not granted; throws a `PositionError` when none can be read. */
+  currentPosition(): Promise<PositionReading>;
 }
 
 /** The location service over `navigator.geolocation`. */
@@ -22,22 +43,25 @@ export class BrowserLocation implements LocationService {
 
   async serviceEnabled(): Promise<boolean> {
     if (!this.geolocation) return false;
+    return (await this.permissionStatus()) !== 'denied';
+  }
+
+  async permissionStatus(): Promise<LocationPermission> {
     try {
-      const status = await this.permissions?.query({ name: 'geolocation' });
-      return status?.state !== 'denied';
+      return (await this.permissions?.query({ name: 'geolocation' }))?.state ?? 'prompt';
     } catch {
       // A browser that cannot tell the permission still lets the position query ask.
-      return true;
+      return 'prompt';
     }
   }
 
-  currentPosition(): Promise<DevicePosition> {
+  currentPosition(): Promise<PositionReading> {
     const geolocation = this.geolocation;
-    if (!geolocation) return Promise.reject(new Error('No location service'));
+    if (!geolocation) return Promise.reject(new PositionError(false, 'No location service'));
     return new Promise((resolve, reject) => {
       geolocation.getCurrentPosition(
-        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-        (error) => reject(new Error(`Position not read: ${error.message}`)),
+        ({ coords, timestamp }) => resolve({ latitude: coords.latitude, longitude: coords.longitude, timestamp, accuracy: coords.accuracy }),
+        (error) => reject(new PositionError(error.code === error.PERMISSION_DENIED, `Position not read: ${error.message}`)),
         { timeout: this.timeoutMs },
       );
     });
@@ -51,17 +75,23 @@ export class FakeLocation implements LocationService {
   constructor(
     public enabled = true,
     /** An error makes the query fail; `'never'` leaves it unanswered. */
-    public position: DevicePosition | Error | 'never' = { latitude: 47.918873, longitude: 106.917017 },
+    public position: DevicePosition | Partial<PositionReading> | Error | 'never' = { latitude: 47.918873, longitude: 106.917017 },
+    public permission: LocationPermission = 'granted',
   ) {}
 
   async serviceEnabled(): Promise<boolean> {
     return this.enabled;
   }
 
-  currentPosition(): Promise<DevicePosition> {
+  async permissionStatus(): Promise<LocationPermission> {
+    return this.permission;
+  }
+
+  currentPosition(): Promise<PositionReading> {
     this.positionQueries++;
     const position = this.position;
     if (position === 'never') return new Promise(() => {});
-    return position instanceof Error ? Promise.reject(position) : Promise.resolve(position);
+    if (position instanceof Error) return Promise.reject(position);
+    return Promise.resolve({ timestamp: 0, accuracy: 0, ...(position as DevicePosition) });
   }
 }

@@ -212,6 +212,8 @@ export class QvClient {
 
   // Info
   docs_list(...args: EndpointArgs<typeof InfoEndpoints.docs_list>) { return infoEndpoints().then((e) => this.call(e.docs_list, args)); }
+  faqs(...args: EndpointArgs<typeof InfoEndpoints.faqs>) { return infoEndpoints().then((e) => this.call(e.faqs, args)); }
+  whereami(...args: EndpointArgs<typeof InfoEndpoints.whereami>) { return infoEndpoints().then((e) => this.call(e.whereami, args)); }
 
   // Loyalty
   rewardtransfer(...args: EndpointArgs<typeof LoyaltyEndpoints.rewardtransfer>) { return loyaltyEndpoints().then((e) => this.call(e.rewardtransfer, args)); }

@@ -106,7 +106,9 @@ export class QvRepository {
   cardLimits(...args: Args<'cardlimits'>): Answer<'cardlimits'> { return this.qvClient.cardlimits(...args); }
 
   // Info
-  docs_list(...args: Args<'docs_list'>): Answer<'docs_list'> { return this.qvClient.docs_list(...args); }
+  docsList(...args: Args<'docs_list'>): Answer<'docs_list'> { return this.qvClient.docs_list(...args); }
+  faqs(...args: Args<'faqs'>): Answer<'faqs'> { return this.qvClient.faqs(...args); }
+  whereAmI(...args: Args<'whereami'>): Answer<'whereami'> { return this.qvClient.whereami(...args); }
 
   // Loyalty
   rewardTransfer(...args: Args<'rewardtransfer'>): Answer<'rewardtransfer'> { return this.qvClient.rewardtransfer(...args); }

@@ -1,4 +1,8 @@
-/** What the module keeps between requests, made afresh at start and on every reset. */
-export interface InfoState {}
+import { DocumentBook } from './document_book';
 
-export const createInfoState = (): InfoState => ({});
+/** What the module keeps between requests, made afresh at start and on every reset. */
+export interface InfoState {
+  readonly documents: DocumentBook;
+}
+
+export const createInfoState = (): InfoState => ({ documents: new DocumentBook() });

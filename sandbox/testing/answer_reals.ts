@@ -17,6 +17,7 @@ export const answerReals: Readonly<Record<string, readonly string[]>> = {
   '/transaction/schedule/logs': ['amount'],
   '/quickbalance/get': ['balance', 'debit', 'credit'],
   '/qcard/list': ['balance'],
+  '/tulo/checklocation': ['distance'],
 };
 
 // A text token whole, so that a match never starts inside a text; a member name is one followed by its colon.

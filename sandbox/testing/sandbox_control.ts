@@ -69,6 +69,11 @@ export class SandboxControl {
     await this.call('DELETE', 'faults');
   }
 
+  /** Sets "show_button" of the customer's document groups of `groupType`. */
+  async docsShowButton(username: string, groupType: string, showButton: boolean): Promise<void> {
+    await this.call('POST', 'docs/show_button', { username, group_type: groupType, show_button: showButton });
+  }
+
   /** The one-time codes the sandbox has sent, by user name. */
   async codes(): Promise<Record<string, string>> {
     return ((await this.call('GET', 'codes')) as { codes: Record<string, string> }).codes;

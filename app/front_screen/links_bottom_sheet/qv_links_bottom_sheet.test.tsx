@@ -64,7 +64,7 @@ describe('QvLinksBottomSheet', () => {
 
     // The continue button acts on the page in view: the third link.
     await page.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
-    await expect.element(page.getByRole('heading', { name: 'Би хаана байна' })).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: 'WHEREAMI' })).toBeVisible();
     expect(routeNames(frame)).toEqual([
       ['page', '/'],
       ['page', 'where_am_i'],

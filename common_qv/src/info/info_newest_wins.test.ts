@@ -2,24 +2,61 @@ import { Login } from '@qv/models/login';
 import { loginJson } from '@qv/models/login_fixture';
 import { describeNewestWins, type NewestWinsRow } from '@qv/testing/newest_wins_cases';
 import { QvDocsListBloc } from './qv_docs_list_bloc/qv_docs_list_bloc';
-import { DocsListEmpty, DocsListRequested } from './qv_docs_list_bloc/qv_docs_list_event';
-import { DocsListStateError, DocsListStateInitial, DocsListStateLoading, DocsListStateSuccess } from './qv_docs_list_bloc/qv_docs_list_state';
+import { DocsListRequested } from './qv_docs_list_bloc/qv_docs_list_event';
+import { DocsListStateError, DocsListStateLoading, DocsListStateSuccess } from './qv_docs_list_bloc/qv_docs_list_state';
 import { DocsListModel } from './models/docs_list_model';
+import { Faq } from './models/faq';
+import { FaqModel } from './models/faq_model';
+import { QvFaqBloc } from './qv_faq_bloc/qv_faq_bloc';
+import { FaqRequested } from './qv_faq_bloc/qv_faq_event';
+import { FaqStateError, FaqStateLoading, FaqStateSuccess } from './qv_faq_bloc/qv_faq_state';
+import { WhereAmIItemModel } from './models/where_am_i_item_model';
+import { WhereAmIModel } from './models/where_am_i_model';
+import { QvWhereAmIBloc } from './qv_where_am_i_bloc/qv_where_am_i_bloc';
+import { WhereAmIEmpty, WhereAmIRequested } from './qv_where_am_i_bloc/qv_where_am_i_event';
+import { WhereAmIStateError, WhereAmIStateInitial, WhereAmIStateLoading, WhereAmIStateSuccess } from './qv_where_am_i_bloc/qv_where_am_i_state';
 
 const session = Login.fromJson(loginJson());
+const docs = DocsListModel.fromJson({ success: true, message: 'ok', data: { docs: [] } });
+const faqs = [new Faq('Картаа хэрхэн хаах вэ?', 'Аппликейшнээр.')];
+const distance = new WhereAmIModel(new WhereAmIItemModel(120.5));
 
 const rows: [string, NewestWinsRow][] = [
   [
     'DocsListRequested',
     {
-      call: 'docs_list',
+      call: 'docsList',
       make: (repository) => new QvDocsListBloc(repository),
       request: () => new DocsListRequested('mn', session),
       loading: new DocsListStateLoading(),
-      answer: DocsListModel.fromJson({ success: true, message: 'ok' }),
-      success: new DocsListStateSuccess(DocsListModel.fromJson({ success: true, message: 'ok' })),
+      answer: docs,
+      success: new DocsListStateSuccess(docs),
       error: (...f) => new DocsListStateError(...f),
-      reset: { event: new DocsListEmpty(), initial: new DocsListStateInitial() },
+    },
+  ],
+  [
+    'FaqRequested',
+    {
+      call: 'faqs',
+      make: (repository) => new QvFaqBloc(repository),
+      request: () => new FaqRequested('mn'),
+      loading: new FaqStateLoading(),
+      answer: new FaqModel(faqs),
+      success: new FaqStateSuccess(faqs),
+      error: (...f) => new FaqStateError(...f),
+    },
+  ],
+  [
+    'WhereAmIRequested',
+    {
+      call: 'whereAmI',
+      make: (repository) => new QvWhereAmIBloc(repository),
+      request: () => new WhereAmIRequested('mn', session, 47.918873, 106.917017),
+      loading: new WhereAmIStateLoading(),
+      answer: distance,
+      success: new WhereAmIStateSuccess(distance),
+      error: (...f) => new WhereAmIStateError(...f),
+      reset: { event: new WhereAmIEmpty(), initial: new WhereAmIStateInitial() },
     },
   ],
   // new_holder.mjs adds rows above this line

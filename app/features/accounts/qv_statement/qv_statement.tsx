@@ -18,6 +18,7 @@ import { DateButton } from '@app/components/date_button/date_button';
 import { formatYmd } from '@app/components/date_button/local_date';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
+import { useLongPressTip } from '@app/components/long_press_tip/use_long_press_tip';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { NoResultsView } from '@app/components/no_results/no_results_view';
 import { AppBarBackButton } from '@app/components/qv_app_bar/app_bar_back_button';
@@ -48,8 +49,6 @@ const firstPickableDay = new Date(1970, 0, 1);
 const byOrder = (a: AccTypes, b: AccTypes) => (a.order ?? 0) - (b.order ?? 0);
 /** Every type and every account, the types by "order" (the shared list is sorted in place, as the overview does). */
 const everyAccount = (list: AcclistModel): readonly ChooserGroup[] => list.types.sort(byOrder).map((type) => ({ type, accounts: type.accounts }));
-const tooltipDelay = 500;
-const tooltipShown = 1500;
 
 /** One account's transactions of a period: the period tabs and dates, income and expense totals, a local filter and each transaction's details. */
 export function QvStatement({ qvRepository, account: givenAccount = null, qvAcclistBloc, authenticationBloc, userRepository }: QvStatementProps) {
@@ -256,25 +255,8 @@ interface AccountTitleProps {
 /** The app bar's title: the account, or the request to choose one; a tap opens the chooser, a long press shows the account's name and balance. */
 function AccountTitle({ account, chooseText, onTap }: AccountTitleProps) {
   const tipId = useId();
-  const [tip, setTip] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pressedLong = useRef(false);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const tip = useLongPressTip(account !== null);
   const tipText = account ? [account.accountName, account.availBalance === null ? null : formatAmount(account.availBalance)].filter((part) => part !== null).join(' ') : '';
-
-  const onPointerDown = () => {
-    if (!account) return;
-    pressedLong.current = false;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      pressedLong.current = true;
-      setTip(true);
-      timer.current = setTimeout(() => setTip(false), tooltipShown);
-    }, tooltipDelay);
-  };
-  const onPointerEnd = () => {
-    if (!pressedLong.current) clearTimeout(timer.current);
-  };
 
   return (
     <span className={styles.titleBox}>
@@ -284,17 +266,10 @@ function AccountTitle({ account, chooseText, onTap }: AccountTitleProps) {
           className={styles.title}
           aria-haspopup="dialog"
           aria-describedby={account ? tipId : undefined}
-          onPointerDown={onPointerDown}
-          onPointerUp={onPointerEnd}
-          onPointerLeave={onPointerEnd}
-          onPointerCancel={onPointerEnd}
-          onContextMenu={(event) => {
-            if (account) event.preventDefault();
-          }}
+          {...tip.handlers}
           onClick={() => {
             // The end of a long press shows the tooltip only.
-            if (pressedLong.current) pressedLong.current = false;
-            else onTap();
+            if (!tip.endsLongPress()) onTap();
           }}
         >
           <span className={styles.titleText}>{account ? `${account.accountNo ?? ''} ${account.currency ?? ''}` : chooseText}</span>
@@ -302,7 +277,7 @@ function AccountTitle({ account, chooseText, onTap }: AccountTitleProps) {
         </button>
       </h1>
       {account && (
-        <span id={tipId} role="tooltip" className={styles.tooltip} hidden={!tip}>
+        <span id={tipId} role="tooltip" className={styles.tooltip} hidden={!tip.shown}>
           {tipText}
         </span>
       )}

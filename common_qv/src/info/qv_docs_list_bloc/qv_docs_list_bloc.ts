@@ -1,6 +1,6 @@
 import { RequestBloc } from '@qv/bloc/request_bloc';
 import type { QvRepository } from '@qv/qv_repository';
-import { DocsListEmpty, DocsListRequested, type QvDocsListEvent } from './qv_docs_list_event';
+import { DocsListRequested, type QvDocsListEvent } from './qv_docs_list_event';
 import {
   DocsListStateError,
   DocsListStateInitial,
@@ -12,11 +12,10 @@ import {
 export class QvDocsListBloc extends RequestBloc<QvDocsListEvent, QvDocsListState> {
   constructor(readonly qvRepository: QvRepository) {
     super(new DocsListStateInitial());
-    this.onRequest(DocsListRequested, (e) => qvRepository.docs_list(e.langCode, e.token), {
+    this.onRequest(DocsListRequested, (e) => qvRepository.docsList(e.langCode, e.token), {
       loading: () => new DocsListStateLoading(),
       success: (model) => new DocsListStateSuccess(model),
       error: (f) => new DocsListStateError(f.success, f.statusCode, f.message),
     });
-    this.onReset(DocsListEmpty, () => new DocsListStateInitial());
   }
 }

@@ -15,10 +15,3 @@ export class DocsListRequested extends QvDocsListEvent {
     return 'DocsListRequested';
   }
 }
-
-/** Back to the initial state. */
-export class DocsListEmpty extends QvDocsListEvent {
-  override toString(): string {
-    return 'DocsListEmpty';
-  }
-}

@@ -1,6 +1,6 @@
 import { Equatable } from '@qv/bloc/equatable';
 import { failureState } from '@qv/bloc/failure_state';
-import type { DocsListModel } from '@qv/info/models/docs_list_model';
+import type { DocsListModel } from '../models/docs_list_model';
 
 export abstract class QvDocsListState extends Equatable {}
 
@@ -22,7 +22,7 @@ export class DocsListStateSuccess extends QvDocsListState {
   }
 
   override toString(): string {
-    return 'DocsListStateSuccess';
+    return `DocsListStateSuccess { DocsList: ${this.docsListModel.groups.length} }`;
   }
 }
 
