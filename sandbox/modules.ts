@@ -13,6 +13,7 @@ import { cardsModule } from './cards/cards_module';
 import { infoModule } from './info/info_module';
 import { registrationModule } from './registration/registration_module';
 import { swiftModule } from './swift/swift_module';
+import { loyaltyModule } from './loyalty/loyalty_module';
 
 /** Every subsystem the sandbox serves; the server takes routes, state and control routes from these alone. */
 export const sandboxModules: readonly AnySandboxModule[] = [
@@ -30,4 +31,5 @@ export const sandboxModules: readonly AnySandboxModule[] = [
   infoModule,
   registrationModule,
   swiftModule,
+  loyaltyModule,
 ];

@@ -25,6 +25,7 @@ import type * as CardsEndpoints from './cards/cards_endpoints';
 import type * as InfoEndpoints from './info/info_endpoints';
 import type * as RegistrationEndpoints from './registration/registration_endpoints';
 import type * as SwiftEndpoints from './swift/swift_endpoints';
+import type * as LoyaltyEndpoints from './loyalty/loyalty_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -39,6 +40,7 @@ const cardsEndpoints = (): Promise<typeof CardsEndpoints> => import('./cards/car
 const infoEndpoints = (): Promise<typeof InfoEndpoints> => import('./info/info_endpoints');
 const registrationEndpoints = (): Promise<typeof RegistrationEndpoints> => import('./registration/registration_endpoints');
 const swiftEndpoints = (): Promise<typeof SwiftEndpoints> => import('./swift/swift_endpoints');
+const loyaltyEndpoints = (): Promise<typeof LoyaltyEndpoints> => import('./loyalty/loyalty_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -230,6 +232,9 @@ export class QvClient {
 
   // International transfers: the country list, which the sign-up asks for too
   countryList(...args: EndpointArgs<typeof SwiftEndpoints.countryList>) { return swiftEndpoints().then((e) => this.call(e.countryList, args)); }
+
+  // Loyalty
+  rewardtransfer(...args: EndpointArgs<typeof LoyaltyEndpoints.rewardtransfer>) { return loyaltyEndpoints().then((e) => this.call(e.rewardtransfer, args)); }
 
   // Shared machinery
 

@@ -121,4 +121,7 @@ export class QvRepository {
 
   // International transfers
   countryList(...args: Args<'countryList'>): Answer<'countryList'> { return this.qvClient.countryList(...args); }
+
+  // Loyalty
+  rewardTransfer(...args: Args<'rewardtransfer'>): Answer<'rewardtransfer'> { return this.qvClient.rewardtransfer(...args); }
 }

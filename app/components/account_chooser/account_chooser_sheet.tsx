@@ -29,8 +29,11 @@ export interface AccountChooserOptions {
   groups: (list: AcclistModel) => readonly ChooserGroup[];
   /** Shows "total" and the number of the group's accounts beside its chip. */
   showTotal?: boolean;
-  /** Shown when no group offers an account; without it the sheet shows the chips alone. */
-  emptyText?: string;
+  /**
+   * Shown when no group offers an account; without it the sheet shows the chips alone. Given as a function of the
+   * list, it says when: a text for the list that has none to offer, nothing where the groups show as they are.
+   */
+  emptyText?: string | ((list: AcclistModel) => string | undefined);
   /** What the sheet shows when the list failed to load, usually the message and a retry. */
   failure?: (message: string | null) => ReactNode;
 }
@@ -55,13 +58,14 @@ export function AccountChooserSheet({ qvAcclistBloc, title, groups, showTotal = 
   const state = useBlocState(qvAcclistBloc);
   const offered = state instanceof AcclistStateSuccess ? groups(state.accList) : null;
   const none = offered !== null && offered.every((group) => group.accounts.length === 0);
+  const empty = state instanceof AcclistStateSuccess && typeof emptyText === 'function' ? emptyText(state.accList) : emptyText;
 
   return (
     <ListSheet title={title} className={styles.sheet}>
       {state instanceof AcclistStateLoading && <ProgressSpinner />}
       {state instanceof AcclistStateError && failure?.(state.message)}
-      {none && emptyText !== undefined ? (
-        <p className={styles.none}>{emptyText}</p>
+      {none && typeof empty === 'string' ? (
+        <p className={styles.none}>{empty}</p>
       ) : (
         offered !== null && (
           <div className={sheets.scroll}>

@@ -83,6 +83,53 @@ function account(fields: Pick<SeedAccount, 'currency' | 'balance' | 'account_no'
   };
 }
 
+/** A tugrik current account that sends and takes transfers. */
+const currentAccount = (account_no: string, balance: number): SeedAccountType => ({
+  id: 20,
+  name: worded('Харилцах данс', 'Current accounts'),
+  color_code: '1F6FEB',
+  order: 1,
+  accounts: [
+    account({
+      currency: 'MNT',
+      balance,
+      account_no,
+      account_name: worded('Харилцах данс', 'Current account'),
+      account_type: 'CA',
+      prod_code: 'CA001',
+      product_type: 10,
+      product_type_name: worded('Харилцах', 'Current'),
+      color_code: '1F6FEB',
+      can_transfer: true,
+      get_category: true,
+      bank_fees: bankFees('MNT'),
+      tulo_fees: tuloFees('MNT'),
+    }),
+  ],
+});
+
+/** The points account and its group. */
+const pointsGroup = (account_no: string, balance: number): SeedAccountType => ({
+  id: 75,
+  name: worded('Урамшууллын оноо', 'Reward points'),
+  color_code: 'BF3989',
+  order: 5,
+  accounts: [
+    account({
+      currency: 'MNT',
+      balance,
+      account_no,
+      account_name: worded('Т-Поинт оноо', 'T-Point points'),
+      account_type: 'LP',
+      prod_code: 'LP001',
+      product_type: pointsProductType,
+      product_type_name: worded('Оноо', 'Points'),
+      color_code: 'BF3989',
+      get_statement: false,
+    }),
+  ],
+});
+
 const demo: SeedAccountList = {
   total_diff: 125_000.25,
   // Not in display order: screens sort by "order".
@@ -217,26 +264,7 @@ const demo: SeedAccountList = {
         }),
       ],
     },
-    {
-      id: 75,
-      name: worded('Урамшууллын оноо', 'Reward points'),
-      color_code: 'BF3989',
-      order: 5,
-      accounts: [
-        account({
-          currency: 'MNT',
-          balance: 12_500,
-          account_no: '5401234567',
-          account_name: worded('Т-Поинт оноо', 'T-Point points'),
-          account_type: 'LP',
-          prod_code: 'LP001',
-          product_type: pointsProductType,
-          product_type_name: worded('Оноо', 'Points'),
-          color_code: 'BF3989',
-          get_statement: false,
-        }),
-      ],
-    },
+    pointsGroup('5401234567', 12_500),
     {
       id: 40,
       name: worded('Карт', 'Cards'),
@@ -295,34 +323,66 @@ const demo: SeedAccountList = {
 };
 
 /** The second customer of the bank: one current account in tugrik, to receive transfers and send them. */
-const receiver: SeedAccountList = {
+const receiver: SeedAccountList = { total_diff: 0, types: [currentAccount('5007654321', 350_000)] };
+
+/** 3,000 points, one loan, and a savings group without accounts. */
+const points: SeedAccountList = {
   total_diff: 0,
   types: [
+    currentAccount('5002223330', 80_000),
     {
-      id: 20,
-      name: worded('Харилцах данс', 'Current accounts'),
-      color_code: '1F6FEB',
-      order: 1,
+      id: 10,
+      name: worded('Зээл', 'Loans'),
+      color_code: 'D29922',
+      order: 3,
       accounts: [
         account({
           currency: 'MNT',
-          balance: 350_000,
-          account_no: '5007654321',
-          account_name: worded('Харилцах данс', 'Current account'),
-          account_type: 'CA',
-          prod_code: 'CA001',
-          product_type: 10,
-          product_type_name: worded('Харилцах', 'Current'),
-          color_code: '1F6FEB',
-          can_transfer: true,
-          get_category: true,
-          bank_fees: bankFees('MNT'),
-          tulo_fees: tuloFees('MNT'),
+          balance: -900_000,
+          avail_balance: 0,
+          account_no: '5202223330',
+          account_name: worded('Хэрэглээний зээл', 'Consumer loan'),
+          account_type: 'LA',
+          prod_code: 'LA010',
+          product_type: loanProductType,
+          product_type_name: worded('Зээл', 'Loan'),
+          color_code: 'D29922',
+          can_pay_loan: true,
         }),
       ],
     },
+    { id: 30, name: worded('Хадгаламж', 'Savings'), color_code: '2DA44E', order: 2, accounts: [] },
+    pointsGroup('5402223330', 3_000),
+  ],
+};
+
+/** 500 points, no loans, and one savings account. */
+const fewPoints: SeedAccountList = {
+  total_diff: 0,
+  types: [
+    currentAccount('5002225000', 40_000),
+    {
+      id: 30,
+      name: worded('Хадгаламж', 'Savings'),
+      color_code: '2DA44E',
+      order: 2,
+      accounts: [
+        account({
+          currency: 'MNT',
+          balance: 250_000,
+          account_no: '5102225000',
+          account_name: worded('Хуримтлалын хадгаламж', 'Savings account'),
+          account_type: 'SA',
+          prod_code: 'SA001',
+          product_type: 20,
+          product_type_name: worded('Хугацаагүй хадгаламж', 'Demand deposit'),
+          color_code: '2DA44E',
+        }),
+      ],
+    },
+    pointsGroup('5402225000', 500),
   ],
 };
 
 /** The accounts of "/customer/acclist2" as seeded, by user name. */
-export const seedAccountLists: Readonly<Record<string, SeedAccountList>> = { demo, receiver };
+export const seedAccountLists: Readonly<Record<string, SeedAccountList>> = { demo, receiver, points, fewpoints: fewPoints };

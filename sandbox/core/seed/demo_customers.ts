@@ -103,6 +103,21 @@ export const walletCustomer: SeedCustomer = {
   menu: { ...demoCustomer.menu, main: ['HOME', 'TRANSACTION', 'WALLET', 'ACCOUNT'] },
 };
 
+/** Spends loyalty points: 3,000 of them, one loan and no savings account. */
+export const pointsCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'points',
+  user: { regno: 'УБ96021478', firstname: 'Гэрэл', mobile: '99553322', email: 'gerel@example.mn', lastname: 'Сүх' },
+  txnPassword: '1357',
+};
+
+/** 500 loyalty points, no loan, one savings account. */
+export const fewPointsCustomer: SeedCustomer = {
+  ...pointsCustomer,
+  username: 'fewpoints',
+  user: { regno: 'УБ97031589', firstname: 'Цэцэг', mobile: '99447711', email: 'tsetseg@example.mn', lastname: 'Бат' },
+};
+
 export const seedCustomers: readonly SeedCustomer[] = [
   demoCustomer,
   twoFactorCustomer,
@@ -114,6 +129,8 @@ export const seedCustomers: readonly SeedCustomer[] = [
   invitedCustomer,
   receiverCustomer,
   walletCustomer,
+  pointsCustomer,
+  fewPointsCustomer,
 ];
 
 export const customerNamed = (username: unknown): SeedCustomer | undefined => seedCustomers.find((c) => c.username === username);

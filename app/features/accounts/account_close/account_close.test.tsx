@@ -6,16 +6,13 @@ import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import { AcclistModel } from '@qv/accounts/models/acclist_model';
 import { ErrorModel } from '@qv/models/error_model';
 import { SuccessModel } from '@qv/models/success_model';
-import { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
-import { AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
 import { QvRepository } from '@qv/qv_repository';
 import { appFrame } from '@app/testing/app_frame';
 import { renderWithSnacks } from '@app/testing/render_with_snacks';
-import { signedIn } from '@app/testing/signed_in';
+import { signedInWithAccounts } from '@app/testing/signed_in_with_accounts';
 import { deferred } from '@app/testing/deferred';
 import { seriousViolations } from '@app/testing/axe_check';
-import { session } from '@app/testing/sessions';
 import { accountCloseRoute } from './account_close_route';
 import { wholeText } from '@app/testing/whole_text';
 
@@ -56,10 +53,7 @@ async function mount({ list = demoList(), closing = '5001234569', languageCode }
   Object.assign(repository, calls);
   const frame = appFrame(<p>Нүүр</p>, { languageCode });
   const { userRepository } = frame;
-  const { login, qvLoginBloc, authenticationBloc } = await signedIn(frame, repository, session(Date.now()));
-  const qvAcclistBloc = new QvAcclistBloc(repository);
-  qvAcclistBloc.add(new AcclistInit(login, 'mn'));
-  await expect.poll(() => qvAcclistBloc.state).toBeInstanceOf(AcclistStateSuccess);
+  const { login, qvLoginBloc, authenticationBloc, qvAcclistBloc } = await signedInWithAccounts(frame, repository);
   calls.acclist.mockClear();
   const account = list.types.flatMap((t) => t.accounts).find((a) => a.accountNo === closing)!;
 

@@ -1,4 +1,4 @@
-import { CircleAlert, ChevronDown } from 'lucide-react';
+import { CircleAlert } from 'lucide-react';
 import { useRef, useState, type ReactNode } from 'react';
 import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { Account } from '@qv/accounts/models/account';
@@ -28,6 +28,7 @@ import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { showAccountChooser } from '@app/components/account_chooser/account_chooser_sheet';
+import { ChooserField } from '@app/components/account_chooser/chooser_field';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { closeCandidates } from './close_candidates';
 import styles from './account_close.module.css';
@@ -150,13 +151,7 @@ export function AccountClose({ qvRepository, authenticationBloc, qvLoginBloc, us
             <p className={styles.value}>{account.accountNo}</p>
           </QvContainer>
           <QvContainer>
-            <button type="button" className={styles.chooser} aria-haspopup="dialog" onClick={() => void accountChoose()}>
-              <span className={confirm.label}>{str('balance_transfer_account')}</span>{' '}
-              <span className={styles.row}>
-                <span className={styles.value}>{receiving?.accountNo ?? str('choose')}</span>
-                <ChevronDown className={styles.arrow} size={24} aria-hidden="true" />
-              </span>
-            </button>
+            <ChooserField label={str('balance_transfer_account')} value={receiving?.accountNo ?? str('choose')} onTap={() => void accountChoose()} />
           </QvContainer>
         </main>
         <div className={styles.actions} inert={busy}>

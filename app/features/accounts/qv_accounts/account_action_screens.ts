@@ -66,7 +66,7 @@ export function accountActionScreen(
     case 'pay_loan':
       return screens.route('TPointPayLoan', { ...points, title });
     case 'send':
-      return screens.route('TPointTransfer', { ...signedIn, totalPoint: account.availBalance });
+      return screens.route('TPointTransfer', points);
   }
 }
 

@@ -19,7 +19,7 @@ import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { AccountTab } from './account_tab';
 import { useAliasIbanReceiver } from './alias_iban_receiver';
-import { blurActive } from './blur_active';
+import { blurActive } from '@app/components/app_text_field/blur_active';
 import { CamTab } from './cam_tab';
 import { showCurrencySheet } from './currency_sheet';
 import { IbanTab } from './iban_tab';

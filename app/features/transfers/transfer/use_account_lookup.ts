@@ -15,9 +15,9 @@ import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
-import { accountDigits } from './account_digits';
-import { blurActive } from './blur_active';
-import { BlurFocusNode } from './blur_focus_node';
+import { accountDigits } from '@app/components/formatters/account_digits';
+import { blurActive } from '@app/components/app_text_field/blur_active';
+import { BlurFocusNode } from '@app/components/app_text_field/blur_focus_node';
 import type { TransferForm } from './use_transfer_form';
 
 /**

@@ -7,7 +7,7 @@ import { useMounted } from '@app/components/mounted/use_mounted';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import { accountDigits } from './account_digits';
+import { accountDigits } from '@app/components/formatters/account_digits';
 import type { ReceiverContinue } from './found_receiver';
 import type { ReceiverOptions } from './receiver_options';
 import { useIbanAnswer } from './use_iban_answer';

@@ -8,7 +8,7 @@ import { LoadFailureView } from '@app/components/load_failure/load_failure_view'
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { formatAmount } from '@app/models/amount_format';
-import { blurActive } from './blur_active';
+import { blurActive } from '@app/components/app_text_field/blur_active';
 import type { TemplateChoice } from './template_section';
 import { showTransactionTemplateDialog } from './template_sheet';
 import { accountNumbered, everyAccountGroups } from './transfer_accounts';

@@ -4,8 +4,8 @@ import { BankListStateError, BankListStateSuccess, type QvBankListState } from '
 import { showBankSheet } from '@app/components/bank_sheet/bank_sheet';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useNavigator } from '@app/components/navigator/use_navigator';
-import { accountDigits } from './account_digits';
-import { blurActive } from './blur_active';
+import { accountDigits } from '@app/components/formatters/account_digits';
+import { blurActive } from '@app/components/app_text_field/blur_active';
 import type { AccountLookup } from './use_account_lookup';
 import type { TransferForm } from './use_transfer_form';
 

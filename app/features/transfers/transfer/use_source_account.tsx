@@ -7,7 +7,7 @@ import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import { blurActive } from './blur_active';
+import { blurActive } from '@app/components/app_text_field/blur_active';
 import { accountNumbered, canTransferGroups } from './transfer_accounts';
 import type { TransferForm } from './use_transfer_form';
 

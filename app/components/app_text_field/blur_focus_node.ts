@@ -1,4 +1,4 @@
-import { FocusNode } from '@app/components/app_text_field/focus_node';
+import { FocusNode } from './focus_node';
 
 /**
  * A field's focus that tells when the field is left: when the focus goes outside its box, so that a step to the

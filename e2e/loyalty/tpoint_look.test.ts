@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { seriousViolations } from '../axe_check';
+import { expect, test } from '../fixtures';
+import { layoutFaults } from '../layout_faults';
+import { signedInLook } from '../look_fixture';
+import type { ShellLanguage } from '../shell_fixture';
+
+const table = (code: ShellLanguage) => JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
+const tables = { mn: table('mn'), en: table('en') };
+const accountsTab = { mn: 'Данс', en: 'Account' };
+
+const looks: readonly { theme: string; language: ShellLanguage; width: number }[] = [
+  { theme: 'light', language: 'mn', width: 320 },
+  { theme: 'dark', language: 'en', width: 320 },
+  { theme: 'lightFun', language: 'en', width: 430 },
+];
+
+async function pointsAction(page: Page, language: ShellLanguage, action: string) {
+  const tile = page.getByRole('tabpanel').getByRole('button', { name: /^5401234567 / });
+  if ((await tile.getAttribute('aria-expanded')) !== 'true') await tile.click();
+  const body = page.getByRole('tabpanel').locator(`#${await tile.getAttribute('aria-controls')}`);
+  await body.getByRole('button', { name: tables[language][action], exact: true }).click();
+}
+
+for (const { theme, language, width } of looks) {
+  test(`${theme}, ${language}, ${width} px: the points keypad, the detail, the pay-loan form and its chooser read well`, async ({ page }) => {
+    const t = tables[language];
+    const report: Record<string, { axe: string[]; layout: string[] }> = {};
+    const look = async (name: string) => {
+      report[name] = { axe: await seriousViolations(page), layout: await layoutFaults(page) };
+      await page.screenshot({ path: `test-results/tpoint_look/${theme}-${language}-${width}-${name}.png` });
+    };
+    await signedInLook(page, { theme, language, viewport: { width, height: width === 320 ? 568 : 900 } });
+    await page.getByRole('tab', { name: accountsTab[language] }).click();
+    await pointsAction(page, language, 'send');
+    const keypad = page.getByRole('group', { name: t.amountKeypad });
+    for (const digit of '12345678') await keypad.getByRole('button', { name: digit, exact: true }).click();
+    await look('keypad');
+    for (let i = 0; i < 4; i++) await keypad.getByRole('button', { name: t.delete, exact: true }).click();
+    await page.getByRole('button', { name: t.transfer!.toUpperCase(), exact: true }).click();
+    await page.getByRole('textbox', { name: t.receiveraccount }).fill('5007654321');
+    await page.getByRole('textbox', { name: t.transactiondescription }).click();
+    await expect(page.getByRole('status').filter({ hasText: t.recipientname })).toBeVisible();
+    await page.getByRole('button', { name: t.transferr, exact: true }).click();
+    await expect(page.getByText(t.enterTransactionPassword!, { exact: true })).toBeVisible();
+    await look('detail');
+    await page.goBack();
+    await page.goBack();
+
+    await pointsAction(page, language, 'pay_loan');
+    await expect(page.getByRole('dialog', { name: t.choose_loan_account!.toUpperCase() })).toBeVisible();
+    await look('chooser');
+    await page.getByRole('dialog').getByRole('button', { name: /^5201234567/ }).click();
+    await page.getByRole('textbox', { name: t.transferAmount }).fill('999');
+    await page.getByRole('button', { name: t.transferr, exact: true }).click();
+    await look('pay_loan');
+
+    expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
+  });
+}
