@@ -23,6 +23,7 @@ import type * as QpayEndpoints from './qpay/qpay_endpoints';
 import type * as QpayWalletEndpoints from './qpay/qpay_wallet_endpoints';
 import type * as CardsEndpoints from './cards/cards_endpoints';
 import type * as InfoEndpoints from './info/info_endpoints';
+import type * as SettingsSignedInEndpoints from './settings/settings_signed_in_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -35,6 +36,7 @@ const qpayEndpoints = (): Promise<typeof QpayEndpoints> => import('./qpay/qpay_e
 const qpayWalletEndpoints = (): Promise<typeof QpayWalletEndpoints> => import('./qpay/qpay_wallet_endpoints');
 const cardsEndpoints = (): Promise<typeof CardsEndpoints> => import('./cards/cards_endpoints');
 const infoEndpoints = (): Promise<typeof InfoEndpoints> => import('./info/info_endpoints');
+const settingsSignedInEndpoints = (): Promise<typeof SettingsSignedInEndpoints> => import('./settings/settings_signed_in_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -141,6 +143,16 @@ export class QvClient {
 
   // Pre-login quick balance, on the front page
   quickBalanceGet(...args: EndpointArgs<typeof settingsEndpoints.quickBalanceGet>) { return this.call(settingsEndpoints.quickBalanceGet, args); }
+  accountMainaccountlist(...args: EndpointArgs<typeof SettingsSignedInEndpoints.accountMainaccountlist>) { return settingsSignedInEndpoints().then((e) => this.call(e.accountMainaccountlist, args)); }
+  accountMainaccount(...args: EndpointArgs<typeof SettingsSignedInEndpoints.accountMainaccount>) { return settingsSignedInEndpoints().then((e) => this.call(e.accountMainaccount, args)); }
+  accountExcludelist(...args: EndpointArgs<typeof SettingsSignedInEndpoints.accountExcludelist>) { return settingsSignedInEndpoints().then((e) => this.call(e.accountExcludelist, args)); }
+  accountExclude(...args: EndpointArgs<typeof SettingsSignedInEndpoints.accountExclude>) { return settingsSignedInEndpoints().then((e) => this.call(e.accountExclude, args)); }
+  quickBalancelist(...args: EndpointArgs<typeof SettingsSignedInEndpoints.quickBalancelist>) { return settingsSignedInEndpoints().then((e) => this.call(e.quickBalancelist, args)); }
+  quickBalanceSet(...args: EndpointArgs<typeof SettingsSignedInEndpoints.quickBalanceSet>) { return settingsSignedInEndpoints().then((e) => this.call(e.quickBalanceSet, args)); }
+  smslist(...args: EndpointArgs<typeof SettingsSignedInEndpoints.smslist>) { return settingsSignedInEndpoints().then((e) => this.call(e.smslist, args)); }
+  smsset(...args: EndpointArgs<typeof SettingsSignedInEndpoints.smsset>) { return settingsSignedInEndpoints().then((e) => this.call(e.smsset, args)); }
+  smsoff(...args: EndpointArgs<typeof SettingsSignedInEndpoints.smsoff>) { return settingsSignedInEndpoints().then((e) => this.call(e.smsoff, args)); }
+  smsoperator(...args: EndpointArgs<typeof SettingsSignedInEndpoints.smsoperator>) { return settingsSignedInEndpoints().then((e) => this.call(e.smsoperator, args)); }
 
   // Accounts
   acclist(...args: EndpointArgs<typeof AccountsEndpoints.acclist>) { return accountsEndpoints().then((e) => this.call(e.acclist, args)); }
