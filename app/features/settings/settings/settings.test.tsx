@@ -68,10 +68,18 @@ async function openSettings({ biometric = new FakeBiometric(), isAndroid = true,
 const fingerprintSwitch = () => page.getByRole('switch', { name: mn.fingerPrintSignIn });
 
 describe('Settings', () => {
-  it('shows the coming-soon note and the biometric switch from the stored setting, and passes axe', async () => {
-    await openSettings({ stored: 'true' });
-    await expect.element(page.getByText(mn.comingSoon)).toBeVisible();
-    await expect.element(page.getByRole('heading', { name: mn.security })).toBeVisible();
+  it('shows its four sections, the session’s mobile and the biometric switch from the stored setting, and passes axe', async () => {
+    const { login } = await openSettings({ stored: 'true' });
+    await expect
+      .element(page.getByRole('heading', { level: 2 }).nth(3))
+      .toHaveTextContent(mn.other.toLocaleUpperCase('mn'));
+    expect(page.getByRole('heading', { level: 2 }).elements().map((h) => h.textContent)).toEqual([
+      mn.numberTransaction,
+      mn.accountSettings,
+      mn.security,
+      mn.other.toLocaleUpperCase('mn'),
+    ]);
+    await expect.element(page.getByRole('button', { name: new RegExp(`^${mn.phoneNumber} ${login.user!.mobile}`) })).toBeVisible();
     await expect.element(fingerprintSwitch()).toBeChecked();
     expect(await seriousViolations()).toEqual([]);
   });
