@@ -12,6 +12,9 @@ async function openSmsNews(page: Page, baseURL: string) {
   const session = await demoSession(baseURL, { links: [smsLink] });
   await page.goto('/');
   await started(page);
+  // The first start's wipe of the store may outlast the start-up wait under load: the writes go after a second start.
+  await page.reload();
+  await started(page);
   await page.evaluate((json) => window.__qv!.storeSession(json), session);
   await page.reload();
   await started(page);
@@ -36,7 +39,7 @@ test('SMS alerts: a row’s details, switching one off, switching one on through
   await page.getByRole('button', { name: 'Дэлгэрэнгүй' }).click();
   const detail = page.getByRole('dialog', { name: '5001234567 MNT' });
   await expect(detail).toContainText('Mobicom');
-  await expect(detail.getByRole('definition')).toHaveText(['99112233', '5,000 -с дээш', '0', '5001234567']);
+  await expect(detail.getByRole('definition')).toHaveText(['99112233', '5,000 болон түүнээс дээш', '0', '5001234567']);
   expect(await seriousViolations(page)).toEqual([]);
   await detail.getByRole('button', { name: 'Хаах' }).click();
 

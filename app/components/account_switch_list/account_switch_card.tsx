@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { QvContainer } from '@app/components/qv_container/qv_container';
+import { QvSwitch } from '@app/components/qv_switch/qv_switch';
 import styles from './account_switch_card.module.css';
 
 export interface AccountSwitchCardProps {
@@ -40,16 +41,8 @@ export function AccountSwitch({ label, accessibleName, checked, waiting = false,
   return (
     <label className={styles.switchRow}>
       {label !== undefined && <span className={styles.switchLabel}>{label}</span>}
-      <input
-        type="checkbox"
-        role="switch"
-        className={styles.switch}
-        checked={checked}
-        aria-label={accessibleName}
-        aria-disabled={waiting || undefined}
-        // Controlled by the loaded value: the switch moves back until a reload says otherwise.
-        onChange={(event) => !waiting && onChange(event.target.checked)}
-      />
+      {/* Controlled by the loaded value: the switch moves back until a reload says otherwise. */}
+      <QvSwitch checked={checked} label={accessibleName} waiting={waiting} onChange={onChange} />
     </label>
   );
 }

@@ -36,16 +36,15 @@ async function openSettings({ biometric = new FakeBiometric(), isAndroid = true,
   const client = new Proxy({} as QvClient, {
     get: (_target, name) => (name === 'touchId' ? touchId : () => new Promise(() => {})),
   });
-  const slot: { view: React.ReactNode } = { view: null };
-  const View = () => slot.view;
-  const frame = appFrame(<View />);
+  // Pushed, as the side menu opens it: its app bar shows its title with the back arrow.
+  const frame = appFrame(<div />);
   const userRepository = frame.userRepository;
   const objects = appLevelObjectsForTest(userRepository);
   const login = session(Date.now());
   objects.authenticationBloc.add(new LoggedIn(login, null));
   await expect.poll(() => userRepository.getToken()).not.toBeNull();
   if (stored !== undefined) await userRepository.setTouchID(stored);
-  slot.view = (
+  const settings = (
     <Settings
       qvRepository={new QvRepository(client)}
       qvAcclistBloc={objects.qvAcclistBloc}
@@ -61,7 +60,8 @@ async function openSettings({ biometric = new FakeBiometric(), isAndroid = true,
     />
   );
   await render(<ScreenRoutesContext value={screenRoutes}>{frame.element}</ScreenRoutesContext>);
-  await expect.element(page.getByRole('heading', { name: mn.settingsb })).toBeVisible();
+  void frame.navigator.push({ name: 'Tohirgoo', kind: 'page', build: () => settings });
+  await expect.element(page.getByRole('heading', { level: 1, name: mn.settingsb })).toBeVisible();
   return { frame, userRepository, touchId, biometric, login };
 }
 
@@ -91,6 +91,7 @@ describe('Settings', () => {
     await expect.element(page.getByRole('heading', { level: 1, name: mn.manage_menu_item.toLocaleUpperCase('mn') })).toBeVisible();
     expect(frame.navigator.routes.map((route) => [route.name, route.kind])).toEqual([
       ['/', 'page'],
+      ['Tohirgoo', 'page'],
       [undefined, 'page'],
     ]);
     await page.getByRole('button', { name: mn.back }).click();

@@ -12,6 +12,7 @@ import { MenuImage } from '@app/components/menu_image/menu_image';
 import type { RouteConfig } from '@app/components/navigator/qv_navigator';
 import { useScreenRoutes } from '@app/components/navigator/screen_routes';
 import { useNavigator } from '@app/components/navigator/use_navigator';
+import { QvSwitch } from '@app/components/qv_switch/qv_switch';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { ThemeChooserMain } from '@app/components/theme_chooser_main/theme_chooser_main';
 import { useQvLocalizations } from '@app/localization/localizations_context';
@@ -89,14 +90,7 @@ export function Settings(props: SettingsProps) {
               <label className={styles.row}>
                 {rowIcon(biometric.face ? ScanFace : FingerprintPattern)}
                 <span className={styles.label}>{str(biometric.face ? 'faceIdSignIn' : 'fingerPrintSignIn')}</span>
-                <input
-                  type="checkbox"
-                  role="switch"
-                  className={styles.switch}
-                  checked={biometric.switchOn}
-                  aria-disabled={biometric.changing || undefined}
-                  onChange={(event) => void biometric.onChangedTouchId(event.target.checked)}
-                />
+                <QvSwitch checked={biometric.switchOn} waiting={biometric.changing} onChange={(checked) => void biometric.onChangedTouchId(checked)} />
               </label>
             )}
             <SettingsLinkRow icon={rowIcon(UserPen)} label={str('changeUsername')} onTap={() => open(screens.route('ChangeUsername', four))} />

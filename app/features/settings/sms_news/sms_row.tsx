@@ -2,6 +2,7 @@ import { EllipsisVertical, Info, Pencil } from 'lucide-react';
 import type { SmsListItemModel } from '@qv/settings/models/sms_list_item_model';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvExpansionTile } from '@app/components/qv_expansion_tile/qv_expansion_tile';
+import { QvSwitch } from '@app/components/qv_switch/qv_switch';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import styles from './sms_news.module.css';
 
@@ -26,14 +27,7 @@ export function SmsRow({ row, onSwitch, onEdit, onDetail }: SmsRowProps) {
   );
   const trailing = (
     <span className={styles.trailing}>
-      <input
-        type="checkbox"
-        role="switch"
-        className={styles.switch}
-        checked={enabled}
-        aria-label={`${str('sms_news_b')} ${row.accNo ?? ''}`}
-        onChange={onSwitch}
-      />
+      <QvSwitch checked={enabled} label={`${str('sms_news_b')} ${row.accNo ?? ''}`} onChange={onSwitch} />
       {enabled && <EllipsisVertical className={styles.dots} size={20} aria-hidden="true" />}
     </span>
   );

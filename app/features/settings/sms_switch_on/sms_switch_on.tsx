@@ -12,6 +12,7 @@ import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
 import { showAccountChooser } from '@app/components/account_chooser/account_chooser_sheet';
 import { AlertShowTest } from '@app/components/alert_show_test/alert_show_test';
 import { AppTextField } from '@app/components/app_text_field/app_text_field';
+import { chooseFromSheet, ChoiceField } from '@app/components/choice_field/choice_field';
 import { QvForm } from '@app/components/app_text_field/qv_form';
 import { useBloc } from '@app/components/bloc/use_bloc';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
@@ -27,7 +28,6 @@ import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import { chooseFromSheet, SmsChoiceField } from './sms_choice_field';
 import { SmsThresholdSwitch } from './sms_threshold_switch';
 import { getIncomeTypes, typeOf, type Type } from './threshold_options';
 import { feeAccountType, useSmsSwitchOnForm } from './use_sms_switch_on_form';
@@ -120,8 +120,8 @@ export function SmsSwitchOn({ authenticationBloc, qvRepository, userRepository, 
         <FrontAppBar authenticationBloc={authenticationBloc} userRepository={userRepository} title={str('sms_news_b')} />
         <div className={styles.body} inert={busy}>
           <QvForm formKey={form.fields.form} className={styles.form}>
-            <QvContainer padding="4px 16px 16px">
-              <SmsChoiceField label={str('operator')} value={form.operator?.name ?? str('operator_choose')} onTap={() => void chooseOperator()} />
+            <QvContainer margin="8px 16px" padding="4px 16px 16px">
+              <ChoiceField label={str('operator')} value={form.operator?.name ?? str('operator_choose')} onTap={() => void chooseOperator()} />
               <AppTextField
                 leftMargin={0}
                 rightMargin={0}
@@ -138,18 +138,18 @@ export function SmsSwitchOn({ authenticationBloc, qvRepository, userRepository, 
                 validator={(text) => (text === '' ? str('enterPhoneNumber') : null)}
               />
             </QvContainer>
-            <QvContainer padding="4px 16px 16px">
+            <QvContainer margin="8px 16px" padding="4px 16px 16px">
               <SmsThresholdSwitch label={str('income_msg')} on={form.incomeOn} onChange={form.setIncomeOn} />
-              {form.incomeOn && <SmsChoiceField label={str('income_min_amount')} value={income?.label ?? str('choose')} onTap={() => void chooseThreshold(form.setIncome)} />}
+              {form.incomeOn && <ChoiceField label={str('income_min_amount')} value={income?.label ?? str('choose')} onTap={() => void chooseThreshold(form.setIncome)} />}
               <SmsThresholdSwitch label={str('expenditure_msg')} on={form.expenseOn} onChange={form.setExpenseOn} />
               {form.expenseOn && (
-                <SmsChoiceField label={str('expenditure_min_amount')} value={expense?.label ?? str('choose')} onTap={() => void chooseThreshold(form.setExpense)} />
+                <ChoiceField label={str('expenditure_min_amount')} value={expense?.label ?? str('choose')} onTap={() => void chooseThreshold(form.setExpense)} />
               )}
             </QvContainer>
             {accounts instanceof AcclistStateLoading && <ProgressSpinner />}
             {accounts instanceof AcclistStateSuccess && (
-              <QvContainer padding="4px 16px 16px">
-                <SmsChoiceField label={str('fee_pay_account_2')} value={form.payAccount?.accountNo ?? str('chooseAcc')} onTap={() => void chooseAccount()} />
+              <QvContainer margin="8px 16px" padding="4px 16px 16px">
+                <ChoiceField label={str('fee_pay_account_2')} value={form.payAccount?.accountNo ?? str('chooseAcc')} onTap={() => void chooseAccount()} />
               </QvContainer>
             )}
             <div className={styles.send}>

@@ -1,3 +1,4 @@
+import { QvSwitch } from '@app/components/qv_switch/qv_switch';
 import styles from './sms_switch_on.module.css';
 
 /** The alerts of one direction, on or off; turning it hides the keyboard. */
@@ -5,14 +6,11 @@ export function SmsThresholdSwitch({ label, on, onChange }: { label: string; on:
   return (
     <label className={styles.switchRow}>
       <span className={styles.switchLabel}>{label}</span>
-      <input
-        type="checkbox"
-        role="switch"
-        className={styles.switch}
+      <QvSwitch
         checked={on}
-        onChange={(event) => {
+        onChange={(checked, event) => {
           if (document.activeElement instanceof HTMLElement && document.activeElement !== event.target) document.activeElement.blur();
-          onChange(event.target.checked);
+          onChange(checked);
         }}
       />
     </label>
