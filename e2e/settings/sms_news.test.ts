@@ -54,10 +54,15 @@ test('SMS alerts: a row’s details, switching one off, switching one on through
   expect(off!.body).toEqual({ account_no: '5001234567', phone_number: '99112233', amount_in: 5000, amount_out: 0, pay_account: '5001234567', operator: 1, enable: 0 });
   expect(off!.plaintext).toContain('"amount_in":5000.0,"amount_out":0.0');
 
-  // A row that is off asks, then opens the form with the stored mobile and nothing chosen.
+  // A row that is off asks, then opens the form with the stored mobile and nothing chosen; the operators that
+  // failed to load say so, and come with a retry.
+  await sandbox.fault('/sms/operators', { kind: 'html', status: 502 });
   await rowSwitch(page, '5001234569').click();
   await question(page, 'Энэ дансны мессеж мэдээг идэвхжүүлэх үү?').getByRole('button', { name: 'Тийм' }).click();
   await expect(sendButton(page)).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText('Cервертэй холбогдож чадсангүй. Интернэт холболтоо шалгана уу.');
+  await page.getByRole('button', { name: 'Дахин оролдох' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'Утасны дугаар' })).toHaveValue('99112233');
   await expect(page.getByRole('button', { name: 'Оператор Оператор сонгох' })).toBeVisible();
   await sendButton(page).click();

@@ -1,13 +1,13 @@
+import { useRef } from 'react';
+import type { Login } from '@qv/models/login';
 import type { SmsListItemModel } from '@qv/settings/models/sms_list_item_model';
 import { QvSmsListBloc } from '@qv/settings/qv_sms_list_bloc/qv_sms_list_bloc';
 import { SmsListRequested } from '@qv/settings/qv_sms_list_bloc/qv_sms_list_event';
 import { SmsListStateError, SmsListStateLoading, SmsListStateSuccess } from '@qv/settings/qv_sms_list_bloc/qv_sms_list_state';
 import { QvSmsOffBloc } from '@qv/settings/qv_sms_off_bloc/qv_sms_off_bloc';
 import { SmsOffRequested } from '@qv/settings/qv_sms_off_bloc/qv_sms_off_event';
-import { SmsOffStateLoading } from '@qv/settings/qv_sms_off_bloc/qv_sms_off_state';
 import { QvSmsSetBloc } from '@qv/settings/qv_sms_set_bloc/qv_sms_set_bloc';
 import { SmsSetRequested } from '@qv/settings/qv_sms_set_bloc/qv_sms_set_event';
-import { SmsSetStateLoading } from '@qv/settings/qv_sms_set_bloc/qv_sms_set_state';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
 import { useSessionLoad } from '@app/components/account_switch_list/use_session_load';
@@ -42,15 +42,21 @@ export function SmsNews({ authenticationBloc, qvLoginBloc, qvRepository, userRep
   const offBloc = useOwnedBloc((repository) => new QvSmsOffBloc(repository), qvRepository);
   const list = useBlocState(listBloc);
   // One tap, one request: a change waits for the one in flight.
-  const setState = useBlocState(setBloc);
-  const offState = useBlocState(offBloc);
-  const sending = setState instanceof SmsSetStateLoading || offState instanceof SmsOffStateLoading;
+  // One tap, one request: set at the tap, before the language and session are read, until the answer.
+  const inFlight = useRef(false);
   const smsListBlocInit = useSessionLoad(userRepository, listBloc, (langCode, login) => new SmsListRequested(langCode, login));
-  useSmsResults(setBloc, offBloc, smsListBlocInit);
+  useSmsResults(setBloc, offBloc, smsListBlocInit, () => (inFlight.current = false));
 
-  const smsOffInit = () => !sending && void sessionSend(userRepository, (langCode, login) => offBloc.add(new SmsOffRequested(langCode, login)));
+  const sendOnce = (send: (langCode: string, login: Login) => boolean) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    void sessionSend(userRepository, send).then((sent) => {
+      if (!sent) inFlight.current = false;
+    });
+  };
+  const smsOffInit = () => sendOnce((langCode, login) => offBloc.add(new SmsOffRequested(langCode, login)));
   const qvSmsSetInit = (row: SmsListItemModel) =>
-    void sessionSend(userRepository, (langCode, login) =>
+    sendOnce((langCode, login) =>
       setBloc.add(
         new SmsSetRequested(langCode, login, row.accNo ?? '', row.phoneNumber ?? '', row.amountIn ?? 0, row.amountOut ?? 0, row.payAccount ?? '', row.operator ?? 0, 0),
       ),
@@ -61,7 +67,7 @@ export function SmsNews({ authenticationBloc, qvLoginBloc, qvRepository, userRep
     const on = row.enabled === true;
     if (!(await showSmsConfirm(navigator, str(on ? 'sms_news_turn_off' : 'sms_news_turn_on')))) return;
     if (!on) openSwitchOn(row);
-    else if (!sending) qvSmsSetInit(row);
+    else qvSmsSetInit(row);
   };
 
   const rows = list instanceof SmsListStateSuccess ? list.smsListModel.accounts : null;

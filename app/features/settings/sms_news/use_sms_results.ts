@@ -10,9 +10,10 @@ import { useNavigator } from '@app/components/navigator/use_navigator';
  * The list's own results. A 200 answer to "/sms/set" is read here: "success" true is an alert that must
  * be answered, false a refusal that closes by a tap outside; both reload the list, a failure does not.
  */
-export function useSmsResults(setBloc: QvSmsSetBloc, offBloc: QvSmsOffBloc, reload: () => void) {
+export function useSmsResults(setBloc: QvSmsSetBloc, offBloc: QvSmsOffBloc, reload: () => void, settled: () => void) {
   const navigator = useNavigator();
   useBlocListener(setBloc, (state: QvSmsSetState) => {
+    if (state instanceof SmsSetStateSuccess || state instanceof SmsSetStateError) settled();
     if (state instanceof SmsSetStateSuccess) {
       const accepted = state.successModel.success === true;
       void showResultAlert(navigator, { success: accepted, message: state.successModel.message });
@@ -22,6 +23,7 @@ export function useSmsResults(setBloc: QvSmsSetBloc, offBloc: QvSmsOffBloc, relo
     }
   });
   useBlocListener(offBloc, (state: QvSmsOffState) => {
+    if (state instanceof SmsOffStateSuccess || state instanceof SmsOffStateError) settled();
     if (state instanceof SmsOffStateSuccess) {
       void showResultAlert(navigator, { success: true, message: state.successModel.message, barrierDismissible: true });
       reload();

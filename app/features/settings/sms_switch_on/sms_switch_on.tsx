@@ -4,7 +4,7 @@ import { AcclistStateLoading, AcclistStateSuccess } from '@qv/accounts/qv_acclis
 import type { SmsListItemModel } from '@qv/settings/models/sms_list_item_model';
 import type { QvSmsListBloc } from '@qv/settings/qv_sms_list_bloc/qv_sms_list_bloc';
 import { QvSmsOperatorBloc } from '@qv/settings/qv_sms_operator_bloc/qv_sms_operator_bloc';
-import { SmsOperatorStateSuccess } from '@qv/settings/qv_sms_operator_bloc/qv_sms_operator_state';
+import { SmsOperatorStateError, SmsOperatorStateSuccess } from '@qv/settings/qv_sms_operator_bloc/qv_sms_operator_state';
 import { QvSmsSetBloc } from '@qv/settings/qv_sms_set_bloc/qv_sms_set_bloc';
 import { SmsSetStateLoading } from '@qv/settings/qv_sms_set_bloc/qv_sms_set_state';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
@@ -20,6 +20,7 @@ import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { KeyboardBar } from '@app/components/keyboard_bar/keyboard_bar';
+import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { OperatorLogo } from '@app/components/operator_logo/operator_logo';
 import { ProgressSpinner } from '@app/components/progress_spinner/progress_spinner';
@@ -122,6 +123,7 @@ export function SmsSwitchOn({ authenticationBloc, qvRepository, userRepository, 
           <QvForm formKey={form.fields.form} className={styles.form}>
             <QvContainer margin="8px 16px" padding="4px 16px 16px">
               <ChoiceField label={str('operator')} value={form.operator?.name ?? str('operator_choose')} onTap={() => void chooseOperator()} />
+              {operators instanceof SmsOperatorStateError && <LoadFailureView message={operators.message} onRetry={form.smsOperatorBlocInit} />}
               <AppTextField
                 leftMargin={0}
                 rightMargin={0}

@@ -34,6 +34,12 @@ export function useSmsSwitchOnForm(row: SmsListItemModel, userRepository: UserRe
   const [income, setIncome] = useState<number | null>(null);
   const [expense, setExpense] = useState<number | null>(null);
 
+  const smsOperatorBlocInit = () =>
+    void userRepository.getLocale().then(
+      (langCode) => operatorBloc.add(new SmsOperatorRequested(langCode)),
+      () => {},
+    );
+
   useEffect(() => {
     let open = true;
     void userRepository.getToken().then(
@@ -44,10 +50,7 @@ export function useSmsSwitchOnForm(row: SmsListItemModel, userRepository: UserRe
       },
       () => {},
     );
-    void userRepository.getLocale().then(
-      (langCode) => open && operatorBloc.add(new SmsOperatorRequested(langCode)),
-      () => {},
-    );
+    smsOperatorBlocInit();
     // Once the form is on screen: the thresholds of the row's amounts.
     const preselect = setTimeout(() => {
       setIncome(row.amountIn ?? null);
@@ -57,6 +60,8 @@ export function useSmsSwitchOnForm(row: SmsListItemModel, userRepository: UserRe
       open = false;
       clearTimeout(preselect);
     };
+    // Once per holder: a holder made again (a development remount) asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fields, row, userRepository, operatorBloc]);
 
   useBlocListener(operatorBloc, (state: QvSmsOperatorState) => {
@@ -70,7 +75,7 @@ export function useSmsSwitchOnForm(row: SmsListItemModel, userRepository: UserRe
     setOwnAccount(group?.accounts.find((account) => account.accountNo === row.payAccount) ?? null);
   });
 
-  return { fields, login, operator, setOperator, payAccount, setOwnAccount, incomeOn, setIncomeOn, expenseOn, setExpenseOn, income, setIncome, expense, setExpense };
+  return { fields, login, smsOperatorBlocInit, operator, setOperator, payAccount, setOwnAccount, incomeOn, setIncomeOn, expenseOn, setExpenseOn, income, setIncome, expense, setExpense };
 }
 
 export type SmsSwitchOnForm = ReturnType<typeof useSmsSwitchOnForm>;
