@@ -21,7 +21,7 @@ describe('preloadScreen', () => {
 
   it.each([
     ['the accounts overview', 'QvAccounts', ['QvAccounts', 'QvAccountDetails', 'QvAccountDisplayName', 'AccountClose', 'QvStatement']],
-    ['the settings', 'Settings', ['Settings', 'ManageMenuItems']],
+    ['the settings', 'Settings', ['Settings', 'ManageMenuItems', 'MainAccount', 'HideAccount', 'QvQuickBalance']],
     ['an account’s details', 'QvAccountDetails', ['QvAccountDetails']],
     ...(notBuilt ? [['a screen not built yet', notBuilt, []] as const] : []),
   ] as const)('for %s fetches the code of the screen and of the built screens it opens, each once', async (_, screen, fetched) => {

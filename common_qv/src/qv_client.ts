@@ -26,6 +26,7 @@ import type * as InfoEndpoints from './info/info_endpoints';
 import type * as RegistrationEndpoints from './registration/registration_endpoints';
 import type * as SwiftEndpoints from './swift/swift_endpoints';
 import type * as LoyaltyEndpoints from './loyalty/loyalty_endpoints';
+import type * as SettingsSignedInEndpoints from './settings/settings_signed_in_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -41,6 +42,7 @@ const infoEndpoints = (): Promise<typeof InfoEndpoints> => import('./info/info_e
 const registrationEndpoints = (): Promise<typeof RegistrationEndpoints> => import('./registration/registration_endpoints');
 const swiftEndpoints = (): Promise<typeof SwiftEndpoints> => import('./swift/swift_endpoints');
 const loyaltyEndpoints = (): Promise<typeof LoyaltyEndpoints> => import('./loyalty/loyalty_endpoints');
+const settingsSignedInEndpoints = (): Promise<typeof SettingsSignedInEndpoints> => import('./settings/settings_signed_in_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -149,6 +151,16 @@ export class QvClient {
 
   // Pre-login quick balance, on the front page
   quickBalanceGet(...args: EndpointArgs<typeof settingsEndpoints.quickBalanceGet>) { return this.call(settingsEndpoints.quickBalanceGet, args); }
+  accountMainaccountlist(...args: EndpointArgs<typeof SettingsSignedInEndpoints.accountMainaccountlist>) { return settingsSignedInEndpoints().then((e) => this.call(e.accountMainaccountlist, args)); }
+  accountMainaccount(...args: EndpointArgs<typeof SettingsSignedInEndpoints.accountMainaccount>) { return settingsSignedInEndpoints().then((e) => this.call(e.accountMainaccount, args)); }
+  accountExcludelist(...args: EndpointArgs<typeof SettingsSignedInEndpoints.accountExcludelist>) { return settingsSignedInEndpoints().then((e) => this.call(e.accountExcludelist, args)); }
+  accountExclude(...args: EndpointArgs<typeof SettingsSignedInEndpoints.accountExclude>) { return settingsSignedInEndpoints().then((e) => this.call(e.accountExclude, args)); }
+  quickBalancelist(...args: EndpointArgs<typeof SettingsSignedInEndpoints.quickBalancelist>) { return settingsSignedInEndpoints().then((e) => this.call(e.quickBalancelist, args)); }
+  quickBalanceSet(...args: EndpointArgs<typeof SettingsSignedInEndpoints.quickBalanceSet>) { return settingsSignedInEndpoints().then((e) => this.call(e.quickBalanceSet, args)); }
+  smslist(...args: EndpointArgs<typeof SettingsSignedInEndpoints.smslist>) { return settingsSignedInEndpoints().then((e) => this.call(e.smslist, args)); }
+  smsset(...args: EndpointArgs<typeof SettingsSignedInEndpoints.smsset>) { return settingsSignedInEndpoints().then((e) => this.call(e.smsset, args)); }
+  smsoff(...args: EndpointArgs<typeof SettingsSignedInEndpoints.smsoff>) { return settingsSignedInEndpoints().then((e) => this.call(e.smsoff, args)); }
+  smsoperator(...args: EndpointArgs<typeof SettingsSignedInEndpoints.smsoperator>) { return settingsSignedInEndpoints().then((e) => this.call(e.smsoperator, args)); }
 
   // Accounts
   acclist(...args: EndpointArgs<typeof AccountsEndpoints.acclist>) { return accountsEndpoints().then((e) => this.call(e.acclist, args)); }

@@ -30,6 +30,18 @@ export class QvRepository {
   // Pre-login quick balance
   quickBalanceGet(...args: Args<'quickBalanceGet'>): Answer<'quickBalanceGet'> { return this.qvClient.quickBalanceGet(...args); }
 
+  // Settings
+  accountMainaccountlist(...args: Args<'accountMainaccountlist'>): Answer<'accountMainaccountlist'> { return this.qvClient.accountMainaccountlist(...args); }
+  accountMainaccount(...args: Args<'accountMainaccount'>): Answer<'accountMainaccount'> { return this.qvClient.accountMainaccount(...args); }
+  accountExcludelist(...args: Args<'accountExcludelist'>): Answer<'accountExcludelist'> { return this.qvClient.accountExcludelist(...args); }
+  accountExclude(...args: Args<'accountExclude'>): Answer<'accountExclude'> { return this.qvClient.accountExclude(...args); }
+  quickBalancelist(...args: Args<'quickBalancelist'>): Answer<'quickBalancelist'> { return this.qvClient.quickBalancelist(...args); }
+  quickBalanceSet(...args: Args<'quickBalanceSet'>): Answer<'quickBalanceSet'> { return this.qvClient.quickBalanceSet(...args); }
+  smsList(...args: Args<'smslist'>): Answer<'smslist'> { return this.qvClient.smslist(...args); }
+  smsSet(...args: Args<'smsset'>): Answer<'smsset'> { return this.qvClient.smsset(...args); }
+  smsOff(...args: Args<'smsoff'>): Answer<'smsoff'> { return this.qvClient.smsoff(...args); }
+  smsOperator(...args: Args<'smsoperator'>): Answer<'smsoperator'> { return this.qvClient.smsoperator(...args); }
+
   // Accounts
   acclist(...args: Args<'acclist'>): Answer<'acclist'> { return this.qvClient.acclist(...args); }
   recentTransaction(...args: Args<'recentTransaction'>): Answer<'recentTransaction'> { return this.qvClient.recentTransaction(...args); }

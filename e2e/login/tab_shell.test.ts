@@ -48,7 +48,7 @@ for (const season of signInSeasons) {
     expect(await seriousViolations(page)).toEqual([]);
 
     await drawer(page).getByRole('button', { name: 'Тохиргоо' }).click();
-    await expect(page.getByRole('heading', { name: 'Тохиргоо' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Тохиргоо' })).toBeVisible();
     await expect(drawer(page)).toHaveCount(0);
     await sandbox.clearLog();
     const biometricSwitch = page.getByRole('switch', { name: 'Хурууны хээгээр нэвтрэх' });

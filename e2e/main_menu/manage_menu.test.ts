@@ -47,7 +47,7 @@ async function openManageMenu(page: Page) {
 /** Back from the manage screen to the home tab, through the settings. */
 async function backHome(page: Page) {
   await page.goBack();
-  await expect(page.getByRole('heading', { name: mn.settingsb })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: mn.settingsb })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('tab', { name: 'Нүүр' })).toHaveAttribute('aria-selected', 'true');
 }

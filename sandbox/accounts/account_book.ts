@@ -28,6 +28,8 @@ function totalsOf(types: readonly SeedAccountType[]): { total_balance: number; t
  */
 export class AccountBook {
   private readonly books = new Map<string, SeedAccountList>();
+  /** By user name, the accounts the customer hid from the account list. */
+  private readonly hidden = new Map<string, Set<string>>();
 
   private bookOf(username: string): SeedAccountList {
     let book = this.books.get(username);
@@ -42,6 +44,29 @@ export class AccountBook {
   listOf(username: string): AccountListData {
     const book = this.bookOf(username);
     return { ...totalsOf(book.types), ...book };
+  }
+
+  /** The account list as the customer sees it: without the accounts they hid, totals included. */
+  shownListOf(username: string): AccountListData {
+    const hidden = this.hidden.get(username);
+    if (!hidden?.size) return this.listOf(username);
+    const book = this.bookOf(username);
+    const types = book.types.map((type) => ({ ...type, accounts: type.accounts.filter((a) => !hidden.has(a.account_no)) }));
+    return { ...totalsOf(types), ...book, types };
+  }
+
+  isHidden(username: string, accountNo: string): boolean {
+    return this.hidden.get(username)?.has(accountNo) ?? false;
+  }
+
+  /** Hides or shows one of the customer's accounts; false when it is not theirs. */
+  setHidden(username: string, accountNo: string, hidden: boolean): boolean {
+    if (!this.find(username, accountNo)) return false;
+    const set = this.hidden.get(username) ?? new Set<string>();
+    if (hidden) set.add(accountNo);
+    else set.delete(accountNo);
+    this.hidden.set(username, set);
+    return true;
   }
 
   find(username: string, accountNo: string): FoundAccount | null {

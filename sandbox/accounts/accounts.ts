@@ -7,8 +7,8 @@ import type { AccountsState } from './accounts_state';
 import { transactionAnswer } from './transaction_answer';
 
 export const acclist2 = signedIn<AccountsState>((_request, username, { accountBook, displayNames }) =>
-  // The accounts as they stand after closings, with the names the customer gave them.
-  answerOk({ data: accountListAnswer(displayNames.applyTo(username, accountBook.listOf(username))) }),
+  // The accounts as they stand after closings, without those the customer hid, with the names they gave them.
+  answerOk({ data: accountListAnswer(displayNames.applyTo(username, accountBook.shownListOf(username))) }),
 );
 
 /** All accounts' latest transactions, or one account's when the body names it. */

@@ -1,9 +1,24 @@
 import { sandboxModule } from '../sandbox_module';
-import { quickBalanceGet } from './quick_balance';
+import { excludeList, excludeSet, mainList, mainSet } from './account_settings';
+import { quickBalanceGet, quickBalanceList, quickBalanceSet } from './quick_balance';
+import { smsList, smsOff, smsOperators, smsSet } from './sms';
+import { SettingsState } from './settings_state';
 
-/** The customer's settings: the quick balance shown before sign-in. */
-export const settingsModule = sandboxModule<undefined>({
+/** The customer's settings: main and hidden accounts, the quick balance shown before sign-in, and the SMS alerts. */
+export const settingsModule = sandboxModule<SettingsState>({
   name: 'settings',
-  post: { '/quickbalance/get': quickBalanceGet },
-  createState: () => undefined,
+  post: {
+    '/quickbalance/get': quickBalanceGet,
+    '/quickbalance/list': quickBalanceList,
+    '/quickbalance/set': quickBalanceSet,
+    '/contacts/mainlist': mainList,
+    '/contacts/main': mainSet,
+    '/account/excludelist': excludeList,
+    '/account/exclude': excludeSet,
+    '/sms/list': smsList,
+    '/sms/set': smsSet,
+    '/sms/off': smsOff,
+  },
+  get: { '/sms/operators': smsOperators },
+  createState: () => new SettingsState(),
 });

@@ -3,7 +3,7 @@ import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { Login } from '@qv/models/login';
 import { QvRepository } from '@qv/qv_repository';
 import { expiredMessage } from '../api_types';
-import { apiFailureCases, type FailureFields, type ReplyForm } from './api_failure_cases';
+import { answers, apiFailureCases, type FailureFields, type ReplyForm } from './api_failure_cases';
 import { signInClient, testClient } from './sign_in_client';
 import type { TestSandbox } from './test_sandbox';
 
@@ -91,7 +91,13 @@ export function describeApiCases(testSandbox: TestSandbox, rows: readonly [strin
 
     it.each(apiFailureCases(row.form ?? 'sealed', row.mistyped))('turns %s into its Error state', async (_case, fault, fields) => {
       await testSandbox.control.fault(row.path, fault);
-      expect(await run(row.event(session))).toEqual([...before, row.error(...failureFieldsOf(row, fields))]);
+      const heard = await run(row.event(session));
+      if (fields === answers) {
+        // The caller reads this answer's "success" itself.
+        expect(heard.slice(0, -1)).toEqual(before);
+        return expect(heard.at(-1)).toBeInstanceOf(row.success);
+      }
+      expect(heard).toEqual([...before, row.error(...failureFieldsOf(row, fields))]);
     });
 
     it('turns an answer that does not come within the request timeout into the connection failure', async () => {

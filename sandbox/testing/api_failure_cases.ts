@@ -7,18 +7,30 @@ import type { Fault } from '../faults';
  * sealedRefusal: sealed on every status, so a refusal keeps its wording (the sign-in);
  * plain: plain JSON GETs whose "success" must be true;
  * plainList: plain JSON GETs where any 200 is the list unless "success" is false;
- * plainChecked: plain JSON GETs whose 200 must say "success" as a boolean, and true.
+ * plainChecked: plain JSON GETs whose 200 must say "success" as a boolean, and true;
+ * sealedAnyOk: sealed, where any readable 200 answer is the holder's Success and its caller reads "success".
  */
-export type ReplyForm = 'sealed' | 'sealedRefusal' | 'plain' | 'plainList' | 'plainChecked';
+export type ReplyForm = 'sealed' | 'sealedRefusal' | 'plain' | 'plainList' | 'plainChecked' | 'sealedAnyOk';
 
 /** The fields of the Error state a fault gives: success, status code, message. */
 export type FailureFields = readonly [success: boolean | null, statusCode: number, message: string | null];
 
+/** What a case gives where the answer is no failure of the holder's: its Success state. */
+export const answers = 'answers';
+type CaseGives = FailureFields | typeof answers;
+
 export const refusal = 'Үйлчилгээ түр зогссон байна.';
 const connectionFailure: FailureFields = [false, 408, connectionFailureMessage];
-const same = (fields: FailureFields): Record<ReplyForm, FailureFields> => ({ sealed: fields, sealedRefusal: fields, plain: fields, plainList: fields, plainChecked: fields });
+const same = (fields: FailureFields): Record<ReplyForm, CaseGives> => ({
+  sealed: fields,
+  sealedRefusal: fields,
+  plain: fields,
+  plainList: fields,
+  plainChecked: fields,
+  sealedAnyOk: fields,
+});
 
-const isSealed = (form: ReplyForm) => form === 'sealed' || form === 'sealedRefusal';
+const isSealed = (form: ReplyForm) => form === 'sealed' || form === 'sealedRefusal' || form === 'sealedAnyOk';
 
 /** An answer of the endpoint's own form with this status and JSON. */
 const answerOf = (form: ReplyForm, status: number, body: unknown): Fault => ({ kind: isSealed(form) ? 'status-sealed' : 'status-json', status, body });
@@ -26,7 +38,7 @@ const answerOf = (form: ReplyForm, status: number, body: unknown): Fault => ({ k
 interface ApiFailureCase {
   readonly name: string;
   readonly fault: (form: ReplyForm, mistyped: Record<string, unknown>) => Fault;
-  readonly gives: Record<ReplyForm, FailureFields>;
+  readonly gives: Record<ReplyForm, CaseGives>;
 }
 
 /** Every fault the sandbox can inject, and the state each gives, by reply form. */
@@ -34,7 +46,7 @@ const cases: readonly ApiFailureCase[] = [
   {
     name: 'a 200 answer with "success" false',
     fault: (form) => answerOf(form, 200, { success: false, message: refusal }),
-    gives: same([false, 200, refusal]),
+    gives: { ...same([false, 200, refusal]), sealedAnyOk: answers },
   },
   {
     name: 'a 500 answer in plain JSON',
@@ -59,7 +71,7 @@ const cases: readonly ApiFailureCase[] = [
   {
     name: 'an answer without "success"',
     fault: (form) => answerOf(form, 200, { message: 'no flag' }),
-    gives: { ...same(connectionFailure), plain: [null, 200, 'no flag'] },
+    gives: { ...same(connectionFailure), plain: [null, 200, 'no flag'], sealedAnyOk: answers },
   },
   { name: 'an answer whose "success" is a text', fault: (form) => answerOf(form, 200, { success: 'true', message: 'x' }), gives: same(connectionFailure) },
   { name: 'a good answer with a member of the wrong type', fault: (form, mistyped) => answerOf(form, 200, mistyped), gives: same(connectionFailure) },
@@ -67,6 +79,6 @@ const cases: readonly ApiFailureCase[] = [
 ];
 
 /** The failure cases of an endpoint of this form, as [name, fault, the Error state's fields] rows. */
-export function apiFailureCases(form: ReplyForm, mistyped: Record<string, unknown>): [string, Fault, FailureFields][] {
+export function apiFailureCases(form: ReplyForm, mistyped: Record<string, unknown>): [string, Fault, CaseGives][] {
   return cases.map((c) => [c.name, c.fault(form, mistyped), c.gives[form]]);
 }

@@ -9,10 +9,12 @@ interface QvExpansionTileProps {
   initiallyExpanded?: boolean;
   /** Where in its route the tile keeps its open state, so that a tile built again at that place opens as it was. */
   storageKey?: string;
+  /** Controls of their own beside the header, outside its button. */
+  trailing?: ReactNode;
 }
 
 /** A header that opens and closes its children with a 200 ms ease-in animation. */
-export function QvExpansionTile({ header, children, initiallyExpanded = false, storageKey }: QvExpansionTileProps) {
+export function QvExpansionTile({ header, children, initiallyExpanded = false, storageKey, trailing }: QvExpansionTileProps) {
   const route = useContext(RouteContext)?.route;
   const [expanded, setExpanded] = useState(() => {
     const stored = storageKey === undefined ? undefined : PageStorage.read(route, storageKey);
@@ -44,11 +46,22 @@ export function QvExpansionTile({ header, children, initiallyExpanded = false, s
     if (event.target === body.current && !expanded) setBuilt(false);
   };
 
+  const headerButton = (
+    <button type="button" className={styles.header} aria-expanded={expanded} aria-controls={bodyId} onClick={toggle}>
+      {header}
+    </button>
+  );
+
   return (
     <div className={styles.tile}>
-      <button type="button" className={styles.header} aria-expanded={expanded} aria-controls={bodyId} onClick={toggle}>
-        {header}
-      </button>
+      {trailing === undefined ? (
+        headerButton
+      ) : (
+        <div className={styles.head}>
+          {headerButton}
+          {trailing}
+        </div>
+      )}
       <div id={bodyId} ref={body} className={styles.body} data-open={open ? '' : undefined} onTransitionEnd={onTransitionEnd}>
         <div className={styles.clip}>{built && children}</div>
       </div>

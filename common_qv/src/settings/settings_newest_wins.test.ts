@@ -1,3 +1,5 @@
+import { Login } from '@qv/models/login';
+import { loginJson } from '@qv/models/login_fixture';
 import { describeNewestWins, type NewestWinsRow } from '@qv/testing/newest_wins_cases';
 import { QuickbalanceModel } from './models/quickbalance_model';
 import { QvQuickBalanceGetBloc } from './qv_quickbalance_get_bloc/qv_quickbalance_get_bloc';
@@ -8,11 +10,54 @@ import {
   QuickBalanceGetStateLoading,
   QuickBalanceGetStateSuccess,
 } from './qv_quickbalance_get_bloc/qv_quickbalance_get_state';
+import { QvMainAccountlistBloc } from './qv_main_accountlist_bloc/qv_main_accountlist_bloc';
+import { MainAccountlistEmpty, MainAccountlistRequested } from './qv_main_accountlist_bloc/qv_main_accountlist_event';
+import { MainAccountlistStateError, MainAccountlistStateInitial, MainAccountlistStateLoading, MainAccountlistStateSuccess } from './qv_main_accountlist_bloc/qv_main_accountlist_state';
+import { AccountMainAccountModel } from './models/account_main_account_model';
+import { QvMainAccountBloc } from './qv_main_account_bloc/qv_main_account_bloc';
+import { MainAccountEmpty, MainAccountRequested } from './qv_main_account_bloc/qv_main_account_event';
+import { MainAccountStateError, MainAccountStateInitial, MainAccountStateLoading, MainAccountStateSuccess } from './qv_main_account_bloc/qv_main_account_state';
+import { SuccessModel } from '@qv/models/success_model';
+import { QvExcludelistBloc } from './qv_excludelist_bloc/qv_excludelist_bloc';
+import { ExcludelistEmpty, ExcludelistRequested } from './qv_excludelist_bloc/qv_excludelist_event';
+import { ExcludelistStateError, ExcludelistStateInitial, ExcludelistStateLoading, ExcludelistStateSuccess } from './qv_excludelist_bloc/qv_excludelist_state';
+import { AccountExcludedModel } from './models/account_excluded_model';
+import { QvExcludeBloc } from './qv_exclude_bloc/qv_exclude_bloc';
+import { ExcludeEmpty, ExcludeRequested } from './qv_exclude_bloc/qv_exclude_event';
+import { ExcludeStateError, ExcludeStateInitial, ExcludeStateLoading, ExcludeStateSuccess } from './qv_exclude_bloc/qv_exclude_state';
+import { QvQuickBalancelistBloc } from './qv_quickbalance_list_bloc/qv_quickbalance_list_bloc';
+import { QuickBalancelistEmpty, QuickBalancelistRequested } from './qv_quickbalance_list_bloc/qv_quickbalance_list_event';
+import { QuickBalancelistStateError, QuickBalancelistStateInitial, QuickBalancelistStateLoading, QuickBalancelistStateSuccess } from './qv_quickbalance_list_bloc/qv_quickbalance_list_state';
+import { AccountQuickBalanceModel } from './models/account_quick_balance_model';
+import { QvQuickBalanceSetBloc } from './qv_quickbalance_set_bloc/qv_quickbalance_set_bloc';
+import { QuickBalanceSetEmpty, QuickBalanceSetRequested } from './qv_quickbalance_set_bloc/qv_quickbalance_set_event';
+import { QuickBalanceSetStateError, QuickBalanceSetStateInitial, QuickBalanceSetStateLoading, QuickBalanceSetStateSuccess } from './qv_quickbalance_set_bloc/qv_quickbalance_set_state';
+import { QvSmsListBloc } from './qv_sms_list_bloc/qv_sms_list_bloc';
+import { SmsListEmpty, SmsListRequested } from './qv_sms_list_bloc/qv_sms_list_event';
+import { SmsListStateError, SmsListStateInitial, SmsListStateLoading, SmsListStateSuccess } from './qv_sms_list_bloc/qv_sms_list_state';
+import { SmsListModel } from './models/sms_list_model';
+import { QvSmsSetBloc } from './qv_sms_set_bloc/qv_sms_set_bloc';
+import { SmsSetEmpty, SmsSetRequested } from './qv_sms_set_bloc/qv_sms_set_event';
+import { SmsSetStateError, SmsSetStateInitial, SmsSetStateLoading, SmsSetStateSuccess } from './qv_sms_set_bloc/qv_sms_set_state';
+import { QvSmsOffBloc } from './qv_sms_off_bloc/qv_sms_off_bloc';
+import { SmsOffEmpty, SmsOffRequested } from './qv_sms_off_bloc/qv_sms_off_event';
+import { SmsOffStateError, SmsOffStateInitial, SmsOffStateLoading, SmsOffStateSuccess } from './qv_sms_off_bloc/qv_sms_off_state';
+import { QvSmsOperatorBloc } from './qv_sms_operator_bloc/qv_sms_operator_bloc';
+import { SmsOperatorEmpty, SmsOperatorRequested } from './qv_sms_operator_bloc/qv_sms_operator_event';
+import { SmsOperatorStateError, SmsOperatorStateInitial, SmsOperatorStateLoading, SmsOperatorStateSuccess } from './qv_sms_operator_bloc/qv_sms_operator_state';
+import { SmsOperatorModel } from './models/sms_operator_model';
 
 const balance = QuickbalanceModel.fromJson({
   success: true,
   data: { date: '2024-06-10', balance: 2_450_000.5, currency: 'MNT', time: '18:45:00', account: '5001234567', statement: [] },
 });
+
+const session = Login.fromJson(loginJson());
+const mainAccounts = AccountMainAccountModel.fromJson({ success: true, data: { accounts: [{ acc_curr: 'MNT', acc_main: true, acc_name: 'Salary', acc_no: '5001234567' }] } });
+const excluded = AccountExcludedModel.fromJson({ success: true, data: { accounts: [{ acc_curr: 'MNT', acc_excluded: false, acc_name: 'Salary', acc_no: '5001234567' }] } });
+const quickAccounts = AccountQuickBalanceModel.fromJson({ success: true, data: { accounts: [{ acc_curr: 'MNT', balance_enabled: true, recent_enabled: false, acc_name: 'Salary', acc_no: '5001234567' }] } });
+const smsAccounts = SmsListModel.fromJson({ success: true, data: { accounts: [{ acc_no: '5001234567', acc_name: 'Salary', enabled: false }] } });
+const operators = SmsOperatorModel.fromJson({ success: true, data: { operators: [{ name: 'Mobicom', logo: null, id: 1 }] } });
 
 const rows: [string, NewestWinsRow][] = [
   [
@@ -26,6 +71,136 @@ const rows: [string, NewestWinsRow][] = [
       success: new QuickBalanceGetStateSuccess(balance),
       error: (...f) => new QuickBalanceGetStateError(...f),
       reset: { event: new QuickBalanceGetEmpty(), initial: new QuickBalanceGetStateInitial() },
+    },
+  ],
+  [
+    'MainAccountlistRequested',
+    {
+      call: 'accountMainaccountlist',
+      make: (repository) => new QvMainAccountlistBloc(repository),
+      request: () => new MainAccountlistRequested('mn', session),
+      loading: new MainAccountlistStateLoading(),
+      answer: mainAccounts,
+      success: new MainAccountlistStateSuccess(mainAccounts),
+      error: (...f) => new MainAccountlistStateError(...f),
+      reset: { event: new MainAccountlistEmpty(), initial: new MainAccountlistStateInitial() },
+    },
+  ],
+  [
+    'MainAccountRequested',
+    {
+      call: 'accountMainaccount',
+      make: (repository) => new QvMainAccountBloc(repository),
+      request: () => new MainAccountRequested('mn', session, '5001234567', true),
+      loading: new MainAccountStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new MainAccountStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new MainAccountStateError(...f),
+      reset: { event: new MainAccountEmpty(), initial: new MainAccountStateInitial() },
+    },
+  ],
+  [
+    'ExcludelistRequested',
+    {
+      call: 'accountExcludelist',
+      make: (repository) => new QvExcludelistBloc(repository),
+      request: () => new ExcludelistRequested('mn', session),
+      loading: new ExcludelistStateLoading(),
+      answer: excluded,
+      success: new ExcludelistStateSuccess(excluded),
+      error: (...f) => new ExcludelistStateError(...f),
+      reset: { event: new ExcludelistEmpty(), initial: new ExcludelistStateInitial() },
+    },
+  ],
+  [
+    'ExcludeRequested',
+    {
+      call: 'accountExclude',
+      make: (repository) => new QvExcludeBloc(repository),
+      request: () => new ExcludeRequested('mn', session, '5001234567', true),
+      loading: new ExcludeStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new ExcludeStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new ExcludeStateError(...f),
+      reset: { event: new ExcludeEmpty(), initial: new ExcludeStateInitial() },
+    },
+  ],
+  [
+    'QuickBalancelistRequested',
+    {
+      call: 'quickBalancelist',
+      make: (repository) => new QvQuickBalancelistBloc(repository),
+      request: () => new QuickBalancelistRequested('mn', session),
+      loading: new QuickBalancelistStateLoading(),
+      answer: quickAccounts,
+      success: new QuickBalancelistStateSuccess(quickAccounts),
+      error: (...f) => new QuickBalancelistStateError(...f),
+      reset: { event: new QuickBalancelistEmpty(), initial: new QuickBalancelistStateInitial() },
+    },
+  ],
+  [
+    'QuickBalanceSetRequested',
+    {
+      call: 'quickBalanceSet',
+      make: (repository) => new QvQuickBalanceSetBloc(repository),
+      request: () => new QuickBalanceSetRequested('mn', session, '5001234567', true, false),
+      loading: new QuickBalanceSetStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new QuickBalanceSetStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new QuickBalanceSetStateError(...f),
+      reset: { event: new QuickBalanceSetEmpty(), initial: new QuickBalanceSetStateInitial() },
+    },
+  ],
+  [
+    'SmsListRequested',
+    {
+      call: 'smsList',
+      make: (repository) => new QvSmsListBloc(repository),
+      request: () => new SmsListRequested('mn', session),
+      loading: new SmsListStateLoading(),
+      answer: smsAccounts,
+      success: new SmsListStateSuccess(smsAccounts),
+      error: (...f) => new SmsListStateError(...f),
+      reset: { event: new SmsListEmpty(), initial: new SmsListStateInitial() },
+    },
+  ],
+  [
+    'SmsSetRequested',
+    {
+      call: 'smsSet',
+      make: (repository) => new QvSmsSetBloc(repository),
+      request: () => new SmsSetRequested('mn', session, '5001234567', '99112233', 5000, 0, '5001234567', 1, 1),
+      loading: new SmsSetStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new SmsSetStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new SmsSetStateError(...f),
+      reset: { event: new SmsSetEmpty(), initial: new SmsSetStateInitial() },
+    },
+  ],
+  [
+    'SmsOffRequested',
+    {
+      call: 'smsOff',
+      make: (repository) => new QvSmsOffBloc(repository),
+      request: () => new SmsOffRequested('mn', session),
+      loading: new SmsOffStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new SmsOffStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new SmsOffStateError(...f),
+      reset: { event: new SmsOffEmpty(), initial: new SmsOffStateInitial() },
+    },
+  ],
+  [
+    'SmsOperatorRequested',
+    {
+      call: 'smsOperator',
+      make: (repository) => new QvSmsOperatorBloc(repository),
+      request: () => new SmsOperatorRequested('mn'),
+      loading: new SmsOperatorStateLoading(),
+      answer: operators,
+      success: new SmsOperatorStateSuccess(operators),
+      error: (...f) => new SmsOperatorStateError(...f),
+      reset: { event: new SmsOperatorEmpty(), initial: new SmsOperatorStateInitial() },
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -36,16 +36,15 @@ async function openSettings({ biometric = new FakeBiometric(), isAndroid = true,
   const client = new Proxy({} as QvClient, {
     get: (_target, name) => (name === 'touchId' ? touchId : () => new Promise(() => {})),
   });
-  const slot: { view: React.ReactNode } = { view: null };
-  const View = () => slot.view;
-  const frame = appFrame(<View />);
+  // Pushed, as the side menu opens it: its app bar shows its title with the back arrow.
+  const frame = appFrame(<div />);
   const userRepository = frame.userRepository;
   const objects = appLevelObjectsForTest(userRepository);
   const login = session(Date.now());
   objects.authenticationBloc.add(new LoggedIn(login, null));
   await expect.poll(() => userRepository.getToken()).not.toBeNull();
   if (stored !== undefined) await userRepository.setTouchID(stored);
-  slot.view = (
+  const settings = (
     <Settings
       qvRepository={new QvRepository(client)}
       qvAcclistBloc={objects.qvAcclistBloc}
@@ -61,17 +60,26 @@ async function openSettings({ biometric = new FakeBiometric(), isAndroid = true,
     />
   );
   await render(<ScreenRoutesContext value={screenRoutes}>{frame.element}</ScreenRoutesContext>);
-  await expect.element(page.getByRole('heading', { name: mn.settingsb })).toBeVisible();
+  void frame.navigator.push({ name: 'Tohirgoo', kind: 'page', build: () => settings });
+  await expect.element(page.getByRole('heading', { level: 1, name: mn.settingsb })).toBeVisible();
   return { frame, userRepository, touchId, biometric, login };
 }
 
 const fingerprintSwitch = () => page.getByRole('switch', { name: mn.fingerPrintSignIn });
 
 describe('Settings', () => {
-  it('shows the coming-soon note and the biometric switch from the stored setting, and passes axe', async () => {
-    await openSettings({ stored: 'true' });
-    await expect.element(page.getByText(mn.comingSoon)).toBeVisible();
-    await expect.element(page.getByRole('heading', { name: mn.security })).toBeVisible();
+  it('shows its four sections, the session’s mobile and the biometric switch from the stored setting, and passes axe', async () => {
+    const { login } = await openSettings({ stored: 'true' });
+    await expect
+      .element(page.getByRole('heading', { level: 2 }).nth(3))
+      .toHaveTextContent(mn.other.toLocaleUpperCase('mn'));
+    expect(page.getByRole('heading', { level: 2 }).elements().map((h) => h.textContent)).toEqual([
+      mn.numberTransaction,
+      mn.accountSettings,
+      mn.security,
+      mn.other.toLocaleUpperCase('mn'),
+    ]);
+    await expect.element(page.getByRole('button', { name: new RegExp(`^${mn.phoneNumber} ${login.user!.mobile}`) })).toBeVisible();
     await expect.element(fingerprintSwitch()).toBeChecked();
     expect(await seriousViolations()).toEqual([]);
   });
@@ -83,6 +91,7 @@ describe('Settings', () => {
     await expect.element(page.getByRole('heading', { level: 1, name: mn.manage_menu_item.toLocaleUpperCase('mn') })).toBeVisible();
     expect(frame.navigator.routes.map((route) => [route.name, route.kind])).toEqual([
       ['/', 'page'],
+      ['Tohirgoo', 'page'],
       [undefined, 'page'],
     ]);
     await page.getByRole('button', { name: mn.back }).click();

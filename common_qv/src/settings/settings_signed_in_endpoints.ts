@@ -1,0 +1,119 @@
+import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
+import { real } from '@qv/json/json_writer';
+import { readBool } from '@qv/json/read';
+import { ErrorModel } from '@qv/models/error_model';
+import type { Login } from '@qv/models/login';
+import { SuccessModel } from '@qv/models/success_model';
+import { AccountExcludedModel } from './models/account_excluded_model';
+import { AccountMainAccountModel } from './models/account_main_account_model';
+import { AccountQuickBalanceModel } from './models/account_quick_balance_model';
+import { SmsListModel } from './models/sms_list_model';
+import { SmsOperatorModel } from './models/sms_operator_model';
+
+// The settings a signed-in customer changes; loaded on their first call, apart from the front page's quick balance.
+
+export const accountMainaccountlist = sealedEndpoint({
+  path: '/contacts/mainlist',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: AccountMainAccountModel.fromJson,
+});
+
+/** A 200 answer whose "success" is false is a refusal, not a change. */
+export const accountMainaccount = sealedEndpoint({
+  path: '/contacts/main',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, accountNo: string, enable: boolean) => ({ langCode, session: token, body: { account_no: accountNo, enable } }),
+  answer: SuccessModel.fromJson,
+});
+
+export const accountExcludelist = sealedEndpoint({
+  path: '/account/excludelist',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: AccountExcludedModel.fromJson,
+});
+
+/** A 200 answer whose "success" is false is a refusal, not a change. */
+export const accountExclude = sealedEndpoint({
+  path: '/account/exclude',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, accountNo: string, exclude: boolean) => ({ langCode, session: token, body: { account_no: accountNo, exclude } }),
+  answer: SuccessModel.fromJson,
+});
+
+export const quickBalancelist = sealedEndpoint({
+  path: '/quickbalance/list',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: AccountQuickBalanceModel.fromJson,
+});
+
+/** A 200 answer whose "success" is false is a refusal, not a change. */
+export const quickBalanceSet = sealedEndpoint({
+  path: '/quickbalance/set',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, accountNo: string, enableBalance: boolean, enableRecent: boolean) => ({
+    langCode,
+    session: token,
+    body: { account_no: accountNo, enable_balance: enableBalance, enable_recent: enableRecent },
+  }),
+  answer: SuccessModel.fromJson,
+});
+
+export const smslist = sealedEndpoint({
+  path: '/sms/list',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: SmsListModel.fromJson,
+});
+
+/** Any 200 answer is the result: the screens read its "success" themselves. */
+export const smsset = sealedEndpoint({
+  path: '/sms/set',
+  shape: 'accessToken',
+  form: 'statusOnly',
+  request: (
+    langCode: string,
+    token: Login,
+    accountNo: string,
+    phoneNumber: string,
+    amountIn: number,
+    amountOut: number,
+    payAccount: string,
+    operator: number,
+    enable: number,
+  ) => ({
+    langCode,
+    session: token,
+    body: {
+      account_no: accountNo,
+      phone_number: phoneNumber,
+      amount_in: real(amountIn),
+      amount_out: real(amountOut),
+      pay_account: payAccount,
+      operator,
+      enable,
+    },
+  }),
+  answer: SuccessModel.fromJson,
+});
+
+export const smsoff = sealedEndpoint({
+  path: '/sms/off',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: SuccessModel.fromJson,
+});
+
+/** A public list: any 200 is the list, except one whose "success" is false, which is a refusal. */
+export const smsoperator = getEndpoint({
+  path: '/sms/operators',
+  shape: 'public',
+  form: 'statusOnly',
+  request: (langCode: string) => ({ langCode }),
+  answer: (json) => {
+    if (readBool(json, 'success') === false) throw ErrorModel.fromJson(json, 200);
+    return SmsOperatorModel.fromJson(json);
+  },
+});

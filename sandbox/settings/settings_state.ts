@@ -1,0 +1,26 @@
+import { seedSettings, type SeedSmsSubscription } from './seed/demo_settings';
+
+interface CustomerSettings {
+  readonly main: Set<string>;
+  readonly quickBalance: Map<string, { balance: boolean; recent: boolean }>;
+  readonly sms: Map<string, SeedSmsSubscription>;
+}
+
+/** Each customer's settings: a copy of the seed made on first use, made afresh by the sandbox's reset. */
+export class SettingsState {
+  private readonly customers = new Map<string, CustomerSettings>();
+
+  of(username: string): CustomerSettings {
+    let settings = this.customers.get(username);
+    if (!settings) {
+      const seed = seedSettings[username];
+      settings = {
+        main: new Set(seed?.main ?? []),
+        quickBalance: new Map(Object.entries(structuredClone(seed?.quickBalance ?? {}))),
+        sms: new Map(Object.entries(structuredClone(seed?.sms ?? {}))),
+      };
+      this.customers.set(username, settings);
+    }
+    return settings;
+  }
+}
