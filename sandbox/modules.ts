@@ -11,6 +11,7 @@ import { staffModule } from './staff/staff_module';
 import { transfersModule } from './transfers/transfers_module';
 import { cardsModule } from './cards/cards_module';
 import { infoModule } from './info/info_module';
+import { loansModule } from './loans/loans_module';
 
 /** Every subsystem the sandbox serves; the server takes routes, state and control routes from these alone. */
 export const sandboxModules: readonly AnySandboxModule[] = [
@@ -26,4 +27,5 @@ export const sandboxModules: readonly AnySandboxModule[] = [
   staffModule,
   cardsModule,
   infoModule,
+  loansModule,
 ];

@@ -23,6 +23,7 @@ import type * as QpayEndpoints from './qpay/qpay_endpoints';
 import type * as QpayWalletEndpoints from './qpay/qpay_wallet_endpoints';
 import type * as CardsEndpoints from './cards/cards_endpoints';
 import type * as InfoEndpoints from './info/info_endpoints';
+import type * as LoansEndpoints from './loans/loans_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -35,6 +36,7 @@ const qpayEndpoints = (): Promise<typeof QpayEndpoints> => import('./qpay/qpay_e
 const qpayWalletEndpoints = (): Promise<typeof QpayWalletEndpoints> => import('./qpay/qpay_wallet_endpoints');
 const cardsEndpoints = (): Promise<typeof CardsEndpoints> => import('./cards/cards_endpoints');
 const infoEndpoints = (): Promise<typeof InfoEndpoints> => import('./info/info_endpoints');
+const loansEndpoints = (): Promise<typeof LoansEndpoints> => import('./loans/loans_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -61,6 +63,7 @@ interface SealedCall<M> extends AnswerReaders<M> {
   accessToken?: string | null;
   refreshToken?: string | null;
   body?: BodyMap | null;
+  appVersion?: string;
   form?: SealedReplyForm;
 }
 
@@ -211,6 +214,11 @@ export class QvClient {
   // Info
   docs_list(...args: EndpointArgs<typeof InfoEndpoints.docs_list>) { return infoEndpoints().then((e) => this.call(e.docs_list, args)); }
 
+  // Loans
+  consumerloantype(...args: EndpointArgs<typeof LoansEndpoints.consumerloantype>) { return loansEndpoints().then((e) => this.call(e.consumerloantype, args)); }
+  consumerloantypeall(...args: EndpointArgs<typeof LoansEndpoints.consumerloantypeall>) { return loansEndpoints().then((e) => this.call(e.consumerloantypeall, args)); }
+  loanPayment(...args: EndpointArgs<typeof LoansEndpoints.loanPayment>) { return loansEndpoints().then((e) => this.call(e.loanPayment, args)); }
+
   // Shared machinery
 
   /** Runs a declaration: its request gives the call's values, its reader gets the client's clock. */
@@ -230,6 +238,7 @@ export class QvClient {
       refreshToken: call.refreshToken,
       uuid: this.uuid,
       device: this.device,
+      appVersion: call.appVersion,
     });
     const request = await SecureRequest.seal(this.envelopeKey, header, { body: call.body ?? null });
     const reply = await this.send(call.path, {

@@ -107,4 +107,9 @@ export class QvRepository {
 
   // Info
   docs_list(...args: Args<'docs_list'>): Answer<'docs_list'> { return this.qvClient.docs_list(...args); }
+
+  // Loans
+  consumerLoanType(...args: Args<'consumerloantype'>): Answer<'consumerloantype'> { return this.qvClient.consumerloantype(...args); }
+  consumerLoanTypeAll(...args: Args<'consumerloantypeall'>): Answer<'consumerloantypeall'> { return this.qvClient.consumerloantypeall(...args); }
+  loanPayment(...args: Args<'loanPayment'>): Answer<'loanPayment'> { return this.qvClient.loanPayment(...args); }
 }

@@ -48,7 +48,7 @@ test('FINANCE from the links: the week before today, totals, lines, pies and the
   await page.goto('/');
   await started(page);
   await signInWithForm(page, 'demo');
-  await linksSheet(page).getByRole('button', { name: 'Хуудас 4 / 7' }).click();
+  await linksSheet(page).getByRole('button', { name: 'Хуудас 4 / 9' }).click();
   await linksSheet(page).getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('МИНИЙ САНХҮҮ');
   await expect(page.getByLabel('Эхлэх огноо')).toHaveValue('2024-02-27');

@@ -23,7 +23,7 @@ async function openLimits(page: Page, username: string): Promise<void> {
   await page.goto('/');
   await started(page);
   await signInWithForm(page, username);
-  await linksSheet(page).getByRole('button', { name: `${mn.linksPage} 7 / 7` }).click();
+  await linksSheet(page).getByRole('button', { name: `${mn.linksPage} 7 / 9` }).click();
   await linksSheet(page).getByRole('button', { name: mn.continue }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(mn.limits!.toUpperCase());
 }

@@ -128,7 +128,7 @@ for (const { theme, language } of looks) {
     const report: Record<string, Looked> = {};
 
     // The scheduled transfers, from the links' last page; the first one's detail.
-    await linksSheet(page, language).getByRole('button', { name: `${t.linksPage} 6 / 7` }).click();
+    await linksSheet(page, language).getByRole('button', { name: `${t.linksPage} 6 / 9` }).click();
     await linksSheet(page, language).getByRole('button', { name: t.continue }).click();
     const schedules = page.getByRole('main').getByRole('listitem');
     await schedules.first().getByRole('button').first().click();

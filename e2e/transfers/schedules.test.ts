@@ -32,7 +32,7 @@ test('SCHEDULED from the links: the scheduled transfers, a detail with its lines
   await page.goto('/');
   await started(page);
   await signInWithForm(page, 'demo');
-  await linksSheet(page).getByRole('button', { name: 'Хуудас 6 / 7' }).click();
+  await linksSheet(page).getByRole('button', { name: 'Хуудас 6 / 9' }).click();
   await linksSheet(page).getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
   await expect(title(page)).toBeVisible();
   await expect(page.getByText(`${mn.total} ${seeded.length}`)).toBeVisible();

@@ -31,7 +31,7 @@ async function openScheduledList(page: Page) {
   await page.goto('/');
   await started(page);
   await signInWithForm(page, 'demo');
-  await linksSheet(page).getByRole('button', { name: 'Хуудас 6 / 7' }).click();
+  await linksSheet(page).getByRole('button', { name: 'Хуудас 6 / 9' }).click();
   await linksSheet(page).getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
   await expect(listTitle(page)).toBeVisible();
 }

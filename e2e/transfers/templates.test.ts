@@ -27,7 +27,7 @@ async function templatesFromLinks(page: Page) {
   await page.goto('/');
   await started(page);
   await signInWithForm(page, 'demo');
-  await linksSheet(page).getByRole('button', { name: 'Хуудас 5 / 7' }).click();
+  await linksSheet(page).getByRole('button', { name: 'Хуудас 5 / 9' }).click();
   await linksSheet(page).getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
   await expect(title(page)).toBeVisible();
 }

@@ -31,7 +31,7 @@ async function templatesInEnglish(page: Page) {
   await page.getByRole('textbox', { name: 'User name' }).fill('demo');
   await page.getByLabel('Password', { exact: true }).fill('Demo1234');
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await linksSheet(page, 'en').getByRole('button', { name: 'Page 5 / 7' }).click();
+  await linksSheet(page, 'en').getByRole('button', { name: 'Page 5 / 9' }).click();
   await linksSheet(page, 'en').getByRole('button', { name: 'Continue' }).click();
   await expect(listTitle(page)).toBeVisible();
 }

@@ -103,6 +103,14 @@ export const walletCustomer: SeedCustomer = {
   menu: { ...demoCustomer.menu, main: ['HOME', 'TRANSACTION', 'WALLET', 'ACCOUNT'] },
 };
 
+/** Has the loan hub and the calculator as tabs of the signed-in shell, and a paid credit-bureau inquiry to view. */
+export const loansCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'loans',
+  user: { regno: 'УБ96091734', firstname: 'Тэмүүжин', mobile: '99334455', email: 'temuujin@example.mn', lastname: 'Бямба' },
+  menu: { ...demoCustomer.menu, main: ['HOME', 'LOAN', 'CALCULATOR', 'ACCOUNT'] },
+};
+
 export const seedCustomers: readonly SeedCustomer[] = [
   demoCustomer,
   twoFactorCustomer,
@@ -114,6 +122,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
   invitedCustomer,
   receiverCustomer,
   walletCustomer,
+  loansCustomer,
 ];
 
 export const customerNamed = (username: unknown): SeedCustomer | undefined => seedCustomers.find((c) => c.username === username);
