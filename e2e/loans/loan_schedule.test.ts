@@ -9,14 +9,22 @@ const mn = JSON.parse(readFileSync('assets/i18n/mn.json', 'utf8')) as Record<str
 const salaryLoan = '5201234567';
 const depositLoan = '5201234568';
 const title = (page: Page) => page.getByRole('heading', { level: 1, name: mn.loanschedule!.toUpperCase() });
+/** Folds an account's row back, when it is open, so that only one row's actions show. */
+async function fold(page: Page, accountNo: string) {
+  const tile = accountTile(page, accountNo);
+  if ((await tile.getAttribute('aria-expanded')) === 'true') await tile.click();
+  await expect(tile).toHaveAttribute('aria-expanded', 'false');
+}
+
 const rows = (page: Page) => page.getByRole('table', { name: mn.loanschedule }).getByRole('rowgroup').getByRole('row');
 
 test('a loan account’s schedule from its row: the account sent, the monthly payment with decimals, the rows without; a dropped connection asked once and told', async ({ page, sandbox }) => {
   await signedInOnAccountsTab(page, salaryLoan);
   // Accounts without a schedule offer none.
   await accountTile(page, '5001234567').click();
+  await expect(accountTile(page, '5001234567')).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByRole('button', { name: mn.loanschedule, exact: true })).toHaveCount(0);
-  await accountTile(page, '5001234567').click();
+  await fold(page, '5001234567');
 
   await openAccountAction(page, salaryLoan, mn.loanschedule!);
   await expect(title(page)).toBeVisible();
@@ -30,14 +38,14 @@ test('a loan account’s schedule from its row: the account sent, the monthly pa
   expect(asked!.header).toMatchObject({ lang_code: 'MN' });
   expect(await seriousViolations(page)).toEqual([]);
   await page.goBack();
-  await accountTile(page, salaryLoan).click();
+  await fold(page, salaryLoan);
 
   // Fractions: two decimals on the monthly payment, none in the rows.
   await openAccountAction(page, depositLoan, mn.loanschedule!);
   await expect(page.getByText(`${mn.monthlypayment} : 310,512.75`)).toBeVisible();
   await expect(rows(page).nth(1).getByRole('cell')).toHaveText(['2025-02-20', '294,283', '16,230', '617,205']);
   await page.goBack();
-  await accountTile(page, depositLoan).click();
+  await fold(page, depositLoan);
 
   // The browser sends a request again when a kept-alive connection drops before any answer, so every one drops
   // here; the app's own requests are counted in the page.

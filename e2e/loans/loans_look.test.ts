@@ -61,3 +61,17 @@ for (const { theme, language, width } of looks) {
     expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
   });
 }
+
+for (const { theme, language, width } of [looks[1]!, looks[2]!]) {
+  test(`${theme}, ${language}, ${width} px: a loan’s repayment schedule reads well`, async ({ page }) => {
+    const t = tables[language];
+    await signedInLook(page, { theme, language, viewport: { width, height: width === 320 ? 568 : 932 } });
+    await page.getByRole('tab', { name: t.account, exact: true }).click();
+    await page.getByRole('button', { name: /^5201234568 / }).click();
+    await page.getByRole('button', { name: t.loanschedule, exact: true }).click();
+    await expect(page.getByRole('table', { name: t.loanschedule }).getByRole('rowgroup').getByRole('row')).toHaveCount(4);
+    const report = { axe: await seriousViolations(page), layout: await layoutFaults(page) };
+    await page.screenshot({ path: `test-results/loans_look/${theme}-${language}-${width}-schedule.png` });
+    expect(report).toEqual({ axe: [], layout: [] });
+  });
+}
