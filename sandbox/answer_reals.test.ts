@@ -15,6 +15,8 @@ interface Call {
   readonly byRefreshToken?: boolean;
   /** What the control routes give the answer first. */
   readonly given?: (control: SandboxControl) => Promise<void>;
+  /** Envelope header members the endpoint asks for besides the app's usual ones. */
+  readonly header?: Record<string, unknown>;
 }
 
 const salary = '5001234567';
@@ -60,16 +62,19 @@ const calls: readonly [string, Call][] = [
   ['the demo’s wallet cards', { path: '/qcard/list', body: null }],
   ['another customer’s wallet cards', { path: '/qcard/list', body: null, username: 'wallet' }],
   ['the metres from a branch’s door', { path: '/tulo/checklocation', body: { latitude: 47.918873, longitude: 106.917017 } }],
+  ['the loan products', { path: '/loan/types', body: null, header: { app_version: '1.0.0' } }],
+  ['a loan in whole tugrik', { path: '/loan/loanpayment', body: { account_no: '5201234567' } }],
+  ['a loan with fractions', { path: '/loan/loanpayment', body: { account_no: '5201234568' } }],
 ];
 
 /** The reals that no seed holds whole, nor can a test give. */
 const neverWhole = ['/quickbalance/get balance'];
 
-async function answerOf({ path, body, username = 'demo', byRefreshToken, given }: Call): Promise<string> {
+async function answerOf({ path, body, username = 'demo', byRefreshToken, given, header: extra }: Call): Promise<string> {
   const { login } = await signInClient(testSandbox, username);
   await given?.(testSandbox.control);
   const header = byRefreshToken ? appHeader('mn', { refreshToken: login.refreshToken! }) : appHeader('mn', { token: login.accessToken });
-  return postSealedText(testSandbox, path, header, body);
+  return postSealedText(testSandbox, path, { ...header, ...extra }, body);
 }
 
 beforeEach(async () => {

@@ -18,6 +18,8 @@ export interface ApiAnswer {
   json: unknown;
   /** Sealed in the envelope, as the real server seals its answers. */
   sealed: boolean;
+  /** A web page of the server's, sent as HTML in place of the JSON. */
+  html?: string;
 }
 
 export const successMessage = worded('Амжилттай', 'Success');

@@ -14,6 +14,7 @@ import { infoModule } from './info/info_module';
 import { registrationModule } from './registration/registration_module';
 import { swiftModule } from './swift/swift_module';
 import { loyaltyModule } from './loyalty/loyalty_module';
+import { loansModule } from './loans/loans_module';
 
 /** Every subsystem the sandbox serves; the server takes routes, state and control routes from these alone. */
 export const sandboxModules: readonly AnySandboxModule[] = [
@@ -32,4 +33,5 @@ export const sandboxModules: readonly AnySandboxModule[] = [
   registrationModule,
   swiftModule,
   loyaltyModule,
+  loansModule,
 ];

@@ -161,6 +161,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const controlRoutes = routeTable<ControlHandler<unknown>>(sandboxModules, (m) => m.control, Object.keys(serverControl));
 
   async function writeAnswer(res: ServerResponse, answer: ApiAnswer, entry: LoggedRequest): Promise<void> {
+    if (answer.html !== undefined) {
+      entry.reply = { status: answer.status, plaintext: answer.html };
+      res.writeHead(answer.status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(answer.html);
+      return;
+    }
     // Reals keep a fraction part, as the bank's server writes them.
     const text = encodeJson(answer.json);
     entry.reply = { status: answer.status, plaintext: text };

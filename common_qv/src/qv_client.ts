@@ -27,6 +27,7 @@ import type * as RegistrationEndpoints from './registration/registration_endpoin
 import type * as SwiftEndpoints from './swift/swift_endpoints';
 import type * as LoyaltyEndpoints from './loyalty/loyalty_endpoints';
 import type * as SettingsSignedInEndpoints from './settings/settings_signed_in_endpoints';
+import type * as LoansEndpoints from './loans/loans_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -43,6 +44,7 @@ const registrationEndpoints = (): Promise<typeof RegistrationEndpoints> => impor
 const swiftEndpoints = (): Promise<typeof SwiftEndpoints> => import('./swift/swift_endpoints');
 const loyaltyEndpoints = (): Promise<typeof LoyaltyEndpoints> => import('./loyalty/loyalty_endpoints');
 const settingsSignedInEndpoints = (): Promise<typeof SettingsSignedInEndpoints> => import('./settings/settings_signed_in_endpoints');
+const loansEndpoints = (): Promise<typeof LoansEndpoints> => import('./loans/loans_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -69,6 +71,7 @@ interface SealedCall<M> extends AnswerReaders<M> {
   accessToken?: string | null;
   refreshToken?: string | null;
   body?: BodyMap | null;
+  appVersion?: string;
   form?: SealedReplyForm;
 }
 
@@ -248,6 +251,11 @@ export class QvClient {
   // Loyalty
   rewardtransfer(...args: EndpointArgs<typeof LoyaltyEndpoints.rewardtransfer>) { return loyaltyEndpoints().then((e) => this.call(e.rewardtransfer, args)); }
 
+  // Loans
+  consumerloantype(...args: EndpointArgs<typeof LoansEndpoints.consumerloantype>) { return loansEndpoints().then((e) => this.call(e.consumerloantype, args)); }
+  consumerloantypeall(...args: EndpointArgs<typeof LoansEndpoints.consumerloantypeall>) { return loansEndpoints().then((e) => this.call(e.consumerloantypeall, args)); }
+  loanPayment(...args: EndpointArgs<typeof LoansEndpoints.loanPayment>) { return loansEndpoints().then((e) => this.call(e.loanPayment, args)); }
+
   // Shared machinery
 
   /** Runs a declaration: its request gives the call's values, its reader gets the client's clock. */
@@ -267,6 +275,7 @@ export class QvClient {
       refreshToken: call.refreshToken,
       uuid: this.uuid,
       device: this.device,
+      appVersion: call.appVersion,
     });
     const request = await SecureRequest.seal(this.envelopeKey, header, { body: call.body ?? null });
     const reply = await this.send(call.path, {

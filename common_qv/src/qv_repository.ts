@@ -136,4 +136,9 @@ export class QvRepository {
 
   // Loyalty
   rewardTransfer(...args: Args<'rewardtransfer'>): Answer<'rewardtransfer'> { return this.qvClient.rewardtransfer(...args); }
+
+  // Loans
+  consumerLoanType(...args: Args<'consumerloantype'>): Answer<'consumerloantype'> { return this.qvClient.consumerloantype(...args); }
+  consumerLoanTypeAll(...args: Args<'consumerloantypeall'>): Answer<'consumerloantypeall'> { return this.qvClient.consumerloantypeall(...args); }
+  loanPayment(...args: Args<'loanPayment'>): Answer<'loanPayment'> { return this.qvClient.loanPayment(...args); }
 }

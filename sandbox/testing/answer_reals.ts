@@ -18,6 +18,8 @@ export const answerReals: Readonly<Record<string, readonly string[]>> = {
   '/quickbalance/get': ['balance', 'debit', 'credit'],
   '/qcard/list': ['balance'],
   '/tulo/checklocation': ['distance'],
+  '/loan/types': ['fee'],
+  '/loan/loanpayment': ['monthly_payment', 'pay_loan', 'pay_once', 'pay_loan_total', 'pay_loan_interest', 'loan_balance'],
 };
 
 // A text token whole, so that a match never starts inside a text; a member name is one followed by its colon.

@@ -23,6 +23,8 @@ export const sealedShapes = {
   refreshTokenQuickCheck: { tokenCheck: false, members: ['Content-Type', 'uuid', 'lang_code', 'refresh_token', 'device'] },
   /** Sign-in, forgot password, user-name check, sign-up. */
   noToken: { tokenCheck: false, members: ['Content-Type', 'lang_code', 'uuid', 'device'] },
+  /** The signed-in loan product list: the installed app's version after the device. */
+  accessTokenAppVersion: { tokenCheck: true, members: ['Content-Type', 'lang_code', 'access_token', 'uuid', 'device', 'app_version'] },
 } as const satisfies Record<string, SealedShape>;
 
 export type SealedShapeName = keyof typeof sealedShapes;

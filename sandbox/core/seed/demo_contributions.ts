@@ -1,6 +1,7 @@
 import { cardLimitsDemoContribution } from '../../cards/seed/card_limits_demo_contribution';
 import { docsFaqWhereAmIDemoContribution } from '../../info/seed/docs_faq_where_am_i_demo_contribution';
 import { accountsDemoContribution } from '../../accounts/seed/accounts_demo_contribution';
+import { loansDemoContribution } from '../../loans/seed/loans_demo_contribution';
 import { loginDemoContribution } from '../../login/seed/login_demo_contribution';
 import { mainMenuDemoContribution } from '../../main_menu/seed/main_menu_demo_contribution';
 import { qpayDemoContribution } from '../../qpay/seed/qpay_demo_contribution';
@@ -18,6 +19,7 @@ const contributions: readonly DemoContribution[] = [
   qpayWalletDemoContribution,
   cardLimitsDemoContribution,
   docsFaqWhereAmIDemoContribution,
+  loansDemoContribution,
 ];
 
 export const demoLinks: DemoLink[] = contributions.flatMap((c) => c.links ?? []);

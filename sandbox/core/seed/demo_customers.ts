@@ -118,6 +118,14 @@ export const fewPointsCustomer: SeedCustomer = {
   user: { regno: 'УБ97031589', firstname: 'Цэцэг', mobile: '99447711', email: 'tsetseg@example.mn', lastname: 'Бат' },
 };
 
+/** Has the loan hub and the calculator as tabs of the signed-in shell, and a paid credit-bureau inquiry to view. */
+export const loansCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'loans',
+  user: { regno: 'УБ96091734', firstname: 'Тэмүүжин', mobile: '99334455', email: 'temuujin@example.mn', lastname: 'Бямба' },
+  menu: { ...demoCustomer.menu, main: ['HOME', 'LOAN', 'CALCULATOR', 'ACCOUNT'] },
+};
+
 export const seedCustomers: readonly SeedCustomer[] = [
   demoCustomer,
   twoFactorCustomer,
@@ -131,6 +139,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
   walletCustomer,
   pointsCustomer,
   fewPointsCustomer,
+  loansCustomer,
 ];
 
 export const customerNamed = (username: unknown): SeedCustomer | undefined => seedCustomers.find((c) => c.username === username);

@@ -1,0 +1,34 @@
+import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
+import { readBool } from '@qv/json/read';
+import { ErrorModel } from '@qv/models/error_model';
+import type { Login } from '@qv/models/login';
+import { ConsumerLoanTypeModel } from './models/consumer_loan_type_model';
+import { LoanPaymentModel } from './models/loan_payment_model';
+import type { LoanPaymentRequest } from './models/request/loan_payment_request';
+// Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
+
+export const consumerloantype = sealedEndpoint({
+  path: '/loan/types',
+  shape: 'accessTokenAppVersion',
+  request: (langCode: string, token: Login, appVersion: string) => ({ langCode, session: token, appVersion, body: null }),
+  answer: ConsumerLoanTypeModel.fromJson,
+});
+
+/** The public list: any 200 reply is the list, except one whose "success" is false, which is a refusal. */
+export const consumerloantypeall = getEndpoint({
+  path: '/loan/typesall',
+  shape: 'publicAppVersion',
+  form: 'statusOnly',
+  request: (langCode: string, appVersion: string) => ({ langCode, appVersion }),
+  answer: (json) => {
+    if (readBool(json, 'success') === false) throw ErrorModel.fromJson(json, 200);
+    return ConsumerLoanTypeModel.fromJson(json);
+  },
+});
+
+export const loanPayment = sealedEndpoint({
+  path: '/loan/loanpayment',
+  shape: 'accessToken',
+  request: (langCode: string, request: LoanPaymentRequest, token: Login) => ({ langCode, session: token, body: request.toJson() }),
+  answer: LoanPaymentModel.fromJson,
+});

@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import { seriousViolations } from '../axe_check';
+import { expect, test } from '../fixtures';
+import { layoutFaults } from '../layout_faults';
+import { signedInLook } from '../look_fixture';
+import type { ShellLanguage } from '../shell_fixture';
+
+const table = (code: ShellLanguage) => JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
+const tables = { mn: table('mn'), en: table('en') };
+
+// The narrowest and the widest phone, each language and each family of themes.
+const looks: readonly { theme: string; language: ShellLanguage; width: number }[] = [
+  { theme: 'light', language: 'mn', width: 320 },
+  { theme: 'dark', language: 'en', width: 320 },
+  { theme: 'lightFun', language: 'en', width: 430 },
+  { theme: 'dark', language: 'mn', width: 430 },
+  { theme: 'lightFun', language: 'mn', width: 320 },
+];
+
+for (const { theme, language, width } of looks) {
+  test(`${theme}, ${language}, ${width} px: the loan hub, a product’s details, and both calculators with their tables read well`, async ({ page }) => {
+    test.setTimeout(60_000);
+    const t = tables[language];
+    const report: Record<string, { axe: string[]; layout: string[] }> = {};
+    const look = async (name: string) => {
+      report[name] = { axe: await seriousViolations(page), layout: await layoutFaults(page) };
+      await page.screenshot({ path: `test-results/loans_look/${theme}-${language}-${width}-${name}.png` });
+    };
+    await page.clock.install({ time: new Date('2024-01-31T10:00:00+08:00') });
+    await signedInLook(page, { theme, language, viewport: { width, height: width === 320 ? 568 : 932 }, username: 'loans' });
+    await page.getByRole('tab', { name: t.loans, exact: true }).click();
+    await expect(page.getByRole('main').getByRole('article')).toHaveCount(6);
+    await expect(page.getByRole('main').getByRole('article').first().locator('img')).toHaveJSProperty('complete', true);
+    await look('hub');
+
+    await page.getByRole('main').getByRole('article').nth(3).getByRole('button', { name: t.detail, exact: true }).click();
+    await expect(page.locator('iframe')).toBeVisible();
+    await look('details');
+    await page.goBack();
+
+    await page.getByRole('tab', { name: t.calculator, exact: true }).click();
+    await page.getByRole('textbox', { name: t.startingbalance, exact: true }).fill('1000000');
+    await page.getByRole('textbox', { name: t.addmonthly, exact: true }).fill('100000');
+    await page.getByRole('textbox', { name: t.period, exact: true }).fill('3');
+    await page.getByRole('textbox', { name: t.annualint, exact: true }).fill('12');
+    await look('savings');
+    await page.getByRole('button', { name: t.calculate, exact: true }).locator('visible=true').click();
+    await expect(page.getByRole('table')).toBeVisible();
+    await look('savings-table');
+    await page.goBack();
+
+    await page.getByRole('tablist', { name: t.calculatorb }).getByRole('tab', { name: t.loans, exact: true }).click();
+    await page.getByRole('button', { name: t.calculate, exact: true }).locator('visible=true').click();
+    await look('loan-messages');
+    await page.getByRole('textbox', { name: t.loanamount, exact: true }).fill('999,999,999');
+    await page.getByRole('textbox', { name: t.period, exact: true }).fill('1200');
+    await page.getByRole('textbox', { name: t.annualint, exact: true }).fill('24.75');
+    await page.getByRole('button', { name: t.calculate, exact: true }).locator('visible=true').click();
+    await expect(page.getByRole('table')).toBeVisible();
+    await look('loan-table');
+    expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
+  });
+}
+
+for (const { theme, language, width } of [looks[1]!, looks[2]!]) {
+  test(`${theme}, ${language}, ${width} px: a loan’s repayment schedule reads well`, async ({ page }) => {
+    const t = tables[language];
+    await signedInLook(page, { theme, language, viewport: { width, height: width === 320 ? 568 : 932 } });
+    await page.getByRole('tab', { name: t.account, exact: true }).click();
+    await page.getByRole('button', { name: /^5201234568 / }).click();
+    await page.getByRole('button', { name: t.loanschedule, exact: true }).click();
+    await expect(page.getByRole('table', { name: t.loanschedule }).getByRole('rowgroup').getByRole('row')).toHaveCount(4);
+    const report = { axe: await seriousViolations(page), layout: await layoutFaults(page) };
+    await page.screenshot({ path: `test-results/loans_look/${theme}-${language}-${width}-schedule.png` });
+    expect(report).toEqual({ axe: [], layout: [] });
+  });
+}

@@ -1,0 +1,7 @@
+/** What the module keeps between requests, made afresh at start and on every reset. */
+export interface LoansState {
+  /** The customers who have a paid credit-bureau inquiry to view. */
+  readonly creditBureauPaid: Set<string>;
+}
+
+export const createLoansState = (): LoansState => ({ creditBureauPaid: new Set(['loans']) });
