@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { QvNavigator } from './components/navigator/qv_navigator';
 import { MemoryAnalyticsSink } from './platform/analytics';
 import { analyticsObserver, kQvRoutes } from './routes';
+import { AppLevelAuthentication } from './blocs/app_level_authentication';
 import type { AppServices } from './app_services';
 import type { UserRepository } from './repository/user_repository';
 
@@ -9,7 +10,7 @@ function navigatorWithSink() {
   const sink = new MemoryAnalyticsSink();
   const navigator = new QvNavigator({
     home: { name: '/', build: () => null },
-    routes: kQvRoutes({} as AppServices, {} as UserRepository),
+    routes: kQvRoutes({} as AppServices, {} as UserRepository, new AppLevelAuthentication()),
     observers: [analyticsObserver(sink)],
   });
   return { sink, navigator };

@@ -29,6 +29,9 @@ export const answerOk = (members: Record<string, unknown> = {}, message: Text = 
   json: { success: true, message, ...members },
 });
 
+/** The answer of a plain GET: JSON as it stands, unsealed. */
+export const plainOk = (members: Record<string, unknown>): ApiAnswer => ({ status: 200, sealed: false, json: { success: true, message: successMessage, ...members } });
+
 /** A refusal: sealed with 200 when the server refuses in its answer, plain JSON otherwise. */
 export const answerRefused = (message: Text, status = 200, sealed = status === 200): ApiAnswer => ({
   status,

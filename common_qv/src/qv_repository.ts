@@ -107,4 +107,7 @@ export class QvRepository {
 
   // Info
   docs_list(...args: Args<'docs_list'>): Answer<'docs_list'> { return this.qvClient.docs_list(...args); }
+  rates(...args: Args<'rates'>): Answer<'rates'> { return this.qvClient.rates(...args); }
+  branches(...args: Args<'branches'>): Answer<'branches'> { return this.qvClient.branches(...args); }
+  locations(...args: Args<'locations'>): Answer<'locations'> { return this.qvClient.locations(...args); }
 }

@@ -3,7 +3,7 @@ import type { GivenWalletCategory, GivenWalletDay } from '../../sandbox/testing/
 import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { signInWithForm, started } from '../session_fixture';
-import { linksSheet } from '../shell_fixture';
+import { linksPageButton, linksSheet } from '../shell_fixture';
 
 // The range counts calendar days: the phone's clock and zone are fixed, whatever the machine's.
 test.use({ timezoneId: 'Asia/Ulaanbaatar' });
@@ -48,7 +48,7 @@ test('FINANCE from the links: the week before today, totals, lines, pies and the
   await page.goto('/');
   await started(page);
   await signInWithForm(page, 'demo');
-  await linksSheet(page).getByRole('button', { name: 'Хуудас 4 / 7' }).click();
+  await linksPageButton(page, 4).click();
   await linksSheet(page).getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('МИНИЙ САНХҮҮ');
   await expect(page.getByLabel('Эхлэх огноо')).toHaveValue('2024-02-27');

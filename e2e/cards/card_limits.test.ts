@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { signInWithForm, started } from '../session_fixture';
-import { linksSheet } from '../shell_fixture';
+import { linksPageButton, linksSheet } from '../shell_fixture';
 
 const mn = JSON.parse(readFileSync('assets/i18n/mn.json', 'utf8')) as Record<string, string>;
 const txnPath = '/settings/txnlimits';
@@ -23,7 +23,7 @@ async function openLimits(page: Page, username: string): Promise<void> {
   await page.goto('/');
   await started(page);
   await signInWithForm(page, username);
-  await linksSheet(page).getByRole('button', { name: `${mn.linksPage} 7 / 7` }).click();
+  await linksPageButton(page, 7).click();
   await linksSheet(page).getByRole('button', { name: mn.continue }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(mn.limits!.toUpperCase());
 }

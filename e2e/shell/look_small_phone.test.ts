@@ -6,7 +6,7 @@ import { expect, test as cameraTest } from '../camera_fixture';
 import { test } from '../fixtures';
 import { layoutFaults } from '../layout_faults';
 import { signedInLook } from '../look_fixture';
-import { linksSheet, type ShellLanguage } from '../shell_fixture';
+import { linksPageButton, linksSheet, type ShellLanguage } from '../shell_fixture';
 
 // The smallest phone the app is made for: what fits here fits everywhere.
 const phone = { width: 320, height: 568 };
@@ -128,7 +128,7 @@ for (const { theme, language } of looks) {
     const report: Record<string, Looked> = {};
 
     // The scheduled transfers, from the links' last page; the first one's detail.
-    await linksSheet(page, language).getByRole('button', { name: `${t.linksPage} 6 / 7` }).click();
+    await linksPageButton(page, 6, language).click();
     await linksSheet(page, language).getByRole('button', { name: t.continue }).click();
     const schedules = page.getByRole('main').getByRole('listitem');
     await schedules.first().getByRole('button').first().click();

@@ -4,7 +4,7 @@ import { seedSchedules } from '../../sandbox/transfers/seed/schedules';
 import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { signInWithForm, started } from '../session_fixture';
-import { linksSheet } from '../shell_fixture';
+import { linksPageButton, linksSheet } from '../shell_fixture';
 
 test.use({ timezoneId: 'Asia/Ulaanbaatar' });
 
@@ -31,7 +31,7 @@ async function openScheduledList(page: Page) {
   await page.goto('/');
   await started(page);
   await signInWithForm(page, 'demo');
-  await linksSheet(page).getByRole('button', { name: 'Хуудас 6 / 7' }).click();
+  await linksPageButton(page, 6).click();
   await linksSheet(page).getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
   await expect(listTitle(page)).toBeVisible();
 }

@@ -4,7 +4,7 @@ import { seedTemplates } from '../../sandbox/transfers/seed/templates';
 import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { signInWithForm, started } from '../session_fixture';
-import { linksSheet } from '../shell_fixture';
+import { linksPageButton, linksSheet } from '../shell_fixture';
 
 test.use({ timezoneId: 'Asia/Ulaanbaatar' });
 
@@ -27,7 +27,7 @@ async function templatesFromLinks(page: Page) {
   await page.goto('/');
   await started(page);
   await signInWithForm(page, 'demo');
-  await linksSheet(page).getByRole('button', { name: 'Хуудас 5 / 7' }).click();
+  await linksPageButton(page, 5).click();
   await linksSheet(page).getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
   await expect(title(page)).toBeVisible();
 }

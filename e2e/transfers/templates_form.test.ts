@@ -4,7 +4,7 @@ import { seedTemplates } from '../../sandbox/transfers/seed/templates';
 import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { started } from '../session_fixture';
-import { linksSheet } from '../shell_fixture';
+import { linksPageButton, linksSheet } from '../shell_fixture';
 
 test.use({ timezoneId: 'Asia/Ulaanbaatar' });
 
@@ -31,7 +31,7 @@ async function templatesInEnglish(page: Page) {
   await page.getByRole('textbox', { name: 'User name' }).fill('demo');
   await page.getByLabel('Password', { exact: true }).fill('Demo1234');
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await linksSheet(page, 'en').getByRole('button', { name: 'Page 5 / 7' }).click();
+  await linksPageButton(page, 5, 'en').click();
   await linksSheet(page, 'en').getByRole('button', { name: 'Continue' }).click();
   await expect(listTitle(page)).toBeVisible();
 }

@@ -1,6 +1,10 @@
-import { sealedEndpoint } from '@qv/client/endpoint';
+import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
+import { refusalUnlessSuccess } from '@qv/client/refusal_unless_success';
 import type { Login } from '@qv/models/login';
+import { BranchModel } from './models/branch_model';
 import { DocsListModel } from './models/docs_list_model';
+import { QVLocationModel } from './models/qv_location_model';
+import { RateModel } from './models/rate_model';
 // Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
 
 export const docs_list = sealedEndpoint({
@@ -8,4 +12,29 @@ export const docs_list = sealedEndpoint({
   shape: 'accessToken',
   request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
   answer: DocsListModel.fromJson,
+});
+
+// The public lists: "lang_code" alone; a 200 whose "success" is false is a refusal, not an empty list.
+export const rates = getEndpoint({
+  path: '/info/rates',
+  shape: 'public',
+  form: 'statusOnly',
+  request: (langCode: string) => ({ langCode }),
+  answer: refusalUnlessSuccess(RateModel.fromJson),
+});
+
+export const branches = getEndpoint({
+  path: '/info/branches',
+  shape: 'public',
+  form: 'statusOnly',
+  request: (langCode: string) => ({ langCode }),
+  answer: refusalUnlessSuccess(BranchModel.fromJson),
+});
+
+export const locations = getEndpoint({
+  path: '/info/locations',
+  shape: 'public',
+  form: 'statusOnly',
+  request: (langCode: string) => ({ langCode }),
+  answer: refusalUnlessSuccess(QVLocationModel.fromJson),
 });

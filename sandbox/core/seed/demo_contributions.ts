@@ -5,6 +5,7 @@ import { mainMenuDemoContribution } from '../../main_menu/seed/main_menu_demo_co
 import { qpayDemoContribution } from '../../qpay/seed/qpay_demo_contribution';
 import { qpayWalletDemoContribution } from '../../qpay/seed/qpay_wallet_demo_contribution';
 import { transfersDemoContribution } from '../../transfers/seed/transfers_demo_contribution';
+import { ratesBranchesDemoContribution } from '../../info/seed/rates_branches_demo_contribution';
 import type { DemoContribution, DemoLink, DemoMenuGroup, DemoMenuGroupTiles } from './demo_contribution';
 
 /** The modules' additions to the demo sign-in, in the order of the module list; the links come in this order. */
@@ -16,6 +17,7 @@ const contributions: readonly DemoContribution[] = [
   qpayDemoContribution,
   qpayWalletDemoContribution,
   cardLimitsDemoContribution,
+  ratesBranchesDemoContribution,
 ];
 
 export const demoLinks: DemoLink[] = contributions.flatMap((c) => c.links ?? []);
