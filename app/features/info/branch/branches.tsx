@@ -115,7 +115,7 @@ export function Branches({ authenticationBloc, scaffoldKey, userRepository, onCh
           />
         </div>
         {first && <h1 className={styles.pageTitle}>{str('locationb')}</h1>}
-        <div ref={scrollRef} id={panelId} role="tabpanel" aria-labelledby={`${tabIds}-${tab}`} className={styles.body}>
+        <div ref={scrollRef} id={panelId} role="tabpanel" tabIndex={0} aria-labelledby={`${tabIds}-${tab}`} className={styles.body}>
           {tab === 'branches' ? (
             <LocationTab key="branches" content={branchesShown} scrollRef={scrollRef} onRetry={() => void storedLanguage().then(loadBranches)} />
           ) : (

@@ -21,6 +21,7 @@ interface LocationTabProps<T extends CardFields> {
 
 // A card with a picture is about this tall on a phone; one without, about half.
 const estimate = (point: CardFields) => (point.imgUrl ? 400 : 230);
+// Cards are tall: a few beyond each edge cover a fast scroll without drawing a dozen unseen ones.
 const keyOf = (_point: CardFields, index: number) => String(index);
 const card = (point: CardFields) => <LocationCard point={point} />;
 
@@ -41,6 +42,6 @@ export function LocationTab<T extends CardFields>({ content, onRetry, scrollRef 
     case 'listed':
       // An answer with points but none of the tab's kind is an empty list, not "no results".
       if (content.answered === 0) return <p className={styles.noResults}>No Results</p>;
-      return <WindowedRows rows={content.items} rowKey={keyOf} estimateSize={estimate} renderRow={renderRow} scrollRef={scrollRef} className={styles.list} />;
+      return <WindowedRows rows={content.items} rowKey={keyOf} estimateSize={estimate} renderRow={renderRow} scrollRef={scrollRef} overscan={3} />;
   }
 }

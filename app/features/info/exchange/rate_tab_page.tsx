@@ -14,6 +14,21 @@ const amountFormatters = [new DecimalTextInputFormatter(2)];
 const namedCodes = new Set(['USD', 'EUR', 'JPY', 'GBP', 'RUB', 'CNY', 'KRW', 'HKD']);
 const closeGlyph = 0xe888;
 
+/** A long figure breaks only between its digit groups. */
+function Figure({ text }: { text: string }) {
+  const groups = text.split(',');
+  return groups.map((group, i) => (
+    <span key={i}>
+      {group}
+      {i < groups.length - 1 && (
+        <>
+          ,<wbr />
+        </>
+      )}
+    </span>
+  ));
+}
+
 interface RateTabPageProps {
   readonly rates: readonly Rate[];
   readonly tab: RateTab;
@@ -29,7 +44,7 @@ export function RateTabPage({ rates, tab, controls }: RateTabPageProps) {
   const values = (value: (column: RateColumn) => number | null) =>
     columns.map((column) => (
       <span key={column} className={column === 'sell' ? styles.sell : styles.buy}>
-        {valueText(value(column))}
+        <Figure text={valueText(value(column))} />
       </span>
     ));
   const unit = converter.inTugrik ? 'MNT' : converter.selectedRate?.currCode;
