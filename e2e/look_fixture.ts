@@ -4,9 +4,14 @@ import { signedInShell, type ShellLanguage } from './shell_fixture';
 
 const signInWords = { mn: { user: 'Нэвтрэх нэр', password: 'Нууц үг', signIn: 'Нэвтрэх' }, en: { user: 'User name', password: 'Password', signIn: 'Sign in' } };
 
-/** The demo signed in on a phone of `viewport` in `theme`, stored as the app stores it, with the app in `language`. */
-export async function signedInLook(page: Page, { theme, language, viewport, keepLinks = false }: { theme: string; language: ShellLanguage; viewport: { width: number; height: number }; keepLinks?: boolean }) {
-  const w = signInWords[language];
+interface Look {
+  theme: string;
+  language: ShellLanguage;
+  viewport: { width: number; height: number };
+}
+
+/** The front page, signed out, on a phone of `viewport` in `theme`, stored as the app stores it, with the app in `language`. */
+export async function signedOutLook(page: Page, { theme, language, viewport }: Look) {
   await page.setViewportSize(viewport);
   await page.goto('/');
   await started(page);
@@ -15,6 +20,12 @@ export async function signedInLook(page: Page, { theme, language, viewport, keep
   await started(page);
   // The language button of the Mongolian sign-in page.
   if (language === 'en') await page.getByRole('button', { name: 'Хэл' }).click();
+}
+
+/** The demo signed in on a phone of `viewport` in `theme`, with the app in `language`. */
+export async function signedInLook(page: Page, { theme, language, viewport, keepLinks = false }: Look & { keepLinks?: boolean }) {
+  const w = signInWords[language];
+  await signedOutLook(page, { theme, language, viewport });
   await page.getByRole('textbox', { name: w.user }).fill('demo');
   await page.getByLabel(w.password, { exact: true }).fill('Demo1234');
   await page.getByRole('button', { name: w.signIn, exact: true }).click();

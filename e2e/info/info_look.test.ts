@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
 import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { layoutFaults } from '../layout_faults';
-import { started } from '../session_fixture';
+import { signedOutLook } from '../look_fixture';
 
 const words = {
   mn: { rates: 'Ханш', branches: 'Салбар', atm: 'АТМ', cash: 'Бэлэн' },
@@ -17,17 +16,6 @@ const looks: readonly { theme: string; language: 'mn' | 'en'; width: number }[] 
   { theme: 'dark', language: 'mn', width: 430 },
 ];
 
-/** Signed out on a phone of `width` in `theme`, the front page in `language`. */
-async function frontPage(page: Page, theme: string, language: 'mn' | 'en', width: number): Promise<void> {
-  await page.setViewportSize({ width, height: width === 320 ? 568 : 932 });
-  await page.goto('/');
-  await started(page);
-  await page.evaluate((stored) => window.__qv!.write('theme', stored), theme);
-  await page.reload();
-  await started(page);
-  if (language === 'en') await page.getByRole('button', { name: 'Хэл' }).click();
-}
-
 for (const { theme, language, width } of looks) {
   test(`${theme}, ${language}, ${width} px: the rates with the converter open and the branch and ATM cards read well`, async ({ page }) => {
     const t = words[language];
@@ -36,7 +24,7 @@ for (const { theme, language, width } of looks) {
       report[name] = { axe: await seriousViolations(page), layout: await layoutFaults(page) };
       await page.screenshot({ path: `test-results/info_look/${theme}-${language}-${width}-${name}.png` });
     };
-    await frontPage(page, theme, language, width);
+    await signedOutLook(page, { theme, language, viewport: { width, height: width === 320 ? 568 : 932 } });
     await page.getByRole('navigation').getByRole('button', { name: t.rates, exact: true }).click();
     const rows = page.getByRole('tabpanel').getByRole('listitem');
     await expect(rows).toHaveCount(9);
