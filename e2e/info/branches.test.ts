@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from '../axe_check';
+import { demoLinks } from '../../sandbox/core/seed/demo_contributions';
 import { expect, test } from '../fixtures';
 import { signInWithForm, started } from '../session_fixture';
 import { linksPageButton, linksSheet } from '../shell_fixture';
@@ -65,7 +66,7 @@ test('signed in, LOCATION from the offers opens the list under the shell', async
   await page.goto('/');
   await started(page);
   await signInWithForm(page, 'demo');
-  await linksPageButton(page, 9).click();
+  await linksPageButton(page, demoLinks.findIndex((link) => link.tag === 'LOCATION') + 1).click();
   await linksSheet(page).getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Салбар, АТМ');
   await expect(titles(page)).toHaveCount(4);
