@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { QvRepository } from '@qv/qv_repository';
 import type { AppServices } from './app_services';
+import { AppLevelAuthentication } from './blocs/app_level_authentication';
 import { ThemeBloc } from './blocs/theme_bloc/theme_bloc';
 import { BlocProvider } from './components/bloc/bloc_provider';
 import { useBlocState } from './components/bloc/use_bloc_state';
@@ -33,6 +34,7 @@ export function QvApp({ qvRepository, userRepository, tables, services, locale: 
   const [locale, setLocale] = useState(storedLocale ?? 'mn');
   const [lifecycle, setLifecycle] = useState<AppLifecycleState | null>(null);
   const [themeBloc] = useState(() => new ThemeBloc(userRepository));
+  const [appAuthentication] = useState(() => new AppLevelAuthentication());
   const delegate = useMemo(() => new QvLocalizationsDelegate(tables), [tables]);
   const theme = useBlocState(themeBloc);
 
@@ -51,9 +53,17 @@ export function QvApp({ qvRepository, userRepository, tables, services, locale: 
       new QvNavigator({
         home: {
           name: '/',
-          build: () => <QvHome qvRepository={qvRepository} userRepository={userRepository} onChangeLanguage={setLocale} services={services} />,
+          build: () => (
+            <QvHome
+              qvRepository={qvRepository}
+              userRepository={userRepository}
+              onChangeLanguage={setLocale}
+              services={services}
+              appAuthentication={appAuthentication}
+            />
+          ),
         },
-        routes: kQvRoutes(services, userRepository),
+        routes: kQvRoutes(services, userRepository, appAuthentication),
         observers: [analyticsObserver(services.analytics)],
       }),
   );

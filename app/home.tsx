@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { QvRepository } from '@qv/qv_repository';
 import type { AppServices } from './app_services';
+import type { AppLevelAuthentication } from './blocs/app_level_authentication';
 import { ThemeBloc } from './blocs/theme_bloc/theme_bloc';
 import { useBloc } from './components/bloc/use_bloc';
 import { useNavigator } from './components/navigator/use_navigator';
@@ -21,10 +22,12 @@ interface QvHomeProps {
   userRepository: UserRepository;
   onChangeLanguage: (code: string) => void;
   services: AppServices;
+  /** Given the home's authentication holder while the home is mounted. */
+  appAuthentication?: AppLevelAuthentication;
 }
 
 /** The first route: owns the app-level state holders and hands them to the front page. */
-export function QvHome({ qvRepository, userRepository, onChangeLanguage, services }: QvHomeProps) {
+export function QvHome({ qvRepository, userRepository, onChangeLanguage, services, appAuthentication }: QvHomeProps) {
   const themeBloc = useBloc(ThemeBloc);
   const navigator = useNavigator();
   const texts = useQvLocalizations();
@@ -41,6 +44,14 @@ export function QvHome({ qvRepository, userRepository, onChangeLanguage, service
       }),
   );
   const quickBalance = useBlocState(home.qvQuickBalanceGetBloc);
+
+  useEffect(() => {
+    if (!appAuthentication) return;
+    appAuthentication.current = home.authenticationBloc;
+    return () => {
+      if (appAuthentication.current === home.authenticationBloc) appAuthentication.current = null;
+    };
+  }, [appAuthentication, home]);
   const loading = quickBalance instanceof QuickBalanceGetStateLoading;
 
   useEffect(() => {

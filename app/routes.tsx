@@ -1,4 +1,5 @@
 import type { AppServices } from './app_services';
+import type { AppLevelAuthentication } from './blocs/app_level_authentication';
 import type { RouteConfig, RouteObserver } from './components/navigator/qv_navigator';
 import type { ScreenValues } from './components/navigator/screen_routes';
 import { menuTagSettings } from './models/menu_tag_settings';
@@ -18,10 +19,21 @@ export type TransferRouteObjects = Omit<ScreenValues<'Transfer'>, 'bankCode'>;
 /** Whether "/transfer" was pushed with the objects the form needs. */
 const isTransferRouteObjects = (args: unknown): args is TransferRouteObjects => (args as Partial<TransferRouteObjects> | undefined)?.qvRepository !== undefined;
 
-/** The two named routes. "/transfer" takes the objects the transfer form needs as its argument; pushed without them, its page is empty. */
-export function kQvRoutes(_services: AppServices, userRepository: UserRepository): Record<string, (args?: unknown) => RouteConfig> {
+/**
+ * The two named routes. "/branch" follows the home's authentication holder; "/transfer" takes the objects the
+ * transfer form needs as its argument. Pushed without what they need, their page is empty.
+ */
+export function kQvRoutes(_services: AppServices, userRepository: UserRepository, appAuthentication: AppLevelAuthentication): Record<string, (args?: unknown) => RouteConfig> {
   const routes: QvRoute[] = [
-    { name: 'Branches', routeName: '/branch', build: () => ({ ...screenRoute('Branches', { userRepository }), name: '/branch' }) },
+    {
+      name: 'Branches',
+      routeName: '/branch',
+      build: () => {
+        const authenticationBloc = appAuthentication.current;
+        if (!authenticationBloc) return { name: '/branch', build: () => null };
+        return { ...screenRoute('Branches', { userRepository, authenticationBloc }), name: '/branch' };
+      },
+    },
     {
       name: 'Transfer',
       routeName: '/transfer',

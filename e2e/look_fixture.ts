@@ -4,12 +4,14 @@ import { signedInShell, type ShellLanguage } from './shell_fixture';
 
 const signInWords = { mn: { user: 'Нэвтрэх нэр', password: 'Нууц үг', signIn: 'Нэвтрэх' }, en: { user: 'User name', password: 'Password', signIn: 'Sign in' } };
 
-/** A seeded customer (the demo unless named) signed in on a phone of `viewport` in `theme`, stored as the app stores it, with the app in `language`. */
-export async function signedInLook(
-  page: Page,
-  { theme, language, viewport, keepLinks = false, username = 'demo' }: { theme: string; language: ShellLanguage; viewport: { width: number; height: number }; keepLinks?: boolean; username?: string },
-) {
-  const w = signInWords[language];
+interface Look {
+  theme: string;
+  language: ShellLanguage;
+  viewport: { width: number; height: number };
+}
+
+/** The front page, signed out, on a phone of `viewport` in `theme`, stored as the app stores it, with the app in `language`. */
+export async function signedOutLook(page: Page, { theme, language, viewport }: Look) {
   await page.setViewportSize(viewport);
   await page.goto('/');
   await started(page);
@@ -18,6 +20,12 @@ export async function signedInLook(
   await started(page);
   // The language button of the Mongolian sign-in page.
   if (language === 'en') await page.getByRole('button', { name: 'Хэл' }).click();
+}
+
+/** A seeded customer (the demo unless named) signed in on a phone of `viewport` in `theme`, with the app in `language`. */
+export async function signedInLook(page: Page, { theme, language, viewport, keepLinks = false, username = 'demo' }: Look & { keepLinks?: boolean; username?: string }) {
+  const w = signInWords[language];
+  await signedOutLook(page, { theme, language, viewport });
   await page.getByRole('textbox', { name: w.user }).fill(username);
   await page.getByLabel(w.password, { exact: true }).fill('Demo1234');
   await page.getByRole('button', { name: w.signIn, exact: true }).click();

@@ -51,7 +51,8 @@ export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 export interface QvClientOptions {
   /** Ends in "/main"; every endpoint path is appended to it. */
   baseUrl: string;
-  envelopeKey: EnvelopeKey;
+  /** Absent in a public client, which only calls the plain GETs. */
+  envelopeKey?: EnvelopeKey;
   device: string | null;
   uuid: string | null;
   httpClient?: HttpClient;
@@ -98,13 +99,13 @@ export class QvClient {
   readonly device: string | null;
   readonly uuid: string | null;
   qvRenewTokenBloc: QvRenewTokenBloc | null = null;
-  private readonly envelopeKey: EnvelopeKey;
+  private readonly envelopeKey: EnvelopeKey | null;
   private readonly now: () => number;
   private readonly requestTimeoutMs: number;
 
   constructor(options: QvClientOptions) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
-    this.envelopeKey = options.envelopeKey;
+    this.envelopeKey = options.envelopeKey ?? null;
     this.device = options.device;
     this.uuid = options.uuid;
     this.httpClient = options.httpClient ?? ((url, init) => fetch(url, init));
@@ -233,6 +234,9 @@ export class QvClient {
 
   // Info
   docs_list(...args: EndpointArgs<typeof InfoEndpoints.docs_list>) { return infoEndpoints().then((e) => this.call(e.docs_list, args)); }
+  rates(...args: EndpointArgs<typeof InfoEndpoints.rates>) { return infoEndpoints().then((e) => this.call(e.rates, args)); }
+  branches(...args: EndpointArgs<typeof InfoEndpoints.branches>) { return infoEndpoints().then((e) => this.call(e.branches, args)); }
+  locations(...args: EndpointArgs<typeof InfoEndpoints.locations>) { return infoEndpoints().then((e) => this.call(e.locations, args)); }
   faqs(...args: EndpointArgs<typeof InfoEndpoints.faqs>) { return infoEndpoints().then((e) => this.call(e.faqs, args)); }
   whereami(...args: EndpointArgs<typeof InfoEndpoints.whereami>) { return infoEndpoints().then((e) => this.call(e.whereami, args)); }
 
@@ -267,6 +271,8 @@ export class QvClient {
   }
 
   protected async sealed<M>(call: SealedCall<M>): Promise<M> {
+    const key = this.envelopeKey;
+    if (key === null) throw new TypeError('A public client seals nothing');
     const shape = sealedShapes[call.shape];
     const accessToken = shape.tokenCheck ? await this.freshAccessToken(call.langCode, call.session) : call.accessToken;
     const header = buildHeader(shape.members, {
@@ -277,13 +283,13 @@ export class QvClient {
       device: this.device,
       appVersion: call.appVersion,
     });
-    const request = await SecureRequest.seal(this.envelopeKey, header, { body: call.body ?? null });
+    const request = await SecureRequest.seal(key, header, { body: call.body ?? null });
     const reply = await this.send(call.path, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': formContentType },
       body: new URLSearchParams(request.toJson()).toString(),
     });
-    const answer = readSealedReply(this.envelopeKey, reply, call.form ?? 'standard', call, call.path);
+    const answer = readSealedReply(key, reply, call.form ?? 'standard', call, call.path);
     return shape.tokenCheck ? this.announcingRefusal(answer, unauthorized) : answer;
   }
 

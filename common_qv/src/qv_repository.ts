@@ -119,6 +119,9 @@ export class QvRepository {
 
   // Info
   docsList(...args: Args<'docs_list'>): Answer<'docs_list'> { return this.qvClient.docs_list(...args); }
+  rates(...args: Args<'rates'>): Answer<'rates'> { return this.qvClient.rates(...args); }
+  branches(...args: Args<'branches'>): Answer<'branches'> { return this.qvClient.branches(...args); }
+  locations(...args: Args<'locations'>): Answer<'locations'> { return this.qvClient.locations(...args); }
   faqs(...args: Args<'faqs'>): Answer<'faqs'> { return this.qvClient.faqs(...args); }
   whereAmI(...args: Args<'whereami'>): Answer<'whereami'> { return this.qvClient.whereami(...args); }
 

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { signInWithForm, started } from '../session_fixture';
-import { linksSheet } from '../shell_fixture';
+import { demoLinks } from '../../sandbox/core/seed/demo_contributions';
+import { linksPageDot, linksSheet } from '../shell_fixture';
 
 const table = (code: string) => JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
 const mn = table('mn');
@@ -59,7 +60,7 @@ test('signed in from the offers: the customer’s list with the app version last
   await page.goto('/');
   await started(page);
   await signInWithForm(page, 'demo');
-  await linksSheet(page).getByRole('button', { name: `${mn.linksPage} 8 / 9` }).click();
+  await linksPageDot(page, demoLinks.findIndex((link) => link.tag === 'LOAN') + 1).click();
   await linksSheet(page).getByRole('button', { name: mn.continue }).click();
   await expect(products(page)).toHaveCount(6);
 
@@ -92,7 +93,7 @@ test('a customer with the hub and the calculator as tabs: a refused list from th
   await started(page);
   await signInWithForm(page, 'loans');
   await sandbox.fault('/loan/types', { kind: 'status-sealed', status: 200, body: { success: false, message: 'Зээлийн үйлчилгээ түр хаалттай байна.' } });
-  await linksSheet(page).getByRole('button', { name: `${mn.linksPage} 8 / 9` }).click();
+  await linksPageDot(page, demoLinks.findIndex((link) => link.tag === 'LOAN') + 1).click();
   await linksSheet(page).getByRole('button', { name: mn.continue }).click();
   const alert = page.getByRole('dialog').filter({ hasText: 'Зээлийн үйлчилгээ түр хаалттай байна.' });
   await expect(alert).toBeVisible();

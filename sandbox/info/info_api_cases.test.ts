@@ -9,6 +9,15 @@ import { FaqStateError, FaqStateLoading, FaqStateSuccess } from '@qv/info/qv_faq
 import { QvWhereAmIBloc } from '@qv/info/qv_where_am_i_bloc/qv_where_am_i_bloc';
 import { WhereAmIRequested } from '@qv/info/qv_where_am_i_bloc/qv_where_am_i_event';
 import { WhereAmIStateError, WhereAmIStateLoading, WhereAmIStateSuccess } from '@qv/info/qv_where_am_i_bloc/qv_where_am_i_state';
+import { QvRateBloc } from '@qv/info/qv_rate_bloc/qv_rate_bloc';
+import { RateRequested } from '@qv/info/qv_rate_bloc/qv_rate_event';
+import { RateStateError, RateStateLoading, RateStateSuccess } from '@qv/info/qv_rate_bloc/qv_rate_state';
+import { QvBranchBloc } from '@qv/info/qv_branch_bloc/qv_branch_bloc';
+import { BranchRequested } from '@qv/info/qv_branch_bloc/qv_branch_event';
+import { BranchStateError, BranchStateLoading, BranchStateSuccess } from '@qv/info/qv_branch_bloc/qv_branch_state';
+import { QvLocationBloc } from '@qv/info/qv_location_bloc/qv_location_bloc';
+import { LocationRequested } from '@qv/info/qv_location_bloc/qv_location_event';
+import { LocationStateError, LocationStateLoading, LocationStateSuccess } from '@qv/info/qv_location_bloc/qv_location_state';
 
 const testSandbox = useTestSandbox();
 
@@ -49,6 +58,48 @@ const rows: [string, ApiCaseRow][] = [
       success: WhereAmIStateSuccess,
       error: (...f) => new WhereAmIStateError(...f),
       mistyped: { success: true, message: 'ok', data: { distance: '120.5' } },
+    },
+  ],
+  [
+    'RateRequested',
+    {
+      path: '/info/rates',
+      make: (repository) => new QvRateBloc(repository),
+      event: () => new RateRequested('mn'),
+      loading: new RateStateLoading(),
+      success: RateStateSuccess,
+      error: (...f) => new RateStateError(...f),
+      mistyped: { success: true, data: { rate_list: [{ curr_code: 'USD', rate_order: 1.5, cash_buy: 3400 }] } },
+      form: 'plainList',
+      public: true,
+    },
+  ],
+  [
+    'BranchRequested',
+    {
+      path: '/info/branches',
+      make: (repository) => new QvBranchBloc(repository),
+      event: () => new BranchRequested('mn'),
+      loading: new BranchStateLoading(),
+      success: BranchStateSuccess,
+      error: (...f) => new BranchStateError(...f),
+      mistyped: { success: true, data: { br_list: [{ loc_code: '101', latitude: '47.9' }] } },
+      form: 'plainList',
+      public: true,
+    },
+  ],
+  [
+    'LocationRequested',
+    {
+      path: '/info/locations',
+      make: (repository) => new QvLocationBloc(repository),
+      event: () => new LocationRequested('mn'),
+      loading: new LocationStateLoading(),
+      success: LocationStateSuccess,
+      error: (...f) => new LocationStateError(...f),
+      mistyped: { success: true, data: { loc_list: [{ loc_type: 1, loc_name: 'АТМ' }] } },
+      form: 'plainList',
+      public: true,
     },
   ],
   // new_holder.mjs adds rows above this line

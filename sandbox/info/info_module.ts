@@ -1,9 +1,11 @@
 import { controlBody } from '../control_input';
 import { BadRequest, sandboxModule } from '../sandbox_module';
+import { branches, locations } from './branches';
 import { docsList } from './docs_list';
 import { faqs } from './faqs';
 import { createInfoState, type InfoState } from './info_state';
 import { whereAmI } from './where_am_i';
+import { rates } from './rates';
 
 /** Rates, branches and ATMs, questions, the customer's documents and the location check. */
 export const infoModule = sandboxModule<InfoState>({
@@ -14,6 +16,9 @@ export const infoModule = sandboxModule<InfoState>({
   },
   get: {
     '/info/faqs': faqs,
+    '/info/rates': rates,
+    '/info/branches': branches,
+    '/info/locations': locations,
   },
   createState: createInfoState,
   control: {

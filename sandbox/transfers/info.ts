@@ -1,13 +1,11 @@
-import { successMessage, type ApiAnswer } from '../api_types';
+import { answerPlain } from '../api_types';
 import type { GetHandler } from '../sandbox_module';
 import { seedCurrencies } from './seed/currencies';
 import { seedRtpCategories, seedRtpTypes } from './seed/rtp_const_lists';
 
-const plainOk = (members: Record<string, unknown>): ApiAnswer => ({ status: 200, sealed: false, json: { success: true, message: successMessage, ...members } });
-
 /** A public list: "lang_code" only, no access token. */
-export const currencies: GetHandler<unknown> = () => plainOk({ data: { curr_list: seedCurrencies } });
+export const currencies: GetHandler<unknown> = () => answerPlain({ data: { curr_list: seedCurrencies } });
 
 /** Public lists: the payment purposes and the transfer types of an interbank transfer. */
-export const rtpConstListCategory: GetHandler<unknown> = () => plainOk({ data: { const_list: seedRtpCategories } });
-export const rtpConstListType: GetHandler<unknown> = () => plainOk({ data: { const_list: seedRtpTypes } });
+export const rtpConstListCategory: GetHandler<unknown> = () => answerPlain({ data: { const_list: seedRtpCategories } });
+export const rtpConstListType: GetHandler<unknown> = () => answerPlain({ data: { const_list: seedRtpTypes } });

@@ -1,11 +1,14 @@
 import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
-import { readBool } from '@qv/json/read';
 import { real } from '@qv/json/json_writer';
-import { ErrorModel } from '@qv/models/error_model';
+import { refusalUnlessSuccess } from '@qv/client/refusal_unless_success';
 import type { Login } from '@qv/models/login';
+import { BranchModel } from './models/branch_model';
 import { DocsListModel } from './models/docs_list_model';
 import { FaqModel } from './models/faq_model';
 import { WhereAmIModel } from './models/where_am_i_model';
+import { QVLocationModel } from './models/qv_location_model';
+import { RateModel } from './models/rate_model';
+
 // Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
 
 export const docs_list = sealedEndpoint({
@@ -21,10 +24,7 @@ export const faqs = getEndpoint({
   shape: 'public',
   form: 'statusOnly',
   request: (langCode: string) => ({ langCode }),
-  answer: (json) => {
-    if (readBool(json, 'success') === false) throw ErrorModel.fromJson(json, 200);
-    return FaqModel.fromJson(json);
-  },
+  answer: refusalUnlessSuccess(FaqModel.fromJson),
 });
 
 export const whereami = sealedEndpoint({
@@ -36,4 +36,29 @@ export const whereami = sealedEndpoint({
     body: { latitude: real(latitude), longitude: real(longitude) },
   }),
   answer: WhereAmIModel.fromJson,
+});
+
+// The public lists: "lang_code" alone; a 200 whose "success" is false is a refusal, not an empty list.
+export const rates = getEndpoint({
+  path: '/info/rates',
+  shape: 'public',
+  form: 'statusOnly',
+  request: (langCode: string) => ({ langCode }),
+  answer: refusalUnlessSuccess(RateModel.fromJson),
+});
+
+export const branches = getEndpoint({
+  path: '/info/branches',
+  shape: 'public',
+  form: 'statusOnly',
+  request: (langCode: string) => ({ langCode }),
+  answer: refusalUnlessSuccess(BranchModel.fromJson),
+});
+
+export const locations = getEndpoint({
+  path: '/info/locations',
+  shape: 'public',
+  form: 'statusOnly',
+  request: (langCode: string) => ({ langCode }),
+  answer: refusalUnlessSuccess(QVLocationModel.fromJson),
 });

@@ -1,6 +1,5 @@
+import { refusalUnlessSuccess } from '@qv/client/refusal_unless_success';
 import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
-import { readBool } from '@qv/json/read';
-import { ErrorModel } from '@qv/models/error_model';
 import type { Login } from '@qv/models/login';
 import { ConsumerLoanTypeModel } from './models/consumer_loan_type_model';
 import { LoanPaymentModel } from './models/loan_payment_model';
@@ -20,10 +19,7 @@ export const consumerloantypeall = getEndpoint({
   shape: 'publicAppVersion',
   form: 'statusOnly',
   request: (langCode: string, appVersion: string) => ({ langCode, appVersion }),
-  answer: (json) => {
-    if (readBool(json, 'success') === false) throw ErrorModel.fromJson(json, 200);
-    return ConsumerLoanTypeModel.fromJson(json);
-  },
+  answer: refusalUnlessSuccess(ConsumerLoanTypeModel.fromJson),
 });
 
 export const loanPayment = sealedEndpoint({

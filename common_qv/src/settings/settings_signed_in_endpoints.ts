@@ -1,7 +1,6 @@
+import { refusalUnlessSuccess } from '@qv/client/refusal_unless_success';
 import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
 import { real } from '@qv/json/json_writer';
-import { readBool } from '@qv/json/read';
-import { ErrorModel } from '@qv/models/error_model';
 import type { Login } from '@qv/models/login';
 import { SuccessModel } from '@qv/models/success_model';
 import { AccountExcludedModel } from './models/account_excluded_model';
@@ -112,8 +111,5 @@ export const smsoperator = getEndpoint({
   shape: 'public',
   form: 'statusOnly',
   request: (langCode: string) => ({ langCode }),
-  answer: (json) => {
-    if (readBool(json, 'success') === false) throw ErrorModel.fromJson(json, 200);
-    return SmsOperatorModel.fromJson(json);
-  },
+  answer: refusalUnlessSuccess(SmsOperatorModel.fromJson),
 });

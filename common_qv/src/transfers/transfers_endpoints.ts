@@ -1,6 +1,5 @@
 import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
-import { readBool } from '@qv/json/read';
-import { ErrorModel } from '@qv/models/error_model';
+import { refusalUnlessSuccess } from '@qv/client/refusal_unless_success';
 import type { Login } from '@qv/models/login';
 import { BankListModel } from './models/bank_list_model';
 import { CamSearchAcntNameModel } from './models/cam_search_acnt_name_model';
@@ -29,10 +28,7 @@ export const currencies = getEndpoint({
   shape: 'public',
   form: 'statusOnly',
   request: (langCode: string) => ({ langCode }),
-  answer: (json) => {
-    if (readBool(json, 'success') === false) throw ErrorModel.fromJson(json, 200);
-    return CurrenciesModel.fromJson(json);
-  },
+  answer: refusalUnlessSuccess(CurrenciesModel.fromJson),
 });
 
 export const banklist = getEndpoint({

@@ -7,6 +7,7 @@ import { mainMenuDemoContribution } from '../../main_menu/seed/main_menu_demo_co
 import { qpayDemoContribution } from '../../qpay/seed/qpay_demo_contribution';
 import { qpayWalletDemoContribution } from '../../qpay/seed/qpay_wallet_demo_contribution';
 import { transfersDemoContribution } from '../../transfers/seed/transfers_demo_contribution';
+import { ratesBranchesDemoContribution } from '../../info/seed/rates_branches_demo_contribution';
 import type { DemoContribution, DemoLink, DemoMenuGroup, DemoMenuGroupTiles } from './demo_contribution';
 
 /** The modules' additions to the demo sign-in, in the order of the module list; the links come in this order. */
@@ -18,6 +19,7 @@ const contributions: readonly DemoContribution[] = [
   qpayDemoContribution,
   qpayWalletDemoContribution,
   cardLimitsDemoContribution,
+  ratesBranchesDemoContribution,
   docsFaqWhereAmIDemoContribution,
   loansDemoContribution,
 ];
