@@ -19,7 +19,7 @@ const dorj: SeedReceiver = {
   cont_bank_acnt_name: 'Дорж Бат',
   cont_bank_code: '050000',
   cont_bank_name: bankNames.khan,
-  cont_bank_logo: '/Content/Images/banks/050000.png',
+  cont_bank_logo: '/Content/Images/banks/050000.svg',
   txn_list: [sent('150000', 'Түрээсийн хувь', '2024-05-09 16:30:00'), sent('150000', 'Түрээсийн хувь', '2024-06-09 16:30:00')],
 };
 
@@ -28,7 +28,7 @@ const saraa: SeedReceiver = {
   cont_bank_acnt_name: 'Сараа Ган',
   cont_bank_code: '390000',
   cont_bank_name: bankNames.tulga,
-  cont_bank_logo: '/Content/Images/banks/390000.png',
+  cont_bank_logo: '/Content/Images/banks/390000.svg',
   txn_list: [
     received('50000', 'Өр буцаав', '2024-06-08 14:20:03'),
     sent('50', 'Gift', '2024-06-02 16:16:40', 'USD'),
@@ -50,7 +50,7 @@ const unitel: SeedReceiver = {
   cont_bank_acnt_name: 'Юнител',
   cont_bank_code: '390000',
   cont_bank_name: bankNames.tulga,
-  cont_bank_logo: '/Content/Images/banks/390000.png',
+  cont_bank_logo: '/Content/Images/banks/390000.svg',
   txn_list: [sent('64000', 'Интернэт төлбөр', '2024-05-07 21:10:12'), sent('64000', 'Интернэт төлбөр', '2024-06-07 21:10:12')],
 };
 
