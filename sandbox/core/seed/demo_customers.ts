@@ -1,5 +1,6 @@
 import type { Text } from '../../language';
 import { invitedCustomerFriends } from '../../login/seed/invitations';
+import { savedReceiversMenuGroups } from '../../receivers/seed/saved_receivers_menu';
 import type { DemoLink, DemoMenuGroupTiles } from './demo_contribution';
 import { demoLinks, demoMenuGroups } from './demo_contributions';
 
@@ -103,6 +104,16 @@ export const walletCustomer: SeedCustomer = {
   menu: { ...demoCustomer.menu, main: ['HOME', 'TRANSACTION', 'WALLET', 'ACCOUNT'] },
 };
 
+/** Has the recent receivers as a tab and the favourites in the transfers' menu group, and confirms transfers with a text password. */
+export const savedReceiversCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'saved',
+  user: { regno: 'УБ96021478', firstname: 'Тэмүүжин', mobile: '99553311', email: 'temuujin@example.mn', lastname: 'Сүх' },
+  txpwdMethod: 'ALPHANUMERIC',
+  txnPassword: 'Guilgee2024',
+  menu: { group_list: savedReceiversMenuGroups, main: ['HOME', 'RECENT', 'TRANSACTION', 'ACCOUNT'] },
+};
+
 export const seedCustomers: readonly SeedCustomer[] = [
   demoCustomer,
   twoFactorCustomer,
@@ -114,6 +125,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
   invitedCustomer,
   receiverCustomer,
   walletCustomer,
+  savedReceiversCustomer,
 ];
 
 export const customerNamed = (username: unknown): SeedCustomer | undefined => seedCustomers.find((c) => c.username === username);
