@@ -11,24 +11,24 @@ test('favourites: the rows, a removal after its question, a pull; a receiver’s
   page,
   sandbox,
 }) => {
-  await signedInAsSaved(page);
-  await sandbox.clearLog();
+  await signedInAsSaved(page, sandbox);
   await page.getByRole('tabpanel').getByRole('button', { name: mn.favorites, exact: true }).click();
   await expect(receiverRow(page, 'Дорж Бат')).toBeVisible();
   // Opening reloads the favourites with the loader.
-  expect(paths(await sandbox.log())).toEqual(['/customer/favorite']);
+  await expect.poll(async () => paths(await sandbox.log())).toEqual(['/customer/favorite']);
   await expect(receiverRow(page, 'Дорж Бат').locator('[data-direction="out"]')).toHaveText('-150,000 ₮');
   await expect(receiverRow(page, 'Дорж Болд').locator('[data-direction="in"]')).toHaveText('250.5 $');
   await expect(receiverRow(page, 'Дорж Болд')).toContainText('250.5 $ - Refund');
   expect(await seriousViolations(page)).toEqual([]);
   await shot(page, 'list');
 
-  // A removal asks first; "no_b" sends nothing.
-  await swipeLeft(page, 'Сараа Ган');
+  // A removal asks first, reached by keyboard too: Tab from the row to its action slides it open. "no_b" sends nothing.
   const deleteSaraa = page.getByRole('button', { name: `${mn.delete}: Сараа Ган` });
-  await expect(deleteSaraa).toBeInViewport();
-  await shot(page, 'swiped');
-  await deleteSaraa.click();
+  await receiverRow(page, 'Сараа Ган').focus();
+  await page.keyboard.press('Tab');
+  await expect(deleteSaraa).toBeFocused();
+  await expect(deleteSaraa).toBeInViewport({ ratio: 1 });
+  await page.keyboard.press('Enter');
   const question = page.getByRole('dialog', { name: mn.favoriteRemoveQuestion });
   await expect(question).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
@@ -40,6 +40,9 @@ test('favourites: the rows, a removal after its question, a pull; a receiver’s
   await sandbox.clearLog();
   await sandbox.fault('/customer/exclude', { kind: 'delay', delayMs: 800 });
   await swipeLeft(page, 'Сараа Ган');
+  await expect(deleteSaraa).toBeInViewport({ ratio: 1 });
+  expect(await seriousViolations(page)).toEqual([]);
+  await shot(page, 'swiped');
   await deleteSaraa.click();
   await question.getByRole('button', { name: mn.yes_b, exact: true }).click();
   await expect(page.getByRole('progressbar')).toBeVisible();

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
+import type { SandboxControl } from '../../sandbox/testing/sandbox_control';
 import { started } from '../session_fixture';
 import { signedInShell, type ShellLanguage } from '../shell_fixture';
 
@@ -8,8 +9,8 @@ export const tables = { mn: table('mn'), en: table('en') };
 
 const signInWords = { mn: { user: 'Нэвтрэх нэр', password: 'Нууц үг', signIn: 'Нэвтрэх' }, en: { user: 'User name', password: 'Password', signIn: 'Sign in' } };
 
-/** The customer of the saved receivers signed in, under a clock that the journey moves. */
-export async function signedInAsSaved(page: Page, language: ShellLanguage = 'mn'): Promise<void> {
+/** The customer of the saved receivers signed in, under a clock that the journey moves, with what the sign-in loads answered and the log then emptied. */
+export async function signedInAsSaved(page: Page, sandbox: SandboxControl, language: ShellLanguage = 'mn'): Promise<void> {
   const w = signInWords[language];
   await page.clock.install({ time: new Date('2024-06-10T10:00:00+08:00') });
   await page.goto('/');
@@ -19,6 +20,14 @@ export async function signedInAsSaved(page: Page, language: ShellLanguage = 'mn'
   await page.getByLabel(w.password, { exact: true }).fill('Demo1234');
   await page.getByRole('button', { name: w.signIn, exact: true }).click();
   await signedInShell(page, language);
+  const signInLoads = ['/customer/acclist2', '/customer/statement/recent', '/customer/recent', '/customer/favorite'];
+  await expect
+    .poll(async () => {
+      const seen = paths(await sandbox.log());
+      return signInLoads.filter((path) => !seen.includes(path));
+    })
+    .toEqual([]);
+  await sandbox.clearLog();
 }
 
 /** The rows of the receivers' list, by name. */

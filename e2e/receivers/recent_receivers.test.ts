@@ -12,14 +12,11 @@ test('recents in English, to another bank: no reload on opening, a dropped send 
   page,
   sandbox,
 }) => {
-  await signedInAsSaved(page, 'en');
-  await sandbox.clearLog();
+  await signedInAsSaved(page, sandbox, 'en');
   await page.getByRole('tab', { name: en.recents }).click();
   await expect(page.getByRole('heading', { name: 'Recent Txn' })).toBeAttached();
   await expect(receiverRow(page, 'Дорж Бат').locator('[data-direction="out"]')).toHaveText('-150,000 ₮');
   await expect(receiverRow(page, 'Энхээ Түмэн').locator('[data-direction="in"]')).toHaveText('120,000 ₮');
-  // The tab shows what the sign-in loaded.
-  expect(paths(await sandbox.log())).not.toContain('/customer/recent');
   expect(await seriousViolations(page)).toEqual([]);
   await shot(page, 'list');
 
@@ -37,6 +34,8 @@ test('recents in English, to another bank: no reload on opening, a dropped send 
 
   // A dropped connection: the failure text, one request; back returns to the form as it was.
   await toConfirmation();
+  // The tab showed what the sign-in loaded: nothing asked for the recents since.
+  expect(paths(await sandbox.log())).not.toContain('/customer/recent');
   expect(await seriousViolations(page)).toEqual([]);
   await shot(page, 'confirm');
   // The browser sends a request again when a kept-alive connection drops before any answer, so every one drops

@@ -8,6 +8,7 @@ import type { QvNavigator } from '@app/components/navigator/qv_navigator';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { isSent, signedAmount } from './receiver_amount';
 import type { ReceiverItem, ReceiverTxn } from './receiver_twin';
+import direction from './direction_colours.module.css';
 import styles from './past_transfer_dialog.module.css';
 
 interface PastTransferDialogProps {
@@ -20,7 +21,7 @@ function PastTransferDialog({ item, txn }: PastTransferDialogProps) {
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   const rows: [string, string | null, string?][] = [
-    ['transactionamount', `${signedAmount(txn)} ${txn.currCode ?? ''}`, isSent(txn) ? styles.sent : styles.received],
+    ['transactionamount', `${signedAmount(txn)} ${txn.currCode ?? ''}`, isSent(txn) ? direction.sent : direction.received],
     ['recipientaccount', item.contBankAcntCode],
     ['recipient_account_name', item.contBankAcntName],
     ['transactiondate', txn.txn_date],

@@ -1,6 +1,5 @@
 import { Plus } from 'lucide-react';
 import { useCallback } from 'react';
-import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
 import { assetUrl } from '@app/asset_url';
 import { BackTitledBar } from '@app/components/back_titled_page/back_titled_bar';
@@ -13,15 +12,13 @@ import { DarkMode } from '@app/extensions/dark_mode';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { showPastTransferDialog } from './past_transfer_dialog';
 import { ReceiverHistory } from './receiver_history';
+import type { ReceiverObjects } from './receiver_objects';
 import { ReceiverTransferFormView } from './receiver_transfer_form';
 import type { ReceiverItem, ReceiverTxn, ReceiverTwin } from './receiver_twin';
 import { useReceiverTransferForm } from './use_receiver_transfer_form';
 import styles from './receiver_detail.module.css';
 
-export type ReceiverDetailProps = Pick<
-  AppLevelObjects,
-  'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc' | 'qvAcclistBloc' | 'qvCustomerFavoriteBloc' | 'qvCustomerRecentBloc' | 'qvRecentTransactionBloc'
-> & {
+export type ReceiverDetailProps = ReceiverObjects & {
   readonly twin: ReceiverTwin;
   readonly item: ReceiverItem;
 };

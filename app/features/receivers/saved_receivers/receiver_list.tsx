@@ -15,6 +15,7 @@ import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { WindowedRows } from '@app/components/windowed_rows/windowed_rows';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { receiverDetailRoute } from './receiver_detail_route';
+import { receiverObjects } from './receiver_objects';
 import { ownHolder, receiverListView, requestReceivers } from './receiver_requests';
 import { ReceiverRow } from './receiver_row';
 import type { ReceiverItem, ReceiverTwin } from './receiver_twin';
@@ -94,23 +95,7 @@ export function ReceiverList(props: ReceiverListProps) {
   };
 
   const open = useCallback(
-    (item: ReceiverItem) => {
-      const { qvLoginBloc, qvCustomerFavoriteBloc, qvCustomerRecentBloc, qvRecentTransactionBloc } = props;
-      void navigator.push(
-        receiverDetailRoute({
-          twin,
-          qvRepository,
-          userRepository,
-          authenticationBloc,
-          qvLoginBloc,
-          qvAcclistBloc,
-          qvCustomerFavoriteBloc,
-          qvCustomerRecentBloc,
-          qvRecentTransactionBloc,
-          item,
-        }),
-      );
-    },
+    (item: ReceiverItem) => void navigator.push(receiverDetailRoute({ ...receiverObjects(props), twin, item })),
     // The app-level objects stay the same for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigator, twin],

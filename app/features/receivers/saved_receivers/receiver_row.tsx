@@ -2,6 +2,7 @@ import { ChevronRight } from 'lucide-react';
 import { BankLogo } from '@app/components/bank_logo/bank_logo';
 import { currencySuffix, isSent, signedAmount } from './receiver_amount';
 import { latestTxn, type ReceiverItem } from './receiver_twin';
+import direction from './direction_colours.module.css';
 import styles from './receiver_row.module.css';
 
 interface ReceiverRowProps {
@@ -19,7 +20,7 @@ export function ReceiverRow({ item, onTap }: ReceiverRowProps) {
         <span className={styles.title}>{item.contBankAcntName}</span>
         {latest && (
           <span className={styles.subtitle}>
-            <span className={isSent(latest) ? styles.sent : styles.received} data-direction={isSent(latest) ? 'out' : 'in'}>
+            <span className={isSent(latest) ? direction.sent : direction.received} data-direction={isSent(latest) ? 'out' : 'in'}>
               {signedAmount(latest)}
               {currencySuffix(latest.currCode)}
             </span>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
-import { assetUrl } from '@app/asset_url';
 import { BankLogo } from '@app/components/bank_logo/bank_logo';
 import confirm from '@app/components/confirm_page/confirm_page.module.css';
 import { DetailRow } from '@app/components/confirm_page/detail_row';
@@ -12,10 +11,12 @@ import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { QvIconGradient } from '@app/components/qv_icon_gradient/qv_icon_gradient';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
+import { FailureActions } from '@app/components/result_card/failure_actions';
 import resultCard from '@app/components/result_card/result_card.module.css';
+import { ResultPicture } from '@app/components/result_card/result_picture';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
-import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
+import { themeFamily } from '@app/theme_image_provider';
 import type { ReceiverTwin } from './receiver_twin';
 import styles from './receiver_transfer_result.module.css';
 
@@ -66,11 +67,6 @@ export function ReceiverTransferResult(props: ReceiverTransferResultProps) {
   onBack.current = succeeded ? leave : editTransaction;
   useEffect(() => navigator.addLocalHistoryEntry(route, () => onBack.current()), [navigator, route]);
 
-  const picture = (file: string, labelKey: string, icon: ReactNode) => {
-    const url = fun ? assetUrl(ThemeImageProvider.getImageUrl('images', file)) : null;
-    return url ? <img className={resultCard.picture} src={url} alt={str(labelKey)} width={200} /> : <div className={styles.icon}>{icon}</div>;
-  };
-
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
       <div className={`${resultCard.page} ${styles.page}`} data-twin={twin.kind}>
@@ -79,7 +75,7 @@ export function ReceiverTransferResult(props: ReceiverTransferResultProps) {
             <div className={resultCard.content}>
               {succeeded ? (
                 <>
-                  {picture('transaction_complete.svg', 'success_txn', <QvIconGradient codePoint={0xe87e} size={84} label={str('success_txn')} />)}
+                  <ResultPicture file="transaction_complete.svg" label={str('success_txn')} icon={<QvIconGradient codePoint={0xe87e} size={84} label={str('success_txn')} />} iconClassName={styles.icon} />
                   {!fun && <div className={styles.gap} />}
                   <h1 className={styles.successMessage} style={{ fontSize: twin.successMessageSize }}>
                     {shownMessage(texts, props.message, true)}
@@ -114,14 +110,11 @@ export function ReceiverTransferResult(props: ReceiverTransferResultProps) {
                 </>
               ) : (
                 <>
-                  {picture('transaction_failed.svg', 'failed_txn', <QvIcon codePoint={0xe888} size={80} color="#ED3237" label={str('failed_txn')} />)}
+                  <ResultPicture file="transaction_failed.svg" label={str('failed_txn')} icon={<QvIcon codePoint={0xe888} size={80} color="#ED3237" label={str('failed_txn')} />} iconClassName={styles.icon} />
                   {!fun && <div className={styles.gap} />}
                   <h1 className={styles.failureMessage}>{shownMessage(texts, props.message)}</h1>
                   <div className={styles.actions}>
-                    <GradientButton text={str('editTransaction')} onPressed={editTransaction} />
-                    <button type="button" className={resultCard.textButton} onClick={close}>
-                      {str('close')}
-                    </button>
+                    <FailureActions onEdit={editTransaction} onClose={close} />
                   </div>
                 </>
               )}

@@ -70,21 +70,6 @@ export function SlidableRow({ open, onOpenChange, actionText, actionLabel, onAct
   const transform = offset !== null ? `translateX(${offset}px)` : open ? `translateX(-${actionShare * 100}%)` : 'none';
   return (
     <div ref={rowRef} className={styles.row}>
-      <button
-        type="button"
-        className={styles.action}
-        style={{ width: `${actionShare * 100}%` }}
-        aria-label={actionLabel}
-        tabIndex={0}
-        onFocus={() => onOpenChange(true)}
-        onClick={() => {
-          onOpenChange(false);
-          onAction();
-        }}
-      >
-        <Trash2 size={20} aria-hidden="true" focusable="false" />
-        <span className={styles.actionText}>{actionText}</span>
-      </button>
       <div
         className={`${styles.content} ${offset === null ? styles.settling : ''}`}
         style={{ transform }}
@@ -96,6 +81,23 @@ export function SlidableRow({ open, onOpenChange, actionText, actionLabel, onAct
       >
         {children}
       </div>
+      {/* After the row, so that Tab reaches the row first and its action next. */}
+      <button
+        type="button"
+        className={styles.action}
+        style={{ width: `${actionShare * 100}%` }}
+        aria-label={actionLabel}
+        tabIndex={0}
+        onFocus={() => onOpenChange(true)}
+        onBlur={() => onOpenChange(false)}
+        onClick={() => {
+          onOpenChange(false);
+          onAction();
+        }}
+      >
+        <Trash2 size={20} aria-hidden="true" focusable="false" />
+        <span className={styles.actionText}>{actionText}</span>
+      </button>
     </div>
   );
 }

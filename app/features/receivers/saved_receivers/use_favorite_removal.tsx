@@ -3,7 +3,6 @@ import { QvCustomerExcludeBloc } from '@qv/receivers/qv_customer_exclude_bloc/qv
 import { CustomerExcludeRequested } from '@qv/receivers/qv_customer_exclude_bloc/qv_customer_exclude_event';
 import { CustomerExcludeStateError, CustomerExcludeStateLoading, CustomerExcludeStateSuccess } from '@qv/receivers/qv_customer_exclude_bloc/qv_customer_exclude_state';
 import type { QvRepository } from '@qv/qv_repository';
-import { assetUrl } from '@app/asset_url';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
@@ -11,10 +10,10 @@ import { useNavigator } from '@app/components/navigator/use_navigator';
 import { showOutcomeDialog, showQuestionDialog } from '@app/components/question_dialog/question_dialog';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { QvIconGradient } from '@app/components/qv_icon_gradient/qv_icon_gradient';
+import { ResultPicture } from '@app/components/result_card/result_picture';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
 import type { UserRepository } from '@app/repository/user_repository';
-import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import type { ReceiverItem } from './receiver_twin';
 
 interface RemovalOptions {
@@ -38,10 +37,7 @@ export function useFavoriteRemoval({ qvRepository, userRepository, reload }: Rem
     };
   }, []);
 
-  const picture = (file: string, label: string, glyph: ReactNode) => {
-    const url = themeFamily.value === 'fun' ? assetUrl(ThemeImageProvider.getImageUrl('images', file)) : null;
-    return url ? <img src={url} alt={label} width={200} /> : glyph;
-  };
+  const picture = (file: string, label: string, glyph: ReactNode) => <ResultPicture file={file} label={label} icon={glyph} />;
 
   useBlocListener(excludeBloc, (state) => {
     if (state instanceof CustomerExcludeStateSuccess) {

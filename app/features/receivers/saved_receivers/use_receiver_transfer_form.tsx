@@ -6,18 +6,17 @@ import { TransactionOutRequest } from '@qv/transfers/models/request/transaction_
 import { QvCurrenciesBloc } from '@qv/transfers/qv_currencies_bloc/qv_currencies_bloc';
 import { CurrenciesRequested } from '@qv/transfers/qv_currencies_bloc/qv_currencies_event';
 import { config } from '@app/config';
-import { showAccountChooser } from '@app/components/account_chooser/account_chooser_sheet';
-import { canTransferGroups } from '@app/components/account_chooser/can_transfer_groups';
+import { showTransferAccountChooser } from '@app/components/account_chooser/transfer_account_chooser';
 import { FormController } from '@app/components/app_text_field/form_controller';
 import { TextEditingController } from '@app/components/app_text_field/text_editing_controller';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { showCurrencySheet } from '@app/components/currency_sheet/currency_sheet';
 import { parseAmount } from '@app/components/formatters/parse_amount';
-import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { ReceiverDetailProps } from './receiver_detail';
+import { receiverObjects } from './receiver_objects';
 import { receiverTransferRoute } from './receiver_transfer_route';
 
 /** The add button opens the account sheet this long after the form shows. */
@@ -65,14 +64,7 @@ export function useReceiverTransferForm(props: ReceiverDetailProps) {
 
   const chooseAccount = async () => {
     blurActive();
-    const chosen = await showAccountChooser(navigator, {
-      qvAcclistBloc,
-      title: str('select_transfer_account'),
-      groups: canTransferGroups,
-      showTotal: true,
-      emptyText: str('noTransferAccount'),
-      failure: (message) => <LoadFailureView message={message} onRetry={() => void accListInit()} />,
-    });
+    const chosen = await showTransferAccountChooser(navigator, qvAcclistBloc, texts, () => void accListInit());
     if (chosen && live.current) setSendAccount(chosen);
   };
 
@@ -113,18 +105,10 @@ export function useReceiverTransferForm(props: ReceiverDetailProps) {
         description: description.text,
       };
       const sameBank = item.contBankCode === config.bankCode;
-      const { twin, authenticationBloc, qvLoginBloc, qvCustomerFavoriteBloc, qvCustomerRecentBloc, qvRecentTransactionBloc } = props;
       void navigator.push(
         receiverTransferRoute({
-          twin,
-          qvRepository,
-          userRepository,
-          authenticationBloc,
-          qvLoginBloc,
-          qvAcclistBloc,
-          qvCustomerFavoriteBloc,
-          qvCustomerRecentBloc,
-          qvRecentTransactionBloc,
+          ...receiverObjects(props),
+          twin: props.twin,
           item,
           sendAccount,
           amountText: amount.text,
