@@ -7,7 +7,7 @@ test.use({ timezoneId: 'Asia/Ulaanbaatar' });
 const mn = tables.mn;
 const shot = (page: import('@playwright/test').Page, name: string) => page.screenshot({ path: `test-results/receivers/favorite-${name}.png` });
 
-test('favourites: the rows, a removal after its question, a pull; a receiver’s history, a refused transfer corrected on the form, the sent one, and the way home with the receivers later', async ({
+test('favourites: the rows, a removal after its question, by keyboard or by a slide, and a pull that reloads three lists', async ({
   page,
   sandbox,
 }) => {
@@ -61,7 +61,11 @@ test('favourites: the rows, a removal after its question, a pull; a receiver’s
   await pullDown(page, 'Дорж Болд');
   await expect.poll(async () => new Set(paths(await sandbox.log()))).toEqual(new Set(['/customer/favorite', '/customer/recent', '/customer/acclist2']));
   await expect(receiverRow(page, 'Дорж Бат')).toBeVisible();
+});
 
+test('a favourite: its history, a refused transfer corrected on the form, the sent one, and the way home with the receivers 2 s later', async ({ page, sandbox }) => {
+  await signedInAsSaved(page, sandbox);
+  await page.getByRole('tabpanel').getByRole('button', { name: mn.favorites, exact: true }).click();
   // A receiver: the transfers under their dates, a date that comes again joining its group, shown from the end.
   await receiverRow(page, 'Дорж Болд').click();
   const history = page.getByRole('log');

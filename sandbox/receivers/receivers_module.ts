@@ -1,4 +1,6 @@
-import { sandboxModule } from '../sandbox_module';
+import { controlBody, isCount } from '../control_input';
+import { BadRequest, sandboxModule } from '../sandbox_module';
+import { generatedReceivers } from './generated_receivers';
 import { ReceiverBook, type ReceiversState } from './receivers_state';
 import { customerExclude, customerFavorite, customerRecent } from './saved_receivers';
 
@@ -11,4 +13,16 @@ export const receiversModule = sandboxModule<ReceiversState>({
     '/customer/exclude': customerExclude,
   },
   createState: () => ({ book: new ReceiverBook() }),
+  control: {
+    // Gives a customer "count" generated favourites in place of the seeded ones, the first with "transfers"
+    // transfers, until the next reset.
+    'POST /__sandbox/receivers': async (request, { book }) => {
+      const { username, count, transfers } = await controlBody(request);
+      if (typeof username !== 'string' || !isCount(count, 100_000) || !isCount(transfers, 100_000)) {
+        throw new BadRequest('Give "username" (text), "count" and "transfers" (0 to 100000)');
+      }
+      book.setFavorites(username, generatedReceivers(count as number, transfers as number));
+      return { success: true };
+    },
+  },
 });

@@ -34,6 +34,11 @@ export class ReceiverBook {
     return this.recents.get(username) ?? [];
   }
 
+  /** The customer's favourites from now until the next reset. */
+  setFavorites(username: string, receivers: SeedReceiver[]): void {
+    this.favorites.set(username, receivers);
+  }
+
   /** Answers whether the favourite was there to take off. */
   exclude(username: string, bankCode: string, accountNo: string): boolean {
     const list = this.favorites.get(username) ?? [];

@@ -66,11 +66,17 @@ function useStartAtEnd(scrollRef: React.RefObject<HTMLDivElement | null>) {
     const observer = new ResizeObserver(toEnd);
     observer.observe(scroller);
     for (const child of scroller.children) observer.observe(child);
+    // A scroll of more than a screen away from the end is the customer's (or a script's), not a row measured anew.
+    const onScroll = () => {
+      if (scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight > scroller.clientHeight) release();
+    };
     const events = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
     for (const name of events) scroller.addEventListener(name, release, { passive: true });
+    scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       observer.disconnect();
       for (const name of events) scroller.removeEventListener(name, release);
+      scroller.removeEventListener('scroll', onScroll);
     };
   }, [scrollRef]);
 }

@@ -76,10 +76,12 @@ export function ReceiverList(props: ReceiverListProps) {
     };
   }, [twin.loadsOnOpen, reloadOwn]);
 
-  // A scrolled list closes its open row.
+  // A scrolled list closes its open row; with none open, a scroll redraws nothing.
+  const rowOpen = useRef(false);
+  rowOpen.current = openRow !== null;
   useEffect(() => {
     const scroller = scrollRef.current;
-    const close = () => setOpenRow(null);
+    const close = () => rowOpen.current && setOpenRow(null);
     scroller?.addEventListener('scroll', close, { passive: true });
     return () => scroller?.removeEventListener('scroll', close);
   }, []);
