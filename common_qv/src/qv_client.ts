@@ -179,6 +179,7 @@ export class QvClient {
   // Receivers
   customerfavorite(...args: EndpointArgs<typeof ReceiversEndpoints.customerfavorite>) { return receiversEndpoints().then((e) => this.call(e.customerfavorite, args)); }
   customerrecent(...args: EndpointArgs<typeof ReceiversEndpoints.customerrecent>) { return receiversEndpoints().then((e) => this.call(e.customerrecent, args)); }
+  customerExclude(...args: EndpointArgs<typeof ReceiversEndpoints.customerExclude>) { return receiversEndpoints().then((e) => this.call(e.customerExclude, args)); }
 
   // Transfers
   currencies(...args: EndpointArgs<typeof TransfersEndpoints.currencies>) { return transfersEndpoints().then((e) => this.call(e.currencies, args)); }

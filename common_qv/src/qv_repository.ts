@@ -59,6 +59,7 @@ export class QvRepository {
   // Receivers
   customerFavorite(...args: Args<'customerfavorite'>): Answer<'customerfavorite'> { return this.qvClient.customerfavorite(...args); }
   customerRecent(...args: Args<'customerrecent'>): Answer<'customerrecent'> { return this.qvClient.customerrecent(...args); }
+  customerExclude(...args: Args<'customerExclude'>): Answer<'customerExclude'> { return this.qvClient.customerExclude(...args); }
 
   // Transfers
   currencies(...args: Args<'currencies'>): Answer<'currencies'> { return this.qvClient.currencies(...args); }

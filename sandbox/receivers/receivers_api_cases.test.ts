@@ -10,6 +10,9 @@ import { CustomerRecentRefreshRequested, CustomerRecentRequested } from '@qv/rec
 import { CustomerRecentLoadInProgress, CustomerRecentStateFailure, CustomerRecentStateSuccess } from '@qv/receivers/qv_customer_recent_bloc/qv_customer_recent_state';
 import { describeApiCases, type ApiCaseRow } from '../testing/api_cases';
 import { useTestSandbox } from '../testing/test_sandbox';
+import { QvCustomerExcludeBloc } from '@qv/receivers/qv_customer_exclude_bloc/qv_customer_exclude_bloc';
+import { CustomerExcludeRequested } from '@qv/receivers/qv_customer_exclude_bloc/qv_customer_exclude_event';
+import { CustomerExcludeStateError, CustomerExcludeStateLoading, CustomerExcludeStateSuccess } from '@qv/receivers/qv_customer_exclude_bloc/qv_customer_exclude_state';
 
 const testSandbox = useTestSandbox();
 
@@ -34,7 +37,8 @@ const rows: [string, ApiCaseRow][] = [
       event: (session) => new CustomerFavoriteRefreshRequested('mn', session),
       success: CustomerFavoriteStateSuccess,
       error: (...f) => new CustomerFavoriteStateFailure(...f),
-      mistyped: { success: true, data: { favorites: 'none' } },
+      // One item without its transfers refuses the whole answer.
+      mistyped: { success: true, data: { favorites: [{ cont_bank_acnt_code: '4402233445', cont_bank_acnt_name: 'Дорж Бат' }] } },
     },
   ],
   [
@@ -58,6 +62,18 @@ const rows: [string, ApiCaseRow][] = [
       success: CustomerRecentStateSuccess,
       error: (...f) => new CustomerRecentStateFailure(...f),
       mistyped: { success: true, data: { recent: {} } },
+    },
+  ],
+  [
+    'CustomerExcludeRequested',
+    {
+      path: '/customer/exclude',
+      make: (repository) => new QvCustomerExcludeBloc(repository),
+      event: (session) => new CustomerExcludeRequested('mn', session, '050000', '4402233445'),
+      loading: new CustomerExcludeStateLoading(),
+      success: CustomerExcludeStateSuccess,
+      error: (...f) => new CustomerExcludeStateError(...f),
+      mistyped: { success: 'true', message: 'ok' },
     },
   ],
   // new_holder.mjs adds rows above this line

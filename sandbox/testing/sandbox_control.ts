@@ -97,6 +97,11 @@ export class SandboxControl {
     await this.call('POST', 'statement', { username, account_no: accountNo, count, end_date: options.endDate, days: options.days });
   }
 
+  /** Gives `username` `count` generated favourites in place of the seeded ones, the first with `transfers` transfers, until the next reset. */
+  async receivers(username: string, count: number, transfers: number): Promise<void> {
+    await this.call('POST', 'receivers', { username, count, transfers });
+  }
+
   /**
    * Gives `username` `count` generated QPay payments in place of the seeded history, spread over `days` days (30
    * unless given) up to `endDate` ("yyyy-MM-dd"; the sandbox machine's today unless given), until the next reset.

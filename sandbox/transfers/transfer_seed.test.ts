@@ -8,9 +8,9 @@ import { seedRtpCategories, seedRtpTypes } from './seed/rtp_const_lists';
 const codeOf: Record<string, RegExp> = { '4_DIGIT_CODE': /^\d{4}$/, '6_DIGIT_CODE': /^\d{6}$/, ALPHANUMERIC: /^\S+$/ };
 
 describe('the seed the transfers stand on', () => {
-  it('gives every customer a transaction password of the form its method asks, and one customer a text password', () => {
+  it('gives every customer a transaction password of the form its method asks, and two customers a text password', () => {
     for (const customer of seedCustomers) expect(customer.txnPassword, customer.username).toMatch(codeOf[customer.txpwdMethod]!);
-    expect(seedCustomers.filter((c) => c.txpwdMethod === 'ALPHANUMERIC').map((c) => c.username)).toEqual(['receiver']);
+    expect(seedCustomers.filter((c) => c.txpwdMethod === 'ALPHANUMERIC').map((c) => c.username)).toEqual(['receiver', 'saved']);
   });
 
   it('gives every customer with accounts a sign-in, and no account number twice within the bank', () => {

@@ -5,6 +5,8 @@ import { mntPerUnit } from '../accounts/seed/demo_accounts';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded, type Text } from '../language';
 import { seededCustomer } from '../core/seed/demo_customers';
+import { noteReceiverTransfer } from '../receivers/receivers_state_of';
+import { sandboxNow } from '../sandbox_clock';
 import { signedIn } from '../signed_in';
 import { bankHolder, fullName, otherBankHolder, ownBank, type BankHolder } from './account_holders';
 import { seedBanks, type SeedBank } from './seed/banks';
@@ -155,6 +157,18 @@ function transferSend(interbank: boolean) {
     const fee = feeOf(interbank ? source.account.bank_fees : source.account.tulo_fees, transfer.amount, source.account.currency);
     if (cents(transfer.amount + fee) > source.account.avail_balance) return answerRefused(refusals.balance);
     book(journal, accounts, { username, source }, transfer, receiver, fee);
+    const { date, time } = sandboxNow();
+    if (!toOwnAccount) noteReceiverTransfer(server, username, {
+      toBank: receiver.bank.bank_code,
+      toAcc: transfer.to_acc,
+      toName: receiver.interbank ? receiver.name : receiver.holder.name,
+      bankName: receiver.bank.bank_name,
+      bankLogo: `/Content/Images/banks/${receiver.bank.logo_file}`,
+      amount: transfer.amount,
+      currency: transfer.curr_code,
+      description: transfer.description,
+      date: `${date} ${time}`,
+    });
     return answerOk({}, sent);
   });
 }

@@ -9,6 +9,7 @@ import { CustomerRecentRequested } from '@qv/receivers/qv_customer_recent_bloc/q
 import type { UserRepository } from '@app/repository/user_repository';
 import type { QvNavigator } from '../navigator/qv_navigator';
 import { homeReturnOf } from './home_return';
+import { reloadReceiversLater, type ReceiverKind } from './receivers_later';
 
 /** The app-level lists that money moved away from makes stale. */
 export interface HomeReloads {
@@ -23,12 +24,14 @@ export interface HomeReloads {
 /**
  * Back to the home alone, every other route gone, as it opens; with `reloads`, the account list,
  * the recent transactions and the recent and favourite receivers then load again, in that order.
+ * With `receiversLater`, the receivers load only after the app-level wait of `reloadReceiversLater`,
+ * that kind first.
  */
-export function goHome(navigator: QvNavigator, reloads?: HomeReloads): void {
+export function goHome(navigator: QvNavigator, reloads?: HomeReloads, receiversLater?: ReceiverKind): void {
   const home = homeReturnOf(navigator);
   navigator.popUntil((_route, index) => index === 0);
   home?.showHome();
-  if (reloads) void reloadHome(reloads, reloads.qvRecentTransactionBloc ?? home?.qvRecentTransactionBloc);
+  if (reloads) void reloadHome(reloads, reloads.qvRecentTransactionBloc ?? home?.qvRecentTransactionBloc, receiversLater);
 }
 
 /**
@@ -42,13 +45,17 @@ export function goToRecentTransactions(navigator: QvNavigator, reloads: HomeRelo
   void reloadHome(reloads, reloads.qvRecentTransactionBloc ?? home?.qvRecentTransactionBloc);
 }
 
-async function reloadHome(reloads: HomeReloads, recentTransactions: QvRecentTransactionBloc | undefined): Promise<void> {
+async function reloadHome(reloads: HomeReloads, recentTransactions: QvRecentTransactionBloc | undefined, receiversLater?: ReceiverKind): Promise<void> {
   const { userRepository } = reloads;
   const [login, langCode] = await Promise.all([userRepository.getToken().catch(() => null), userRepository.getLocale()]);
   if (login === null) return;
   // Added one after another, none waiting for the one before.
   reloads.qvAcclistBloc.add(new AcclistInit(login, langCode));
   recentTransactions?.add(new RecentTransactionRequested(langCode, login));
+  if (receiversLater) {
+    reloadReceiversLater(reloads, receiversLater);
+    return;
+  }
   reloads.qvCustomerRecentBloc.add(new CustomerRecentRequested(langCode, login));
   reloads.qvCustomerFavoriteBloc.add(new CustomerFavoriteRequested(langCode, login));
 }

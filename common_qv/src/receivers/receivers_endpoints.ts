@@ -2,6 +2,7 @@ import { sealedEndpoint } from '@qv/client/endpoint';
 import type { Login } from '@qv/models/login';
 import { CustomerFavoriteModel } from './models/customer_favorite_model';
 import { CustomerRecentModel } from './models/customer_recent_model';
+import { SuccessModel } from '@qv/models/success_model';
 
 export const customerfavorite = sealedEndpoint({
   path: '/customer/favorite',
@@ -15,4 +16,11 @@ export const customerrecent = sealedEndpoint({
   shape: 'accessToken',
   request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
   answer: CustomerRecentModel.fromJson,
+});
+
+export const customerExclude = sealedEndpoint({
+  path: '/customer/exclude',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, bankCode: string, acntCode: string) => ({ langCode, session: token, body: { bank_code: bankCode, acnt_code: acntCode } }),
+  answer: SuccessModel.fromJson,
 });

@@ -19,6 +19,10 @@ import {
   CustomerRecentStateInitial,
   CustomerRecentStateSuccess,
 } from './qv_customer_recent_bloc/qv_customer_recent_state';
+import { QvCustomerExcludeBloc } from './qv_customer_exclude_bloc/qv_customer_exclude_bloc';
+import { CustomerExcludeEmpty, CustomerExcludeRequested } from './qv_customer_exclude_bloc/qv_customer_exclude_event';
+import { CustomerExcludeStateError, CustomerExcludeStateInitial, CustomerExcludeStateLoading, CustomerExcludeStateSuccess } from './qv_customer_exclude_bloc/qv_customer_exclude_state';
+import { SuccessModel } from '@qv/models/success_model';
 
 const session = Login.fromJson(loginJson());
 const favorites = CustomerFavoriteModel.fromJson({ success: true, data: { favorites: [] } });
@@ -73,6 +77,19 @@ const rows: [string, NewestWinsRow][] = [
       success: new CustomerRecentStateSuccess(recent.recent),
       error: (...f) => new CustomerRecentStateFailure(...f),
       reset: { event: new CustomerRecentEmpty(), initial: new CustomerRecentStateInitial() },
+    },
+  ],
+  [
+    'CustomerExcludeRequested',
+    {
+      call: 'customerExclude',
+      make: (repository) => new QvCustomerExcludeBloc(repository),
+      request: () => new CustomerExcludeRequested('mn', session, '050000', '4402233445'),
+      loading: new CustomerExcludeStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new CustomerExcludeStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new CustomerExcludeStateError(...f),
+      reset: { event: new CustomerExcludeEmpty(), initial: new CustomerExcludeStateInitial() },
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -384,5 +384,68 @@ const fewPoints: SeedAccountList = {
   ],
 };
 
+/** The customer of the saved receivers: two accounts that may send, in two types listed out of "order", and a deposit that may not. */
+const saved: SeedAccountList = {
+  total_diff: 0,
+  types: [
+    {
+      id: 30,
+      name: worded('Хадгаламж', 'Savings'),
+      color_code: '2DA44E',
+      order: 2,
+      accounts: [
+        account({
+          currency: 'MNT',
+          balance: 8_000_000,
+          account_no: '5102345678',
+          account_name: worded('Хугацаатай хадгаламж', 'Term deposit'),
+          account_type: 'TD',
+          prod_code: 'TD001',
+          product_type: 30,
+          product_type_name: worded('Хадгаламж', 'Savings'),
+          color_code: '2DA44E',
+        }),
+        account({
+          currency: 'MNT',
+          balance: 600_000,
+          order: 2,
+          account_no: '5102345679',
+          account_name: worded('Энгийн хадгаламж', 'Savings account'),
+          account_type: 'SA',
+          prod_code: 'SA001',
+          product_type: 20,
+          product_type_name: worded('Хадгаламж', 'Savings'),
+          color_code: '1A7F37',
+          can_transfer: true,
+          bank_fees: bankFees('MNT'),
+          tulo_fees: tuloFees('MNT'),
+        }),
+      ],
+    },
+    {
+      id: 20,
+      name: worded('Харилцах данс', 'Current accounts'),
+      color_code: '1F6FEB',
+      order: 1,
+      accounts: [
+        account({
+          currency: 'MNT',
+          balance: 5_000_000,
+          account_no: '5002345678',
+          account_name: worded('Харилцах данс', 'Current account'),
+          account_type: 'CA',
+          prod_code: 'CA001',
+          product_type: 10,
+          product_type_name: worded('Харилцах', 'Current'),
+          color_code: '1F6FEB',
+          can_transfer: true,
+          bank_fees: bankFees('MNT'),
+          tulo_fees: tuloFees('MNT'),
+        }),
+      ],
+    },
+  ],
+};
+
 /** The accounts of "/customer/acclist2" as seeded, by user name. */
-export const seedAccountLists: Readonly<Record<string, SeedAccountList>> = { demo, receiver, points, fewpoints: fewPoints };
+export const seedAccountLists: Readonly<Record<string, SeedAccountList>> = { demo, receiver, points, fewpoints: fewPoints, saved };

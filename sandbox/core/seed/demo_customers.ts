@@ -1,5 +1,6 @@
 import type { Text } from '../../language';
 import { invitedCustomerFriends } from '../../login/seed/invitations';
+import { savedReceiversMenuGroups } from '../../receivers/seed/saved_receivers_menu';
 import type { DemoLink, DemoMenuGroupTiles } from './demo_contribution';
 import { demoLinks, demoMenuGroups } from './demo_contributions';
 
@@ -126,6 +127,16 @@ export const loansCustomer: SeedCustomer = {
   menu: { ...demoCustomer.menu, main: ['HOME', 'LOAN', 'CALCULATOR', 'ACCOUNT'] },
 };
 
+/** Has the recent receivers as a tab and the favourites in the transfers' menu group, and confirms transfers with a text password. */
+export const savedReceiversCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'saved',
+  user: { regno: 'УБ96021479', firstname: 'Тэмүүжин', mobile: '99553311', email: 'temuujin.sukh@example.mn', lastname: 'Сүх' },
+  txpwdMethod: 'ALPHANUMERIC',
+  txnPassword: 'Guilgee2024',
+  menu: { group_list: savedReceiversMenuGroups, main: ['HOME', 'RECENT', 'TRANSACTION', 'ACCOUNT'] },
+};
+
 export const seedCustomers: readonly SeedCustomer[] = [
   demoCustomer,
   twoFactorCustomer,
@@ -140,6 +151,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
   pointsCustomer,
   fewPointsCustomer,
   loansCustomer,
+  savedReceiversCustomer,
 ];
 
 export const customerNamed = (username: unknown): SeedCustomer | undefined => seedCustomers.find((c) => c.username === username);

@@ -11,9 +11,9 @@ import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
+import { showOutcomeDialog, showQuestionDialog } from '@app/components/question_dialog/question_dialog';
 import { CardPicturePanel } from './card_picture';
 import { cardStateClass } from './card_state_class';
-import { showStatusConfirmDialog, showStatusOutcomeDialog } from './card_status_dialogs';
 import { useCardStatusChange } from './use_card_status_change';
 import styles from './qv_card_remote.module.css';
 
@@ -45,16 +45,16 @@ export function QvCardRemote({ qvRepository, userRepository, authenticationBloc,
       ) : (
         <QvIcon codePoint={unlockedGlyph} size={32} color="var(--qv-primary, #006960)" label={str('cardStatusUnlocked')} />
       );
-      void showStatusOutcomeDialog(navigator, glyph, shownMessage(texts, message, true));
+      void showOutcomeDialog(navigator, glyph, shownMessage(texts, message, true));
     },
     onError: (message) =>
-      void showStatusOutcomeDialog(navigator, <QvIcon codePoint={failedGlyph} size={56} color={red} label={str('failed')} />, shownMessage(texts, message)),
+      void showOutcomeDialog(navigator, <QvIcon codePoint={failedGlyph} size={56} color={red} label={str('failed')} />, shownMessage(texts, message)),
   });
 
   const onFlip = () => {
     if (busyNow.current) return;
     const wanted = !locked;
-    void showStatusConfirmDialog(navigator, () => confirm(wanted));
+    void showQuestionDialog(navigator, str('cardStatusQuestion'), () => confirm(wanted));
   };
 
   return (

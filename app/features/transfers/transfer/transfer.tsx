@@ -1,3 +1,4 @@
+import { showCurrencySheet } from '@app/components/currency_sheet/currency_sheet';
 import { ChevronDown } from 'lucide-react';
 import { useId } from 'react';
 import type { Account } from '@qv/accounts/models/account';
@@ -21,7 +22,6 @@ import { AccountTab } from './account_tab';
 import { useAliasIbanReceiver } from './alias_iban_receiver';
 import { blurActive } from '@app/components/app_text_field/blur_active';
 import { CamTab } from './cam_tab';
-import { showCurrencySheet } from './currency_sheet';
 import { IbanTab } from './iban_tab';
 import { ScheduleSection } from './schedule_section';
 import { SourceAccountField } from './source_account_field';

@@ -12,12 +12,13 @@ import { QvIconGradient } from '@app/components/qv_icon_gradient/qv_icon_gradien
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { OutcomeUnknownIcon } from '@app/components/outcome_unknown/outcome_unknown_icon';
 import { BankLogo } from '@app/components/bank_logo/bank_logo';
-import { assetUrl } from '@app/asset_url';
+import { FailureActions } from '@app/components/result_card/failure_actions';
 import resultCard from '@app/components/result_card/result_card.module.css';
+import { ResultPicture } from '@app/components/result_card/result_picture';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
 import { formatAmount } from '@app/models/amount_format';
-import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
+import { themeFamily } from '@app/theme_image_provider';
 import styles from './transfer_result.module.css';
 
 export type TransferResultProps = Pick<
@@ -73,11 +74,6 @@ export function TransferResult(props: TransferResultProps) {
       };
   useEffect(() => navigator.addLocalHistoryEntry(route, () => onBack.current()), [navigator, route]);
 
-  const picture = (file: string, icon: ReactNode) => {
-    const url = fun ? assetUrl(ThemeImageProvider.getImageUrl('images', file)) : null;
-    return url ? <img className={resultCard.picture} src={url} alt="" width={200} /> : <div className={styles.icon}>{icon}</div>;
-  };
-
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
       <div className={resultCard.page}>
@@ -86,7 +82,7 @@ export function TransferResult(props: TransferResultProps) {
             <div className={resultCard.content}>
               {succeeded ? (
                 <>
-                  {picture('transaction_complete.svg', <QvIconGradient codePoint={0xe87e} size={84} />)}
+                  <ResultPicture file="transaction_complete.svg" icon={<QvIconGradient codePoint={0xe87e} size={84} />} iconClassName={styles.icon} />
                   {!fun && <div className={styles.gap22} />}
                   <h1 className={styles.successMessage}>{props.message?.trim() ? props.message : str('transferSucceeded')}</h1>
                   <hr className={resultCard.divider} style={{ marginBlock: 18 }} />
@@ -138,13 +134,10 @@ export function TransferResult(props: TransferResultProps) {
                 </>
               ) : (
                 <>
-                  {picture('transaction_failed.svg', <QvIcon codePoint={0xe888} size={80} color="#ED3237" />)}
+                  <ResultPicture file="transaction_failed.svg" icon={<QvIcon codePoint={0xe888} size={80} color="#ED3237" />} iconClassName={styles.icon} />
                   <h1 className={styles.failureMessage}>{shownMessage(texts, props.message)}</h1>
                   <div className={styles.actions}>
-                    <GradientButton text={str('editTransaction')} onPressed={editTransaction} />
-                    <button type="button" className={resultCard.textButton} onClick={close}>
-                      {str('close')}
-                    </button>
+                    <FailureActions onEdit={editTransaction} onClose={close} />
                   </div>
                 </>
               )}
