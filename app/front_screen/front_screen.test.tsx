@@ -36,6 +36,12 @@ import { FrontScreen } from './front_screen';
 vi.mock('../features/login/password_change/password_change_step', () => ({ PasswordChangeStep: () => null }));
 vi.mock('../features/login/new_device/new_device_step', () => ({ NewDeviceStep: () => null }));
 vi.mock('../features/login/qv_login_recover_password/qv_login_recover_password', () => ({ QvLoginRecoverPassword: () => null }));
+// The public screens' own client, which reaches no server here.
+vi.mock('../repository/public_qv_repository', async () => {
+  const { QvRepository: Repository } = await import('@qv/qv_repository');
+  const silent = new Repository(new Proxy({} as QvClient, { get: () => () => new Promise(() => {}) }));
+  return { publicQvRepository: () => silent, usePublicQvRepository: () => silent };
+});
 
 /** The home's holders, real, over a client that reaches no server. */
 function fakeHome(userRepository: UserRepository) {
@@ -149,6 +155,6 @@ describe('FrontScreen', () => {
     await expect.element(page.getByRole('button', { name: texts.signin, exact: true })).toBeVisible();
     expect(await seriousViolations()).toEqual([]);
     await page.getByRole('button', { name: texts.exchange }).click();
-    await expect.element(page.getByRole('heading', { name: texts.exchange })).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: texts.exchange.toUpperCase() })).toBeVisible();
   });
 });
