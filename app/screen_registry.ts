@@ -67,7 +67,7 @@ export const screenRegistry = {
   SavingsExtensionList: comingSoon('automatic_extension'),
   Settings: routeFile(() => import('./features/settings/settings/settings_route'), 'settingsRoute', { name: 'Tohirgoo', opens: ['ManageMenuItems'] }),
   SmsNews: comingSoon('screenTitleSmsNews'),
-  Swift: comingSoon('screenTitleSwift'),
+  Swift: routeFile(() => import('./features/swift/swift/swift_route'), 'swiftRoute', { name: 'Swift' }),
   TPoint: comingSoon('screenTitleTPoint'),
   TPointConvert: comingSoon('transfer_to_your_savings_account'),
   TPointPayLoan: comingSoon('pay_loan'),

@@ -39,6 +39,7 @@ import type { WalletHome } from '../qpay_wallet/wallet_home';
 import { qpayWalletDetailsRoute } from '../qpay_wallet_details/qpay_wallet_details_route';
 import { showWalletSheet } from './wallet_sheets';
 import styles from './qpay_wallet_transfer.module.css';
+import { flagOf } from '@app/components/currency_flag/flag_asset_url';
 
 export type QpayWalletTransferProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc'> & {
   reading: QCardPaymentDecryptData;
@@ -211,5 +212,3 @@ export function QpayWalletTransfer(props: QpayWalletTransferProps) {
   );
 }
 
-/** A currency's flag, by a code that keeps only safe characters. */
-const flagOf = (code: string) => `assets/flags/${code.replace(/[^A-Za-z0-9_-]/g, '')}.svg`;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { flagAssetUrl } from './flag_asset_url';
+import { flagAssetUrl } from '@app/components/currency_flag/flag_asset_url';
 import type { QvNavigator } from '@app/components/navigator/qv_navigator';
 import { useRoute } from '@app/components/navigator/use_navigator';
 import { useRouteSurface } from '@app/components/qv_alert_show/route_surface';

@@ -3,12 +3,13 @@ import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import { AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
 import { showAccountChooser } from '@app/components/account_chooser/account_chooser_sheet';
+import { canTransferGroups } from '@app/components/account_chooser/can_transfer_groups';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { blurActive } from './blur_active';
-import { accountNumbered, canTransferGroups } from './transfer_accounts';
+import { accountNumbered } from './transfer_accounts';
 import type { TransferForm } from './use_transfer_form';
 
 /**
