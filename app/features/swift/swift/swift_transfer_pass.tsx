@@ -122,7 +122,8 @@ export function SwiftTransferPass(props: SwiftTransferPassProps) {
         <div className={confirm.bar} inert={absorbing}>
           <QvAppBar authenticationBloc={authenticationBloc} loginBloc={qvLoginBloc} userRepository={userRepository} title={str('approvetransaction')} />
         </div>
-        <main className={confirm.cards} inert={absorbing}>
+        {/* Focusable, so that a keyboard can scroll a summary taller than the phone. */}
+        <main className={confirm.cards} inert={absorbing} tabIndex={0}>
           <QvContainer padding={30}>
             <div className={styles.brand}>
               <ZovaruveLogo height={30} label="icon" />

@@ -1,21 +1,21 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
-import { assetUrl } from '@app/asset_url';
 import confirm from '@app/components/confirm_page/confirm_page.module.css';
 import { DetailRow } from '@app/components/confirm_page/detail_row';
 import { goHome } from '@app/components/go_home/go_home';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { routeNamed } from '@app/components/navigator/qv_navigator';
-import { useNavigator, useRoute } from '@app/components/navigator/use_navigator';
+import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvIconGradient } from '@app/components/qv_icon_gradient/qv_icon_gradient';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import resultCard from '@app/components/result_card/result_card.module.css';
+import { ResultPicture } from '@app/components/result_card/result_picture';
+import { useResultBack } from '@app/components/result_card/use_result_back';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
 import { formatAmount } from '@app/models/amount_format';
-import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import styles from './swift_transfer_result.module.css';
 
 export type SwiftTransferResultProps = Pick<AppLevelObjects, 'authenticationBloc' | 'userRepository' | 'qvAcclistBloc' | 'qvCustomerRecentBloc' | 'qvCustomerFavoriteBloc'> & {
@@ -46,29 +46,17 @@ export function SwiftTransferResult(props: SwiftTransferResultProps) {
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   const navigator = useNavigator();
-  const { route } = useRoute();
   const succeeded = props.success === true;
-  const fun = themeFamily.value === 'fun';
 
   // The account list first, then the home's recent transactions and receivers, so that the home shows the transfer.
   const closeb = () => goHome(navigator, { userRepository, qvAcclistBloc, qvCustomerRecentBloc: props.qvCustomerRecentBloc, qvCustomerFavoriteBloc: props.qvCustomerFavoriteBloc });
   const editTransaction = () => navigator.popUntil(isFirstRoute ? (_route, index) => index === 0 : routeNamed('Swift'));
   const close = () => goHome(navigator);
 
-  // Back after a success goes home as "closeb" does; after a failure it closes this screen and the password step.
-  const onBack = useRef(() => {});
-  onBack.current = succeeded
-    ? closeb
-    : () => {
-        navigator.pop();
-        navigator.pop();
-      };
-  useEffect(() => navigator.addLocalHistoryEntry(route, () => onBack.current()), [navigator, route]);
+  useResultBack(succeeded, closeb);
 
-  const picture = (file: string, icon: ReactNode) => {
-    const url = fun ? assetUrl(ThemeImageProvider.getImageUrl('images', file)) : null;
-    return url ? <img className={resultCard.picture} src={url} alt="" width={200} /> : <div className={styles.icon}>{icon}</div>;
-  };
+  const picture = (file: string, icon: ReactNode) => <ResultPicture file={file} icon={icon} iconClassName={styles.icon} />;
+
 
   return (
     <QvWidget authenticationBloc={authenticationBloc}>

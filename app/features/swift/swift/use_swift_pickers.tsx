@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
-import { showAccountChooser } from '@app/components/account_chooser/account_chooser_sheet';
-import { canTransferGroups } from '@app/components/account_chooser/can_transfer_groups';
+import { showTransferAccountChooser } from '@app/components/account_chooser/transfer_account_chooser';
 import { CurrencyFlag } from '@app/components/currency_flag/currency_flag';
-import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import type { UserRepository } from '@app/repository/user_repository';
 import { useQvLocalizations } from '@app/localization/localizations_context';
@@ -29,14 +27,7 @@ export function useSwiftPickers(qvAcclistBloc: QvAcclistBloc, userRepository: Us
 
   const chooseAccount = async () => {
     blurActive();
-    const chosen = await showAccountChooser(navigator, {
-      qvAcclistBloc,
-      title: str('select_transfer_account'),
-      groups: canTransferGroups,
-      showTotal: true,
-      emptyText: str('noTransferAccount'),
-      failure: (message) => <LoadFailureView message={message} onRetry={() => void accListInit()} />,
-    });
+    const chosen = await showTransferAccountChooser(navigator, qvAcclistBloc, texts, () => void accListInit());
     if (chosen && mounted.current) {
       f.account = chosen;
       redraw();

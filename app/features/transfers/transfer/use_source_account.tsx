@@ -2,10 +2,8 @@ import type { Account } from '@qv/accounts/models/account';
 import type { QvAcclistBloc } from '@qv/accounts/qv_acclist_bloc/qv_acclist_bloc';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import { AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
-import { showAccountChooser } from '@app/components/account_chooser/account_chooser_sheet';
-import { canTransferGroups } from '@app/components/account_chooser/can_transfer_groups';
+import { showTransferAccountChooser } from '@app/components/account_chooser/transfer_account_chooser';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
-import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { blurActive } from './blur_active';
@@ -18,7 +16,6 @@ import type { TransferForm } from './use_transfer_form';
  */
 export function useSourceAccount(qvAcclistBloc: QvAcclistBloc, fromAccountNo: string | null, { f, redraw, mounted, session }: TransferForm) {
   const texts = useQvLocalizations();
-  const str = (key: string) => texts.str(key) ?? '';
   const navigator = useNavigator();
 
   const accListInit = async () => {
@@ -41,14 +38,7 @@ export function useSourceAccount(qvAcclistBloc: QvAcclistBloc, fromAccountNo: st
 
   const chooseAccount = async () => {
     blurActive();
-    const chosen = await showAccountChooser(navigator, {
-      qvAcclistBloc,
-      title: str('select_transfer_account'),
-      groups: canTransferGroups,
-      showTotal: true,
-      emptyText: str('noTransferAccount'),
-      failure: (message) => <LoadFailureView message={message} onRetry={() => void accListInit()} />,
-    });
+    const chosen = await showTransferAccountChooser(navigator, qvAcclistBloc, texts, () => void accListInit());
     if (chosen && mounted.current) setOwnAccount(chosen);
   };
 
