@@ -7,6 +7,8 @@ test('the roads that fail: no account chosen, the four missing choices, an own n
   sandbox,
 }) => {
   test.setTimeout(90_000);
+  // The fee methods fail as the form opens and once more when their box asks again.
+  await sandbox.fault('/swift/fees', { kind: 'html', status: 502 }, 2);
   await openSwiftFromLinks(page);
   const s = swiftScreen(page, 'mn');
   const { t } = s;
@@ -46,7 +48,10 @@ test('the roads that fail: no account chosen, the four missing choices, an own n
   await s.account.click();
   await s.chooser.getByRole('button', { name: /^5001234568/ }).click();
   await s.box('chooseTransactionMethod').click();
+  await expect(s.sheet('chooseTransactionMethod').getByRole('alert')).toContainText(t.connectionFailed!);
+  await s.sheet('chooseTransactionMethod').getByRole('button', { name: t.retry, exact: true }).click();
   await s.sheet('chooseTransactionMethod').getByRole('button', { name: /^OUR/ }).click();
+  expect(await sandbox.requestsOf('/swift/fees')).toHaveLength(3);
   await s.box('choosePurpose').click();
   await s.sheet('choosePurpose').getByRole('button', { name: 'СУРГАЛТЫН ТӨЛБӨР' }).click();
   await s.box('chooseSubPurpose').click();
