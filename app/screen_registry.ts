@@ -80,7 +80,7 @@ export const screenRegistry = {
   Settings: routeFile(() => import('./features/settings/settings/settings_route'), 'settingsRoute', { name: 'Tohirgoo', opens: ['ManageMenuItems', 'MainAccount', 'HideAccount', 'QvQuickBalance'] }),
   SmsNews: routeFile(() => import('./features/settings/sms_news/sms_news_route'), 'smsNewsRoute', { name: 'SmsNews', opens: ['SmsSwitchOn'] }),
   SmsSwitchOn: routeFile(() => import('./features/settings/sms_switch_on/sms_switch_on_route'), 'smsSwitchOnRoute', { fullscreenDialog: true }),
-  Swift: comingSoon('screenTitleSwift'),
+  Swift: routeFile(() => import('./features/swift/swift/swift_route'), 'swiftRoute', { name: 'Swift' }),
   TPoint: comingSoon('screenTitleTPoint'),
   TPointConvert: routeFile(() => import('./features/loyalty/tpoint/tpoint_convert_route'), 'tpointConvertRoute'),
   TPointPayLoan: routeFile(() => import('./features/loyalty/tpoint/tpoint_pay_loan_route'), 'tpointPayLoanRoute'),

@@ -252,6 +252,10 @@ export class QvClient {
 
   // International transfers: the country list, which the sign-up asks for too
   countryList(...args: EndpointArgs<typeof SwiftEndpoints.countryList>) { return swiftEndpoints().then((e) => this.call(e.countryList, args)); }
+  feesList(...args: EndpointArgs<typeof SwiftEndpoints.feesList>) { return swiftEndpoints().then((e) => this.call(e.feesList, args)); }
+  purposeList(...args: EndpointArgs<typeof SwiftEndpoints.purposeList>) { return swiftEndpoints().then((e) => this.call(e.purposeList, args)); }
+  subPurposeList(...args: EndpointArgs<typeof SwiftEndpoints.subPurposeList>) { return swiftEndpoints().then((e) => this.call(e.subPurposeList, args)); }
+  swiftTransfer(...args: EndpointArgs<typeof SwiftEndpoints.swiftTransfer>) { return swiftEndpoints().then((e) => this.call(e.swiftTransfer, args)); }
 
   // Loyalty
   rewardtransfer(...args: EndpointArgs<typeof LoyaltyEndpoints.rewardtransfer>) { return loyaltyEndpoints().then((e) => this.call(e.rewardtransfer, args)); }

@@ -137,6 +137,10 @@ export class QvRepository {
 
   // International transfers
   countryList(...args: Args<'countryList'>): Answer<'countryList'> { return this.qvClient.countryList(...args); }
+  feesList(...args: Args<'feesList'>): Answer<'feesList'> { return this.qvClient.feesList(...args); }
+  purposeList(...args: Args<'purposeList'>): Answer<'purposeList'> { return this.qvClient.purposeList(...args); }
+  subPurposeList(...args: Args<'subPurposeList'>): Answer<'subPurposeList'> { return this.qvClient.subPurposeList(...args); }
+  swiftTransfer(...args: Args<'swiftTransfer'>): Answer<'swiftTransfer'> { return this.qvClient.swiftTransfer(...args); }
 
   // Loyalty
   rewardTransfer(...args: Args<'rewardtransfer'>): Answer<'rewardtransfer'> { return this.qvClient.rewardtransfer(...args); }

@@ -68,6 +68,11 @@ test('the grid: the demo’s groups by order, labels, what each kind of tile ope
     expect(await tapRecording(page, tile(page, groupName, name))).toEqual([routeName]);
     await expectScreenShown(page, screen, routeName);
     if (heading !== undefined) await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+    // The international transfer opens its account chooser by itself: back closes the chooser first.
+    if (screen === 'Swift') {
+      await expect(page.getByRole('dialog', { name: mn.select_transfer_account })).toBeVisible();
+      await page.goBack();
+    }
     await page.goBack();
     await expect(layoutButton(page)).toBeVisible();
   }

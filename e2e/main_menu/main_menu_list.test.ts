@@ -92,6 +92,11 @@ test('the list: its button, kept over a reload; cards by order that open and sta
   ] as const) {
     expect(await tapRecording(page, tile(page, 'Ухаалаг цэс', name))).toEqual([routeName]);
     await expectScreenShown(page, screen, routeName);
+    // The international transfer opens its account chooser by itself: back closes the chooser first.
+    if (screen === 'Swift') {
+      await expect(page.getByRole('dialog', { name: mn.select_transfer_account })).toBeVisible();
+      await page.goBack();
+    }
     await page.goBack();
     await expect(header(page, 'Ухаалаг цэс')).toHaveAttribute('aria-expanded', 'true');
     await expect(tile(page, 'Ухаалаг цэс', name)).toBeVisible();

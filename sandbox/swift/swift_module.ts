@@ -1,12 +1,17 @@
-import { answerPlain } from '../api_types';
 import { sandboxModule } from '../sandbox_module';
-import { seedCountries } from './seed/country_seed';
+import { countryList, feesList, purposeList, subPurposeList } from './swift_lists';
+import { swiftTransfer } from './swift_transfer';
 import { createSwiftState, type SwiftState } from './swift_state';
 
-/** International transfers; so far the country list, which the sign-up asks for before sign-in. */
+/** International transfers: the public lists (the country list the sign-up asks for too) and the order, booked in the accounts module. */
 export const swiftModule = sandboxModule<SwiftState>({
   name: 'swift',
-  post: {},
-  get: { '/info/countrylist': () => answerPlain({ data: { country_list: seedCountries } }) },
+  post: { '/swift/transfer': swiftTransfer },
+  get: {
+    '/info/countrylist': countryList,
+    '/swift/fees': feesList,
+    '/swift/purposelist': purposeList,
+    '/swift/purposelist/': subPurposeList,
+  },
   createState: createSwiftState,
 });

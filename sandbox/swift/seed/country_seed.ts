@@ -1,6 +1,6 @@
 import { worded } from '../../language';
 
-/** The countries of "/info/countrylist", Mongolia first. */
+/** The countries of "/info/countrylist", Mongolia first; the last comes without a code, as the server sends some. */
 export const seedCountries = [
   { code: 'MN', name: worded('Монгол', 'Mongolia'), id: 496 },
   { code: 'CN', name: worded('Хятад', 'China'), id: 156 },
@@ -8,4 +8,5 @@ export const seedCountries = [
   { code: 'KR', name: worded('Солонгос', 'South Korea'), id: 410 },
   { code: 'JP', name: worded('Япон', 'Japan'), id: 392 },
   { code: 'US', name: worded('АНУ', 'United States'), id: 840 },
+  { name: worded('Швейцарь', 'Switzerland'), id: 756 },
 ] as const;

@@ -6,6 +6,7 @@ import type { TransactionTemplate } from '@qv/transfers/models/transaction_templ
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { AppTextField } from '@app/components/app_text_field/app_text_field';
 import { QvForm } from '@app/components/app_text_field/qv_form';
+import { SourceAccountField } from '@app/components/account_chooser/source_account_field';
 import { amountValidator } from '@app/components/formatters/amount_validator';
 import { DecimalTextInputFormatter } from '@app/components/formatters/decimal_text_input_formatter';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
@@ -24,7 +25,6 @@ import { blurActive } from '@app/components/app_text_field/blur_active';
 import { CamTab } from './cam_tab';
 import { IbanTab } from './iban_tab';
 import { ScheduleSection } from './schedule_section';
-import { SourceAccountField } from './source_account_field';
 import { TemplateSwitch } from './template_section';
 import { TransferTabBar, transferTabs, type TransferTab } from './transfer_tab_bar';
 import { useAccountLookup } from './use_account_lookup';

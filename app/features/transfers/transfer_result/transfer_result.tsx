@@ -1,10 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import confirm from '@app/components/confirm_page/confirm_page.module.css';
 import { DetailRow } from '@app/components/confirm_page/detail_row';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { goHome, goToRecentTransactions } from '@app/components/go_home/go_home';
-import { useNavigator, useRoute } from '@app/components/navigator/use_navigator';
+import { useNavigator } from '@app/components/navigator/use_navigator';
 import { routeNamed } from '@app/components/navigator/qv_navigator';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
@@ -15,6 +15,7 @@ import { BankLogo } from '@app/components/bank_logo/bank_logo';
 import { FailureActions } from '@app/components/result_card/failure_actions';
 import resultCard from '@app/components/result_card/result_card.module.css';
 import { ResultPicture } from '@app/components/result_card/result_picture';
+import { useResultBack } from '@app/components/result_card/use_result_back';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
 import { formatAmount } from '@app/models/amount_format';
@@ -55,7 +56,6 @@ export function TransferResult(props: TransferResultProps) {
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   const navigator = useNavigator();
-  const { route } = useRoute();
   const succeeded = props.success === true;
   const fun = themeFamily.value === 'fun';
 
@@ -64,15 +64,7 @@ export function TransferResult(props: TransferResultProps) {
   const editTransaction = () => navigator.popUntil(isFirstRoute ? (_route, index) => index === 0 : routeNamed('Transfer'));
   const close = () => goHome(navigator);
 
-  // Back on success goes home as "closeb" does; on failure it closes this screen and the password step.
-  const onBack = useRef(() => {});
-  onBack.current = succeeded
-    ? homeWithReloads
-    : () => {
-        navigator.pop();
-        navigator.pop();
-      };
-  useEffect(() => navigator.addLocalHistoryEntry(route, () => onBack.current()), [navigator, route]);
+  useResultBack(succeeded, homeWithReloads);
 
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
