@@ -10,8 +10,9 @@ import { PdfViewer } from './pdf_viewer';
 import { wholeText } from '@app/testing/whole_text';
 
 const controllers: PdfPinchController[] = [];
-// pdf.js itself loads with the first document opened, which takes a while on a cold test server.
-const firstOpen = 20_000;
+// pdf.js itself loads with the first document opened, which takes a while on a cold test server; over 20 s
+// when the full suite's browser projects transform their files at the same time.
+const firstOpen = 45_000;
 
 async function mount(source: string) {
   const controller = new PdfPinchController(source);
