@@ -18,6 +18,8 @@ export interface ApiAnswer {
   json: unknown;
   /** Sealed in the envelope, as the real server seals its answers. */
   sealed: boolean;
+  /** A web page in place of JSON, as the server's contract pages are. */
+  html?: string;
 }
 
 export const successMessage = worded('Амжилттай', 'Success');

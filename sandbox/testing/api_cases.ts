@@ -89,9 +89,15 @@ export function describeApiCases(testSandbox: TestSandbox, rows: readonly [strin
       expect(heard.at(-1)).toBeInstanceOf(row.success);
     });
 
-    it.each(apiFailureCases(row.form ?? 'sealed', row.mistyped))('turns %s into its Error state', async (_case, fault, fields) => {
+    it.each(apiFailureCases(row.form ?? 'sealed', row.mistyped))('turns %s into its Error state, or its Success where the form takes it', async (_case, fault, fields) => {
       await testSandbox.control.fault(row.path, fault);
-      expect(await run(row.event(session))).toEqual([...before, row.error(...failureFieldsOf(row, fields))]);
+      const heard = await run(row.event(session));
+      if (fields === 'done') {
+        expect(heard.slice(0, -1)).toEqual(before);
+        expect(heard.at(-1)).toBeInstanceOf(row.success);
+      } else {
+        expect(heard).toEqual([...before, row.error(...failureFieldsOf(row, fields))]);
+      }
     });
 
     it('turns an answer that does not come within the request timeout into the connection failure', async () => {

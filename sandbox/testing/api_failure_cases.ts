@@ -7,16 +7,27 @@ import type { Fault } from '../faults';
  * sealedRefusal: sealed on every status, so a refusal keeps its wording (the sign-in);
  * plain: plain JSON GETs whose "success" must be true;
  * plainList: plain JSON GETs where any 200 is the list unless "success" is false;
- * plainChecked: plain JSON GETs whose 200 must say "success" as a boolean, and true.
+ * plainChecked: plain JSON GETs whose 200 must say "success" as a boolean, and true;
+ * fileService: the multipart upload, where any 200 is done unless its JSON says "success" false, and any other status "failed".
  */
-export type ReplyForm = 'sealed' | 'sealedRefusal' | 'plain' | 'plainList' | 'plainChecked';
+export type ReplyForm = 'sealed' | 'sealedRefusal' | 'plain' | 'plainList' | 'plainChecked' | 'fileService';
 
 /** The fields of the Error state a fault gives: success, status code, message. */
 export type FailureFields = readonly [success: boolean | null, statusCode: number, message: string | null];
+/** A fault that the form reads as a good answer all the same. */
+export type FaultGives = FailureFields | 'done';
 
 export const refusal = 'Үйлчилгээ түр зогссон байна.';
 const connectionFailure: FailureFields = [false, 408, connectionFailureMessage];
-const same = (fields: FailureFields): Record<ReplyForm, FailureFields> => ({ sealed: fields, sealedRefusal: fields, plain: fields, plainList: fields, plainChecked: fields });
+const same = (fields: FailureFields): Record<ReplyForm, FaultGives> => ({
+  sealed: fields,
+  sealedRefusal: fields,
+  plain: fields,
+  plainList: fields,
+  plainChecked: fields,
+  fileService: fields,
+});
+const failed = (status: number): FailureFields => [false, status, 'failed'];
 
 const isSealed = (form: ReplyForm) => form === 'sealed' || form === 'sealedRefusal';
 
@@ -26,7 +37,7 @@ const answerOf = (form: ReplyForm, status: number, body: unknown): Fault => ({ k
 interface ApiFailureCase {
   readonly name: string;
   readonly fault: (form: ReplyForm, mistyped: Record<string, unknown>) => Fault;
-  readonly gives: Record<ReplyForm, FailureFields>;
+  readonly gives: Record<ReplyForm, FaultGives>;
 }
 
 /** Every fault the sandbox can inject, and the state each gives, by reply form. */
@@ -40,33 +51,41 @@ const cases: readonly ApiFailureCase[] = [
     name: 'a 500 answer in plain JSON',
     fault: () => ({ kind: 'status-json', status: 500, body: { success: false, message: refusal } }),
     // A refusal in plain JSON does not open where every answer is sealed.
-    gives: { ...same([false, 500, refusal]), sealedRefusal: connectionFailure },
+    gives: { ...same([false, 500, refusal]), sealedRefusal: connectionFailure, fileService: failed(500) },
   },
   {
     name: 'a sealed answer on another status',
     fault: () => ({ kind: 'status-sealed', status: 502, body: { success: false, message: refusal } }),
     // Only the sign-in opens it; elsewhere it carries neither flag nor message.
-    gives: { ...same([null, 502, null]), sealedRefusal: [false, 502, refusal] },
+    gives: { ...same([null, 502, null]), sealedRefusal: [false, 502, refusal], fileService: failed(502) },
   },
-  { name: 'an HTML error page', fault: () => ({ kind: 'html', status: 502 }), gives: same(connectionFailure) },
-  { name: 'an answer that is not JSON', fault: () => ({ kind: 'html', status: 200 }), gives: same(connectionFailure) },
+  { name: 'an HTML error page', fault: () => ({ kind: 'html', status: 502 }), gives: { ...same(connectionFailure), fileService: failed(502) } },
+  { name: 'an answer that is not JSON', fault: () => ({ kind: 'html', status: 200 }), gives: { ...same(connectionFailure), fileService: 'done' } },
   {
     name: 'a sealed pair that does not open under the key',
     fault: () => ({ kind: 'garbage', status: 200 }),
     // A plain endpoint reads the pair as an answer without "success".
-    gives: { ...same(connectionFailure), plain: [null, 200, null] },
+    gives: { ...same(connectionFailure), plain: [null, 200, null], fileService: 'done' },
   },
   {
     name: 'an answer without "success"',
     fault: (form) => answerOf(form, 200, { message: 'no flag' }),
-    gives: { ...same(connectionFailure), plain: [null, 200, 'no flag'] },
+    gives: { ...same(connectionFailure), plain: [null, 200, 'no flag'], fileService: 'done' },
   },
-  { name: 'an answer whose "success" is a text', fault: (form) => answerOf(form, 200, { success: 'true', message: 'x' }), gives: same(connectionFailure) },
-  { name: 'a good answer with a member of the wrong type', fault: (form, mistyped) => answerOf(form, 200, mistyped), gives: same(connectionFailure) },
+  {
+    name: 'an answer whose "success" is a text',
+    fault: (form) => answerOf(form, 200, { success: 'true', message: 'x' }),
+    gives: { ...same(connectionFailure), fileService: 'done' },
+  },
+  {
+    name: 'a good answer with a member of the wrong type',
+    fault: (form, mistyped) => answerOf(form, 200, mistyped),
+    gives: { ...same(connectionFailure), fileService: 'done' },
+  },
   { name: 'a dropped connection', fault: () => ({ kind: 'drop' }), gives: same(connectionFailure) },
 ];
 
 /** The failure cases of an endpoint of this form, as [name, fault, the Error state's fields] rows. */
-export function apiFailureCases(form: ReplyForm, mistyped: Record<string, unknown>): [string, Fault, FailureFields][] {
+export function apiFailureCases(form: ReplyForm, mistyped: Record<string, unknown>): [string, Fault, FaultGives][] {
   return cases.map((c) => [c.name, c.fault(form, mistyped), c.gives[form]]);
 }
