@@ -34,7 +34,7 @@ export const screenRegistry = {
   Exchange: comingSoon('exchange'),
   FAQ: routeFile(() => import('./features/info/faq/faq_route'), 'faqRoute'),
   Iaddress: comingSoon('screenTitleIaddress'),
-  Identification: comingSoon('screenTitleIdentification'),
+  Identification: routeFile(() => import('./features/registration/user_register/identification_route'), 'identificationRoute'),
   InviteFriends: comingSoon('screenTitleInviteFriends'),
   LoginVerify: routeFile(() => import('./features/login/login_verify/login_verify_route'), 'loginVerifyRoute', { name: 'LoginVerify' }),
   LoginVerifyApprove: routeFile(() => import('./features/login/login_verify/login_verify_approve_route'), 'loginVerifyApproveRoute', { name: 'LoginVerifyApprove' }),

@@ -13,6 +13,7 @@ const benches = [
   'bench/qpay_history_bench.ts',
   'bench/qr_decode_bench.ts',
   'bench/screen_open_bench.ts',
+  'bench/sign_up_photo_bench.ts',
 ];
 
 ensurePackages();
