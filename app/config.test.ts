@@ -25,6 +25,14 @@ describe('the build settings', () => {
     expect(readConfig({ ...required, ...env }, 'http://localhost:8080').requestTimeoutSeconds).toBe(expected);
   });
 
+  it.each([
+    ['unset: the app’s own origin', {}, 'http://localhost:8080'],
+    ['unset: the API’s origin', { VITE_QV_API_BASE_URL: 'https://api.bank.mn/main' }, 'https://api.bank.mn'],
+    ['set', { VITE_QV_API_BASE_URL: 'https://api.bank.mn/main', VITE_QV_FILE_SERVICE_ORIGIN: 'https://files.bank.mn/' }, 'https://files.bank.mn'],
+  ])('the file service, %s', (_, env, expected) => {
+    expect(readConfig({ ...required, ...env }, 'http://localhost:8080').fileServiceOrigin).toBe(expected);
+  });
+
   it.each(['0', '-5', 'thirty', '1e3', ' 30'])('refuses the request timeout %j', (text) => {
     expect(() => readConfig({ ...required, VITE_QV_REQUEST_TIMEOUT_SECONDS: text }, 'http://localhost:8080')).toThrow(
       'VITE_QV_REQUEST_TIMEOUT_SECONDS must be a positive number of seconds',

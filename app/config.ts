@@ -6,6 +6,8 @@ export interface AppConfig {
   envelopeKey: string;
   /** The bank's own six-digit bank code. */
   bankCode: string;
+  /** The file service of the sign-up's photos ("https://host"), beside the API rather than below its base address. */
+  fileServiceOrigin: string;
   /** The bank's public web site, for guides and images. */
   publicSite: string;
   /** The version of this build. */
@@ -38,10 +40,12 @@ export function readConfig(env: Record<string, string | undefined>, origin: stri
   if (!/^\d{6}$/.test(bankCode)) throw new Error('VITE_QV_BANK_CODE must be six digits');
   const apiBaseUrl = (env.VITE_QV_API_BASE_URL || `${origin}/main`).replace(/\/+$/, '');
   const publicSite = (env.VITE_QV_PUBLIC_SITE || origin).replace(/\/+$/, '');
+  const fileServiceOrigin = (env.VITE_QV_FILE_SERVICE_ORIGIN || (URL.canParse(apiBaseUrl) ? new URL(apiBaseUrl).origin : origin)).replace(/\/+$/, '');
   return {
     apiBaseUrl,
     envelopeKey,
     bankCode,
+    fileServiceOrigin,
     publicSite,
     appVersion: env.VITE_QV_APP_VERSION || '0.0.0',
     storeVersion: env.VITE_QV_STORE_VERSION || undefined,

@@ -40,7 +40,7 @@ export const screenRegistry = {
   FAQ: routeFile(() => import('./features/info/faq/faq_route'), 'faqRoute'),
   HideAccount: routeFile(() => import('./features/settings/hide_account/hide_account_route'), 'hideAccountRoute'),
   Iaddress: comingSoon('screenTitleIaddress'),
-  Identification: comingSoon('screenTitleIdentification'),
+  Identification: routeFile(() => import('./features/registration/user_register/identification_route'), 'identificationRoute'),
   InviteFriends: comingSoon('screenTitleInviteFriends'),
   LoginVerify: routeFile(() => import('./features/login/login_verify/login_verify_route'), 'loginVerifyRoute', { name: 'LoginVerify' }),
   LoginVerifyApprove: routeFile(() => import('./features/login/login_verify/login_verify_approve_route'), 'loginVerifyApproveRoute', { name: 'LoginVerifyApprove' }),

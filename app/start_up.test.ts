@@ -12,6 +12,7 @@ const config: AppConfig = {
   apiBaseUrl: 'http://localhost/main',
   envelopeKey: Buffer.alloc(32, 7).toString('base64'),
   bankCode: '390000',
+  fileServiceOrigin: 'http://localhost',
   publicSite: 'http://localhost',
   appVersion: '1.0.0',
   storeVersion: undefined,

@@ -123,6 +123,7 @@ export async function startUp(config: AppConfig, platform: StartUpPlatform): Pro
     device: device.name,
     uuid: device.id,
     requestTimeoutMs: config.requestTimeoutSeconds * 1000,
+    fileServiceOrigin: config.fileServiceOrigin,
   });
   const locked = lockPortrait().then(() => mark('orientation'));
   const userRepository = new UserRepository(storage, platform.deviceInfo);

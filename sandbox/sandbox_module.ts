@@ -1,5 +1,6 @@
 import type { ApiAnswer, ApiRequest, GetRequest } from './api_types';
 import type { AttemptLimits } from './attempt_limits';
+import type { ReceivedPart } from './multipart_body';
 import type { Sessions } from './sessions';
 
 /** What the generic server lends every handler besides its own module's state. */
@@ -13,6 +14,15 @@ export interface ServerContext {
 
 export type PostHandler<S> = (request: ApiRequest, state: S, server: ServerContext) => ApiAnswer | Promise<ApiAnswer>;
 export type GetHandler<S> = (request: GetRequest, state: S, server: ServerContext) => ApiAnswer;
+
+/** A multipart POST outside "/main": its HTTP headers as they arrived and its file parts, without their bytes. */
+export interface FileRequest {
+  readonly path: string;
+  readonly httpHeaders: Record<string, string>;
+  readonly parts: readonly ReceivedPart[];
+}
+
+export type FileHandler<S> = (request: FileRequest, state: S, server: ServerContext) => ApiAnswer;
 
 export interface ControlRequest {
   readonly query: URLSearchParams;
@@ -33,6 +43,8 @@ export interface SandboxModule<S> {
   readonly post: Readonly<Record<string, PostHandler<S>>>;
   /** Plain GET endpoints, by path below "/main". */
   readonly get?: Readonly<Record<string, GetHandler<S>>>;
+  /** Multipart upload services beside the API, by their whole path ("/fileservice/…"); they answer plain JSON. */
+  readonly files?: Readonly<Record<string, FileHandler<S>>>;
   /** Paths a session that still owes its two-factor code may call; the server refuses it every other. */
   readonly openBeforeTwoFactor?: readonly string[];
   /** Made at start and again on every reset, so a reset brings the seed back. */

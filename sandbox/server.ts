@@ -18,7 +18,8 @@ import { sandboxModules } from './modules';
 import { handlePushRoute, PushHub } from './push_hub';
 import { BodyTooLarge, readBody } from './request_body';
 import { RequestLog, type LoggedRequest } from './request_log';
-import { BadRequest, type AnySandboxModule, type ControlHandler, type ControlRequest, type GetHandler, type PostHandler, type ServerContext } from './sandbox_module';
+import { readMultipart } from './multipart_body';
+import { BadRequest, type AnySandboxModule, type ControlHandler, type ControlRequest, type FileHandler, type GetHandler, type PostHandler, type ServerContext } from './sandbox_module';
 import { Sessions } from './sessions';
 import { servePublicSite, serveStatic } from './static_files';
 import { twoFactorRefusal } from './two_factor_gate';
@@ -119,6 +120,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const attempts = new AttemptLimits(options.lockSeconds);
   const postRoutes = routeTable<PostHandler<unknown>>(sandboxModules, (m) => m.post);
   const getRoutes = routeTable<GetHandler<unknown>>(sandboxModules, (m) => m.get);
+  const fileRoutes = routeTable<FileHandler<unknown>>(sandboxModules, (m) => m.files);
   const openBeforeTwoFactor = new Set(sandboxModules.flatMap((m) => m.openBeforeTwoFactor ?? []));
   const freshStates = () => new Map(sandboxModules.map((m) => [m, m.createState()]));
   let states = freshStates();
@@ -168,6 +170,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       return;
     }
     // Reals keep a fraction part, as the bank's server writes them.
+    if (answer.html !== undefined) {
+      entry.reply = { status: answer.status };
+      res.writeHead(answer.status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(answer.html);
+      return;
+    }
     const text = encodeJson(answer.json);
     entry.reply = { status: answer.status, plaintext: text };
     if (answer.sealed) sendJson(res, answer.status, await sealText(key, text));
@@ -279,6 +287,27 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     await writeAnswer(res, answerIn(request, answer), entry);
   }
 
+  async function handleFiles(req: IncomingMessage, res: ServerResponse, path: string, route: Route<FileHandler<unknown>>): Promise<void> {
+    const httpHeaders = headerRecord(req);
+    const entry = log.add({ method: req.method ?? '', path, httpHeaders });
+    try {
+      if (req.method !== 'POST') {
+        sendJson(res, 405, { success: false, message: 'Only POST is served here' });
+        return;
+      }
+      const fault = faults.take(path);
+      if (fault) {
+        req.resume();
+        if (await applyFault(res, fault, entry)) return;
+      }
+      const parts = await readMultipart(req, maxBodyBytes);
+      entry.body = parts;
+      await writeAnswer(res, answerIn({ httpHeaders }, route.handler({ path, httpHeaders, parts }, states.get(route.module), context)), entry);
+    } finally {
+      log.complete(entry);
+    }
+  }
+
   async function readJson(req: IncomingMessage, what: string): Promise<unknown> {
     const text = await readBody(req, maxBodyBytes);
     try {
@@ -317,6 +346,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         if (!options.control) sendJson(res, 404, { success: false, message: 'Control routes are off' });
         else if (refusal) sendJson(res, refusal.status, { success: false, message: refusal.message });
         else if (!(await handlePushRoute(req, res, url, push))) await handleControl(req, res, url);
+      } else if (fileRoutes.has(path)) {
+        await handleFiles(req, res, path, fileRoutes.get(path)!);
       } else if (path.startsWith('/Content/') && (req.method === 'GET' || req.method === 'HEAD')) {
         await servePublicSite(path, res);
       } else if (req.method === 'GET' || req.method === 'HEAD') {

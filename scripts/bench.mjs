@@ -16,6 +16,7 @@ const benches = [
   'bench/qr_decode_bench.ts',
   'bench/atm_list_bench.ts',
   'bench/screen_open_bench.ts',
+  'bench/sign_up_photo_bench.ts',
 ];
 
 ensurePackages();

@@ -28,6 +28,8 @@ import type * as SwiftEndpoints from './swift/swift_endpoints';
 import type * as LoyaltyEndpoints from './loyalty/loyalty_endpoints';
 import type * as SettingsSignedInEndpoints from './settings/settings_signed_in_endpoints';
 import type * as LoansEndpoints from './loans/loans_endpoints';
+import type { UploadImageRequest } from './registration/models/request/upload_image_request';
+import type { UploadPart } from './registration/upload_image_parts';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -60,6 +62,8 @@ export interface QvClientOptions {
   now?: () => number;
   /** How long a request waits for its whole answer before it ends as the connection failure; 30 s unless given. */
   requestTimeoutMs?: number;
+  /** The file service's origin ("https://host"); the base address's origin unless given. */
+  fileServiceOrigin?: string;
 }
 
 interface SealedCall<M> extends AnswerReaders<M> {
@@ -98,6 +102,7 @@ export class QvClient {
   readonly httpClient: HttpClient;
   readonly device: string | null;
   readonly uuid: string | null;
+  readonly fileServiceOrigin: string;
   qvRenewTokenBloc: QvRenewTokenBloc | null = null;
   private readonly envelopeKey: EnvelopeKey | null;
   private readonly now: () => number;
@@ -111,6 +116,7 @@ export class QvClient {
     this.httpClient = options.httpClient ?? ((url, init) => fetch(url, init));
     this.now = options.now ?? (() => Date.now());
     this.requestTimeoutMs = options.requestTimeoutMs ?? defaultRequestTimeoutMs;
+    this.fileServiceOrigin = (options.fileServiceOrigin ?? new URL(this.baseUrl).origin).replace(/\/+$/, '');
   }
 
   // Token freshness
@@ -249,6 +255,9 @@ export class QvClient {
   inforelationship(...args: EndpointArgs<typeof RegistrationEndpoints.inforelationship>) { return registrationEndpoints().then((e) => this.call(e.inforelationship, args)); }
   checkusername(...args: EndpointArgs<typeof RegistrationEndpoints.checkusername>) { return registrationEndpoints().then((e) => this.call(e.checkusername, args)); }
   createuser(...args: EndpointArgs<typeof RegistrationEndpoints.createuser>) { return registrationEndpoints().then((e) => this.call(e.createuser, args)); }
+  sendcode(...args: EndpointArgs<typeof RegistrationEndpoints.sendcode>) { return registrationEndpoints().then((e) => this.call(e.sendcode, args)); }
+  signupverify(...args: EndpointArgs<typeof RegistrationEndpoints.signupverify>) { return registrationEndpoints().then((e) => this.call(e.signupverify, args)); }
+  uploadimage(accessToken: string | null, request: UploadImageRequest) { return registrationEndpoints().then((e) => this.upload(e.uploadimage, accessToken, request)); }
 
   // International transfers: the country list, which the sign-up asks for too
   countryList(...args: EndpointArgs<typeof SwiftEndpoints.countryList>) { return swiftEndpoints().then((e) => this.call(e.countryList, args)); }
@@ -314,6 +323,23 @@ export class QvClient {
     const reply = await this.send(call.path + segment + query, { method: 'GET', headers });
     const answer = Promise.resolve().then(() => readGetReply(reply, call.form, call.answer));
     return shape.tokenCheck ? this.announcingRefusal(answer, unauthorized) : answer;
+  }
+
+  /** A multipart POST to the file service: no envelope, no token check, no language; the parts are built before anything leaves. */
+  protected async upload<M>(
+    endpoint: { path: string; parts: (request: UploadImageRequest) => Promise<UploadPart[]>; answer: (status: number, text: string) => M },
+    accessToken: string | null,
+    request: UploadImageRequest,
+  ): Promise<M> {
+    const form = new FormData();
+    for (const part of await endpoint.parts(request)) form.append(part.field, new Blob([part.bytes as BlobPart], { type: part.type }), part.fileName);
+    // In this order on the wire; the HTTP client sets the multipart type and boundary.
+    const headers: [string, string][] = [['uuid', this.uuid ?? ''], ['access_token', accessToken ?? '']];
+    const reply = await withinTimeout(this.requestTimeoutMs, async (signal) => {
+      const response = await this.httpClient(this.fileServiceOrigin + endpoint.path, { method: 'POST', headers, body: form, signal });
+      return { status: response.status, text: await response.text() };
+    });
+    return endpoint.answer(reply.status, reply.text);
   }
 
   /** Tells the renewal holder when the server refuses the session's tokens; the call fails with the refusal all the same. */

@@ -134,6 +134,9 @@ export class QvRepository {
   infoRelationship(...args: Args<'inforelationship'>): Answer<'inforelationship'> { return this.qvClient.inforelationship(...args); }
   checkUserName(...args: Args<'checkusername'>): Answer<'checkusername'> { return this.qvClient.checkusername(...args); }
   createUser(...args: Args<'createuser'>): Answer<'createuser'> { return this.qvClient.createuser(...args); }
+  sendCode(...args: Args<'sendcode'>): Answer<'sendcode'> { return this.qvClient.sendcode(...args); }
+  signupVerify(...args: Args<'signupverify'>): Answer<'signupverify'> { return this.qvClient.signupverify(...args); }
+  uploadImage(request: Args<'uploadimage'>[1], accessToken: Args<'uploadimage'>[0]): Answer<'uploadimage'> { return this.qvClient.uploadimage(accessToken, request); }
 
   // International transfers
   countryList(...args: Args<'countryList'>): Answer<'countryList'> { return this.qvClient.countryList(...args); }

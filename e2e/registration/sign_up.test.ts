@@ -98,7 +98,7 @@ test('a new customer walks the sign-up from the login page to the created user',
   expect((await sandbox.requestsOf('/signup/checkusername')).map((e) => (e.body as { username: string }).username)).toEqual(['demo', 'sarnai']);
   expect(await sandbox.requestsOf('/signup/createuser')).toEqual([]);
   await page.getByRole('button', { name: t.continue, exact: true }).click();
-  await expect(page.getByRole('heading', { name: t.screenTitleIdentification })).toBeVisible();
+  await expect(page.getByText(t.frontID, { exact: true })).toBeVisible();
 
   const [created] = await sandbox.requestsOf('/signup/createuser');
   expect(Object.keys(created!.header!)).toEqual(['Content-Type', 'lang_code', 'uuid', 'device']);

@@ -66,3 +66,16 @@ export async function fillAccountInfo(page: Page, username: string, language: La
   await field(page, t.phoneNumber).fill('99001122');
   await field(page, t.emailaddress).fill('sarnai@example.mn');
 }
+
+/** From the login page through the personal information and the user creation to the first photo step. */
+export async function reachIdentification(page: Page, username: string, language: Language = 'mn'): Promise<void> {
+  const t = tables[language];
+  await openRegistration(page, language);
+  await page.getByRole('button', { name: t.registerAsNewUser }).click();
+  await expect(choiceField(page, t.birthPlace)).not.toContainText(t.choose);
+  await fillPersonalInfo(page, { letters: ['У', 'Б'], digits: '95061512' }, language);
+  await page.getByRole('button', { name: t.continue, exact: true }).click();
+  await fillAccountInfo(page, username, language);
+  await page.getByRole('button', { name: t.continue, exact: true }).click();
+  await expect(page.getByText(t.frontID, { exact: true })).toBeVisible();
+}

@@ -9,6 +9,8 @@ interface SentCode {
 /** What the half-done sign-ins of one sandbox have changed: one-time codes sent, codes verified, passwords changed and devices remembered. */
 export class SignInRoads {
   private readonly codes = new Map<string, SentCode>();
+  /** Codes other subsystems sent, by whom they were sent to; listed beside the sign-in codes. */
+  private readonly issued = new Map<string, string>();
   /** Verification id → user name, until the device step uses it. */
   private readonly verified = new Map<number, string>();
   private readonly passwords = new Map<string, string>();
@@ -23,7 +25,12 @@ export class SignInRoads {
   }
 
   codeList(): Record<string, string> {
-    return Object.fromEntries([...this.codes].map(([username, sent]) => [username, sent.code]));
+    return { ...Object.fromEntries([...this.codes].map(([username, sent]) => [username, sent.code])), ...Object.fromEntries(this.issued) };
+  }
+
+  /** A code sent elsewhere replaces the one sent before it to the same holder. */
+  recordIssued(holder: string, code: string): void {
+    this.issued.set(holder, code);
   }
 
   /** A matching code is used up; its id then proves the device step once. */

@@ -21,9 +21,29 @@ import { CheckUserNameStateError, CheckUserNameStateLoading, CheckUserNameStateS
 import { QvCreateUserBloc } from '@qv/registration/qv_create_user_bloc/qv_create_user_bloc';
 import { CreateUserRequested } from '@qv/registration/qv_create_user_bloc/qv_create_user_event';
 import { CreateUserStateError, CreateUserStateLoading, CreateUserStateSuccess } from '@qv/registration/qv_create_user_bloc/qv_create_user_state';
+import { describe, expect, it } from 'vitest';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
+import { QvRepository } from '@qv/qv_repository';
+import { SendCodeRequest } from '@qv/registration/models/request/send_code_request';
+import { SignupVerifyRequest } from '@qv/registration/models/request/signup_verify_request';
+import { UploadImageRequest } from '@qv/registration/models/request/upload_image_request';
+import { testClient } from '../testing/sign_in_client';
+import { statesOf } from '../testing/holder_states';
 import { signUpRequest } from '@qv/registration/models/request/create_user_request_fixture';
+import { QvSendCodeBloc } from '@qv/registration/qv_send_code_bloc/qv_send_code_bloc';
+import { SendCodeRequested } from '@qv/registration/qv_send_code_bloc/qv_send_code_event';
+import { SendCodeStateError, SendCodeStateLoading, SendCodeStateSuccess } from '@qv/registration/qv_send_code_bloc/qv_send_code_state';
+import { QvSignupVerifyBloc } from '@qv/registration/qv_signup_verify_bloc/qv_signup_verify_bloc';
+import { SignupVerifyRequested } from '@qv/registration/qv_signup_verify_bloc/qv_signup_verify_event';
+import { SignupVerifyStateError, SignupVerifyStateLoading, SignupVerifyStateSuccess } from '@qv/registration/qv_signup_verify_bloc/qv_signup_verify_state';
+import { QvUploadImageBloc } from '@qv/registration/qv_upload_image_bloc/qv_upload_image_bloc';
+import { UploadImageRequested } from '@qv/registration/qv_upload_image_bloc/qv_upload_image_event';
+import { UploadImageStateError, UploadImageStateLoading, UploadImageStateSuccess } from '@qv/registration/qv_upload_image_bloc/qv_upload_image_state';
 
 const testSandbox = useTestSandbox();
+
+const photo = (name: string) => ({ name, bytes: async () => new Uint8Array([0xff, 0xd8, 0xff]) });
+const uploadRequest = (extension: string) => new UploadImageRequest(photo(`selfie.${extension}`), photo('front.jpg'), photo('back.jpg'), new Uint8Array([0x89]));
 
 // The public lists answer in plain JSON; the sign-up's two calls are sealed, before any session.
 const rows: [string, ApiCaseRow][] = [
@@ -123,7 +143,61 @@ const rows: [string, ApiCaseRow][] = [
       public: true,
     },
   ],
+  // The sign-up's later steps carry its own tokens; the good answers are given, since a real one needs the road walked.
+  [
+    'SendCodeRequested',
+    {
+      path: '/signup/sendcode',
+      make: (repository) => new QvSendCodeBloc(repository),
+      event: () => new SendCodeRequested('mn', 'sign-up-token', new SendCodeRequest('email', 'bat@example.mn', null)),
+      loading: new SendCodeStateLoading(),
+      success: SendCodeStateSuccess,
+      error: (...f) => new SendCodeStateError(...f),
+      mistyped: { success: true, message: 'ok', data: { access_token: 5 } },
+      answer: { success: true, message: 'ok', data: { access_token: 'code-token' } },
+      public: true,
+    },
+  ],
+  [
+    'SignupVerifyRequested',
+    {
+      path: '/signup/verify',
+      make: (repository) => new QvSignupVerifyBloc(repository),
+      event: () => new SignupVerifyRequested('mn', 'code-token', new SignupVerifyRequest('123456', 'email')),
+      loading: new SignupVerifyStateLoading(),
+      success: SignupVerifyStateSuccess,
+      error: (...f) => new SignupVerifyStateError(...f),
+      mistyped: { success: true, message: 4 },
+      answer: { success: true, message: 'ok' },
+      public: true,
+    },
+  ],
+  [
+    'UploadImageRequested',
+    {
+      path: '/fileservice/main/files/signup/image',
+      make: (repository) => new QvUploadImageBloc(repository),
+      event: () => new UploadImageRequested('sign-up-token', uploadRequest('jpg')),
+      loading: new UploadImageStateLoading(),
+      success: UploadImageStateSuccess,
+      error: (...f) => new UploadImageStateError(...f),
+      mistyped: { success: 'no', message: 'ok' },
+      answer: { success: true, message: 'ok' },
+      form: 'fileService',
+      public: true,
+    },
+  ],
   // new_holder.mjs adds rows above this line
 ];
 
 describeApiCases(testSandbox, rows);
+
+describe('UploadImageRequested with a photo of an unknown extension', () => {
+  it('fails as the connection failure before anything is sent', async () => {
+    await testSandbox.control.reset();
+    const bloc = new QvUploadImageBloc(new QvRepository(testClient(testSandbox)));
+    const heard = await statesOf(bloc, new UploadImageRequested('sign-up-token', uploadRequest('heic2')));
+    expect(heard).toEqual([new UploadImageStateLoading(), new UploadImageStateError(false, 408, connectionFailureMessage)]);
+    expect((await testSandbox.control.log()).filter((entry) => entry.path.startsWith('/fileservice'))).toEqual([]);
+  });
+});

@@ -1,7 +1,10 @@
 import { sandboxModule } from '../sandbox_module';
 import { aimagList, bagList, infoButtons, infoRelationship, sumList } from './public_lists';
 import { createRegistrationState, type RegistrationState } from './registration_state';
+import { signUpImages } from './file_service';
 import { checkUserName, createUser } from './sign_up';
+import { signUpSendCode, signUpVerify } from './sign_up_codes';
+import { signUpContract } from './sign_up_contract';
 
 /** The sign-up of a new customer, and the public address and relationship lists. */
 export const registrationModule = sandboxModule<RegistrationState>({
@@ -9,6 +12,11 @@ export const registrationModule = sandboxModule<RegistrationState>({
   post: {
     '/signup/checkusername': checkUserName,
     '/signup/createuser': createUser,
+    '/signup/sendcode': signUpSendCode,
+    '/signup/verify': signUpVerify,
+  },
+  files: {
+    '/fileservice/main/files/signup/image': signUpImages,
   },
   get: {
     '/info/buttons': infoButtons,
@@ -16,10 +24,11 @@ export const registrationModule = sandboxModule<RegistrationState>({
     '/info/sumlist/': sumList,
     '/info/baglist/': bagList,
     '/info/relationship': infoRelationship,
+    '/signup/contract/': signUpContract,
   },
   createState: createRegistrationState,
   control: {
-    // The pending sign-ups as the server keeps them, tokens included, for the tests to follow the later steps.
+    // The pending sign-ups as the server keeps them (tokens, uploads without bytes, confirmations), for the tests to follow the steps.
     'GET /__sandbox/signups': (_request, { signUps }) => ({ signups: signUps.list() }),
   },
 });

@@ -1,4 +1,13 @@
 import { randomBytes } from 'node:crypto';
+import type { ReceivedPart } from '../multipart_body';
+
+export type Channel = 'email' | 'phone';
+
+/** The code last sent on one channel, and the token its check carries. */
+export interface SentSignUpCode {
+  readonly code: string;
+  readonly token: string;
+}
 
 /** A sign-up the server keeps until its later steps are done: its request as sent and the token of those steps. */
 export interface PendingSignUp {
@@ -6,7 +15,13 @@ export interface PendingSignUp {
   readonly regno: string;
   readonly token: string;
   readonly request: Record<string, unknown>;
+  /** The parts of the latest upload, by field: name, type, file name and size. */
+  uploads: readonly ReceivedPart[] | null;
+  readonly confirmed: Record<Channel, boolean>;
+  readonly codes: Partial<Record<Channel, SentSignUpCode>>;
 }
+
+const newToken = () => randomBytes(24).toString('base64url');
 
 /** The pending sign-ups; one per register number, each holding its user name. */
 export class SignUps {
@@ -20,7 +35,15 @@ export class SignUps {
   add(request: Record<string, unknown> & { username: string; regno: string }): PendingSignUp {
     const earlier = this.records.findIndex((record) => record.regno === request.regno);
     if (earlier >= 0) this.records.splice(earlier, 1);
-    const record = { username: request.username, regno: request.regno, token: randomBytes(24).toString('base64url'), request };
+    const record: PendingSignUp = {
+      username: request.username,
+      regno: request.regno,
+      token: newToken(),
+      request,
+      uploads: null,
+      confirmed: { email: false, phone: false },
+      codes: {},
+    };
     this.records.push(record);
     return record;
   }
@@ -28,6 +51,22 @@ export class SignUps {
   /** The sign-up whose later steps this token opens. */
   byToken(token: unknown): PendingSignUp | undefined {
     return typeof token === 'string' ? this.records.find((record) => record.token === token) : undefined;
+  }
+
+  /** A fresh code and token for the channel, in place of the ones sent before. */
+  sendCode(record: PendingSignUp, channel: Channel, code: string): SentSignUpCode {
+    const sent = { code, token: newToken() };
+    record.codes[channel] = sent;
+    return sent;
+  }
+
+  /** The sign-up and channel whose latest code this token checks. */
+  byCodeToken(token: unknown): { record: PendingSignUp; channel: Channel } | undefined {
+    if (typeof token !== 'string') return undefined;
+    for (const record of this.records) {
+      for (const channel of ['email', 'phone'] as const) if (record.codes[channel]?.token === token) return { record, channel };
+    }
+    return undefined;
   }
 
   list(): readonly PendingSignUp[] {

@@ -89,7 +89,7 @@ export function describeApiCases(testSandbox: TestSandbox, rows: readonly [strin
       expect(heard.at(-1)).toBeInstanceOf(row.success);
     });
 
-    it.each(apiFailureCases(row.form ?? 'sealed', row.mistyped))('turns %s into its Error state', async (_case, fault, fields) => {
+    it.each(apiFailureCases(row.form ?? 'sealed', row.mistyped))('turns %s into its Error state, or its Success where the form takes it', async (_case, fault, fields) => {
       await testSandbox.control.fault(row.path, fault);
       const heard = await run(row.event(session));
       if (fields === answers) {

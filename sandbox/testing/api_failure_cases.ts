@@ -8,13 +8,13 @@ import type { Fault } from '../faults';
  * plain: plain JSON GETs whose "success" must be true;
  * plainList: plain JSON GETs where any 200 is the list unless "success" is false;
  * plainChecked: plain JSON GETs whose 200 must say "success" as a boolean, and true;
- * sealedAnyOk: sealed, where any readable 200 answer is the holder's Success and its caller reads "success".
+ * sealedAnyOk: sealed, where any readable 200 answer is the holder's Success and its caller reads "success";
+ * fileService: the multipart upload, where any 200 is done unless its JSON says "success" false, and any other status "failed".
  */
-export type ReplyForm = 'sealed' | 'sealedRefusal' | 'plain' | 'plainList' | 'plainChecked' | 'sealedAnyOk';
+export type ReplyForm = 'sealed' | 'sealedRefusal' | 'plain' | 'plainList' | 'plainChecked' | 'sealedAnyOk' | 'fileService';
 
 /** The fields of the Error state a fault gives: success, status code, message. */
 export type FailureFields = readonly [success: boolean | null, statusCode: number, message: string | null];
-
 /** What a case gives where the answer is no failure of the holder's: its Success state. */
 export const answers = 'answers';
 type CaseGives = FailureFields | typeof answers;
@@ -28,7 +28,9 @@ const same = (fields: FailureFields): Record<ReplyForm, CaseGives> => ({
   plainList: fields,
   plainChecked: fields,
   sealedAnyOk: fields,
+  fileService: fields,
 });
+const failed = (status: number): FailureFields => [false, status, 'failed'];
 
 const isSealed = (form: ReplyForm) => form === 'sealed' || form === 'sealedRefusal' || form === 'sealedAnyOk';
 
@@ -52,29 +54,37 @@ const cases: readonly ApiFailureCase[] = [
     name: 'a 500 answer in plain JSON',
     fault: () => ({ kind: 'status-json', status: 500, body: { success: false, message: refusal } }),
     // A refusal in plain JSON does not open where every answer is sealed.
-    gives: { ...same([false, 500, refusal]), sealedRefusal: connectionFailure },
+    gives: { ...same([false, 500, refusal]), sealedRefusal: connectionFailure, fileService: failed(500) },
   },
   {
     name: 'a sealed answer on another status',
     fault: () => ({ kind: 'status-sealed', status: 502, body: { success: false, message: refusal } }),
     // Only the sign-in opens it; elsewhere it carries neither flag nor message.
-    gives: { ...same([null, 502, null]), sealedRefusal: [false, 502, refusal] },
+    gives: { ...same([null, 502, null]), sealedRefusal: [false, 502, refusal], fileService: failed(502) },
   },
-  { name: 'an HTML error page', fault: () => ({ kind: 'html', status: 502 }), gives: same(connectionFailure) },
-  { name: 'an answer that is not JSON', fault: () => ({ kind: 'html', status: 200 }), gives: same(connectionFailure) },
+  { name: 'an HTML error page', fault: () => ({ kind: 'html', status: 502 }), gives: { ...same(connectionFailure), fileService: failed(502) } },
+  { name: 'an answer that is not JSON', fault: () => ({ kind: 'html', status: 200 }), gives: { ...same(connectionFailure), fileService: answers } },
   {
     name: 'a sealed pair that does not open under the key',
     fault: () => ({ kind: 'garbage', status: 200 }),
     // A plain endpoint reads the pair as an answer without "success".
-    gives: { ...same(connectionFailure), plain: [null, 200, null] },
+    gives: { ...same(connectionFailure), plain: [null, 200, null], fileService: answers },
   },
   {
     name: 'an answer without "success"',
     fault: (form) => answerOf(form, 200, { message: 'no flag' }),
-    gives: { ...same(connectionFailure), plain: [null, 200, 'no flag'], sealedAnyOk: answers },
+    gives: { ...same(connectionFailure), plain: [null, 200, 'no flag'], sealedAnyOk: answers, fileService: answers },
   },
-  { name: 'an answer whose "success" is a text', fault: (form) => answerOf(form, 200, { success: 'true', message: 'x' }), gives: same(connectionFailure) },
-  { name: 'a good answer with a member of the wrong type', fault: (form, mistyped) => answerOf(form, 200, mistyped), gives: same(connectionFailure) },
+  {
+    name: 'an answer whose "success" is a text',
+    fault: (form) => answerOf(form, 200, { success: 'true', message: 'x' }),
+    gives: { ...same(connectionFailure), fileService: answers },
+  },
+  {
+    name: 'a good answer with a member of the wrong type',
+    fault: (form, mistyped) => answerOf(form, 200, mistyped),
+    gives: { ...same(connectionFailure), fileService: answers },
+  },
   { name: 'a dropped connection', fault: () => ({ kind: 'drop' }), gives: same(connectionFailure) },
 ];
 

@@ -39,6 +39,15 @@ export interface GivenWalletCategory {
 }
 
 /** Test-side calls of the sandbox's "/__sandbox/" control routes. */
+export interface SignUpRecord {
+  username: string;
+  regno: string;
+  token: string;
+  request: Record<string, unknown>;
+  uploads: { name: string; type: string; fileName: string; size: number }[] | null;
+  confirmed: { email: boolean; phone: boolean };
+}
+
 export class SandboxControl {
   constructor(readonly url: string) {}
 
@@ -133,9 +142,9 @@ export class SandboxControl {
     await this.call('POST', 'wallet', { username, ...answer });
   }
 
-  /** The sign-ups the registration module keeps: user name, register number, the token of their later steps, the request. */
-  async signUps(): Promise<{ username: string; regno: string; token: string; request: Record<string, unknown> }[]> {
-    return ((await this.call('GET', 'signups')) as { signups: { username: string; regno: string; token: string; request: Record<string, unknown> }[] }).signups;
+  /** The sign-ups the registration module keeps: user name, register number, the token of their later steps, the request, uploads and confirmations. */
+  async signUps(): Promise<SignUpRecord[]> {
+    return ((await this.call('GET', 'signups')) as { signups: SignUpRecord[] }).signups;
   }
 
   async log(): Promise<LoggedRequest[]> {

@@ -8,6 +8,11 @@ import { InfoButtonsModel } from './models/info_buttons_model';
 import { InfoRelationshipModel } from './models/info_relationship_model';
 import type { CreateUserRequest } from './models/request/create_user_request';
 import { SumListModel } from './models/sum_list_model';
+import type { SendCodeRequest } from './models/request/send_code_request';
+import type { SignupVerifyRequest } from './models/request/signup_verify_request';
+import { SendCodeModel } from './models/send_code_model';
+import { SignupVerifyModel } from './models/signup_verify_model';
+import { uploadImageAnswer, uploadImageParts } from './upload_image_parts';
 // Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
 
 // Before sign-in: the registration options and the public lists, plain JSON whose "success" false is a refusal.
@@ -67,3 +72,26 @@ export const createuser = sealedEndpoint({
   request: (langCode: string, request: CreateUserRequest) => ({ langCode, body: request.toJson() }),
   answer: CreateUserModel.fromJson,
 });
+
+// The later steps of the sign-up carry the sign-up's tokens as they are: no session, no renewal.
+
+export const sendcode = sealedEndpoint({
+  path: '/signup/sendcode',
+  shape: 'callerAccessToken',
+  request: (langCode: string, request: SendCodeRequest, accessToken: string | null) => ({ langCode, accessToken, body: request.toJson() }),
+  answer: SendCodeModel.fromJson,
+});
+
+export const signupverify = sealedEndpoint({
+  path: '/signup/verify',
+  shape: 'callerAccessToken',
+  request: (langCode: string, request: SignupVerifyRequest, accessToken: string | null) => ({ langCode, accessToken, body: request.toJson() }),
+  answer: SignupVerifyModel.fromJson,
+});
+
+/** The photos and the signature go to the file service, beside the API rather than below it. */
+export const uploadimage = {
+  path: '/fileservice/main/files/signup/image',
+  parts: uploadImageParts,
+  answer: uploadImageAnswer,
+};

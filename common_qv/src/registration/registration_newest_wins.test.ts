@@ -28,7 +28,24 @@ import { InfoRelationshipStateError, InfoRelationshipStateLoading, InfoRelations
 import { QvSumListBloc } from './qv_sum_list_bloc/qv_sum_list_bloc';
 import { SumListRequested } from './qv_sum_list_bloc/qv_sum_list_event';
 import { SumListStateError, SumListStateLoading, SumListStateSuccess } from './qv_sum_list_bloc/qv_sum_list_state';
+import { QvSendCodeBloc } from './qv_send_code_bloc/qv_send_code_bloc';
+import { SendCodeRequested } from './qv_send_code_bloc/qv_send_code_event';
+import { SendCodeStateError, SendCodeStateLoading, SendCodeStateSuccess } from './qv_send_code_bloc/qv_send_code_state';
+import { SendCodeModel } from './models/send_code_model';
+import { SendCodeRequest } from './models/request/send_code_request';
+import { SignupVerifyRequest } from './models/request/signup_verify_request';
+import { UploadImageRequest } from './models/request/upload_image_request';
+import { QvSignupVerifyBloc } from './qv_signup_verify_bloc/qv_signup_verify_bloc';
+import { SignupVerifyRequested } from './qv_signup_verify_bloc/qv_signup_verify_event';
+import { SignupVerifyStateError, SignupVerifyStateLoading, SignupVerifyStateSuccess } from './qv_signup_verify_bloc/qv_signup_verify_state';
+import { SignupVerifyModel } from './models/signup_verify_model';
+import { QvUploadImageBloc } from './qv_upload_image_bloc/qv_upload_image_bloc';
+import { UploadImageRequested } from './qv_upload_image_bloc/qv_upload_image_event';
+import { UploadImageStateError, UploadImageStateLoading, UploadImageStateSuccess } from './qv_upload_image_bloc/qv_upload_image_state';
+import { UploadImageModel } from './models/upload_image_model';
 
+const sentCode = SendCodeModel.fromJson({ success: true, message: 'ok', data: { access_token: 'check-token' } });
+const photo = (name: string) => ({ name, bytes: async () => new Uint8Array([1]) });
 const list = (key: string, items: unknown[]) => ({ success: true, message: 'ok', data: { [key]: items } });
 const buttons = InfoButtonsModel.fromJson(list('button_list', [{ button: 'SIGNUP_NEWUSER', show: true }]));
 const provinces = AimagListModel.fromJson(list('aimag_list', [{ code: '1', name: 'Улаанбаатар' }]));
@@ -121,6 +138,42 @@ const rows: [string, NewestWinsRow][] = [
       success: new CreateUserStateSuccess(created),
       error: (...f) => new CreateUserStateError(...f),
       reset: { event: new CreateUserEmpty(), initial: new CreateUserStateInitial() },
+    },
+  ],
+  [
+    'SendCodeRequested',
+    {
+      call: 'sendCode',
+      make: (repository) => new QvSendCodeBloc(repository),
+      request: () => new SendCodeRequested('mn', 'code-token', new SendCodeRequest('email', 'bat@example.mn', null)),
+      loading: new SendCodeStateLoading(),
+      answer: sentCode,
+      success: new SendCodeStateSuccess(sentCode),
+      error: (...f) => new SendCodeStateError(...f),
+    },
+  ],
+  [
+    'SignupVerifyRequested',
+    {
+      call: 'signupVerify',
+      make: (repository) => new QvSignupVerifyBloc(repository),
+      request: () => new SignupVerifyRequested('mn', 'check-token', new SignupVerifyRequest('123456', 'email')),
+      loading: new SignupVerifyStateLoading(),
+      answer: new SignupVerifyModel('ok'),
+      success: new SignupVerifyStateSuccess(new SignupVerifyModel('ok')),
+      error: (...f) => new SignupVerifyStateError(...f),
+    },
+  ],
+  [
+    'UploadImageRequested',
+    {
+      call: 'uploadImage',
+      make: (repository) => new QvUploadImageBloc(repository),
+      request: () => new UploadImageRequested('sign-up-token', new UploadImageRequest(photo('a.jpg'), photo('b.jpg'), photo('c.png'), new Uint8Array([1]))),
+      loading: new UploadImageStateLoading(),
+      answer: UploadImageModel.ok,
+      success: new UploadImageStateSuccess(UploadImageModel.ok),
+      error: (...f) => new UploadImageStateError(...f),
     },
   ],
   // new_holder.mjs adds rows above this line

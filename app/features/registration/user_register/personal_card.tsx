@@ -61,6 +61,7 @@ export function PersonalCard({ fields, lists }: { fields: PersonalFields; lists:
             fields={fields}
             field="registerDigits"
             hint={str('registerNumber')}
+            contentPadding="0 10px"
             keyboardType="number"
             maxLength={8}
             check={validateRegisterNo}

@@ -10,19 +10,21 @@ interface PersonalTextFieldProps {
   keyboardType?: KeyboardType;
   maxLength?: number;
   action?: TextInputAction;
+  /** Inside the field's box; "0 16px" unless given. */
+  contentPadding?: string;
   /** Gives the key of the message, or null. */
   check: (text: string) => string | null;
 }
 
 /** One text field of the form; "next" moves on to the field after it. */
-export function PersonalTextField({ fields, field, label, hint, keyboardType = 'text', maxLength, action = 'next', check }: PersonalTextFieldProps) {
+export function PersonalTextField({ fields, field, label, hint, keyboardType = 'text', maxLength, action = 'next', contentPadding = '0 16px', check }: PersonalTextFieldProps) {
   const texts = useQvLocalizations();
   return (
     <AppTextField
       leftMargin={0}
       rightMargin={0}
       topMargin={12}
-      contentPadding="0 16px"
+      contentPadding={contentPadding}
       controller={fields.text.controllers[field]}
       focusNode={fields.text.focus[field]}
       labelText={label}
