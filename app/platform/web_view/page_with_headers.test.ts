@@ -36,4 +36,20 @@ describe('a page loaded with headers', () => {
     const aborted: PageFetch = (_url, init) => Promise.reject(init.signal!.reason as Error);
     await expect(loadPageWithHeaders('https://bank.mn/p', {}, viewport, { fetch: aborted, signal: controller.signal })).rejects.toBeDefined();
   });
+
+  describe('a page that must load', () => {
+    it('shows a 200 page from its HTML', async () => {
+      const { asked, fetchPage } = server(200, '<p>Нөхцөл</p>');
+      const address = await loadPageWithHeaders('https://bank.mn/main/product/conditions/loan/X', { lang_code: 'MN' }, viewport, { fetch: fetchPage, mustLoad: true });
+      expect(asked).toEqual([{ url: 'https://bank.mn/main/product/conditions/loan/X', headers: { lang_code: 'MN' } }]);
+      expect(address).toBe(serverPageAddress('<p>Нөхцөл</p>', viewport));
+    });
+
+    it.each([
+      ['another status', async () => new Response('<p>Not found</p>', { status: 404 })],
+      ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ] as [string, PageFetch][])('fails on %s instead of showing a page', async (_case, fetchPage) => {
+      await expect(loadPageWithHeaders('https://bank.mn/p', {}, viewport, { fetch: fetchPage, mustLoad: true })).rejects.toBeInstanceOf(Error);
+    });
+  });
 });

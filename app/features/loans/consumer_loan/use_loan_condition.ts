@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { QvRepository } from '@qv/qv_repository';
 import type { UserRepository } from '@app/repository/user_repository';
-import { fetchServerPage } from '@app/platform/web_view/server_page_fetch';
-import { serverPageAddress } from '@app/platform/web_view/server_page_address';
+import { loadPageWithHeaders } from '@app/platform/web_view/page_with_headers';
 
 export const conditionsPath = '/product/conditions/loan/';
 
@@ -20,8 +19,8 @@ export function useLoanCondition(qvRepository: QvRepository, userRepository: Use
     try {
       const langCode = await userRepository.getLocale();
       const address = qvRepository.qvClient.baseUrl + conditionsPath + encodeURIComponent(prodCode ?? '');
-      const html = await fetchServerPage(address, { lang_code: langCode.toUpperCase() });
-      if (live.current) setPage({ kind: 'shown', address: serverPageAddress(html, viewport) });
+      const shown = await loadPageWithHeaders(address, { lang_code: langCode.toUpperCase() }, viewport, { mustLoad: true });
+      if (live.current) setPage({ kind: 'shown', address: shown });
     } catch {
       if (live.current) setPage({ kind: 'failed' });
     }
