@@ -119,6 +119,9 @@ test('a new customer finishes the sign-up: photos, signature, both codes, the ag
   await field(page, t.approveCode).fill(code);
   await button(page, t.approveb).click();
 
+  // The agreement, in English, accepted by the switch alone.
+  await expect(page.getByTitle(t.contractb)).toBeVisible();
+  // Read once the agreement shows, when the last check has been answered.
   // The dropped ones (the browser's own second tries among them) have no answer.
   const sends = (await sandbox.requestsOf('/signup/sendcode')).filter((e) => e.reply !== undefined);
   expect(sends.map((e) => e.body)).toEqual([
@@ -133,8 +136,6 @@ test('a new customer finishes the sign-up: photos, signature, both codes, the ag
   expect(checks.map((e) => e.header!.access_token)).toEqual([tokenOf(0), tokenOf(0), ...(code !== firstCode ? [tokenOf(2)] : []), tokenOf(2)]);
   expect((await sandbox.signUps())[0]!.confirmed).toEqual({ email: true, phone: true });
 
-  // The agreement, in English, accepted by the switch alone.
-  await expect(page.getByTitle(t.contractb)).toBeVisible();
   await expect(page.frameLocator(`iframe[title="${t.contractb}"]`).getByRole('heading')).toHaveText('Electronic banking service agreement');
   const [contract] = await sandbox.requestsOf('/signup/contract/');
   expect(contract!.httpHeaders).toMatchObject({ lang_code: 'EN', access_token: record!.token });
