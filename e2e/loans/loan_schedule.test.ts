@@ -12,7 +12,14 @@ const title = (page: Page) => page.getByRole('heading', { level: 1, name: mn.loa
 /** Folds an account's row back, when it is open, so that only one row's actions show. */
 async function fold(page: Page, accountNo: string) {
   const tile = accountTile(page, accountNo);
-  if ((await tile.getAttribute('aria-expanded')) === 'true') await tile.click();
+  await expect(tile).toBeVisible();
+  // Back from a screen, the row may show as open a moment after the tab does: fold it whenever it is.
+  await expect
+    .poll(async () => {
+      if ((await tile.getAttribute('aria-expanded')) === 'true') await tile.click();
+      return page.getByRole('button', { name: mn.loanschedule, exact: true }).count();
+    })
+    .toBe(0);
   await expect(tile).toHaveAttribute('aria-expanded', 'false');
 }
 
