@@ -11,7 +11,7 @@ export const fieldNames = [
 
 export type FieldName = (typeof fieldNames)[number];
 
-export interface FieldSpec {
+export interface SwiftField {
   readonly name: FieldName;
   readonly label: string;
   /** The label is this key's text, " (", the text of "optional", ")". */
@@ -21,7 +21,7 @@ export interface FieldSpec {
   readonly keyboard: KeyboardType;
 }
 
-const field = (name: FieldName, label: string, empty: string | undefined, keyboard: KeyboardType = 'text', optional?: true): FieldSpec => ({
+const field = (name: FieldName, label: string, empty: string | undefined, keyboard: KeyboardType = 'text', optional?: true): SwiftField => ({
   name,
   label,
   keyboard,
@@ -29,7 +29,7 @@ const field = (name: FieldName, label: string, empty: string | undefined, keyboa
   ...(optional ? { optional } : {}),
 });
 
-export const senderFields: readonly FieldSpec[] = [
+export const senderFields: readonly SwiftField[] = [
   field('senderName', 'sendersName', 'enterSAccName'),
   // A phone number goes as typed, digits or not: only the keyboard is numeric.
   field('senderPhone', 'sendersPhone', undefined, 'number'),
@@ -37,7 +37,7 @@ export const senderFields: readonly FieldSpec[] = [
   field('senderAddress', 'sendersAddress', 'enterSAccAddress'),
 ];
 
-export const bankFields: readonly FieldSpec[] = [
+export const bankFields: readonly SwiftField[] = [
   field('rbankName', 'receiverBankName', 'enterRBankName'),
   field('rbankAddress', 'receiverBankAddress', 'enterRBankAddress'),
   field('rbankSwift', 'swiftCode', 'enterSwiftCode'),
@@ -47,7 +47,7 @@ export const bankFields: readonly FieldSpec[] = [
   field('rbankBranch', 'bankBranch', undefined, 'text', true),
 ];
 
-export const intermediaryFields: readonly FieldSpec[] = [
+export const intermediaryFields: readonly SwiftField[] = [
   field('ibankName', 'iBankName', 'enterIBankName'),
   field('ibankAddress', 'iBankAddress', 'enterIBankAddress'),
   field('ibankSwift', 'swiftCode', 'enterISwiftCode'),
@@ -55,11 +55,11 @@ export const intermediaryFields: readonly FieldSpec[] = [
   field('ibankIban', 'iAccountNumber', 'enterIAccNum'),
 ];
 
-export const receiverFields: readonly FieldSpec[] = [field('receiverName', 'receiverAccountName', 'enterRAccName'), field('receiverAddress', 'receiverAddress', 'enterRAccAddress')];
+export const receiverFields: readonly SwiftField[] = [field('receiverName', 'receiverAccountName', 'enterRAccName'), field('receiverAddress', 'receiverAddress', 'enterRAccAddress')];
 
 /** The fields "next" on each of the first tabs needs filled; the intermediary ones only while in use. */
 export const requiredOf = (tab: 0 | 1 | 2, intermediary: boolean): readonly FieldName[] => {
-  const filled = (specs: readonly FieldSpec[]) => specs.filter((s) => s.empty !== undefined).map((s) => s.name);
+  const filled = (entries: readonly SwiftField[]) => entries.filter((s) => s.empty !== undefined).map((s) => s.name);
   if (tab === 0) return filled(senderFields);
   if (tab === 1) return [...filled(bankFields), ...(intermediary ? filled(intermediaryFields) : [])];
   return filled(receiverFields);

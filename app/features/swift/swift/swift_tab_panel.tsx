@@ -4,7 +4,7 @@ import { amountValidator } from '@app/components/formatters/amount_validator';
 import { DecimalTextInputFormatter } from '@app/components/formatters/decimal_text_input_formatter';
 import { ClearFieldButton } from '@app/components/text_field_button/clear_field_button';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import { bankFields, intermediaryFields, receiverFields, senderFields, type FieldName, type FieldSpec } from './swift_fields';
+import { bankFields, intermediaryFields, receiverFields, senderFields, type FieldName, type SwiftField } from './swift_fields';
 import { PickerBox } from './swift_picker';
 import type { SwiftForm } from './use_swift_form';
 import type { SwiftPickers } from './use_swift_pickers';
@@ -19,23 +19,23 @@ export function SwiftTabPanel({ form, pickers }: { form: SwiftForm; pickers: Swi
   const switchLabel = useId();
   const { f, controllers, focus, redraw } = form;
 
-  const field = (spec: FieldSpec, last = false) => (
+  const field = (entry: SwiftField, last = false) => (
     <AppTextField
-      key={spec.name}
+      key={entry.name}
       leftMargin={0}
       rightMargin={0}
       contentPadding="0 16px"
-      controller={controllers[spec.name]}
-      focusNode={focus[spec.name]}
-      keyboardType={spec.keyboard}
+      controller={controllers[entry.name]}
+      focusNode={focus[entry.name]}
+      keyboardType={entry.keyboard}
       textInputAction={last ? 'done' : 'next'}
       autocorrect={false}
-      labelText={spec.optional ? `${str(spec.label)} (${str('optional')})` : str(spec.label)}
-      validator={spec.empty === undefined ? undefined : (value) => (value === '' ? str(spec.empty!) : null)}
-      suffixButton={<ClearFieldButton controller={controllers[spec.name]} />}
+      labelText={entry.optional ? `${str(entry.label)} (${str('optional')})` : str(entry.label)}
+      validator={entry.empty === undefined ? undefined : (value) => (value === '' ? str(entry.empty!) : null)}
+      suffixButton={<ClearFieldButton controller={controllers[entry.name]} />}
     />
   );
-  const fields = (specs: readonly FieldSpec[]) => specs.map((spec) => field(spec));
+  const fields = (entries: readonly SwiftField[]) => entries.map((entry) => field(entry));
   const upperOr = (chosen: string | null | undefined, key: string) => (chosen ?? str(key)).toUpperCase();
 
   if (f.tab === 0) return <>{fields(senderFields)}</>;
