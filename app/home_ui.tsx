@@ -88,7 +88,9 @@ export function homeUi(navigator: QvNavigator, home: HomeController, deps: HomeU
       void navigator.push({ kind: 'dialog', build: () => <UpdateDialog status={status} /> });
     },
     openDeepLinkScreen(target, link) {
-      void navigator.pushAndRemoveUntil({ ...watched(linkScreens[target](link)), name: target }, (_route, index) => index === 0);
+      // A screen that names its own route (the e-shop payment's "eshop_transfer") keeps that name.
+      const route = linkScreens[target](link);
+      void navigator.pushAndRemoveUntil({ ...watched(route), name: route.name ?? target }, (_route, index) => index === 0);
     },
     showTwoFactorPage() {
       navigator.popUntil((_route, index) => index === 0);

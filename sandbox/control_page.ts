@@ -14,6 +14,8 @@ export class ControlPage {
     readonly body: string,
     readonly style: string,
     readonly script: string,
+    /** A partner's page that the app shows in its web view may be framed by the app's own pages. */
+    readonly framedBySelf = false,
   ) {}
 
   get html(): string {
@@ -22,7 +24,7 @@ export class ControlPage {
   }
 
   get contentSecurityPolicy(): string {
-    return `default-src 'none'; script-src ${hashOf(this.script)}; style-src ${hashOf(this.style)}; img-src 'self'; connect-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'`;
+    return `default-src 'none'; script-src ${hashOf(this.script)}; style-src ${hashOf(this.style)}; img-src 'self'; connect-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors ${this.framedBySelf ? "'self'" : "'none'"}`;
   }
 }
 

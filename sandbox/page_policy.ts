@@ -24,7 +24,8 @@ const policyText = (directives: readonly (readonly string[])[]) => directives.ma
  * styles through the DOM (React's `style` prop, lottie), which the policy does not govern. Images may come from
  * the bank's public site (`https:`) and from `data:` addresses (avatars, drawn codes); workers also from `blob:`
  * (lottie's optional data worker). `'wasm-unsafe-eval'` lets the QR code reader compile its own WebAssembly file,
- * and no JavaScript text. Frames: the web view's host page, then the server page it becomes, a `data:` address.
+ * and no JavaScript text. Frames: the web view's host page, then the server page it becomes, a `data:` address, and the
+ * partner shops' `https:` sites, which the web view shows by their own addresses.
  */
 export function contentSecurityPolicy(hashes: { scripts: readonly string[]; styles: readonly string[] }): string {
   const directives: [string, ...string[]][] = [
@@ -35,7 +36,7 @@ export function contentSecurityPolicy(hashes: { scripts: readonly string[]; styl
     ['font-src', "'self'"],
     ['connect-src', "'self'"],
     ['worker-src', "'self'", 'blob:'],
-    ['frame-src', "'self'", 'data:'],
+    ['frame-src', "'self'", 'data:', 'https:'],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
     ['form-action', "'self'"],

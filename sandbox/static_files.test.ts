@@ -111,7 +111,7 @@ describe('every answer of the app carries the page policy', () => {
   const hash = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
   const policy =
     `default-src 'self'; script-src 'self' 'wasm-unsafe-eval' ${hash(startScript)}; style-src 'self' ${hash(splashStyle)} ${hash('')}; img-src 'self' data: https:; ` +
-    "font-src 'self'; connect-src 'self'; worker-src 'self' blob:; frame-src 'self' data:; object-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors 'none'";
+    "font-src 'self'; connect-src 'self'; worker-src 'self' blob:; frame-src 'self' data: https:; object-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors 'none'";
   const permissions =
     'camera=(self), geolocation=(self), publickey-credentials-create=(self), publickey-credentials-get=(self), clipboard-write=(self), ' +
     'accelerometer=(), autoplay=(), browsing-topics=(), compute-pressure=(), digital-credentials-create=(), ' +

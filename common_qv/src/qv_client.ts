@@ -30,6 +30,7 @@ import type * as SettingsSignedInEndpoints from './settings/settings_signed_in_e
 import type * as LoansEndpoints from './loans/loans_endpoints';
 import type { UploadImageRequest } from './registration/models/request/upload_image_request';
 import type { UploadPart } from './registration/upload_image_parts';
+import type * as MerchantsEndpoints from './merchants/merchants_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -47,6 +48,7 @@ const swiftEndpoints = (): Promise<typeof SwiftEndpoints> => import('./swift/swi
 const loyaltyEndpoints = (): Promise<typeof LoyaltyEndpoints> => import('./loyalty/loyalty_endpoints');
 const settingsSignedInEndpoints = (): Promise<typeof SettingsSignedInEndpoints> => import('./settings/settings_signed_in_endpoints');
 const loansEndpoints = (): Promise<typeof LoansEndpoints> => import('./loans/loans_endpoints');
+const merchantsEndpoints = (): Promise<typeof MerchantsEndpoints> => import('./merchants/merchants_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -273,6 +275,9 @@ export class QvClient {
   consumerloantype(...args: EndpointArgs<typeof LoansEndpoints.consumerloantype>) { return loansEndpoints().then((e) => this.call(e.consumerloantype, args)); }
   consumerloantypeall(...args: EndpointArgs<typeof LoansEndpoints.consumerloantypeall>) { return loansEndpoints().then((e) => this.call(e.consumerloantypeall, args)); }
   loanPayment(...args: EndpointArgs<typeof LoansEndpoints.loanPayment>) { return loansEndpoints().then((e) => this.call(e.loanPayment, args)); }
+
+  // Merchants
+  eshop_shops(...args: EndpointArgs<typeof MerchantsEndpoints.eshop_shops>) { return merchantsEndpoints().then((e) => this.call(e.eshop_shops, args)); }
 
   // Shared machinery
 

@@ -152,4 +152,7 @@ export class QvRepository {
   consumerLoanType(...args: Args<'consumerloantype'>): Answer<'consumerloantype'> { return this.qvClient.consumerloantype(...args); }
   consumerLoanTypeAll(...args: Args<'consumerloantypeall'>): Answer<'consumerloantypeall'> { return this.qvClient.consumerloantypeall(...args); }
   loanPayment(...args: Args<'loanPayment'>): Answer<'loanPayment'> { return this.qvClient.loanPayment(...args); }
+
+  // Merchants
+  eshopShops(...args: Args<'eshop_shops'>): Answer<'eshop_shops'> { return this.qvClient.eshop_shops(...args); }
 }

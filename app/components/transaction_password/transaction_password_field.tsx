@@ -7,6 +7,7 @@ import { NoSpaceFormatter } from '../formatters/no_space_formatter';
 import { QvContainer } from '../qv_container/qv_container';
 import { ClearFieldButton } from '../text_field_button/clear_field_button';
 import type { TransactionPassword } from './use_transaction_password';
+import { validatePassword } from './validate_password';
 
 const noSpace = [new NoSpaceFormatter()];
 
@@ -35,7 +36,7 @@ export function TransactionPasswordInput({ controller, focusNode, onSend, topMar
       labelText={texts.str('transactionpassword') ?? ''}
       inputFormatters={noSpace}
       textInputAction="send"
-      validator={(value) => (value === '' ? (texts.str('enterTransactionPassword') ?? '') : null)}
+      validator={(value) => validatePassword(texts, value)}
       onSubmitted={onSend}
       suffixButton={<ClearFieldButton controller={controller} />}
     />

@@ -5,7 +5,10 @@ import styles from './web_view.module.css';
 export const webViewHostAddress = `${import.meta.env.BASE_URL}web_view_host.html`;
 
 export interface WebViewProps {
-  /** The page: a `data:text/html;charset=utf-8;base64,…` address, as `serverPageAddress` makes it. A new address loads anew. */
+  /**
+   * The page: a `data:text/html;charset=utf-8;base64,…` address, as `serverPageAddress` makes it, or a page by its own
+   * address, which the caller has checked may be opened (`launchableUrl`). A new address loads anew.
+   */
   address: string;
   /** The frame's accessible name: what the page is (the receipt, the merchant's page). */
   title: string;
@@ -13,6 +16,12 @@ export interface WebViewProps {
   onPageStarted?: (address: string) => void;
   /** Called when the page at `address` has finished loading, and again after each navigation inside the page. */
   onPageFinished?: (address: string) => void;
+  /**
+   * A navigation the page asks of the app. A sandboxed page can neither be watched navigating nor open the app's link
+   * scheme, so it posts the address as a text from its own window (`parent.postMessage(address, '*')`); a message
+   * from any other window, a frame inside the page included, is not the page's.
+   */
+  onNavigationRequest?: (address: string) => void;
   /**
    * The page drawn at this scale, as a phone's viewport "initial-scale" would: 0.8 lays the page out 1.25 times as
    * wide as the view and shows it at 80 %. 1 when not given. (A viewport element has no effect inside a frame.)
@@ -33,19 +42,33 @@ export function WebView(props: WebViewProps) {
   return <PageFrame key={props.address} {...props} />;
 }
 
-function PageFrame({ address, title, onPageStarted, onPageFinished, scale = 1, className, style }: WebViewProps) {
+const isDataPage = (address: string) => address.startsWith('data:');
+
+function PageFrame({ address, title, onPageStarted, onPageFinished, onNavigationRequest, scale = 1, className, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
   const started = useEffectEvent(() => onPageStarted?.(address));
+  const navigationAsked = useEffectEvent((requested: string) => onNavigationRequest?.(requested));
+  // A page with an address of its own keeps its own policy; only a data page needs the host page's.
+  const hosted = isDataPage(address);
 
   useEffect(() => {
     started();
   }, []);
 
+  useEffect(() => {
+    const heard = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (own && event.source === own && typeof event.data === 'string') navigationAsked(event.data);
+    };
+    window.addEventListener('message', heard);
+    return () => window.removeEventListener('message', heard);
+  }, []);
+
   const loaded = () => {
     loads.current += 1;
-    // The first load is the host page, which then replaces itself with the page.
-    if (loads.current === 1) frame.current?.contentWindow?.postMessage(address, '*');
+    // The first load of a data page is the host page, which then replaces itself with the page.
+    if (hosted && loads.current === 1) frame.current?.contentWindow?.postMessage(address, '*');
     else onPageFinished?.(address);
   };
 
@@ -54,7 +77,7 @@ function PageFrame({ address, title, onPageStarted, onPageFinished, scale = 1, c
     <div className={className ? `${styles.box} ${className}` : styles.box} style={style}>
       <iframe
         ref={frame}
-        src={webViewHostAddress}
+        src={hosted ? webViewHostAddress : address}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
         title={title}

@@ -8,6 +8,7 @@ import { qpayDemoContribution } from '../../qpay/seed/qpay_demo_contribution';
 import { qpayWalletDemoContribution } from '../../qpay/seed/qpay_wallet_demo_contribution';
 import { swiftDemoContribution } from '../../swift/seed/swift_demo_contribution';
 import { transfersDemoContribution } from '../../transfers/seed/transfers_demo_contribution';
+import { merchantsDemoContribution } from '../../merchants/seed/merchants_demo_contribution';
 import { ratesBranchesDemoContribution } from '../../info/seed/rates_branches_demo_contribution';
 import type { DemoContribution, DemoLink, DemoMenuGroup, DemoMenuGroupTiles } from './demo_contribution';
 
@@ -24,6 +25,7 @@ const contributions: readonly DemoContribution[] = [
   docsFaqWhereAmIDemoContribution,
   loansDemoContribution,
   swiftDemoContribution,
+  merchantsDemoContribution,
 ];
 
 export const demoLinks: DemoLink[] = contributions.flatMap((c) => c.links ?? []);

@@ -17,6 +17,8 @@ export const seedOtherBankHolders: readonly { bank_code: string; account_no: str
   { bank_code: '050000', account_no: '12345678', name: 'Сүхбаатар Төмөр' },
   { bank_code: '150000', account_no: '4403344556', name: 'Сараа Ган' },
   { bank_code: '040000', account_no: '4405566778', name: 'Энхээ Түмэн' },
+  // The e-shop Имарт's account.
+  { bank_code: '050000', account_no: '5105566778', name: 'Имарт ХХК' },
 ];
 
 /** Names for the other numbers of another bank that fit its account-number patterns, picked by the number. */

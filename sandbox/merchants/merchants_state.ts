@@ -1,0 +1,7 @@
+/** What the module keeps between requests, made afresh at start and on every reset. */
+export interface MerchantsState {
+  /** How many times each stand-in shop's page has been served, by shop id. */
+  readonly shopPageLoads: Map<string, number>;
+}
+
+export const createMerchantsState = (): MerchantsState => ({ shopPageLoads: new Map() });

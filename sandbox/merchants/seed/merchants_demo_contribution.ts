@@ -1,0 +1,14 @@
+import type { DemoContribution } from '../../core/seed/demo_contribution';
+import { worded } from '../../language';
+
+/** The partner shops open from the offers sheet. */
+export const merchantsDemoContribution: DemoContribution = {
+  links: [
+    {
+      img_url: '/Content/Images/promo/eshop.png',
+      name: worded('Онлайн дэлгүүр', 'Online shops'),
+      tag: 'ESHOP',
+      desc: worded('Хамтрагч дэлгүүрээс худалдан авч данснаасаа төлөөрэй', 'Shop at our partners and pay from your account'),
+    },
+  ],
+};
