@@ -154,4 +154,17 @@ describe('WebView', () => {
     expect(document.querySelectorAll('iframe')).toHaveLength(1);
     expect(history.length).toBe(entries);
   });
+
+  it("hands on the texts its page posts from the page's own window as navigation requests, and nothing from any other window", async () => {
+    const requests: string[] = [];
+    const messages = framesMessages();
+    const address = reporting("parent.postMessage('zovaruve://oru?amount=1', '*'); parent.postMessage({ link: 'zovaruve://oru' }, '*'); parent.postMessage('done', '*')");
+    await mount({ address, onNavigationRequest: (requested) => requests.push(requested) });
+    await expect.poll(() => messages).toHaveLength(3);
+    // Heard here after the view's own listener, which was added first.
+    const fromApp = new Promise((heard) => window.addEventListener('message', heard, { once: true }));
+    window.postMessage('zovaruve://oru?from=app', '*');
+    await fromApp;
+    expect(requests).toEqual(['zovaruve://oru?amount=1', 'done']);
+  });
 });

@@ -79,7 +79,7 @@ export function EshopTransferResult(props: EshopTransferResultProps) {
             <div className={resultCard.content}>
               {success ? (
                 <>
-                  <ResultPicture file="transaction_complete.svg" label="success_txn" icon={<QvIconGradient codePoint={59518} size={84} />} />
+                  <ResultPicture file="transaction_complete.svg" label={str('success_txn')} icon={<QvIconGradient codePoint={59518} size={84} />} />
                   <h1 className={styles.successMessage}>{shownMessage(texts, props.message, true)}</h1>
                   <hr className={resultCard.divider} />
                   <h2 className={resultCard.section}>{str('transactioninfo').toUpperCase()}</h2>
@@ -105,7 +105,7 @@ export function EshopTransferResult(props: EshopTransferResultProps) {
                 </>
               ) : (
                 <>
-                  <ResultPicture file="transaction_failed.svg" label="failed_txn" icon={<QvIcon codePoint={59528} size={80} color="#ED3237" />} />
+                  <ResultPicture file="transaction_failed.svg" label={str('failed_txn')} icon={<QvIcon codePoint={59528} size={80} color="#ED3237" />} />
                   <h1 className={styles.failureMessage}>{shownMessage(texts, props.message)}</h1>
                   <div className={resultCard.actions}>
                     <FailureActions onEdit={() => navigator.popUntil(routeNamed(eshopTransferRouteName))} onClose={leave} />
