@@ -215,7 +215,7 @@ test('the shops, a shop paid from the bank and one at another bank, with a refus
   await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
 });
 
-test('a customer with one shop: its page at once, back to the first route; the text password asked for', async ({ page }) => {
+test('a customer with one shop: its page at once, back to the first route; the text password asked for, and gone after the answer', async ({ page }) => {
   await page.goto('/');
   await started(page);
   await signInWithForm(page, 'receiver');
@@ -226,6 +226,13 @@ test('a customer with one shop: its page at once, back to the first route; the t
   await chooser(page).getByRole('button', { name: /^5007654321/ }).click();
   await payButton(page).click();
   await expect(page.getByText(mn.enterTransactionPassword!, { exact: true })).toBeVisible();
+  // Refused (the shop's account is this customer's own): the password is gone from the field on the way back.
+  const password = page.getByLabel(mn.transactionpassword!, { exact: true });
+  await password.fill('Guilgee2024');
+  await payButton(page).click();
+  await page.getByRole('button', { name: mn.editTransaction, exact: true }).click();
+  await expect(password).toHaveValue('');
+  await expect(page.getByRole('main').getByRole('button', { name: /^5007654321/ })).toBeVisible();
   await page.goBack();
   await page.goBack();
   await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
