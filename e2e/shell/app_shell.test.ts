@@ -275,7 +275,7 @@ test.describe('deep links', () => {
     await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?tPoint=1' }, location.origin));
     await expect(page.getByRole('heading', { name: 'WALLET', exact: true })).toBeVisible();
     await page.evaluate(() => window.postMessage({ type: 'qv-deep-link', link: 'zovaruve://oru?shop=1' }, location.origin));
-    await expectScreenShown(page, 'EshopTransfer', 'EshopTransfer');
+    await expectScreenShown(page, 'EshopTransfer', 'eshop_transfer');
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
     // A named key among tracking parameters still makes a link.
