@@ -215,11 +215,15 @@ test('the shops, a shop paid from the bank and one at another bank, with a refus
   await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
 });
 
-test('a customer with one shop: its page at once, back to the first route; the text password asked for, and gone after the answer', async ({ page }) => {
+test('a customer with one shop: a failed list and its retry, the page at once, back to the first route; the text password asked for, and gone after the answer', async ({ page, sandbox }) => {
   await page.goto('/');
   await started(page);
   await signInWithForm(page, 'receiver');
+  // A failed list says why and loads again on retry.
+  await sandbox.fault('/eshop/shops', { kind: 'status-json', status: 500, body: { success: false, message: 'Үйлчилгээ түр зогссон байна.' } });
   await openLink(page, 'Онлайн дэлгүүр');
+  await expect(page.getByRole('alert')).toContainText('Үйлчилгээ түр зогссон байна.');
+  await page.getByRole('button', { name: mn.retry, exact: true }).click();
   await expect(heading(page, 'НОМИН ОНЛАЙН')).toBeVisible();
   await shopFrame(page, 'Номин онлайн').getByRole('button', { name: 'Төлөх' }).click();
   await payButton(page).click();
