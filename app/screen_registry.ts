@@ -81,7 +81,7 @@ export const screenRegistry = {
   SmsNews: routeFile(() => import('./features/settings/sms_news/sms_news_route'), 'smsNewsRoute', { name: 'SmsNews', opens: ['SmsSwitchOn'] }),
   SmsSwitchOn: routeFile(() => import('./features/settings/sms_switch_on/sms_switch_on_route'), 'smsSwitchOnRoute', { fullscreenDialog: true }),
   Swift: routeFile(() => import('./features/swift/swift/swift_route'), 'swiftRoute', { name: 'Swift' }),
-  TPoint: comingSoon('screenTitleTPoint'),
+  TPoint: routeFile(() => import('./features/loyalty/tpoint/tpoint_route'), 'tpointRoute'),
   TPointConvert: routeFile(() => import('./features/loyalty/tpoint/tpoint_convert_route'), 'tpointConvertRoute'),
   TPointPayLoan: routeFile(() => import('./features/loyalty/tpoint/tpoint_pay_loan_route'), 'tpointPayLoanRoute'),
   TPointTransfer: routeFile(() => import('./features/loyalty/tpoint/tpoint_transfer_route'), 'tpointTransferRoute'),

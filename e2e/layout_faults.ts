@@ -140,8 +140,13 @@ async function findLayoutFaults(): Promise<string[]> {
     return null;
   };
 
-  const pieces = (): Piece[] => {
+  /**
+   * The texts, named pictures and icon buttons under `root`. With `within`, only those with a part inside it: a
+   * scrolling area's walk looks at what it brings into view, since nothing else moves with it.
+   */
+  const pieces = (root: Element, within?: Area): Piece[] => {
     const found: Piece[] = [];
+    const near = (parts: Iterable<DOMRect>) => within === undefined || [...parts].some((part) => !empty(cut(part, within)));
     const add = (name: string, owner: Element, parts: Iterable<DOMRect>) => {
       const shown: Area[] = [];
       for (const part of parts) {
@@ -151,27 +156,33 @@ async function findLayoutFaults(): Promise<string[]> {
       }
       if (shown.length > 0) found.push({ name, owner, mover: moverOf(owner), shown });
     };
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const owner = node.parentElement;
       const text = node.textContent?.trim() ?? '';
-      if (!owner || text === '' || skipped(owner)) continue;
+      if (!owner || text === '') continue;
       range.selectNodeContents(node);
-      add(quote(text), owner, range.getClientRects());
+      const parts = range.getClientRects();
+      if (near(parts) && !skipped(owner)) add(quote(text), owner, parts);
     }
-    for (const image of document.querySelectorAll('img[alt]:not([alt=""])')) {
-      if (!skipped(image)) add(`the picture ${quote(image.getAttribute('alt') ?? '')}`, image, [image.getBoundingClientRect()]);
+    for (const image of root.querySelectorAll('img[alt]:not([alt=""])')) {
+      const parts = [image.getBoundingClientRect()];
+      if (near(parts) && !skipped(image)) add(`the picture ${quote(image.getAttribute('alt') ?? '')}`, image, parts);
     }
     // Buttons that show only an icon count by their name.
-    for (const control of document.querySelectorAll('button[aria-label], a[aria-label], [role="button"][aria-label], [role="tab"][aria-label]')) {
-      if (!skipped(control) && control.textContent?.trim() === '') add(`the button ${quote(control.getAttribute('aria-label') ?? '')}`, control, [control.getBoundingClientRect()]);
+    for (const control of root.querySelectorAll('button[aria-label], a[aria-label], [role="button"][aria-label], [role="tab"][aria-label]')) {
+      const parts = [control.getBoundingClientRect()];
+      if (near(parts) && !skipped(control) && control.textContent?.trim() === '') add(`the button ${quote(control.getAttribute('aria-label') ?? '')}`, control, parts);
     }
     return found;
   };
 
-  const inspect = () => {
-    const found = pieces();
+  // Two pieces can only be drawn over each other by fault when they move together, so a scrolling area's walk
+  // compares what lies inside it; whether a piece can be reached does not change with scrolling, so the first
+  // look, over the whole page, settles that.
+  const inspect = (root: Element = document.body, within?: Area) => {
+    const found = pieces(root, within);
     for (let i = 0; i < found.length; i++) {
       for (let j = i + 1; j < found.length; j++) {
         const [a, b] = [found[i]!, found[j]!];
@@ -207,7 +218,7 @@ async function findLayoutFaults(): Promise<string[]> {
       for (let top = 0; top < scroller.scrollHeight - scroller.clientHeight + step; top += step) {
         scroller.scrollTop = top;
         await settle();
-        inspect();
+        inspect(scroller, inside(scroller));
       }
       scroller.scrollTop = start;
       await settle();

@@ -270,6 +270,10 @@ export class QvClient {
 
   // Loyalty
   rewardtransfer(...args: EndpointArgs<typeof LoyaltyEndpoints.rewardtransfer>) { return loyaltyEndpoints().then((e) => this.call(e.rewardtransfer, args)); }
+  rewardlast(...args: EndpointArgs<typeof LoyaltyEndpoints.rewardlast>) { return loyaltyEndpoints().then((e) => this.call(e.rewardlast, args)); }
+  rewardget(...args: EndpointArgs<typeof LoyaltyEndpoints.rewardget>) { return loyaltyEndpoints().then((e) => this.call(e.rewardget, args)); }
+  rewarduse(...args: EndpointArgs<typeof LoyaltyEndpoints.rewarduse>) { return loyaltyEndpoints().then((e) => this.call(e.rewarduse, args)); }
+  rewardstatement(...args: EndpointArgs<typeof LoyaltyEndpoints.rewardstatement>) { return loyaltyEndpoints().then((e) => this.call(e.rewardstatement, args)); }
 
   // Loans
   consumerloantype(...args: EndpointArgs<typeof LoansEndpoints.consumerloantype>) { return loansEndpoints().then((e) => this.call(e.consumerloantype, args)); }

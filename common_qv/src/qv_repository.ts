@@ -147,6 +147,10 @@ export class QvRepository {
 
   // Loyalty
   rewardTransfer(...args: Args<'rewardtransfer'>): Answer<'rewardtransfer'> { return this.qvClient.rewardtransfer(...args); }
+  rewardLast(...args: Args<'rewardlast'>): Answer<'rewardlast'> { return this.qvClient.rewardlast(...args); }
+  rewardGet(...args: Args<'rewardget'>): Answer<'rewardget'> { return this.qvClient.rewardget(...args); }
+  rewardUse(...args: Args<'rewarduse'>): Answer<'rewarduse'> { return this.qvClient.rewarduse(...args); }
+  rewardStatement(...args: Args<'rewardstatement'>): Answer<'rewardstatement'> { return this.qvClient.rewardstatement(...args); }
 
   // Loans
   consumerLoanType(...args: Args<'consumerloantype'>): Answer<'consumerloantype'> { return this.qvClient.consumerloantype(...args); }

@@ -59,3 +59,32 @@ for (const { theme, language, width } of looks) {
     expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
   });
 }
+
+for (const { theme, language, width } of looks) {
+  test(`${theme}, ${language}, ${width} px: the points home, its ways to use points and the statement read well`, async ({ page }) => {
+    const t = tables[language];
+    const report: Record<string, { axe: string[]; layout: string[] }> = {};
+    const look = async (name: string) => {
+      report[name] = { axe: await seriousViolations(page), layout: await layoutFaults(page) };
+      await page.screenshot({ path: `test-results/tpoint_look/${theme}-${language}-${width}-${name}.png` });
+    };
+    await page.clock.install({ time: new Date('2025-03-03T10:00:00+08:00') });
+    await signedInLook(page, { theme, language, viewport: { width, height: width === 320 ? 568 : 900 }, username: 'points' });
+    await page.getByRole('tab', { name: 'TPoint' }).click();
+    await expect(page.getByRole('main').getByRole('article')).toHaveCount(2);
+    await expect(page.getByRole('main').locator('img')).toHaveCount(7);
+    await look('home');
+    await page.getByRole('button', { name: t.use, exact: true }).click();
+    await page.getByRole('button', { name: t.other_term }).click();
+    await expect(page.getByText(`- ${t.tpoint_term_4}`)).toBeVisible();
+    await look('use');
+    await page.getByRole('button', { name: t.account_statementb }).click();
+    await page.getByLabel(t.startdate!, { exact: true }).fill('2025-02-20');
+    await expect(page.getByRole('main').getByRole('button', { name: /:\d\d/ })).toHaveCount(2);
+    await look('statement');
+    await page.getByRole('main').getByRole('button', { name: /:\d\d/ }).first().click();
+    await expect(page.getByRole('dialog', { name: t.transactioninfo })).toBeVisible();
+    await look('statement-dialog');
+    expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
+  });
+}

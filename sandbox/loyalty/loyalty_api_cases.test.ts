@@ -3,6 +3,18 @@ import { useTestSandbox } from '../testing/test_sandbox';
 import { QvRewardTransferBloc } from '@qv/loyalty/qv_reward_transfer_bloc/qv_reward_transfer_bloc';
 import { RewardTransferRequested } from '@qv/loyalty/qv_reward_transfer_bloc/qv_reward_transfer_event';
 import { RewardTransferStateFailure, RewardTransferLoadInProgress, RewardTransferStateSuccess } from '@qv/loyalty/qv_reward_transfer_bloc/qv_reward_transfer_state';
+import { QvRewardLastBloc } from '@qv/loyalty/qv_reward_last_bloc/qv_reward_last_bloc';
+import { RewardLastRequested } from '@qv/loyalty/qv_reward_last_bloc/qv_reward_last_event';
+import { RewardLastStateError, RewardLastStateLoading, RewardLastStateSuccess } from '@qv/loyalty/qv_reward_last_bloc/qv_reward_last_state';
+import { QvRewardGetBloc } from '@qv/loyalty/qv_reward_get_bloc/qv_reward_get_bloc';
+import { RewardGetRequested } from '@qv/loyalty/qv_reward_get_bloc/qv_reward_get_event';
+import { RewardGetStateError, RewardGetStateLoading, RewardGetStateSuccess } from '@qv/loyalty/qv_reward_get_bloc/qv_reward_get_state';
+import { QvRewardUseBloc } from '@qv/loyalty/qv_reward_use_bloc/qv_reward_use_bloc';
+import { RewardUseRequested } from '@qv/loyalty/qv_reward_use_bloc/qv_reward_use_event';
+import { RewardUseStateFailure, RewardUseLoadInProgress, RewardUseStateSuccess } from '@qv/loyalty/qv_reward_use_bloc/qv_reward_use_state';
+import { QvRewardStatementBloc } from '@qv/loyalty/qv_reward_statement_bloc/qv_reward_statement_bloc';
+import { RewardStatementRequested } from '@qv/loyalty/qv_reward_statement_bloc/qv_reward_statement_event';
+import { RewardStatementStateError, RewardStatementStateLoading, RewardStatementStateSuccess } from '@qv/loyalty/qv_reward_statement_bloc/qv_reward_statement_state';
 
 const testSandbox = useTestSandbox();
 
@@ -17,6 +29,54 @@ const rows: [string, ApiCaseRow][] = [
       success: RewardTransferStateSuccess,
       error: (...f) => new RewardTransferStateFailure(...f),
       mistyped: { success: true, message: 5 },
+    },
+  ],
+  [
+    'RewardLastRequested',
+    {
+      path: '/reward/last',
+      make: (repository) => new QvRewardLastBloc(repository),
+      event: (session) => new RewardLastRequested('mn', session),
+      loading: new RewardLastStateLoading(),
+      success: RewardLastStateSuccess,
+      error: (...f) => new RewardLastStateError(...f),
+      mistyped: { success: true, message: 'ok', data: { total: '1500' } },
+    },
+  ],
+  [
+    'RewardGetRequested',
+    {
+      path: '/reward/get',
+      make: (repository) => new QvRewardGetBloc(repository),
+      event: (session) => new RewardGetRequested('mn', session),
+      loading: new RewardGetStateLoading(),
+      success: RewardGetStateSuccess,
+      error: (...f) => new RewardGetStateError(...f),
+      mistyped: { success: true, message: 'ok', data: { missions: [], rewards: [{ reward_id: 21 }] } },
+    },
+  ],
+  [
+    'RewardUseRequested',
+    {
+      path: '/reward/use',
+      make: (repository) => new QvRewardUseBloc(repository),
+      event: (session) => new RewardUseRequested('mn', session),
+      loading: new RewardUseLoadInProgress(),
+      success: RewardUseStateSuccess,
+      error: (...f) => new RewardUseStateFailure(...f),
+      mistyped: { success: true, message: 'ok', data: { actions: [{ reward_id: 28 }] } },
+    },
+  ],
+  [
+    'RewardStatementRequested',
+    {
+      path: '/reward/statement',
+      make: (repository) => new QvRewardStatementBloc(repository),
+      event: (session) => new RewardStatementRequested('mn', session, '', ''),
+      loading: new RewardStatementStateLoading(),
+      success: RewardStatementStateSuccess,
+      error: (...f) => new RewardStatementStateError(...f),
+      mistyped: { success: true, message: 'ok', data: { total: 1.0, statement: [{ jrno: 1.5 }] } },
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -1,9 +1,10 @@
 import { sandboxModule } from '../sandbox_module';
 import { createLoyaltyState, type LoyaltyState } from './loyalty_state';
+import { rewardGet, rewardLast, rewardStatement, rewardUse } from './reward_reads';
 import { rewardTransfer } from './reward_transfer';
 
 export const loyaltyModule = sandboxModule<LoyaltyState>({
   name: 'loyalty',
-  post: { '/reward/transfer': rewardTransfer },
+  post: { '/reward/transfer': rewardTransfer, '/reward/last': rewardLast, '/reward/get': rewardGet, '/reward/use': rewardUse, '/reward/statement': rewardStatement },
   createState: createLoyaltyState,
 });

@@ -3,6 +3,10 @@ import { sealedEndpoint } from '@qv/client/endpoint';
 import { real } from '@qv/json/json_writer';
 import type { Login } from '@qv/models/login';
 import { SuccessModel } from '@qv/models/success_model';
+import { RewardLastModel } from './models/reward_last_model';
+import { RewardGetModel } from './models/reward_get_model';
+import { RewardUseModel } from './models/reward_use_model';
+import { RewardStatementModel } from './models/reward_statement_model';
 
 export const rewardtransfer = sealedEndpoint({
   path: '/reward/transfer',
@@ -14,4 +18,32 @@ export const rewardtransfer = sealedEndpoint({
     body: { password, amount: real(amount), to_acc: toAcc, description },
   }),
   answer: SuccessModel.fromJson,
+});
+
+export const rewardlast = sealedEndpoint({
+  path: '/reward/last',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: RewardLastModel.fromJson,
+});
+
+export const rewardget = sealedEndpoint({
+  path: '/reward/get',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: RewardGetModel.fromJson,
+});
+
+export const rewarduse = sealedEndpoint({
+  path: '/reward/use',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: RewardUseModel.fromJson,
+});
+
+export const rewardstatement = sealedEndpoint({
+  path: '/reward/statement',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, startDate: string, endDate: string) => ({ langCode, session: token, body: { start_date: startDate, end_date: endDate } }),
+  answer: RewardStatementModel.fromJson,
 });

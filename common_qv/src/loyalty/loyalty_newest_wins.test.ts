@@ -5,6 +5,22 @@ import { QvRewardTransferBloc } from './qv_reward_transfer_bloc/qv_reward_transf
 import { RewardTransferRequested } from './qv_reward_transfer_bloc/qv_reward_transfer_event';
 import { RewardTransferLoadInProgress, RewardTransferStateFailure, RewardTransferStateSuccess } from './qv_reward_transfer_bloc/qv_reward_transfer_state';
 import { SuccessModel } from '@qv/models/success_model';
+import { QvRewardLastBloc } from './qv_reward_last_bloc/qv_reward_last_bloc';
+import { RewardLastRequested } from './qv_reward_last_bloc/qv_reward_last_event';
+import { RewardLastStateError, RewardLastStateLoading, RewardLastStateSuccess } from './qv_reward_last_bloc/qv_reward_last_state';
+import { RewardLastModel } from './models/reward_last_model';
+import { QvRewardGetBloc } from './qv_reward_get_bloc/qv_reward_get_bloc';
+import { RewardGetRequested } from './qv_reward_get_bloc/qv_reward_get_event';
+import { RewardGetStateError, RewardGetStateLoading, RewardGetStateSuccess } from './qv_reward_get_bloc/qv_reward_get_state';
+import { RewardGetModel } from './models/reward_get_model';
+import { QvRewardUseBloc } from './qv_reward_use_bloc/qv_reward_use_bloc';
+import { RewardUseRequested } from './qv_reward_use_bloc/qv_reward_use_event';
+import { RewardUseStateFailure, RewardUseLoadInProgress, RewardUseStateSuccess } from './qv_reward_use_bloc/qv_reward_use_state';
+import { RewardUseModel } from './models/reward_use_model';
+import { QvRewardStatementBloc } from './qv_reward_statement_bloc/qv_reward_statement_bloc';
+import { RewardStatementRequested } from './qv_reward_statement_bloc/qv_reward_statement_event';
+import { RewardStatementStateError, RewardStatementStateLoading, RewardStatementStateSuccess } from './qv_reward_statement_bloc/qv_reward_statement_state';
+import { RewardStatementModel } from './models/reward_statement_model';
 
 const session = Login.fromJson(loginJson());
 
@@ -19,6 +35,54 @@ const rows: [string, NewestWinsRow][] = [
       answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
       success: new RewardTransferStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
       error: (...f) => new RewardTransferStateFailure(...f),
+    },
+  ],
+  [
+    'RewardLastRequested',
+    {
+      call: 'rewardLast',
+      make: (repository) => new QvRewardLastBloc(repository),
+      request: () => new RewardLastRequested('mn', session),
+      loading: new RewardLastStateLoading(),
+      answer: RewardLastModel.fromJson({ success: true, message: 'ok', data: { total: 1500.0, points: 7.0 } }),
+      success: new RewardLastStateSuccess(RewardLastModel.fromJson({ success: true, message: 'ok', data: { total: 1500.0, points: 7.0 } })),
+      error: (...f) => new RewardLastStateError(...f),
+    },
+  ],
+  [
+    'RewardGetRequested',
+    {
+      call: 'rewardGet',
+      make: (repository) => new QvRewardGetBloc(repository),
+      request: () => new RewardGetRequested('mn', session),
+      loading: new RewardGetStateLoading(),
+      answer: RewardGetModel.fromJson({ success: true, message: 'ok', data: { missions: [], rewards: [] } }),
+      success: new RewardGetStateSuccess(RewardGetModel.fromJson({ success: true, message: 'ok', data: { missions: [], rewards: [] } })),
+      error: (...f) => new RewardGetStateError(...f),
+    },
+  ],
+  [
+    'RewardUseRequested',
+    {
+      call: 'rewardUse',
+      make: (repository) => new QvRewardUseBloc(repository),
+      request: () => new RewardUseRequested('mn', session),
+      loading: new RewardUseLoadInProgress(),
+      answer: RewardUseModel.fromJson({ success: true, message: 'ok', data: { actions: [] } }),
+      success: new RewardUseStateSuccess(RewardUseModel.fromJson({ success: true, message: 'ok', data: { actions: [] } })),
+      error: (...f) => new RewardUseStateFailure(...f),
+    },
+  ],
+  [
+    'RewardStatementRequested',
+    {
+      call: 'rewardStatement',
+      make: (repository) => new QvRewardStatementBloc(repository),
+      request: () => new RewardStatementRequested('mn', session, '2025-02-24', '2025-03-03'),
+      loading: new RewardStatementStateLoading(),
+      answer: RewardStatementModel.fromJson({ success: true, message: 'ok', data: { total: 1500.0, statement: [] } }),
+      success: new RewardStatementStateSuccess(RewardStatementModel.fromJson({ success: true, message: 'ok', data: { total: 1500.0, statement: [] } })),
+      error: (...f) => new RewardStatementStateError(...f),
     },
   ],
   // new_holder.mjs adds rows above this line

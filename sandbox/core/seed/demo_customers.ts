@@ -104,15 +104,16 @@ export const walletCustomer: SeedCustomer = {
   menu: { ...demoCustomer.menu, main: ['HOME', 'TRANSACTION', 'WALLET', 'ACCOUNT'] },
 };
 
-/** Spends loyalty points: 3,000 of them, one loan and no savings account. */
+/** Spends loyalty points: 3,000 of them, one loan and no savings account; the points home is a tab of the signed-in shell. */
 export const pointsCustomer: SeedCustomer = {
   ...demoCustomer,
   username: 'points',
   user: { regno: 'УБ96021478', firstname: 'Гэрэл', mobile: '99553322', email: 'gerel@example.mn', lastname: 'Сүх' },
   txnPassword: '1357',
+  menu: { ...demoCustomer.menu, main: ['HOME', 'TRANSACTION', 'TPOINT', 'ACCOUNT'] },
 };
 
-/** 500 loyalty points, no loan, one savings account. */
+/** 500 loyalty points, no loan, one savings account; the programme's missions fail to load. */
 export const fewPointsCustomer: SeedCustomer = {
   ...pointsCustomer,
   username: 'fewpoints',

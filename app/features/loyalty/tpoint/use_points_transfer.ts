@@ -17,6 +17,7 @@ import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import type { SendGuard } from '@app/components/transaction_password/send_guard';
+import { pointsSpent } from './points_spent';
 
 export type PointsTransferObjects = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'qvAcclistBloc'>;
 
@@ -56,6 +57,7 @@ export function usePointsTransfer({ qvRepository, userRepository, qvAcclistBloc 
   useBlocListener(bloc, (next: QvRewardTransferState) => {
     if (next instanceof RewardTransferStateSuccess) {
       password.clear();
+      pointsSpent.notify();
       void AlertShowTest.showAnimationAlert(navigator, {
         message: next.successModel.message ?? '',
         success: true,

@@ -8,7 +8,7 @@ import type { QvNavigator } from '@app/components/navigator/qv_navigator';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { isSent, signedAmount } from './receiver_amount';
 import type { ReceiverItem, ReceiverTxn } from './receiver_twin';
-import direction from './direction_colours.module.css';
+import direction from '@app/components/direction_colours/direction_colours.module.css';
 import styles from './past_transfer_dialog.module.css';
 
 interface PastTransferDialogProps {

@@ -1,3 +1,4 @@
+import { formatDecimal } from '@app/models/amount_format';
 import type { ReceiverTxn } from './receiver_twin';
 
 const suffixes: Readonly<Record<string, string>> = {
@@ -18,13 +19,11 @@ export const currencySuffix = (code: string | null): string => (code === null ? 
 /** "income" exactly "0" marks a transfer the customer sent; "0.00" is money received. */
 export const isSent = (txn: ReceiverTxn): boolean => txn.income === '0';
 
-const decimal = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-
 /** Decimal text grouped by thousands with at most three decimals; text that is no number stays as it came. */
 export function decimalText(text: string | null): string {
   if (text === null) return '';
   const value = Number(text);
-  return text.trim() === '' || !Number.isFinite(value) ? text : decimal.format(value);
+  return text.trim() === '' || !Number.isFinite(value) ? text : formatDecimal(value);
 }
 
 /** The transfer's signed amount: "-" and the outcome when sent, else the income. */

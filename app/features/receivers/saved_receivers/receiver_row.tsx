@@ -2,7 +2,7 @@ import { ChevronRight } from 'lucide-react';
 import { BankLogo } from '@app/components/bank_logo/bank_logo';
 import { currencySuffix, isSent, signedAmount } from './receiver_amount';
 import { latestTxn, type ReceiverItem } from './receiver_twin';
-import direction from './direction_colours.module.css';
+import direction from '@app/components/direction_colours/direction_colours.module.css';
 import styles from './receiver_row.module.css';
 
 interface ReceiverRowProps {
