@@ -8,6 +8,7 @@ import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import confirm from '@app/components/confirm_page/confirm_page.module.css';
+import rows from '@app/components/confirm_page/confirm_rows.module.css';
 import { DetailRow } from '@app/components/confirm_page/detail_row';
 import { parseAmount } from '@app/components/formatters/parse_amount';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
@@ -23,7 +24,6 @@ import { useTransactionPassword } from '@app/components/transaction_password/use
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { quickTransactionResultRoute } from './quick_transaction_result_route';
-import styles from './quick_transaction_transfer.module.css';
 
 export type QuickTransactionTransferProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc'> & {
   readonly bankName: string;
@@ -43,9 +43,9 @@ export type QuickTransactionTransferProps = Pick<AppLevelObjects, 'qvRepository'
 
 const noPassword = 'NO_PWD';
 
-function Row({ label, children, valueClass = styles.rowValue }: { label: string; children: ReactNode; valueClass?: string }) {
+function Row({ label, children, valueClass = rows.rowValue }: { label: string; children: ReactNode; valueClass?: string }) {
   return (
-    <DetailRow label={label} className={styles.row} labelClassName={styles.rowLabel} valueClassName={valueClass}>
+    <DetailRow label={label} className={rows.row} labelClassName={rows.rowLabel} valueClassName={valueClass}>
       <ScaleDownText>{children}</ScaleDownText>
     </DetailRow>
   );
@@ -114,10 +114,10 @@ export function QuickTransactionTransfer(props: QuickTransactionTransferProps) {
         </div>
         <main className={confirm.cards} inert={absorbing}>
           <QvContainer padding="16px 20px">
-            <h2 className={styles.section}>{str('receiver').toLocaleUpperCase(texts.languageCode)}</h2>
+            <h2 className={rows.section}>{str('receiver').toLocaleUpperCase(texts.languageCode)}</h2>
             <dl className={confirm.rows}>
               <Row label={str('bank')}>
-                <span className={styles.bank}>
+                <span className={rows.bank}>
                   <BankLogo bankCode={props.bankCode} logoUrl={props.bankLogo} size={18} />
                   {props.bankName}
                 </span>
@@ -125,9 +125,9 @@ export function QuickTransactionTransfer(props: QuickTransactionTransferProps) {
               <Row label={str('account')}>{props.receiverAccNo}</Row>
               <Row label={str('name')}>{props.maskedName}</Row>
             </dl>
-            <h2 className={styles.section}>{str('transactioninfo').toLocaleUpperCase(texts.languageCode)}</h2>
+            <h2 className={rows.section}>{str('transactioninfo').toLocaleUpperCase(texts.languageCode)}</h2>
             <dl className={confirm.rows}>
-              <Row label={str('transferAmount')} valueClass={styles.amount}>{`${props.amount} ₮`}</Row>
+              <Row label={str('transferAmount')} valueClass={rows.amount}>{`${props.amount} ₮`}</Row>
               <Row label={str('transactiondescription')}>{props.description}</Row>
             </dl>
           </QvContainer>
