@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { virtualAuthenticator } from '../login/virtual_authenticator';
-import { signOutFromSideMenu } from '../shell_fixture';
+import { accountTile } from '../accounts/accounts_fixture';
+import { signInWithForm } from '../session_fixture';
+import { signedInShell, signOutFromSideMenu } from '../shell_fixture';
 import { openSettings, signedInAsDemo } from '../settings/settings_fixture';
 
 const pinPad = (page: Page) => page.getByRole('dialog', { name: 'ТА ГҮЙЛГЭЭНИЙ НУУЦ ҮГЭЭ ОРУУЛНА УУ' });
@@ -65,11 +67,18 @@ test('quick transaction signed out: the form, its lookup and check, a dropped an
   expect(check!.plaintext).toContain('"amount":20000.0');
   expect(await sandbox.paths()).toEqual(['/quicktxn/check']);
 
-  // The send dropped: the failure result with the connection failure; back returns to the filled form.
+  // The send dropped: the failure result with the connection failure; back returns to the filled form. The browser
+  // sends a request again when a kept-alive connection drops before any answer, so every one drops, and the app's
+  // own requests are counted in the page.
   await sandbox.fault('/quicktxn/send', { kind: 'drop' }, 20);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/main/quicktxn/send')) sent.push(request.method());
+  });
   await transferButton(page).click();
   await page.keyboard.type('2468');
   await expect(page.getByText(/холбогдож чадсангүй/)).toBeVisible();
+  expect(sent).toEqual(['POST']);
   await sandbox.clearFaults();
   await page.goBack();
   await expect(amountField(page)).toHaveValue('20,000');
@@ -98,4 +107,18 @@ test('quick transaction signed out: the form, its lookup and check, a dropped an
   await page.getByRole('button', { name: 'Хаах' }).click();
   await expect(page.getByRole('button', { name: 'Гүйлгээ', exact: true })).toBeVisible();
 
+  // The stored account gone: the form says so, and the front page stops offering the quick transaction.
+  await page.evaluate(() => window.__qv!.write('accNo', null));
+  await page.getByRole('button', { name: 'Гүйлгээ', exact: true }).click();
+  await expect(page.getByText('Данс олдсонгүй. Дахин тохиргоо хийнэ үү')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Нууц үгээр нэвтрэх', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Гүйлгээ', exact: true })).toHaveCount(0);
+
+  // Signed in, the paying account has paid the amount.
+  await page.getByRole('button', { name: 'Нууц үгээр нэвтрэх', exact: true }).click();
+  await signInWithForm(page, 'demo');
+  await signedInShell(page);
+  await page.getByRole('tab', { name: 'Данс' }).click();
+  await expect(accountTile(page, '5001234567')).toContainText('2,430,000.50 ₮');
 });
