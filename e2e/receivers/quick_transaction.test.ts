@@ -29,7 +29,16 @@ async function quickTransactionOffered(page: Page) {
   await signOutFromSideMenu(page);
 }
 
-test('quick transaction signed out: the form, its lookup and check, a dropped and a refused send back to the filled form, then the money sent on the refresh token', async ({ page, sandbox }) => {
+/** Khan Bank's 12345678 as the receiver, typed with a dash, and left: its holder's masked name comes. */
+async function toKhanBank(page: Page) {
+  await page.getByRole('button', { name: /Хүлээн авах банк/ }).click();
+  await page.getByRole('button', { name: 'Хаан банк' }).click();
+  await accountField(page).fill('1234-5678');
+  await nameField(page).click();
+  await expect(nameField(page)).toHaveValue('Сү******* Тө***');
+}
+
+test('quick transaction signed out: the form, its lookup and check, a dropped and a refused send back to the filled form, a refused one closed, then the money sent on the refresh token', async ({ page, sandbox }) => {
   await quickTransactionOffered(page);
   await sandbox.clearLog();
   await page.getByRole('button', { name: 'Гүйлгээ', exact: true }).click();
@@ -39,11 +48,7 @@ test('quick transaction signed out: the form, its lookup and check, a dropped an
   await expect(page.getByRole('button', { name: /Хүлээн авах банк\s+Туло банк/ })).toBeVisible();
 
   // Another bank asks nothing; leaving the account asks once, as digits with that bank's BIC.
-  await page.getByRole('button', { name: /Хүлээн авах банк/ }).click();
-  await page.getByRole('button', { name: 'Хаан банк' }).click();
-  await accountField(page).fill('1234-5678');
-  await nameField(page).click();
-  await expect(nameField(page)).toHaveValue('Сү******* Тө***');
+  await toKhanBank(page);
   await expect(accountField(page)).toHaveValue('12345678');
   expect((await sandbox.requestsOf('/cam/search2')).map((e) => e.body)).toEqual([{ acnt_code: '12345678', bank_code: 'AGMOMNUB' }]);
   expect(await seriousViolations(page)).toEqual([]);
@@ -91,6 +96,19 @@ test('quick transaction signed out: the form, its lookup and check, a dropped an
   await expect(page.getByText('Гүйлгээний нууц үг буруу байна.')).toBeVisible();
   await page.getByRole('button', { name: 'Гүйлгээг засах' }).click();
   await expect(descriptionField(page)).toHaveValue('Хоол');
+
+  // Refused again, "close" leaves the front page alone: the form opens afresh from its tile.
+  await continueButton(page).click();
+  await transferButton(page).click();
+  await page.keyboard.type('1111');
+  await page.getByRole('button', { name: 'Хаах', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Нууц үгээр нэвтрэх', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Гүйлгээ', exact: true }).click();
+  await expect(amountField(page)).toBeFocused();
+  await expect(amountField(page)).toHaveValue('');
+  await amountField(page).fill('20000');
+  await toKhanBank(page);
+  await descriptionField(page).fill('Хоол');
 
   await sandbox.clearLog();
   await continueButton(page).click();

@@ -128,7 +128,10 @@ export function QuickTransactionTransfer(props: QuickTransactionTransferProps) {
             <h2 className={rows.section}>{str('transactioninfo').toLocaleUpperCase(texts.languageCode)}</h2>
             <dl className={confirm.rows}>
               <Row label={str('transferAmount')} valueClass={rows.amount}>{`${props.amount} ₮`}</Row>
-              <Row label={str('transactiondescription')}>{props.description}</Row>
+              {/* A description of any length wraps rather than shrinking out of reach. */}
+              <DetailRow label={str('transactiondescription')} className={rows.row} labelClassName={rows.rowLabel} valueClassName={rows.rowValue}>
+                {props.description}
+              </DetailRow>
             </dl>
           </QvContainer>
           {password.input?.kind === 'field' && <TransactionPasswordField password={password} onSend={onTransfer} />}
