@@ -54,10 +54,14 @@ test('quick transaction settings: an account switched on with a limit and the PI
   await expect.poll(() => storeKey(page, 'accNo')).toBe('5001234567');
   expect(await storeKey(page, 'quickTxn')).toBe('true');
 
-  // Switching off: "no_b" sends nothing; "yes_b" sends an empty password and the limit held.
+  // Switching off: "no_b" or a tap outside sends nothing; "yes_b" sends an empty password and the limit held.
   await sandbox.clearLog();
   await quickSwitch(page, 'Цалингийн данс').click();
   await page.getByRole('button', { name: 'Үгүй' }).click();
+  await quickSwitch(page, 'Цалингийн данс').click();
+  await expect(page.getByRole('dialog', { name: 'Энэ дансны шуурхай гүйлгээг идэвхгүй болгох уу?' })).toBeVisible();
+  await page.mouse.click(4, 4);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(quickSwitch(page, 'Цалингийн данс')).toBeChecked();
   await quickSwitch(page, 'Аяллын хуримтлал').click();
   await page.getByRole('button', { name: 'Тийм' }).click();

@@ -53,8 +53,11 @@ export function QuickTxn({ qvRepository, userRepository, quicktxnBloc, authentic
       return;
     }
     // Switching off asks for no password; the limit stays as the server holds it.
-    void showQuestionDialog(navigator, str('quick_txn_turn_off'), () =>
-      change((langCode, login) => new QuickTxnSetRequested(langCode, login, '', account.accNo, false, account.limit)),
+    void showQuestionDialog(
+      navigator,
+      str('quick_txn_turn_off'),
+      () => change((langCode, login) => new QuickTxnSetRequested(langCode, login, '', account.accNo, false, account.limit)),
+      { dismissible: true },
     );
   };
   const loading = list instanceof QuickTxnListStateLoading;
