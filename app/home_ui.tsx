@@ -102,7 +102,7 @@ export function homeUi(navigator: QvNavigator, home: HomeController, deps: HomeU
       void navigator.push({ kind: 'dialog', build: () => <SessionEndedAlert message={message} /> });
     },
     openQuickTransaction() {
-      const quickTransaction = screenRoute('QuickTransaction', { qvRepository, userRepository, authenticationBloc, qvLoginBloc });
+      const quickTransaction = screenRoute('QuickTransaction', { qvRepository, userRepository, authenticationBloc, qvLoginBloc, quicktxnBloc: home.quicktxnBloc });
       void navigator.push({ ...watched(quickTransaction), name: 'quick_transfer' });
     },
   };

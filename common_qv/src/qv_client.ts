@@ -173,6 +173,8 @@ export class QvClient {
   smsset(...args: EndpointArgs<typeof SettingsSignedInEndpoints.smsset>) { return settingsSignedInEndpoints().then((e) => this.call(e.smsset, args)); }
   smsoff(...args: EndpointArgs<typeof SettingsSignedInEndpoints.smsoff>) { return settingsSignedInEndpoints().then((e) => this.call(e.smsoff, args)); }
   smsoperator(...args: EndpointArgs<typeof SettingsSignedInEndpoints.smsoperator>) { return settingsSignedInEndpoints().then((e) => this.call(e.smsoperator, args)); }
+  quicktxnlist(...args: EndpointArgs<typeof SettingsSignedInEndpoints.quicktxnlist>) { return settingsSignedInEndpoints().then((e) => this.call(e.quicktxnlist, args)); }
+  quicktxnset(...args: EndpointArgs<typeof SettingsSignedInEndpoints.quicktxnset>) { return settingsSignedInEndpoints().then((e) => this.call(e.quicktxnset, args)); }
 
   // Accounts
   acclist(...args: EndpointArgs<typeof AccountsEndpoints.acclist>) { return accountsEndpoints().then((e) => this.call(e.acclist, args)); }
@@ -188,6 +190,8 @@ export class QvClient {
   customerfavorite(...args: EndpointArgs<typeof ReceiversEndpoints.customerfavorite>) { return receiversEndpoints().then((e) => this.call(e.customerfavorite, args)); }
   customerrecent(...args: EndpointArgs<typeof ReceiversEndpoints.customerrecent>) { return receiversEndpoints().then((e) => this.call(e.customerrecent, args)); }
   customerExclude(...args: EndpointArgs<typeof ReceiversEndpoints.customerExclude>) { return receiversEndpoints().then((e) => this.call(e.customerExclude, args)); }
+  quickTxnCheck(...args: EndpointArgs<typeof ReceiversEndpoints.quickTxnCheck>) { return receiversEndpoints().then((e) => this.call(e.quickTxnCheck, args)); }
+  quicktxnsend(...args: EndpointArgs<typeof ReceiversEndpoints.quicktxnsend>) { return receiversEndpoints().then((e) => this.call(e.quicktxnsend, args)); }
 
   // Transfers
   currencies(...args: EndpointArgs<typeof TransfersEndpoints.currencies>) { return transfersEndpoints().then((e) => this.call(e.currencies, args)); }

@@ -41,6 +41,8 @@ export class QvRepository {
   smsSet(...args: Args<'smsset'>): Answer<'smsset'> { return this.qvClient.smsset(...args); }
   smsOff(...args: Args<'smsoff'>): Answer<'smsoff'> { return this.qvClient.smsoff(...args); }
   smsOperator(...args: Args<'smsoperator'>): Answer<'smsoperator'> { return this.qvClient.smsoperator(...args); }
+  quickTxnList(...args: Args<'quicktxnlist'>): Answer<'quicktxnlist'> { return this.qvClient.quicktxnlist(...args); }
+  quickTxnSet(...args: Args<'quicktxnset'>): Answer<'quicktxnset'> { return this.qvClient.quicktxnset(...args); }
 
   // Accounts
   acclist(...args: Args<'acclist'>): Answer<'acclist'> { return this.qvClient.acclist(...args); }
@@ -60,6 +62,8 @@ export class QvRepository {
   customerFavorite(...args: Args<'customerfavorite'>): Answer<'customerfavorite'> { return this.qvClient.customerfavorite(...args); }
   customerRecent(...args: Args<'customerrecent'>): Answer<'customerrecent'> { return this.qvClient.customerrecent(...args); }
   customerExclude(...args: Args<'customerExclude'>): Answer<'customerExclude'> { return this.qvClient.customerExclude(...args); }
+  quickTxnCheck(...args: Args<'quickTxnCheck'>): Answer<'quickTxnCheck'> { return this.qvClient.quickTxnCheck(...args); }
+  quickTxnSend(...args: Args<'quicktxnsend'>): Answer<'quicktxnsend'> { return this.qvClient.quicktxnsend(...args); }
 
   // Transfers
   currencies(...args: Args<'currencies'>): Answer<'currencies'> { return this.qvClient.currencies(...args); }

@@ -2,16 +2,7 @@ import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { layoutFaults } from '../layout_faults';
 import { signedInLook } from '../look_fixture';
-import type { ShellLanguage } from '../shell_fixture';
-import { receiverRow, tables } from './receivers_words';
-
-// The narrowest and the widest phone, each language and each family of themes.
-const looks: readonly { theme: string; language: ShellLanguage; width: number }[] = [
-  { theme: 'light', language: 'mn', width: 320 },
-  { theme: 'dark', language: 'en', width: 430 },
-  { theme: 'lightFun', language: 'en', width: 320 },
-  { theme: 'darkFun', language: 'mn', width: 430 },
-];
+import { looks, receiverRow, tables } from './receivers_words';
 
 for (const { theme, language, width } of looks) {
   test(`${theme}, ${language}, ${width} px: the favourites, a receiver with its form, the confirmation and a refusal read well`, async ({ page }) => {

@@ -7,6 +7,14 @@ import { signedInShell, type ShellLanguage } from '../shell_fixture';
 const table = (code: ShellLanguage) => JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
 export const tables = { mn: table('mn'), en: table('en') };
 
+// The narrowest and the widest phone, each language and each family of themes.
+export const looks: readonly { theme: string; language: ShellLanguage; width: number }[] = [
+  { theme: 'light', language: 'mn', width: 320 },
+  { theme: 'dark', language: 'en', width: 430 },
+  { theme: 'lightFun', language: 'en', width: 320 },
+  { theme: 'darkFun', language: 'mn', width: 430 },
+];
+
 const signInWords = { mn: { user: 'Нэвтрэх нэр', password: 'Нууц үг', signIn: 'Нэвтрэх' }, en: { user: 'User name', password: 'Password', signIn: 'Sign in' } };
 
 /** The customer of the saved receivers signed in, under a clock that the journey moves, with what the sign-in loads answered and the log then emptied. */

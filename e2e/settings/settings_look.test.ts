@@ -64,6 +64,7 @@ for (const { theme, language, width } of looks) {
       ['basicAccount', 'basicAccountb', 'main'],
       ['hideAccount', 'hideAccountb', 'hide'],
       ['quickbalance', 'quickBalanceb', 'quick_balance'],
+      ['quick_txn', 'quick_txn', 'quick_txn'],
     ] as const) {
       await page.getByRole('button', { name: t[row], exact: true }).click();
       await expect(page.getByRole('heading', { name: t[title]!.toLocaleUpperCase(language) })).toBeVisible();
@@ -71,6 +72,15 @@ for (const { theme, language, width } of looks) {
       await look(name);
       await page.goBack();
     }
+
+    // The quick transaction's switch-on form of an account not yet on, and its limits.
+    await page.getByRole('button', { name: t.quick_txn, exact: true }).click();
+    await page.getByRole('switch', { name: `${t.quick_txn} ${language === 'mn' ? 'Аяллын хуримтлал' : 'Travel savings'}` }).click();
+    await expect(page.getByRole('heading', { name: t.quick_txn!.toLocaleUpperCase(language) + t.quickTxnOnTitle })).toBeVisible();
+    await look('quick_txn_on');
+    await page.getByRole('button', { name: t.sendrequest, exact: true }).click();
+    await expect(page.getByRole('button', { name: t.transaction_amount_under_50k, exact: true })).toBeVisible();
+    await look('quick_txn_limits');
 
     expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
   });

@@ -13,6 +13,12 @@ import { useTestSandbox } from '../testing/test_sandbox';
 import { QvCustomerExcludeBloc } from '@qv/receivers/qv_customer_exclude_bloc/qv_customer_exclude_bloc';
 import { CustomerExcludeRequested } from '@qv/receivers/qv_customer_exclude_bloc/qv_customer_exclude_event';
 import { CustomerExcludeStateError, CustomerExcludeStateLoading, CustomerExcludeStateSuccess } from '@qv/receivers/qv_customer_exclude_bloc/qv_customer_exclude_state';
+import { QvQuickTxnCheckBloc } from '@qv/receivers/qv_quick_txn_check_bloc/qv_quick_txn_check_bloc';
+import { QuickTxnCheckRequested } from '@qv/receivers/qv_quick_txn_check_bloc/qv_quick_txn_check_event';
+import { QuickTxnCheckStateError, QuickTxnCheckStateLoading, QuickTxnCheckStateSuccess } from '@qv/receivers/qv_quick_txn_check_bloc/qv_quick_txn_check_state';
+import { QvQuickTxnSendBloc } from '@qv/receivers/qv_quick_txn_send_bloc/qv_quick_txn_send_bloc';
+import { QuickTxnSendRequested } from '@qv/receivers/qv_quick_txn_send_bloc/qv_quick_txn_send_event';
+import { QuickTxnSendStateError, QuickTxnSendStateLoading, QuickTxnSendStateSuccess } from '@qv/receivers/qv_quick_txn_send_bloc/qv_quick_txn_send_state';
 
 const testSandbox = useTestSandbox();
 
@@ -74,6 +80,31 @@ const rows: [string, ApiCaseRow][] = [
       success: CustomerExcludeStateSuccess,
       error: (...f) => new CustomerExcludeStateError(...f),
       mistyped: { success: 'true', message: 'ok' },
+    },
+  ],
+  [
+    'QuickTxnCheckRequested',
+    {
+      path: '/quicktxn/check',
+      make: (repository) => new QvQuickTxnCheckBloc(repository),
+      event: (session) => new QuickTxnCheckRequested('mn', session.refreshToken!, 20000, '12345678'),
+      loading: new QuickTxnCheckStateLoading(),
+      success: QuickTxnCheckStateSuccess,
+      error: (...f) => new QuickTxnCheckStateError(...f),
+      // A "data" that is not an object is no answer.
+      mistyped: { success: true, data: 'NO_PWD' },
+    },
+  ],
+  [
+    'QuickTxnSendRequested',
+    {
+      path: '/quicktxn/send',
+      make: (repository) => new QvQuickTxnSendBloc(repository),
+      event: (session) => new QuickTxnSendRequested('mn', session.refreshToken!, '2468', 20000, '050000', '12345678', 'Сүхбаатар Төмөр', ''),
+      loading: new QuickTxnSendStateLoading(),
+      success: QuickTxnSendStateSuccess,
+      error: (...f) => new QuickTxnSendStateError(...f),
+      mistyped: { success: true, message: 5 },
     },
   ],
   // new_holder.mjs adds rows above this line

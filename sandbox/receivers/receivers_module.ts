@@ -1,6 +1,7 @@
 import { controlBody, isCount } from '../control_input';
 import { BadRequest, sandboxModule } from '../sandbox_module';
 import { generatedReceivers } from './generated_receivers';
+import { quickTxnCheck, quickTxnSend } from './quick_transaction';
 import { ReceiverBook, type ReceiversState } from './receivers_state';
 import { customerExclude, customerFavorite, customerRecent } from './saved_receivers';
 
@@ -11,6 +12,8 @@ export const receiversModule = sandboxModule<ReceiversState>({
     '/customer/favorite': customerFavorite,
     '/customer/recent': customerRecent,
     '/customer/exclude': customerExclude,
+    '/quicktxn/check': quickTxnCheck,
+    '/quicktxn/send': quickTxnSend,
   },
   createState: () => ({ book: new ReceiverBook() }),
   control: {

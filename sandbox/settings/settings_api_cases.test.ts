@@ -33,6 +33,12 @@ import { SmsOffStateError, SmsOffStateLoading, SmsOffStateSuccess } from '@qv/se
 import { QvSmsOperatorBloc } from '@qv/settings/qv_sms_operator_bloc/qv_sms_operator_bloc';
 import { SmsOperatorRequested } from '@qv/settings/qv_sms_operator_bloc/qv_sms_operator_event';
 import { SmsOperatorStateError, SmsOperatorStateLoading, SmsOperatorStateSuccess } from '@qv/settings/qv_sms_operator_bloc/qv_sms_operator_state';
+import { QvQuickTxnListBloc } from '@qv/settings/qv_quick_txn_list_bloc/qv_quick_txn_list_bloc';
+import { QuickTxnListRequested } from '@qv/settings/qv_quick_txn_list_bloc/qv_quick_txn_list_event';
+import { QuickTxnListStateError, QuickTxnListStateLoading, QuickTxnListStateSuccess } from '@qv/settings/qv_quick_txn_list_bloc/qv_quick_txn_list_state';
+import { QvQuickTxnSetBloc } from '@qv/settings/qv_quick_txn_set_bloc/qv_quick_txn_set_bloc';
+import { QuickTxnSetRequested } from '@qv/settings/qv_quick_txn_set_bloc/qv_quick_txn_set_event';
+import { QuickTxnSetStateError, QuickTxnSetStateLoading, QuickTxnSetStateSuccess } from '@qv/settings/qv_quick_txn_set_bloc/qv_quick_txn_set_state';
 
 const testSandbox = useTestSandbox();
 
@@ -170,6 +176,30 @@ const rows: [string, ApiCaseRow][] = [
       mistyped: { success: true, data: { operators: [{ name: 'Mobicom', logo: '/Content/Images/operators/1.svg', id: 1.5 }] } },
       form: 'plainList',
       public: true,
+    },
+  ],
+  [
+    'QuickTxnListRequested',
+    {
+      path: '/quicktxn/list',
+      make: (repository) => new QvQuickTxnListBloc(repository),
+      event: (session) => new QuickTxnListRequested('mn', session),
+      loading: new QuickTxnListStateLoading(),
+      success: QuickTxnListStateSuccess,
+      error: (...f) => new QuickTxnListStateError(...f),
+      mistyped: { success: true, data: { accounts: [{ acc_name: 'Salary', acc_curr: 'MNT', acc_no: '5001234567', limit: '50000', enabled: true }] } },
+    },
+  ],
+  [
+    'QuickTxnSetRequested',
+    {
+      path: '/quicktxn/set',
+      make: (repository) => new QvQuickTxnSetBloc(repository),
+      event: (session) => new QuickTxnSetRequested('mn', session, '2468', '5001234569', true, 20000),
+      loading: new QuickTxnSetStateLoading(),
+      success: QuickTxnSetStateSuccess,
+      error: (...f) => new QuickTxnSetStateError(...f),
+      mistyped: { success: true, message: 5 },
     },
   ],
   // new_holder.mjs adds rows above this line

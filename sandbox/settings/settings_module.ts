@@ -1,6 +1,7 @@
 import { sandboxModule } from '../sandbox_module';
 import { excludeList, excludeSet, mainList, mainSet } from './account_settings';
 import { quickBalanceGet, quickBalanceList, quickBalanceSet } from './quick_balance';
+import { quickTxnList, quickTxnSet } from './quick_txn';
 import { smsList, smsOff, smsOperators, smsSet } from './sms';
 import { SettingsState } from './settings_state';
 
@@ -18,6 +19,8 @@ export const settingsModule = sandboxModule<SettingsState>({
     '/sms/list': smsList,
     '/sms/set': smsSet,
     '/sms/off': smsOff,
+    '/quicktxn/list': quickTxnList,
+    '/quicktxn/set': quickTxnSet,
   },
   get: { '/sms/operators': smsOperators },
   createState: () => new SettingsState(),

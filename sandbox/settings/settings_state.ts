@@ -1,9 +1,10 @@
-import { seedSettings, type SeedSmsSubscription } from './seed/demo_settings';
+import { seedSettings, type SeedQuickTxn, type SeedSmsSubscription } from './seed/demo_settings';
 
 interface CustomerSettings {
   readonly main: Set<string>;
   readonly quickBalance: Map<string, { balance: boolean; recent: boolean }>;
   readonly sms: Map<string, SeedSmsSubscription>;
+  readonly quickTxn: Map<string, SeedQuickTxn>;
 }
 
 /** Each customer's settings: a copy of the seed made on first use, made afresh by the sandbox's reset. */
@@ -18,6 +19,7 @@ export class SettingsState {
         main: new Set(seed?.main ?? []),
         quickBalance: new Map(Object.entries(structuredClone(seed?.quickBalance ?? {}))),
         sms: new Map(Object.entries(structuredClone(seed?.sms ?? {}))),
+        quickTxn: new Map(Object.entries(structuredClone(seed?.quickTxn ?? {}))),
       };
       this.customers.set(username, settings);
     }

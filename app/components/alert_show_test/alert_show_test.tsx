@@ -10,6 +10,8 @@ export interface ResultAlertOptions {
   readonly success?: boolean;
   /** Runs in place of closing on "OK"; it must close the dialog itself. */
   readonly okAction?: () => void;
+  /** The button's text; "OK" unless given. */
+  readonly okText?: string;
   /** Of the icon and the picture one is given; the icon wins. */
   readonly icon?: ReactNode;
 }

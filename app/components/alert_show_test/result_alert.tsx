@@ -10,10 +10,11 @@ export interface ResultAlert {
   /** A success is answered with "OK" alone unless told otherwise; a failure closes by a tap outside as well. */
   readonly barrierDismissible?: boolean;
   readonly okAction?: () => void;
+  readonly okText?: string;
 }
 
 /** The result of a change: the success glyph or the failure icon, or in the "fun" family their pictures. */
-export function showResultAlert(navigator: QvNavigator, { success, message, barrierDismissible = !success, okAction }: ResultAlert): Promise<void> {
+export function showResultAlert(navigator: QvNavigator, { success, message, barrierDismissible = !success, okAction, okText }: ResultAlert): Promise<void> {
   const fun = themeFamily.value === 'fun';
   const look = fun
     ? { titleSvg: ThemeImageProvider.getImageUrl('images', success ? 'transaction_complete.svg' : 'transaction_failed.svg') }
@@ -24,5 +25,5 @@ export function showResultAlert(navigator: QvNavigator, { success, message, barr
           <CircleAlert size={52} color="var(--qv-error)" aria-hidden="true" focusable="false" />
         ),
       };
-  return AlertShowTest.showAlert(navigator, { barrierDismissible, message, success, okAction, ...look });
+  return AlertShowTest.showAlert(navigator, { barrierDismissible, message, success, okAction, okText, ...look });
 }

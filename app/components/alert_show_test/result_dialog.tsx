@@ -14,6 +14,8 @@ export interface ResultDialogProps {
   readonly success?: boolean;
   /** Runs in place of closing; it closes the dialog itself. */
   readonly okAction?: () => void;
+  /** The button's text; "OK" unless given. */
+  readonly okText?: string;
   /** Wins over `picture`. */
   readonly icon?: ReactNode;
   /** Asset path of a vector picture, or of a Lottie animation (".json"). */
@@ -30,7 +32,7 @@ function Picture({ path }: { path: string }) {
 }
 
 /** A result: the icon or picture, the message and "OK". */
-export function ResultDialog({ message, success = false, okAction, icon, picture, barrierDismissible, animated }: ResultDialogProps) {
+export function ResultDialog({ message, success = false, okAction, okText = 'OK', icon, picture, barrierDismissible, animated }: ResultDialogProps) {
   const texts = useQvLocalizations();
   const route = useRoute();
   const messageId = useId();
@@ -42,7 +44,7 @@ export function ResultDialog({ message, success = false, okAction, icon, picture
         {shownMessage(texts, message, success)}
       </p>
       <div className={animated ? styles.wideButton : styles.button}>
-        <GradientButton text="OK" onPressed={okAction ?? (() => route.pop())} />
+        <GradientButton text={okText} onPressed={okAction ?? (() => route.pop())} />
       </div>
     </DialogFrame>
   );

@@ -9,13 +9,13 @@ import type { QvNavigator } from '../navigator/qv_navigator';
 import { useRoute } from '../navigator/use_navigator';
 import styles from './question_dialog.module.css';
 
-/** A question under an amber sign with "no_b" and "yes_b"; neither a tap outside nor back closes it. */
-function QuestionDialog({ question, onYes }: { question: string; onYes: () => void }) {
+/** A question under an amber sign with "no_b" and "yes_b"; a tap outside and back close it only when `dismissible`. */
+function QuestionDialog({ question, onYes, dismissible }: { question: string; onYes: () => void; dismissible: boolean }) {
   const texts = useQvLocalizations();
   const route = useRoute();
   const questionId = useId();
   return (
-    <DialogFrame labelledBy={questionId} barrierDismissible={false} className={frame.card}>
+    <DialogFrame labelledBy={questionId} barrierDismissible={dismissible} className={frame.card}>
       <div className={styles.confirm}>
         <CircleAlert className={styles.amber} size={52} aria-hidden="true" focusable="false" />
         <p id={questionId} className={styles.message}>
@@ -41,9 +41,9 @@ function QuestionDialog({ question, onYes }: { question: string; onYes: () => vo
   );
 }
 
-/** "yes_b" runs `onYes` before the dialog closes; "no_b" only closes it. */
-export function showQuestionDialog(navigator: QvNavigator, question: string, onYes: () => void): Promise<unknown> {
-  return navigator.push({ kind: 'dialog', canPop: () => false, build: () => <QuestionDialog question={question} onYes={onYes} /> });
+/** "yes_b" runs `onYes` before the dialog closes; "no_b" only closes it, and so do a tap outside and back when `dismissible`. */
+export function showQuestionDialog(navigator: QvNavigator, question: string, onYes: () => void, { dismissible = false } = {}): Promise<unknown> {
+  return navigator.push({ kind: 'dialog', canPop: () => dismissible, build: () => <QuestionDialog question={question} onYes={onYes} dismissible={dismissible} /> });
 }
 
 /** The answer to what was asked, under its glyph, with "close"; a tap outside closes it too. */

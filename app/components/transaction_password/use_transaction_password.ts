@@ -14,6 +14,8 @@ export interface TransactionPasswordOptions {
   readonly userRepository: UserRepository;
   /** Set from the press that sends on, so that the route refuses back. */
   readonly sendGuard?: SendGuard;
+  /** The method a server's answer asked for, in place of the customer's own. */
+  readonly method?: string | null;
 }
 
 export interface PressOptions {
@@ -40,7 +42,7 @@ export interface TransactionPassword {
 }
 
 /** The transaction-password step of a paying screen: the method in force, its input and one send per press. */
-export function useTransactionPassword({ userRepository, sendGuard }: TransactionPasswordOptions): TransactionPassword {
+export function useTransactionPassword({ userRepository, sendGuard, method: asked }: TransactionPasswordOptions): TransactionPassword {
   const texts = useQvLocalizations();
   const navigator = useNavigator();
   const [controller] = useState(() => new TextEditingController());
@@ -48,7 +50,7 @@ export function useTransactionPassword({ userRepository, sendGuard }: Transactio
   const [formKey] = useState(() => new FormController());
   const [method, setMethod] = useState<string | null | undefined>(undefined);
   const [busy, setBusy] = useState(false);
-  const [methodRead] = useState(() => readTxnpwdMethod(userRepository).catch(() => null));
+  const [methodRead] = useState(() => (asked !== undefined ? Promise.resolve(asked) : readTxnpwdMethod(userRepository).catch(() => null)));
   // Refs, not state: a second tap may come before the next render.
   const sending = useRef(false);
   const asking = useRef(false);

@@ -23,6 +23,13 @@ import { QvCustomerExcludeBloc } from './qv_customer_exclude_bloc/qv_customer_ex
 import { CustomerExcludeEmpty, CustomerExcludeRequested } from './qv_customer_exclude_bloc/qv_customer_exclude_event';
 import { CustomerExcludeStateError, CustomerExcludeStateInitial, CustomerExcludeStateLoading, CustomerExcludeStateSuccess } from './qv_customer_exclude_bloc/qv_customer_exclude_state';
 import { SuccessModel } from '@qv/models/success_model';
+import { QvQuickTxnCheckBloc } from './qv_quick_txn_check_bloc/qv_quick_txn_check_bloc';
+import { QuickTxnCheckEmpty, QuickTxnCheckRequested } from './qv_quick_txn_check_bloc/qv_quick_txn_check_event';
+import { QuickTxnCheckStateError, QuickTxnCheckStateInitial, QuickTxnCheckStateLoading, QuickTxnCheckStateSuccess } from './qv_quick_txn_check_bloc/qv_quick_txn_check_state';
+import { QuickTxnCheckModel } from './models/quick_txn_check_model';
+import { QvQuickTxnSendBloc } from './qv_quick_txn_send_bloc/qv_quick_txn_send_bloc';
+import { QuickTxnSendEmpty, QuickTxnSendRequested } from './qv_quick_txn_send_bloc/qv_quick_txn_send_event';
+import { QuickTxnSendStateError, QuickTxnSendStateInitial, QuickTxnSendStateLoading, QuickTxnSendStateSuccess } from './qv_quick_txn_send_bloc/qv_quick_txn_send_state';
 
 const session = Login.fromJson(loginJson());
 const favorites = CustomerFavoriteModel.fromJson({ success: true, data: { favorites: [] } });
@@ -90,6 +97,32 @@ const rows: [string, NewestWinsRow][] = [
       success: new CustomerExcludeStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
       error: (...f) => new CustomerExcludeStateError(...f),
       reset: { event: new CustomerExcludeEmpty(), initial: new CustomerExcludeStateInitial() },
+    },
+  ],
+  [
+    'QuickTxnCheckRequested',
+    {
+      call: 'quickTxnCheck',
+      make: (repository) => new QvQuickTxnCheckBloc(repository),
+      request: () => new QuickTxnCheckRequested('mn', 'refresh', 20000, '12345678'),
+      loading: new QuickTxnCheckStateLoading(),
+      answer: QuickTxnCheckModel.fromJson({ success: true, data: { txpwd_method: '4_DIGIT_CODE' } }),
+      success: new QuickTxnCheckStateSuccess(QuickTxnCheckModel.fromJson({ success: true, data: { txpwd_method: '4_DIGIT_CODE' } })),
+      error: (...f) => new QuickTxnCheckStateError(...f),
+      reset: { event: new QuickTxnCheckEmpty(), initial: new QuickTxnCheckStateInitial() },
+    },
+  ],
+  [
+    'QuickTxnSendRequested',
+    {
+      call: 'quickTxnSend',
+      make: (repository) => new QvQuickTxnSendBloc(repository),
+      request: () => new QuickTxnSendRequested('mn', 'refresh', '2468', 20000, '050000', '12345678', 'Сүхбаатар Төмөр', ''),
+      loading: new QuickTxnSendStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new QuickTxnSendStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new QuickTxnSendStateError(...f),
+      reset: { event: new QuickTxnSendEmpty(), initial: new QuickTxnSendStateInitial() },
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -46,6 +46,13 @@ import { QvSmsOperatorBloc } from './qv_sms_operator_bloc/qv_sms_operator_bloc';
 import { SmsOperatorEmpty, SmsOperatorRequested } from './qv_sms_operator_bloc/qv_sms_operator_event';
 import { SmsOperatorStateError, SmsOperatorStateInitial, SmsOperatorStateLoading, SmsOperatorStateSuccess } from './qv_sms_operator_bloc/qv_sms_operator_state';
 import { SmsOperatorModel } from './models/sms_operator_model';
+import { QvQuickTxnListBloc } from './qv_quick_txn_list_bloc/qv_quick_txn_list_bloc';
+import { QuickTxnListEmpty, QuickTxnListRequested } from './qv_quick_txn_list_bloc/qv_quick_txn_list_event';
+import { QuickTxnListStateError, QuickTxnListStateInitial, QuickTxnListStateLoading, QuickTxnListStateSuccess } from './qv_quick_txn_list_bloc/qv_quick_txn_list_state';
+import { QuickTxnListModel } from './models/quick_txn_list_model';
+import { QvQuickTxnSetBloc } from './qv_quick_txn_set_bloc/qv_quick_txn_set_bloc';
+import { QuickTxnSetEmpty, QuickTxnSetRequested } from './qv_quick_txn_set_bloc/qv_quick_txn_set_event';
+import { QuickTxnSetStateError, QuickTxnSetStateInitial, QuickTxnSetStateLoading, QuickTxnSetStateSuccess } from './qv_quick_txn_set_bloc/qv_quick_txn_set_state';
 
 const balance = QuickbalanceModel.fromJson({
   success: true,
@@ -201,6 +208,32 @@ const rows: [string, NewestWinsRow][] = [
       success: new SmsOperatorStateSuccess(operators),
       error: (...f) => new SmsOperatorStateError(...f),
       reset: { event: new SmsOperatorEmpty(), initial: new SmsOperatorStateInitial() },
+    },
+  ],
+  [
+    'QuickTxnListRequested',
+    {
+      call: 'quickTxnList',
+      make: (repository) => new QvQuickTxnListBloc(repository),
+      request: () => new QuickTxnListRequested('mn', session),
+      loading: new QuickTxnListStateLoading(),
+      answer: QuickTxnListModel.fromJson({ success: true, data: { accounts: [] } }),
+      success: new QuickTxnListStateSuccess(QuickTxnListModel.fromJson({ success: true, data: { accounts: [] } })),
+      error: (...f) => new QuickTxnListStateError(...f),
+      reset: { event: new QuickTxnListEmpty(), initial: new QuickTxnListStateInitial() },
+    },
+  ],
+  [
+    'QuickTxnSetRequested',
+    {
+      call: 'quickTxnSet',
+      make: (repository) => new QvQuickTxnSetBloc(repository),
+      request: () => new QuickTxnSetRequested('mn', session, '2468', '5001234569', true, 20000),
+      loading: new QuickTxnSetStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new QuickTxnSetStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new QuickTxnSetStateError(...f),
+      reset: { event: new QuickTxnSetEmpty(), initial: new QuickTxnSetStateInitial() },
     },
   ],
   // new_holder.mjs adds rows above this line

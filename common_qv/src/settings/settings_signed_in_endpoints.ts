@@ -8,6 +8,7 @@ import { AccountMainAccountModel } from './models/account_main_account_model';
 import { AccountQuickBalanceModel } from './models/account_quick_balance_model';
 import { SmsListModel } from './models/sms_list_model';
 import { SmsOperatorModel } from './models/sms_operator_model';
+import { QuickTxnListModel } from './models/quick_txn_list_model';
 
 // The settings a signed-in customer changes; loaded on their first call, apart from the front page's quick balance.
 
@@ -112,4 +113,25 @@ export const smsoperator = getEndpoint({
   form: 'statusOnly',
   request: (langCode: string) => ({ langCode }),
   answer: refusalUnlessSuccess(SmsOperatorModel.fromJson),
+});
+
+// The quick transaction, sent before sign-in, switched on and off here.
+
+export const quicktxnlist = sealedEndpoint({
+  path: '/quicktxn/list',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: QuickTxnListModel.fromJson,
+});
+
+/** Switching off sends an empty password; a 200 answer whose "success" is false is a refusal. */
+export const quicktxnset = sealedEndpoint({
+  path: '/quicktxn/set',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, password: string, accountNo: string, enable: boolean, limit: number) => ({
+    langCode,
+    session: token,
+    body: { password, account_no: accountNo, enable, limit: real(limit) },
+  }),
+  answer: SuccessModel.fromJson,
 });

@@ -14,6 +14,7 @@ import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import confirm from '@app/components/confirm_page/confirm_page.module.css';
+import rows from '@app/components/confirm_page/confirm_rows.module.css';
 import { DetailRow } from '@app/components/confirm_page/detail_row';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { useNavigator } from '@app/components/navigator/use_navigator';
@@ -44,7 +45,7 @@ export type ReceiverTransferProps = ReceiverDetailProps & {
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <DetailRow label={label} className={styles.row} labelClassName={styles.rowLabel} valueClassName={styles.rowValue}>
+    <DetailRow label={label} className={rows.row} labelClassName={rows.rowLabel} valueClassName={rows.rowValue}>
       <ScaleDownText>{children}</ScaleDownText>
     </DetailRow>
   );
@@ -126,17 +127,17 @@ export function ReceiverTransfer(props: ReceiverTransferProps) {
         </div>
         <main className={confirm.cards} inert={absorbing}>
           <QvContainer padding="16px 20px">
-            <h2 className={styles.section}>{str('sender_information').toUpperCase()}</h2>
+            <h2 className={rows.section}>{str('sender_information').toUpperCase()}</h2>
             <dl className={confirm.rows}>
               <Row label={str('account')}>
                 {sendAccount.accountNo} {sendAccount.currency}
               </Row>
               <Row label={str('name')}>{sendAccount.accountName}</Row>
             </dl>
-            <h2 className={styles.section}>{str('receiver').toUpperCase()}</h2>
+            <h2 className={rows.section}>{str('receiver').toUpperCase()}</h2>
             <dl className={confirm.rows}>
               <Row label={str('bank')}>
-                <span className={styles.bank}>
+                <span className={rows.bank}>
                   <BankLogo bankCode={item.contBankCode} logoUrl={item.contBankLogo} size={18} />
                   {item.contBankName?.toUpperCase()}
                 </span>
@@ -144,16 +145,16 @@ export function ReceiverTransfer(props: ReceiverTransferProps) {
               <Row label={str('account')}>{item.contBankAcntCode}</Row>
               <Row label={str('name')}>{item.contBankAcntName}</Row>
             </dl>
-            <h2 className={styles.section}>{str('transactioninfo').toUpperCase()}</h2>
+            <h2 className={rows.section}>{str('transactioninfo').toUpperCase()}</h2>
             <dl className={confirm.rows}>
-              <DetailRow label={str('transferAmount')} className={styles.row} labelClassName={styles.rowLabel} valueClassName={styles.amount}>
+              <DetailRow label={str('transferAmount')} className={rows.row} labelClassName={rows.rowLabel} valueClassName={rows.amount}>
                 <ScaleDownText>
                   {amountText} {currency}
                 </ScaleDownText>
               </DetailRow>
               <Row label={str('transactiondescription')}>{description}</Row>
               {fees.map((band, index) => (
-                <DetailRow key={index} label={str('fee')} className={styles.row} labelClassName={styles.rowLabel} valueClassName={styles.rowValue}>
+                <DetailRow key={index} label={str('fee')} className={rows.row} labelClassName={rows.rowLabel} valueClassName={rows.rowValue}>
                   <span className={styles.fee}>
                     <span>
                       {realText(band.feeValue!)} {band.feeCurrCode}
