@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { signedInLook } from '../look_fixture';
+import { openOrderHub } from './order_hub_fixture';
 
 const en = JSON.parse(readFileSync('assets/i18n/en.json', 'utf8')) as Record<string, string>;
 
@@ -19,11 +20,7 @@ const field = (page: Page, label: string) => page.getByRole('button', { name: ne
 const choose = (key: string) => `${en[key]} ${en.choose!.toLowerCase()}`;
 const pinPad = (page: Page) => page.getByRole('dialog', { name: en.pinPadPrompt!.toUpperCase() });
 
-/** Opens the hub from the main menu's highlights: its third banner. */
-async function openHub(page: Page) {
-  await page.getByTestId('page-dot').nth(2).click();
-  await panel(page).getByRole('button', { name: en.order_card2, exact: true }).click();
-}
+const openHub = (page: Page) => openOrderHub(page, en.order_card2!, 2);
 
 async function pick(page: Page, label: string, title: string, entry: string | RegExp) {
   await field(page, label).click();

@@ -44,7 +44,8 @@ export function CardInfo({ qvRepository, userRepository, authenticationBloc, pro
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
       <BackTitledPage title={(product.prodName ?? '').toUpperCase()}>
-        <main className={styles.body}>
+        {/* Nothing above the page takes focus: the body does, so that a keyboard scrolls it. */}
+        <main className={styles.body} tabIndex={0} aria-label={product.prodName ?? ''}>
           <QvContainer margin="12px 16px 0" padding={12}>
             <p className={styles.text}>{product.description ?? ''}</p>
           </QvContainer>
