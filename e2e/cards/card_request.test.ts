@@ -119,6 +119,17 @@ test('the card order hub, a product’s conditions, and a card re-ordered by pos
   await page.getByRole('main').getByRole('button', { name: en.closeb, exact: true }).click();
   await expect(heading(page, en.cardReceiving!)).toBeVisible();
   await expect(page.getByRole('textbox', { name: en.door })).toHaveValue('34');
+  // The same province again clears the district and sub-district and asks for its districts alone.
+  const lists = async () => (await sandbox.paths()).filter((path) => /^\/info\/(sum|bag)list\//.test(path));
+  const before = await lists();
+  await pick(page, en.provinceCity!, choose('provinceCity'), 'Дархан-Уул');
+  await expect(field(page, en.district!)).toContainText(en.choose!);
+  await expect(field(page, en.bagHoroo!)).toContainText(en.choose!);
+  await field(page, en.bagHoroo!).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect((await lists()).slice(before.length)).toEqual(['/info/sumlist/2']);
+  await pick(page, en.district!, choose('district'), 'Дархан');
+  await pick(page, en.bagHoroo!, choose('bagHoroo'), '1-р баг');
   const [byPost] = await sandbox.requestsOf('/product/reordercard');
   expect(byPost!.header).toMatchObject({ lang_code: 'MN' });
   expect(bodyText(byPost!)).toBe(

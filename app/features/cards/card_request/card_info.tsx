@@ -8,6 +8,7 @@ import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { usePageWithHeaders } from '@app/platform/web_view/use_page_with_headers';
 import { WebView } from '@app/platform/web_view/web_view';
+import { conditionsAddress } from './conditions_address';
 import styles from './card_info.module.css';
 
 export type CardInfoProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc'> & {
@@ -37,8 +38,7 @@ export function CardInfo({ qvRepository, userRepository, authenticationBloc, pro
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   const headers = useLangHeader({ userRepository });
-  // The product code is the server's: it goes into the address as one encoded segment.
-  const url = `${qvRepository.qvClient.baseUrl}/product/conditions/card/${encodeURIComponent(product.prodCode ?? '')}`;
+  const url = conditionsAddress(qvRepository.qvClient.baseUrl, product.prodCode);
   const address = usePageWithHeaders(headers && url, headers ?? {}, conditionsViewport);
 
   return (
