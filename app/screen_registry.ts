@@ -19,7 +19,7 @@ export const screenRegistry = {
   BuyAccountNumber: comingSoon('screenTitleBuyAccountNumber'),
   Calculator: routeFile(() => import('./features/loans/calculator/calculator_route'), 'calculatorRoute'),
   CardLimits: routeFile(() => import('./features/cards/card_limits/card_limits_route'), 'cardLimitsRoute'),
-  CardRequest: comingSoon('screenTitleCardRequest'),
+  CardRequest: routeFile(() => import('./features/cards/card_request/card_request_route'), 'cardRequestRoute'),
   ChangeLoginPassword: comingSoon('changeSignInPassword'),
   ChangePhone: comingSoon('phoneNumber'),
   ChangeTxPassword: comingSoon('changeTransactionPass'),

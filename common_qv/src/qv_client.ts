@@ -244,6 +244,9 @@ export class QvClient {
   // Cards: the limits
   txnlimits(...args: EndpointArgs<typeof CardsEndpoints.txnlimits>) { return cardsEndpoints().then((e) => this.call(e.txnlimits, args)); }
   cardlimits(...args: EndpointArgs<typeof CardsEndpoints.cardlimits>) { return cardsEndpoints().then((e) => this.call(e.cardlimits, args)); }
+  cardrereq(...args: EndpointArgs<typeof CardsEndpoints.cardrereq>) { return cardsEndpoints().then((e) => this.call(e.cardrereq, args)); }
+  cardTypesModel(...args: EndpointArgs<typeof CardsEndpoints.cardTypesModel>) { return cardsEndpoints().then((e) => this.call(e.cardTypesModel, args)); }
+  cardReRequestReasons(...args: EndpointArgs<typeof CardsEndpoints.cardReRequestReasons>) { return cardsEndpoints().then((e) => this.call(e.cardReRequestReasons, args)); }
 
   // Info
   docs_list(...args: EndpointArgs<typeof InfoEndpoints.docs_list>) { return infoEndpoints().then((e) => this.call(e.docs_list, args)); }

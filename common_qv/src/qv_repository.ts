@@ -121,6 +121,9 @@ export class QvRepository {
   // Cards: the limits
   txnLimits(...args: Args<'txnlimits'>): Answer<'txnlimits'> { return this.qvClient.txnlimits(...args); }
   cardLimits(...args: Args<'cardlimits'>): Answer<'cardlimits'> { return this.qvClient.cardlimits(...args); }
+  cardReReq(...args: Args<'cardrereq'>): Answer<'cardrereq'> { return this.qvClient.cardrereq(...args); }
+  cardTypesModel(...args: Args<'cardTypesModel'>): Answer<'cardTypesModel'> { return this.qvClient.cardTypesModel(...args); }
+  cardReRequestReasons(...args: Args<'cardReRequestReasons'>): Answer<'cardReRequestReasons'> { return this.qvClient.cardReRequestReasons(...args); }
 
   // Info
   docsList(...args: Args<'docs_list'>): Answer<'docs_list'> { return this.qvClient.docs_list(...args); }

@@ -4,22 +4,25 @@ import { expect, test } from '../fixtures';
 import { layoutFaults } from '../layout_faults';
 import { signedInLook } from '../look_fixture';
 import type { ShellLanguage } from '../shell_fixture';
+import { openOrderHub } from './order_hub_fixture';
 
 const table = (code: ShellLanguage) => JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
 const tables = { mn: table('mn'), en: table('en') };
 
 // The narrowest and the widest phone, each language and each family of themes.
-const looks: readonly { theme: string; language: ShellLanguage; width: number }[] = [
-  { theme: 'light', language: 'mn', width: 320 },
-  { theme: 'dark', language: 'en', width: 320 },
-  { theme: 'lightFun', language: 'en', width: 430 },
-  { theme: 'light', language: 'en', width: 430 },
-  { theme: 'dark', language: 'mn', width: 430 },
-  { theme: 'lightFun', language: 'mn', width: 320 },
+// The order hub and the re-order are seen in four of them: each language, width and theme family at least once.
+const looks: readonly { theme: string; language: ShellLanguage; width: number; order: boolean }[] = [
+  { theme: 'light', language: 'mn', width: 320, order: true },
+  { theme: 'dark', language: 'en', width: 320, order: true },
+  { theme: 'lightFun', language: 'en', width: 430, order: true },
+  { theme: 'light', language: 'en', width: 430, order: false },
+  { theme: 'dark', language: 'mn', width: 430, order: true },
+  { theme: 'lightFun', language: 'mn', width: 320, order: false },
 ];
 
-for (const { theme, language, width } of looks) {
-  test(`${theme}, ${language}, ${width} px: the card list, the details, the remote control and its question read well`, async ({ page }) => {
+for (const { theme, language, width, order } of looks) {
+  test(`${theme}, ${language}, ${width} px: the card list, the details, the remote control${order ? ', the order hub and the re-order' : ' and its question'} read well`, async ({ page }) => {
+    test.setTimeout(90_000);
     const t = tables[language];
     const shot = (name: string) => page.screenshot({ path: `test-results/cards_look/${theme}-${language}-${width}-${name}.png` });
     const report: Record<string, { axe: string[]; layout: string[] }> = {};
@@ -47,6 +50,46 @@ for (const { theme, language, width } of looks) {
     await page.getByRole('dialog').getByRole('button', { name: t.no_b, exact: true }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
+    // The order hub from the highlights' debit-card banner, its two tabs, a product's page and a card's re-order.
+    if (order) await lookAtOrderRoad();
     expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
+
+    async function lookAtOrderRoad() {
+      await page.goBack();
+      await page.goBack();
+      await openOrderHub(page, t.trendBannerDebit!, 1);
+      const hub = page.getByRole('tabpanel');
+      await expect(hub.getByRole('article')).toHaveCount(2);
+      await look('hub');
+      await hub.getByRole('article').first().getByRole('button', { name: t.detail, exact: true }).click();
+      await expect(page.frameLocator('iframe').getByRole('heading')).toBeVisible();
+      await look('product');
+      await page.goBack();
+      await page.getByRole('tab', { name: t.reOrder }).click();
+      await expect(hub.getByRole('article')).toHaveCount(3);
+      await look('own cards');
+      await hub.getByRole('article').nth(2).getByRole('button', { name: t.reOrder, exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${t.feePayAcc} `) }).click();
+      await page.getByRole('dialog').getByRole('button', { name: /^5001234569/ }).click();
+      await expect(page.getByRole('alert')).toBeVisible();
+      await look('re-order');
+      await page.getByRole('button', { name: new RegExp(`^${t.cardReOrderReason} `) }).click();
+      await page.getByRole('dialog').getByRole('listitem').first().getByRole('button').click();
+      await page.getByRole('button', { name: new RegExp(`^${t.feePayAcc} `) }).click();
+      await page.getByRole('dialog').getByRole('button', { name: /^5001234567/ }).click();
+      await page.getByRole('button', { name: t.continue, exact: true }).click();
+      await page.getByRole('button', { name: t.post, exact: true }).click();
+      await expect(page.getByRole('textbox', { name: t.door })).toBeVisible();
+      await look('receiving by post');
+      await page.getByRole('button', { name: t.branch, exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${t.receivingBranch} `) }).click();
+      await expect(page.getByRole('dialog').getByRole('listitem')).not.toHaveCount(0);
+      await look('branches');
+      await page.getByRole('dialog').getByRole('listitem').first().getByRole('button').click();
+      await page.getByRole('button', { name: t.sendrequest, exact: true }).click();
+      await page.keyboard.type('2468');
+      await expect(page.getByRole('main').getByRole('button', { name: t.closeb, exact: true })).toBeVisible();
+      await look('re-order result');
+    }
   });
 }

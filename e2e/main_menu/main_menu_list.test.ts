@@ -178,7 +178,9 @@ test('the carousel in English: a turn every 15 s and the dot with it, held by a 
   // DEBIT opens the card order under its own name; while it covers the menu the strip stands still.
   await expect(shownBanner(page)).toHaveAccessibleName(en.trendBannerDebit!);
   expect(await tapRecording(page, shownBanner(page))).toEqual(['DEBIT']);
-  await expect(page.getByRole('heading', { level: 1, name: en.screenTitleCardRequest })).toBeVisible();
+  // The hub's code loads while the clock stands; the screen shows once the clock moves on.
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('heading', { level: 1, name: en.orderCardb!.toUpperCase() })).toBeVisible();
   await page.clock.runFor(60_000);
   await page.goBack();
   await expect(layoutButton(page, en)).toBeVisible();

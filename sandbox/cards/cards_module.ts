@@ -1,6 +1,8 @@
 import { BadRequest, sandboxModule } from '../sandbox_module';
 import { cardDetailList, cardStatusChange } from './card_list';
 import { cardLimits, txnLimits } from './limits';
+import { cardConditions, cardTypes, reorderReasons } from './card_order';
+import { reorderCard } from './card_reorder';
 import { createCardsState, type CardsState } from './cards_state';
 
 /** The customers' own cards and their temporary blocks, kept until the next reset. */
@@ -9,11 +11,16 @@ export const cardsModule = sandboxModule<CardsState>({
   post: {
     '/product/carddtllist': cardDetailList,
     '/product/card/status': cardStatusChange,
+    '/product/reordercard': reorderCard,
   },
   // The limits screen's reads.
   get: {
     '/settings/txnlimits': txnLimits,
     '/settings/cardlimits': cardLimits,
+    // The card order hub and the re-order.
+    '/product/cardtypes2': cardTypes,
+    '/product/reqreasons': reorderReasons,
+    '/product/conditions/card/': cardConditions,
   },
   createState: createCardsState,
   control: {

@@ -44,7 +44,7 @@ describe('the card list and the status change through the client', () => {
       [blocked, 'USD', true, 'Temporarily blocked', 'Zovaruve Gold', '/Content/Images/cards/gold.svg'],
       ['9496 13** **** 9012', 'MNT', false, 'Active', 'Payroll card', null],
     ]);
-    expect(cards.map((c) => [c.reorderFee, c.reorderFee2, c.reorderFeeOrig])).toEqual([[10000, 10000, 15000], [5, 5.5, 5], [0, 0, 0]]);
+    expect(cards.map((c) => [c.reorderFee, c.reorderFee2, c.reorderFeeOrig])).toEqual([[10000, 10000, 15000], [15000, 5.5, 15000], [0, 190000, 5000]]);
     const [entry] = await testSandbox.control.requestsOf('/product/carddtllist');
     expect(entry!.header).toMatchObject({ lang_code: 'EN', access_token: demo.login.accessToken });
     expect(entry!.plaintext!.endsWith('},"body":null}')).toBe(true);

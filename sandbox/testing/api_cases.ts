@@ -37,6 +37,8 @@ export interface ApiCaseRow {
   answer?: Record<string, unknown>;
   /** The holder tells a failure with neither flag nor message as the connection failure. */
   toldFailures?: true;
+  /** The holder words a failure that is no ErrorModel so, not as the shared connection failure. */
+  otherFailureMessage?: string;
 }
 
 const connectionFailureFields: FailureFields = [false, 408, connectionFailureMessage];
@@ -45,8 +47,10 @@ const connectionFailureFields: FailureFields = [false, 408, connectionFailureMes
 const impatientTimeoutMs = 50;
 
 /** The Error state's fields a row's holder gives for a fault. */
-const failureFieldsOf = (row: ApiCaseRow, fields: FailureFields): FailureFields =>
-  row.toldFailures && fields[0] === null && fields[2] === null ? connectionFailureFields : fields;
+function failureFieldsOf(row: ApiCaseRow, fields: FailureFields): FailureFields {
+  const told = row.toldFailures && fields[0] === null && fields[2] === null ? connectionFailureFields : fields;
+  return row.otherFailureMessage !== undefined && told[2] === connectionFailureMessage ? [told[0], told[1], row.otherFailureMessage] : told;
+}
 
 /** The session with tokens the sandbox never handed out: a forged signature and an unknown refresh token. */
 const forged = (session: Login) =>
@@ -102,7 +106,7 @@ export function describeApiCases(testSandbox: TestSandbox, rows: readonly [strin
 
     it('turns an answer that does not come within the request timeout into the connection failure', async () => {
       await testSandbox.control.fault(row.path, { kind: 'hang' });
-      expect(await heardFor(row.make(impatient), row.event(session))).toEqual([...before, row.error(...connectionFailureFields)]);
+      expect(await heardFor(row.make(impatient), row.event(session))).toEqual([...before, row.error(...failureFieldsOf(row, connectionFailureFields))]);
       // A client that gave up before its request left would leave the fault to the next case's request.
       await testSandbox.control.clearFaults();
     });

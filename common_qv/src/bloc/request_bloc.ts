@@ -6,6 +6,8 @@ export interface RequestStates<T, M, S> {
   loading?: (event: T) => S;
   success: (model: M, event: T) => S;
   error: (failure: RequestFailure, event: T) => S;
+  /** The message of a failure that is no ErrorModel; the shared connection-failure text unless given. */
+  otherFailureMessage?: string;
 }
 
 /**
@@ -28,7 +30,7 @@ export class RequestBloc<E extends object, S> extends Bloc<E, S> {
       try {
         next = states.success(await call(event), event);
       } catch (error) {
-        next = states.error(toRequestFailure(error), event);
+        next = states.error(toRequestFailure(error, states.otherFailureMessage), event);
       }
       if (mine === this.generation) emit(next);
     });

@@ -11,12 +11,12 @@ export interface RequestFailure {
   readonly message: string | null;
 }
 
-/** A thrown ErrorModel keeps its fields; any other failure is the connection failure. */
-export function toRequestFailure(error: unknown): RequestFailure {
+/** A thrown ErrorModel keeps its fields; any other failure is the connection failure, worded by `otherMessage`. */
+export function toRequestFailure(error: unknown, otherMessage = connectionFailureMessage): RequestFailure {
   if (error instanceof ErrorModel) {
     return { success: error.success, statusCode: error.statusCode, message: error.message };
   }
-  return { success: false, statusCode: connectionFailureStatus, message: connectionFailureMessage };
+  return { success: false, statusCode: connectionFailureStatus, message: otherMessage };
 }
 
 /**
@@ -26,3 +26,6 @@ export function toRequestFailure(error: unknown): RequestFailure {
 export function isConnectionFailure(failure: Pick<RequestFailure, 'statusCode' | 'message'>): boolean {
   return failure.statusCode === connectionFailureStatus && (failure.message === null || failure.message === connectionFailureMessage);
 }
+
+/** The few holders that word a failure without an ErrorModel in their own way say this. */
+export const somethingWentWrongMessage = 'something went wrong';

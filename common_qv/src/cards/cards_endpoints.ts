@@ -5,6 +5,10 @@ import { checkedAnswer } from '@qv/client/checked_answer';
 import { CardDetailListModel } from './models/card_detail_list_model';
 import { CardLimitsModel } from './models/card_limits_model';
 import { TxnLimitsModel } from './models/txn_limits_model';
+import { CardReReqModel } from './models/card_re_req_model';
+import type { CardReReqRequest } from './models/request/card_re_req_request';
+import { CardTypesModel } from './models/card_types_model';
+import { CardReRequestReasonsModel } from './models/card_re_request_reasons_model';
 // Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
 
 export const cardDetailList = sealedEndpoint({
@@ -37,4 +41,30 @@ export const cardlimits = getEndpoint({
   form: 'statusOnly',
   request: (langCode: string, token: Login) => ({ langCode, session: token }),
   answer: checkedAnswer(CardLimitsModel.fromJson),
+});
+
+export const cardrereq = sealedEndpoint({
+  path: '/product/reordercard',
+  shape: 'accessToken',
+  // Always in Mongolian, whatever the app shows.
+  request: (request: CardReReqRequest, token: Login) => ({ langCode: 'MN', session: token, body: request.toJson() }),
+  answer: CardReReqModel.fromJson,
+});
+
+// The card order hub's products and the re-order's reasons: plain JSON whose 200 must say "success" true.
+
+export const cardTypesModel = getEndpoint({
+  path: '/product/cardtypes2',
+  shape: 'authenticatedDevice',
+  form: 'statusOnly',
+  request: (langCode: string, token: Login) => ({ langCode, session: token }),
+  answer: checkedAnswer(CardTypesModel.fromJson),
+});
+
+export const cardReRequestReasons = getEndpoint({
+  path: '/product/reqreasons',
+  shape: 'authenticatedDevice',
+  form: 'statusOnly',
+  request: (langCode: string, token: Login) => ({ langCode, session: token }),
+  answer: checkedAnswer(CardReRequestReasonsModel.fromJson),
 });

@@ -17,8 +17,22 @@ import { QvCardLimitsBloc } from './qv_card_limits_bloc/qv_card_limits_bloc';
 import { CardLimitsRequested } from './qv_card_limits_bloc/qv_card_limits_event';
 import { CardLimitsStateError, CardLimitsStateLoading, CardLimitsStateSuccess } from './qv_card_limits_bloc/qv_card_limits_state';
 import { CardLimitsModel } from './models/card_limits_model';
+import { QvCardReReqBloc } from './qv_card_re_req_bloc/qv_card_re_req_bloc';
+import { CardReReqEmpty, CardReReqRequested } from './qv_card_re_req_bloc/qv_card_re_req_event';
+import { CardReReqStateError, CardReReqStateInitial, CardReReqStateLoading, CardReReqStateSuccess } from './qv_card_re_req_bloc/qv_card_re_req_state';
+import { CardReReqModel } from './models/card_re_req_model';
+import { CardReReqRequest } from './models/request/card_re_req_request';
+import { QvCardTypesBloc } from './qv_card_types_bloc/qv_card_types_bloc';
+import { CardTypesRequested } from './qv_card_types_bloc/qv_card_types_event';
+import { CardTypesStateError, CardTypesStateLoading, CardTypesStateSuccess } from './qv_card_types_bloc/qv_card_types_state';
+import { CardTypesModel } from './models/card_types_model';
+import { QvCardReRequestReasonsBloc } from './qv_card_re_request_reasons_bloc/qv_card_re_request_reasons_bloc';
+import { CardReRequestReasonsRequested } from './qv_card_re_request_reasons_bloc/qv_card_re_request_reasons_event';
+import { CardReRequestReasonsStateError, CardReRequestReasonsStateLoading, CardReRequestReasonsStateSuccess } from './qv_card_re_request_reasons_bloc/qv_card_re_request_reasons_state';
+import { CardReRequestReasonsModel } from './models/card_re_request_reasons_model';
 
 const session = Login.fromJson(loginJson());
+const reRequest = new CardReReqRequest('Бат Болд', 'УБ90010101', '99112233', '101', '', '2468', 'VC', '4111 11** **** 1234', '5001234567', 'MNT', 10000, '5001234567', 'LOST');
 
 const rows: [string, NewestWinsRow][] = [
   [
@@ -68,6 +82,43 @@ const rows: [string, NewestWinsRow][] = [
       answer: CardLimitsModel.fromJson({ data: { card_limits: [{ cardTypeName: 'Visa' }] } }),
       success: new CardLimitsStateSuccess(CardLimitsModel.fromJson({ data: { card_limits: [{ cardTypeName: 'Visa' }] } }).cardLimits),
       error: (...f) => new CardLimitsStateError(...f),
+    },
+  ],
+  [
+    'CardReReqRequested',
+    {
+      call: 'cardReReq',
+      make: (repository) => new QvCardReReqBloc(repository),
+      request: () => new CardReReqRequested('MN', session, reRequest),
+      loading: new CardReReqStateLoading(),
+      answer: CardReReqModel.fromJson({ success: true, message: 'ok' }),
+      success: new CardReReqStateSuccess(CardReReqModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new CardReReqStateError(...f),
+      reset: { event: new CardReReqEmpty(), initial: new CardReReqStateInitial() },
+    },
+  ],
+  [
+    'CardTypesRequested',
+    {
+      call: 'cardTypesModel',
+      make: (repository) => new QvCardTypesBloc(repository),
+      request: () => new CardTypesRequested('mn', session),
+      loading: new CardTypesStateLoading(),
+      answer: CardTypesModel.fromJson({ success: true, data: { prod_list: [] } }),
+      success: new CardTypesStateSuccess([]),
+      error: (...f) => new CardTypesStateError(...f),
+    },
+  ],
+  [
+    'CardReRequestReasonsRequested',
+    {
+      call: 'cardReRequestReasons',
+      make: (repository) => new QvCardReRequestReasonsBloc(repository),
+      request: () => new CardReRequestReasonsRequested('mn', session),
+      loading: new CardReRequestReasonsStateLoading(),
+      answer: CardReRequestReasonsModel.fromJson({ success: true, data: { option_list: [] } }),
+      success: new CardReRequestReasonsStateSuccess([]),
+      error: (...f) => new CardReRequestReasonsStateError(...f),
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -60,9 +60,9 @@ const demoCards = (): SeedCard[] => [
     status: cardStatusText(true),
     card_type: 'MG',
     card_type_name: worded('Мастеркард Голд', 'Mastercard Gold'),
-    reorder_fee: 5,
+    reorder_fee: 15000,
     reorder_fee_2: 5.5,
-    reorder_fee_orig: 5,
+    reorder_fee_orig: 15000,
   },
   {
     curr_code: 'MNT',
@@ -79,8 +79,8 @@ const demoCards = (): SeedCard[] => [
     card_type: 'UP',
     card_type_name: worded('Юнионпэй', 'UnionPay'),
     reorder_fee: 0,
-    reorder_fee_2: 0,
-    reorder_fee_orig: 0,
+    reorder_fee_2: 190000,
+    reorder_fee_orig: 5000,
   },
 ];
 

@@ -3,7 +3,7 @@ import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvOutlinedButton } from '@app/components/qv_outlined_button/qv_outlined_button';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { CardPicture } from './card_picture';
-import { cardStateClass } from './card_state_class';
+import { cardStateClass } from '@app/components/card_state/card_state_class';
 import styles from './card_page.module.css';
 
 interface CardPageProps {

@@ -8,7 +8,7 @@ import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { formatAmount } from '@app/models/amount_format';
 import { CardPicturePanel } from './card_picture';
-import { cardStateClass } from './card_state_class';
+import { cardStateClass } from '@app/components/card_state/card_state_class';
 import styles from './card_settings.module.css';
 
 export type CardSettingsProps = Pick<AppLevelObjects, 'authenticationBloc' | 'qvLoginBloc'> & {

@@ -13,7 +13,7 @@ import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
 import { showOutcomeDialog, showQuestionDialog } from '@app/components/question_dialog/question_dialog';
 import { CardPicturePanel } from './card_picture';
-import { cardStateClass } from './card_state_class';
+import { cardStateClass } from '@app/components/card_state/card_state_class';
 import { useCardStatusChange } from './use_card_status_change';
 import styles from './qv_card_remote.module.css';
 
