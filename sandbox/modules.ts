@@ -15,6 +15,7 @@ import { registrationModule } from './registration/registration_module';
 import { swiftModule } from './swift/swift_module';
 import { loyaltyModule } from './loyalty/loyalty_module';
 import { loansModule } from './loans/loans_module';
+import { productsModule } from './products/products_module';
 
 /** Every subsystem the sandbox serves; the server takes routes, state and control routes from these alone. */
 export const sandboxModules: readonly AnySandboxModule[] = [
@@ -34,4 +35,5 @@ export const sandboxModules: readonly AnySandboxModule[] = [
   swiftModule,
   loyaltyModule,
   loansModule,
+  productsModule,
 ];

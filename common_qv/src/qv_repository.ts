@@ -152,4 +152,13 @@ export class QvRepository {
   consumerLoanType(...args: Args<'consumerloantype'>): Answer<'consumerloantype'> { return this.qvClient.consumerloantype(...args); }
   consumerLoanTypeAll(...args: Args<'consumerloantypeall'>): Answer<'consumerloantypeall'> { return this.qvClient.consumerloantypeall(...args); }
   loanPayment(...args: Args<'loanPayment'>): Answer<'loanPayment'> { return this.qvClient.loanPayment(...args); }
+
+  // Products
+  prodAccTypes(...args: Args<'prodAccTypes'>): Answer<'prodAccTypes'> { return this.qvClient.prodAccTypes(...args); }
+  savingsRates(...args: Args<'savingsrates'>): Answer<'savingsrates'> { return this.qvClient.savingsrates(...args); }
+  currentProduct(...args: Args<'currentproduct'>): Answer<'currentproduct'> { return this.qvClient.currentproduct(...args); }
+  vipBuy(...args: Args<'vipBuy'>): Answer<'vipBuy'> { return this.qvClient.vipBuy(...args); }
+  vipList(...args: Args<'vipList'>): Answer<'vipList'> { return this.qvClient.vipList(...args); }
+  vipRecommend(...args: Args<'vipRecommend'>): Answer<'vipRecommend'> { return this.qvClient.vipRecommend(...args); }
+  vipPrice(...args: Args<'vipPrice'>): Answer<'vipPrice'> { return this.qvClient.vipPrice(...args); }
 }
