@@ -18,16 +18,17 @@ export const links = {
   en: { openAccount: 'Open an account', openSavings: 'Open savings', buyNumber: 'Choose your account number' },
 };
 
-/** Signed in as `username` (the demo unless named), the links sheet's page `link` opened. */
-export async function openFromLinks(page: Page, link: keyof (typeof links)['mn'], language: ShellLanguage = 'mn', username = 'demo'): Promise<void> {
+/** Signed in as the demo customer, the links sheet's page `link` opened; `beforeOpen` runs once the sheet shows. */
+export async function openFromLinks(page: Page, link: keyof (typeof links)['mn'], language: ShellLanguage = 'mn', beforeOpen?: () => Promise<void>): Promise<void> {
   const w = signIn[language];
   await page.goto('/');
   await started(page);
   if (language === 'en') await page.getByRole('button', { name: 'Хэл' }).click();
-  await page.getByRole('textbox', { name: w.userName }).fill(username);
+  await page.getByRole('textbox', { name: w.userName }).fill('demo');
   await page.getByLabel(w.password, { exact: true }).fill('Demo1234');
   await page.getByRole('button', { name: w.signIn, exact: true }).click();
   await page.getByRole('dialog', { name: w.offers }).waitFor();
+  await beforeOpen?.();
   await openLink(page, links[language][link], language);
 }
 

@@ -10,7 +10,7 @@ export function VipBanner({ chosen }: { chosen: ChosenNumber }) {
   return (
     <section className={styles.banner} aria-label={texts.str('your_chosen_account') ?? ''}>
       <div className={styles.bannerLogo}>
-        <ZovaruveLogo height={18} label="" />
+        <ZovaruveLogo height={18} />
       </div>
       <div className={styles.bannerRow}>
         <div>
