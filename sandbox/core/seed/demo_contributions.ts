@@ -24,8 +24,8 @@ const contributions: readonly DemoContribution[] = [
   ratesBranchesDemoContribution,
   docsFaqWhereAmIDemoContribution,
   loansDemoContribution,
-  swiftDemoContribution,
   productsDemoContribution,
+  swiftDemoContribution,
 ];
 
 export const demoLinks: DemoLink[] = contributions.flatMap((c) => c.links ?? []);
