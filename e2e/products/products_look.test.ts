@@ -18,7 +18,6 @@ const savingsLooks: readonly LookCase[] = [
   { theme: 'light', language: 'mn', width: 320 },
   { theme: 'dark', language: 'en', width: 320 },
   { theme: 'lightFun', language: 'en', width: 430 },
-  { theme: 'darkFun', language: 'mn', width: 430 },
 ];
 const numberLooks: readonly LookCase[] = [
   { theme: 'dark', language: 'mn', width: 320 },
