@@ -1,5 +1,5 @@
 import { Keyboard } from 'lucide-react';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import type { VipNumberChoice } from './vip_number_choice';
@@ -18,6 +18,10 @@ export function VipNumberCard({ choice, onType, onSearch }: VipNumberCardProps) 
   const max = choice.chooseByMe ? 10 : 4;
   const value = choice.chooseByMe ? choice.chooseByMeAcntCode : choice.lastFour;
   const focus = () => field.current?.focus();
+  // Entering the whole-number mode hands the field the keyboard.
+  useEffect(() => {
+    if (choice.chooseByMe) field.current?.focus();
+  }, [choice.chooseByMe]);
   return (
     <div className={styles.numberCard} onClick={focus}>
       <QvIcon codePoint={59593} size={18} color="var(--qv-primary)" />
