@@ -16,6 +16,7 @@ import { swiftModule } from './swift/swift_module';
 import { loyaltyModule } from './loyalty/loyalty_module';
 import { loansModule } from './loans/loans_module';
 import { merchantsModule } from './merchants/merchants_module';
+import { productsModule } from './products/products_module';
 
 /** Every subsystem the sandbox serves; the server takes routes, state and control routes from these alone. */
 export const sandboxModules: readonly AnySandboxModule[] = [
@@ -36,4 +37,5 @@ export const sandboxModules: readonly AnySandboxModule[] = [
   loyaltyModule,
   loansModule,
   merchantsModule,
+  productsModule,
 ];

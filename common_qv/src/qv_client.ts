@@ -31,6 +31,7 @@ import type * as LoansEndpoints from './loans/loans_endpoints';
 import type { UploadImageRequest } from './registration/models/request/upload_image_request';
 import type { UploadPart } from './registration/upload_image_parts';
 import type * as MerchantsEndpoints from './merchants/merchants_endpoints';
+import type * as ProductsEndpoints from './products/products_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -49,6 +50,7 @@ const loyaltyEndpoints = (): Promise<typeof LoyaltyEndpoints> => import('./loyal
 const settingsSignedInEndpoints = (): Promise<typeof SettingsSignedInEndpoints> => import('./settings/settings_signed_in_endpoints');
 const loansEndpoints = (): Promise<typeof LoansEndpoints> => import('./loans/loans_endpoints');
 const merchantsEndpoints = (): Promise<typeof MerchantsEndpoints> => import('./merchants/merchants_endpoints');
+const productsEndpoints = (): Promise<typeof ProductsEndpoints> => import('./products/products_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -79,6 +81,7 @@ interface SealedCall<M> extends AnswerReaders<M> {
   refreshToken?: string | null;
   body?: BodyMap | null;
   appVersion?: string;
+  fcmToken?: string;
   form?: SealedReplyForm;
 }
 
@@ -290,6 +293,15 @@ export class QvClient {
   // Merchants
   eshop_shops(...args: EndpointArgs<typeof MerchantsEndpoints.eshop_shops>) { return merchantsEndpoints().then((e) => this.call(e.eshop_shops, args)); }
 
+  // Products
+  prodAccTypes(...args: EndpointArgs<typeof ProductsEndpoints.prodAccTypes>) { return productsEndpoints().then((e) => this.call(e.prodAccTypes, args)); }
+  savingsrates(...args: EndpointArgs<typeof ProductsEndpoints.savingsrates>) { return productsEndpoints().then((e) => this.call(e.savingsrates, args)); }
+  currentproduct(...args: EndpointArgs<typeof ProductsEndpoints.currentproduct>) { return productsEndpoints().then((e) => this.call(e.currentproduct, args)); }
+  vipBuy(...args: EndpointArgs<typeof ProductsEndpoints.vipBuy>) { return productsEndpoints().then((e) => this.call(e.vipBuy, args)); }
+  vipList(...args: EndpointArgs<typeof ProductsEndpoints.vipList>) { return productsEndpoints().then((e) => this.call(e.vipList, args)); }
+  vipRecommend(...args: EndpointArgs<typeof ProductsEndpoints.vipRecommend>) { return productsEndpoints().then((e) => this.call(e.vipRecommend, args)); }
+  vipPrice(...args: EndpointArgs<typeof ProductsEndpoints.vipPrice>) { return productsEndpoints().then((e) => this.call(e.vipPrice, args)); }
+
   // Shared machinery
 
   /** Runs a declaration: its request gives the call's values, its reader gets the client's clock. */
@@ -312,6 +324,7 @@ export class QvClient {
       uuid: this.uuid,
       device: this.device,
       appVersion: call.appVersion,
+      fcmToken: call.fcmToken,
     });
     const request = await SecureRequest.seal(key, header, { body: call.body ?? null });
     const reply = await this.send(call.path, {

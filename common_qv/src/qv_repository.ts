@@ -166,4 +166,13 @@ export class QvRepository {
 
   // Merchants
   eshopShops(...args: Args<'eshop_shops'>): Answer<'eshop_shops'> { return this.qvClient.eshop_shops(...args); }
+
+  // Products
+  prodAccTypes(...args: Args<'prodAccTypes'>): Answer<'prodAccTypes'> { return this.qvClient.prodAccTypes(...args); }
+  savingsRates(...args: Args<'savingsrates'>): Answer<'savingsrates'> { return this.qvClient.savingsrates(...args); }
+  currentProduct(...args: Args<'currentproduct'>): Answer<'currentproduct'> { return this.qvClient.currentproduct(...args); }
+  vipBuy(...args: Args<'vipBuy'>): Answer<'vipBuy'> { return this.qvClient.vipBuy(...args); }
+  vipList(...args: Args<'vipList'>): Answer<'vipList'> { return this.qvClient.vipList(...args); }
+  vipRecommend(...args: Args<'vipRecommend'>): Answer<'vipRecommend'> { return this.qvClient.vipRecommend(...args); }
+  vipPrice(...args: Args<'vipPrice'>): Answer<'vipPrice'> { return this.qvClient.vipPrice(...args); }
 }

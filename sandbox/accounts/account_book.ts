@@ -85,6 +85,18 @@ export class AccountBook {
     closed.type.accounts = closed.type.accounts.filter((a) => a !== closed.account);
   }
 
+  /** Adds an account just opened to the customer's group of `group.id`, making the group when the customer has none. */
+  open(username: string, group: Omit<SeedAccountType, 'accounts'>, account: SeedAccount): FoundAccount {
+    const book = this.bookOf(username);
+    let type = book.types.find((t) => t.id === group.id);
+    if (!type) {
+      type = { ...group, accounts: [] };
+      book.types.push(type);
+    }
+    type.accounts.push(account);
+    return { type, account };
+  }
+
   /** Whose account of the bank `accountNo` is, among the customers with accounts, as their accounts stand now. */
   ownerOf(accountNo: string): { username: string; found: FoundAccount } | null {
     for (const username of Object.keys(seedAccountLists)) {

@@ -25,9 +25,10 @@ type GetCredential<S extends GetShapeName> = Credential<(typeof getShapes)[S]['t
 type GetAppVersion<S extends GetShapeName> = 'app_version' extends (typeof getShapes)[S]['headers'][number] ? { appVersion: string } : { appVersion?: never };
 // Most sealed shapes share one widened member list, so the one shape that sends the version is named.
 type SealedAppVersion<S extends SealedShapeName> = S extends 'accessTokenAppVersion' ? { appVersion: string } : { appVersion?: never };
+type SealedFcmToken<S extends SealedShapeName> = S extends 'accessTokenFcm' ? { fcmToken: string } : { fcmToken?: never };
 
 /** One call's values: the language, the credential, and for a sealed call the body (null is sent as JSON null). */
-export type SealedRequest<S extends SealedShapeName> = { langCode: string; body: BodyMap | null } & SealedCredential<S> & SealedAppVersion<S>;
+export type SealedRequest<S extends SealedShapeName> = { langCode: string; body: BodyMap | null } & SealedCredential<S> & SealedAppVersion<S> & SealedFcmToken<S>;
 export type GetRequest<S extends GetShapeName> = { langCode: string; query?: Record<string, string>; pathSegment?: string } & GetCredential<S> & GetAppVersion<S>;
 
 interface CallCredential {
@@ -44,7 +45,7 @@ export interface SealedEndpoint<A extends unknown[], M> {
   readonly path: string;
   readonly shape: SealedShapeName;
   readonly form?: SealedReplyForm;
-  readonly request: (...args: A) => CallCredential & { langCode: string; body: BodyMap | null; appVersion?: string };
+  readonly request: (...args: A) => CallCredential & { langCode: string; body: BodyMap | null; appVersion?: string; fcmToken?: string };
   readonly answer: AnswerReader<M>;
   /** The few endpoints whose refusal is a model of its own. */
   readonly refusal?: (json: JsonObject) => unknown;

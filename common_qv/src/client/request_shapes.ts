@@ -1,5 +1,5 @@
 /** Envelope header members, in the order each shape writes them. */
-export type HeaderMember = 'Content-Type' | 'lang_code' | 'access_token' | 'uuid' | 'device' | 'refresh_token' | 'app_version';
+export type HeaderMember = 'Content-Type' | 'lang_code' | 'access_token' | 'uuid' | 'device' | 'refresh_token' | 'app_version' | 'fcm_token';
 
 export interface SealedShape {
   /** Whether the access token's freshness is checked (and renewed) before the call. */
@@ -25,6 +25,8 @@ export const sealedShapes = {
   noToken: { tokenCheck: false, members: ['Content-Type', 'lang_code', 'uuid', 'device'] },
   /** The signed-in loan product list: the installed app's version after the device. */
   accessTokenAppVersion: { tokenCheck: true, members: ['Content-Type', 'lang_code', 'access_token', 'uuid', 'device', 'app_version'] },
+  /** The chosen-number purchase: the device's push token after the device, inside the envelope only. */
+  accessTokenFcm: { tokenCheck: true, members: ['Content-Type', 'lang_code', 'access_token', 'uuid', 'device', 'fcm_token'] },
 } as const satisfies Record<string, SealedShape>;
 
 export type SealedShapeName = keyof typeof sealedShapes;
@@ -57,6 +59,8 @@ export interface HeaderValues {
   device: string | null;
   /** A value of the call, for the shapes that send it. */
   appVersion?: string | null;
+  /** The push registration token, for the shape that sends it. */
+  fcmToken?: string | null;
 }
 
 function memberValue(member: HeaderMember, values: HeaderValues): string | null {
@@ -75,6 +79,8 @@ function memberValue(member: HeaderMember, values: HeaderValues): string | null 
       return values.device;
     case 'app_version':
       return values.appVersion ?? null;
+    case 'fcm_token':
+      return values.fcmToken ?? null;
   }
 }
 

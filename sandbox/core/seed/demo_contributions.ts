@@ -6,6 +6,7 @@ import { loginDemoContribution } from '../../login/seed/login_demo_contribution'
 import { mainMenuDemoContribution } from '../../main_menu/seed/main_menu_demo_contribution';
 import { qpayDemoContribution } from '../../qpay/seed/qpay_demo_contribution';
 import { qpayWalletDemoContribution } from '../../qpay/seed/qpay_wallet_demo_contribution';
+import { productsDemoContribution } from '../../products/seed/products_demo_contribution';
 import { swiftDemoContribution } from '../../swift/seed/swift_demo_contribution';
 import { transfersDemoContribution } from '../../transfers/seed/transfers_demo_contribution';
 import { merchantsDemoContribution } from '../../merchants/seed/merchants_demo_contribution';
@@ -24,6 +25,7 @@ const contributions: readonly DemoContribution[] = [
   ratesBranchesDemoContribution,
   docsFaqWhereAmIDemoContribution,
   loansDemoContribution,
+  productsDemoContribution,
   swiftDemoContribution,
   merchantsDemoContribution,
 ];

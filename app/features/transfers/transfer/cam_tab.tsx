@@ -11,7 +11,7 @@ import { ClearFieldButton } from '@app/components/text_field_button/clear_field_
 import { TextFieldButton } from '@app/components/text_field_button/text_field_button';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
-import { DigitsFormatter } from './alias_iban_formatters';
+import { DigitsFormatter } from '@app/components/formatters/digits_formatter';
 import { emailAliasType, mobileAliasType, mobileDigits, mobilePrefix } from './alias_types';
 import { ReceiverBank, ReceiverSearchButton } from './receiver_views';
 import type { AliasSearch } from './use_alias_search';

@@ -1,0 +1,26 @@
+import type { DemoContribution } from '../../core/seed/demo_contribution';
+import { worded } from '../../language';
+
+/** Opening accounts and the chosen number open from the offers sheet too. */
+export const productsDemoContribution: DemoContribution = {
+  links: [
+    {
+      img_url: '/Content/Images/promo/open_account.png',
+      name: worded('Данс нээх', 'Open an account'),
+      tag: 'OPEN_ACCOUNT',
+      desc: worded('Харилцах дансаа утаснаасаа нээгээрэй', 'Open a current account from your phone'),
+    },
+    {
+      img_url: '/Content/Images/promo/open_savings.png',
+      name: worded('Хадгаламж нээх', 'Open savings'),
+      tag: 'OPEN_SAVINGS',
+      desc: worded('Хадгаламж, хугацаатай хадгаламжаа онлайнаар нээгээрэй', 'Open savings or a term deposit online'),
+    },
+    {
+      img_url: '/Content/Images/promo/buy_number.png',
+      name: worded('Дансны дугаар сонгох', 'Choose your account number'),
+      tag: 'BUY_NUMBER',
+      desc: worded('Өөрийн хүссэн дугаартай данс нээгээрэй', 'Open an account with the number you like'),
+    },
+  ],
+};
