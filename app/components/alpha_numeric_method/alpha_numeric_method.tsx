@@ -1,6 +1,6 @@
-import { Eye, EyeOff } from 'lucide-react';
 import { useState } from 'react';
 import { AppTextField } from '../app_text_field/app_text_field';
+import { QvIcon } from '../qv_icons/qv_icon';
 import type { TextEditingController } from '../app_text_field/text_editing_controller';
 import type { TextInputFormatter } from '../formatters/text_editing_value';
 import { useQvLocalizations } from '@app/localization/localizations_context';
@@ -41,7 +41,7 @@ export function AlphaNumericMethod({ controller, onChanged, onSubmitted, inputFo
         onSubmitted={(text) => onSubmitted?.(text)}
         suffixButton={
           <button type="button" className={styles.toggle} aria-label={toggleLabel} aria-pressed={!masked} onClick={() => setMasked((m) => !m)}>
-            {masked ? <Eye size={22} aria-hidden="true" /> : <EyeOff size={22} aria-hidden="true" />}
+            <QvIcon codePoint={masked ? 0xe951 : 0xe950} size={22} color="var(--qv-text)" />
           </button>
         }
       />
