@@ -6,14 +6,16 @@ import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import { useBloc } from '../bloc/use_bloc';
 import { useBlocState } from '../bloc/use_bloc_state';
 import { FrontAppBar } from '../front_app_bar/front_app_bar';
-import { LottieView } from '../lottie_view/lottie_view';
 import { QvIconGradient } from '../qv_icon_gradient/qv_icon_gradient';
 import { QvWidget } from '../qv_widget/qv_widget';
 import { TuloLoader } from '../tulo_loader/tulo_loader';
 import styles from './security_form_page.module.css';
 
-/** The header picture of the "fun" family: an image of a folder, or a vector animation of "lottie". */
-export type FunPicture = { readonly folder: string; readonly file: string } | { readonly lottie: string };
+/** The header picture of the "fun" family: an image of one of the themed folders. */
+export interface FunPicture {
+  readonly folder: string;
+  readonly file: string;
+}
 
 export interface SecurityFormPageProps {
   readonly authenticationBloc: AuthenticationBloc;
@@ -35,8 +37,6 @@ export function SecurityFormPage({ authenticationBloc, userRepository, title, co
   const fun = themeFamily.value === 'fun';
   const picture = !fun ? (
     <QvIconGradient codePoint={codePoint} size={120} />
-  ) : 'lottie' in funPicture ? (
-    <LottieView path={ThemeImageProvider.getImageUrl('lottie', funPicture.lottie)} width={200} />
   ) : (
     <img src={ThemeImageProvider.getImageUrl(funPicture.folder, funPicture.file)} alt="" width={200} className={styles.picture} />
   );

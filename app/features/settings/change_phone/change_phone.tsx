@@ -27,7 +27,7 @@ export function ChangePhone({ qvRepository, userRepository, authenticationBloc }
       userRepository={userRepository}
       title={str('changePhoneNumber').toLocaleUpperCase(texts.languageCode)}
       codePoint={0xe811}
-      funPicture={{ lottie: 'verify_sms_code.json' }}
+      funPicture={{ folder: 'images', file: 'verify_phone_number.svg' }}
       foot={
         confirming ? <GradientButton text={str('sendrequest')} onPressed={change.onSendSms} /> : <GradientButton text={str('save')} onPressed={change.onSaveClicked} />
       }

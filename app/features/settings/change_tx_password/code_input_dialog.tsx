@@ -15,7 +15,6 @@ import { DialogFrame } from '@app/components/dialog_frame/dialog_frame';
 import frame from '@app/components/dialog_frame/dialog_frame.module.css';
 import { DigitMethods } from '@app/components/digit_methods/digit_methods';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
-import { LottieView } from '@app/components/lottie_view/lottie_view';
 import type { QvNavigator } from '@app/components/navigator/qv_navigator';
 import { useNavigator, useRoute } from '@app/components/navigator/use_navigator';
 import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
@@ -80,7 +79,7 @@ function CodeInputDialog({ userRepository, verifyBloc, sent, mobile, onVerified,
     <DialogFrame labelledBy={messageId} barrierDismissible={false} className={frame.card}>
       <div className={styles.content}>
         {fun ? (
-          <LottieView path={ThemeImageProvider.getImageUrl('lottie', 'verify_sms_code.json')} width={180} />
+          <img src={ThemeImageProvider.getImageUrl('images', 'verify_phone_number.svg')} alt="" width={180} />
         ) : (
           <img src={ThemeImageProvider.getImageUrl('custom_icons_svg', 'mobile.svg')} alt="" width={54} />
         )}
