@@ -126,14 +126,24 @@ test('Security: the trusted devices, the change of the transaction password’s 
   const [check] = (await bodiesOf(sandbox, '/verification/verify2')) as { v_id: unknown }[];
   expect(Number.isInteger(check!.v_id)).toBe(true);
 
-  // Again: a new code, then the change, stored; the next PIN pad has six cells and takes the new password.
+  // Again: a new code, a wrong one first (its words under the boxes, the dialog stays), then the change, stored;
+  // the next PIN pad has six cells and takes the new password.
   await sandbox.clearLog();
-  await confirmWithCode(page, sandbox, '2468');
+  await entry(page, step3).pressSequentially('2468');
+  await expect(codeDialog(page)).toContainText('Баталгаажуулах кодыг 99112233 дугаарт илгээлээ.');
+  const sent = (await sandbox.codes()).demo!;
+  const codeField = codeDialog(page).getByRole('textbox', { name: 'Баталгаажуулах код' });
+  await codeField.pressSequentially(sent === '000000' ? '111111' : '000000');
+  await codeDialog(page).getByRole('button', { name: 'Баталгаажуулах' }).click();
+  await expect(codeDialog(page).getByRole('alert')).toHaveText('Баталгаажуулах код буруу байна.');
+  for (let i = 0; i < 6; i++) await codeField.press('Backspace');
+  await codeField.pressSequentially(sent);
+  await codeDialog(page).getByRole('button', { name: 'Баталгаажуулах' }).click();
   await answerResult(page, 'Гүйлгээний нууц үг амжилттай солигдлоо.');
   const changes = await sandbox.requestsOf('/settings/txnpwd_method');
   expect(changes.map((c) => c.body)).toEqual([{ method: '6_DIGIT_CODE', old_pwd: '2468', new_pwd: '123456' }]);
   expect(changes[0]!.plaintext).toContain('{"method":"6_DIGIT_CODE","old_pwd":"2468","new_pwd":"123456"}');
-  expect((await sandbox.paths()).filter((p) => p.startsWith('/verification/'))).toEqual(['/verification/sendcode2', '/verification/verify2']);
+  expect((await sandbox.paths()).filter((p) => p.startsWith('/verification/'))).toEqual(['/verification/sendcode2', '/verification/verify2', '/verification/verify2']);
   expect(await storeKey(page, 'txnpwdMethod')).toBe('6_DIGIT_CODE');
   await firstRoute(page);
 

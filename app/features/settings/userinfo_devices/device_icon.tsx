@@ -1,12 +1,7 @@
 import { Apple, Monitor, Smartphone } from 'lucide-react';
+import { deviceKind } from './device_kind';
 import styles from './userinfo_devices.module.css';
 
-/** "iOS" and "Android" are matched as written; anything else is a computer. */
-export function deviceKind(osVersion: string | null): 'ios' | 'android' | 'desktop' {
-  if (osVersion?.includes('iOS')) return 'ios';
-  if (osVersion?.includes('Android')) return 'android';
-  return 'desktop';
-}
 
 const icons = { ios: Apple, android: Smartphone, desktop: Monitor };
 
