@@ -21,7 +21,8 @@ test('Security: the phone by its SMS code, then the user name and the login pass
   await expect(page.getByText('Утасны дугаар буруу байна', { exact: true })).toBeVisible();
   expect(await bodiesOf(sandbox, '/userinfo/update')).toEqual([]);
   await phone.fill('88001122');
-  await page.getByRole('button', { name: 'Хадгалах' }).click();
+  // A second tap while the request runs sends nothing more.
+  await page.getByRole('button', { name: 'Хадгалах' }).dblclick();
   await answerResult(page, 'Шинэ дугаараа баталгаажуулна уу.');
   expect(await bodiesOf(sandbox, '/userinfo/update')).toEqual([{ email: 'bold@example.mn', phone: '88001122' }]);
 
@@ -29,7 +30,7 @@ test('Security: the phone by its SMS code, then the user name and the login pass
   await expect(phone).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Хадгалах' })).toHaveCount(0);
   expect(await seriousViolations(page)).toEqual([]);
-  await page.getByRole('button', { name: 'Хүсэлт илгээх' }).click();
+  await page.getByRole('button', { name: 'Хүсэлт илгээх' }).dblclick();
   await answerResult(page, 'Баталгаажуулах кодыг 88001122 дугаарт илгээлээ.');
   expect(await bodiesOf(sandbox, '/userinfo/sendcode')).toEqual([{ verification_type: 'phone', phone: '88001122' }]);
   const code = (await sandbox.codes())['userinfo:demo:phone']!;
