@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AuthenticationBloc } from '@app/blocs/authentication_bloc/authentication_bloc';
 import { ThemeBloc } from '@app/blocs/theme_bloc/theme_bloc';
 import type { UserRepository } from '@app/repository/user_repository';
+import { assetUrl } from '@app/asset_url';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
 import { useBloc } from '../bloc/use_bloc';
 import { useBlocState } from '../bloc/use_bloc_state';
@@ -34,12 +35,9 @@ export interface SecurityFormPageProps {
 /** A settings form of the security section: the title bar, the header picture, the form and its button. */
 export function SecurityFormPage({ authenticationBloc, userRepository, title, codePoint, funPicture, busy = false, children, foot }: SecurityFormPageProps) {
   useBlocState(useBloc(ThemeBloc));
-  const fun = themeFamily.value === 'fun';
-  const picture = !fun ? (
-    <QvIconGradient codePoint={codePoint} size={120} />
-  ) : (
-    <img src={ThemeImageProvider.getImageUrl(funPicture.folder, funPicture.file)} alt="" width={200} className={styles.picture} />
-  );
+  // The "fun" family's picture, or the gradient icon where the build has none.
+  const funUrl = themeFamily.value === 'fun' ? assetUrl(ThemeImageProvider.getImageUrl(funPicture.folder, funPicture.file)) : null;
+  const picture = funUrl === null ? <QvIconGradient codePoint={codePoint} size={120} /> : <img src={funUrl} alt="" width={200} className={styles.picture} />;
   return (
     <QvWidget authenticationBloc={authenticationBloc}>
       <div className={styles.page} aria-busy={busy}>

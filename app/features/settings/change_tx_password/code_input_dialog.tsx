@@ -23,6 +23,7 @@ import { lightTick } from '@app/platform/haptics';
 import { sessionSend } from '@app/repository/session_send';
 import type { UserRepository } from '@app/repository/user_repository';
 import { ThemeImageProvider, themeFamily } from '@app/theme_image_provider';
+import { assetUrl } from '@app/asset_url';
 import styles from './code_input_dialog.module.css';
 
 interface CodeInputDialogProps {
@@ -75,14 +76,11 @@ function CodeInputDialog({ userRepository, verifyBloc, sent, mobile, onVerified,
   };
 
   const fun = themeFamily.value === 'fun';
+  const picture = assetUrl(fun ? ThemeImageProvider.getImageUrl('images', 'verify_phone_number.svg') : ThemeImageProvider.getImageUrl('custom_icons_svg', 'mobile.svg'));
   return (
     <DialogFrame labelledBy={messageId} barrierDismissible={false} className={frame.card}>
       <div className={styles.content}>
-        {fun ? (
-          <img src={ThemeImageProvider.getImageUrl('images', 'verify_phone_number.svg')} alt="" width={180} />
-        ) : (
-          <img src={ThemeImageProvider.getImageUrl('custom_icons_svg', 'mobile.svg')} alt="" width={54} />
-        )}
+        {picture !== null && <img src={picture} alt="" width={fun ? 180 : 54} />}
         <p id={messageId} className={styles.message}>
           {sent.message ?? ''}
         </p>
