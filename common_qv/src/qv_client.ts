@@ -178,6 +178,14 @@ export class QvClient {
   smsoperator(...args: EndpointArgs<typeof SettingsSignedInEndpoints.smsoperator>) { return settingsSignedInEndpoints().then((e) => this.call(e.smsoperator, args)); }
   quicktxnlist(...args: EndpointArgs<typeof SettingsSignedInEndpoints.quicktxnlist>) { return settingsSignedInEndpoints().then((e) => this.call(e.quicktxnlist, args)); }
   quicktxnset(...args: EndpointArgs<typeof SettingsSignedInEndpoints.quicktxnset>) { return settingsSignedInEndpoints().then((e) => this.call(e.quicktxnset, args)); }
+  userinfoUpdate(...args: EndpointArgs<typeof SettingsSignedInEndpoints.userinfoUpdate>) { return settingsSignedInEndpoints().then((e) => this.call(e.userinfoUpdate, args)); }
+  userinfoSendcode(...args: EndpointArgs<typeof SettingsSignedInEndpoints.userinfoSendcode>) { return settingsSignedInEndpoints().then((e) => this.call(e.userinfoSendcode, args)); }
+  userinfoVerify(...args: EndpointArgs<typeof SettingsSignedInEndpoints.userinfoVerify>) { return settingsSignedInEndpoints().then((e) => this.call(e.userinfoVerify, args)); }
+  usernameReset(...args: EndpointArgs<typeof SettingsSignedInEndpoints.usernameReset>) { return settingsSignedInEndpoints().then((e) => this.call(e.usernameReset, args)); }
+  userinfoDevices(...args: EndpointArgs<typeof SettingsSignedInEndpoints.userinfoDevices>) { return settingsSignedInEndpoints().then((e) => this.call(e.userinfoDevices, args)); }
+  devices_remove(...args: EndpointArgs<typeof SettingsSignedInEndpoints.devices_remove>) { return settingsSignedInEndpoints().then((e) => this.call(e.devices_remove, args)); }
+  txnpwd_method(...args: EndpointArgs<typeof SettingsSignedInEndpoints.txnpwd_method>) { return settingsSignedInEndpoints().then((e) => this.call(e.txnpwd_method, args)); }
+  recover_tx_password(...args: EndpointArgs<typeof SettingsSignedInEndpoints.recover_tx_password>) { return settingsSignedInEndpoints().then((e) => this.call(e.recover_tx_password, args)); }
 
   // Accounts
   acclist(...args: EndpointArgs<typeof AccountsEndpoints.acclist>) { return accountsEndpoints().then((e) => this.call(e.acclist, args)); }

@@ -43,6 +43,14 @@ export class QvRepository {
   smsOperator(...args: Args<'smsoperator'>): Answer<'smsoperator'> { return this.qvClient.smsoperator(...args); }
   quickTxnList(...args: Args<'quicktxnlist'>): Answer<'quicktxnlist'> { return this.qvClient.quicktxnlist(...args); }
   quickTxnSet(...args: Args<'quicktxnset'>): Answer<'quicktxnset'> { return this.qvClient.quicktxnset(...args); }
+  userinfoUpdate(...args: Args<'userinfoUpdate'>): Answer<'userinfoUpdate'> { return this.qvClient.userinfoUpdate(...args); }
+  userinfoSendcode(...args: Args<'userinfoSendcode'>): Answer<'userinfoSendcode'> { return this.qvClient.userinfoSendcode(...args); }
+  userinfoVerify(...args: Args<'userinfoVerify'>): Answer<'userinfoVerify'> { return this.qvClient.userinfoVerify(...args); }
+  usernameReset(...args: Args<'usernameReset'>): Answer<'usernameReset'> { return this.qvClient.usernameReset(...args); }
+  userinfoDevices(...args: Args<'userinfoDevices'>): Answer<'userinfoDevices'> { return this.qvClient.userinfoDevices(...args); }
+  devicesRemove(...args: Args<'devices_remove'>): Answer<'devices_remove'> { return this.qvClient.devices_remove(...args); }
+  txnpwdMethod(...args: Args<'txnpwd_method'>): Answer<'txnpwd_method'> { return this.qvClient.txnpwd_method(...args); }
+  recoverTxPassword(...args: Args<'recover_tx_password'>): Answer<'recover_tx_password'> { return this.qvClient.recover_tx_password(...args); }
 
   // Accounts
   acclist(...args: Args<'acclist'>): Answer<'acclist'> { return this.qvClient.acclist(...args); }

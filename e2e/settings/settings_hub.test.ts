@@ -35,11 +35,12 @@ test('the settings hub: its four sections, the language over a reload, the theme
   await expect(theme).toHaveValue('dark');
   expect(await seriousViolations(page)).toEqual([]);
 
-  // A row of a screen still to come opens the coming-soon page.
+  // A later row opens its screen, and back returns to the hub.
   await page.getByRole('button', { name: 'Нэвтрэх нэр солих' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Нэвтрэх нэр солих' })).toBeVisible();
-  await expect(page.getByText('Энэ үйлчилгээ удахгүй апп-д нэмэгдэнэ.')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'НЭВТРЭХ НЭР СОЛИХ' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Нэвтрэх нэр солих' })).toHaveAttribute('placeholder', 'demo');
   await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Тохиргоо' })).toBeVisible();
 
   // The language button redraws the app in English, which stays over a reload.
   await page.getByRole('button', { name: 'Хэл EN' }).click();

@@ -34,7 +34,7 @@ async function signedInWithSmsOffer(page: Page, baseURL: string, theme: string, 
 }
 
 for (const { theme, language, width } of looks) {
-  test(`${theme}, ${language}, ${width} px: the settings, their account pages, the SMS list, its dialogs and form read well`, async ({ page, baseURL }) => {
+  test(`${theme}, ${language}, ${width} px: the settings, their account and security pages, the SMS list, its dialogs and form read well`, async ({ page, baseURL }) => {
     const t = tables[language];
     const report: Record<string, { axe: string[]; layout: string[] }> = {};
     const look = async (name: string) => {
@@ -73,6 +73,22 @@ for (const { theme, language, width } of looks) {
       await page.goBack();
     }
 
+    // The security section's screens.
+    const upper = (key: string) => t[key]!.toLocaleUpperCase(language);
+    for (const [row, title, name] of [
+      [`${t.phoneNumber} 99112233`, upper('changePhoneNumber'), 'phone'],
+      [t.changeUsername!, upper('changeUsername'), 'username'],
+      [t.changeSignInPassword!, upper('changeSignInPasswordb'), 'login_password'],
+      [t.devices!, upper('devices'), 'devices'],
+      [t.changeTransactionPass!, upper('changeTransactionPassb'), 'txnpwd'],
+      [t.recoverTransactionPass!, upper('recoverTransactionPassb'), 'txnpwd_recover'],
+    ] as const) {
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      if (name === 'devices') await expect(page.getByTestId('device-card')).toHaveCount(3);
+      await look(name);
+      await page.goBack();
+    }
     // The quick transaction's switch-on form of an account not yet on, and its limits.
     await page.getByRole('button', { name: t.quick_txn, exact: true }).click();
     await page.getByRole('switch', { name: `${t.quick_txn} ${language === 'mn' ? 'Аяллын хуримтлал' : 'Travel savings'}` }).click();

@@ -4,6 +4,7 @@ import type { PostHandler, ServerContext } from '../sandbox_module';
 import { worded, type Text } from '../language';
 import { signedIn } from '../signed_in';
 import type { LoginState } from './login_state';
+import { mobileOf, txnpwdMethodOf } from './login_state_of';
 import { customerNamed, seededCustomer, type SeedCustomer } from '../core/seed/demo_customers';
 
 /** The whole Login record of a signed-in customer, as the server sends it; the menu leaves out what the customer has hidden. */
@@ -20,7 +21,7 @@ export function loginRecord(server: ServerContext, customer: SeedCustomer, token
     corporate: false,
     today: new Date().toISOString().slice(0, 10),
     update_bank: false,
-    user: { ...customer.user },
+    user: { ...customer.user, mobile: mobileOf(server, customer) },
     update_swift: false,
     avatar: null,
     donation_account: null,
@@ -29,7 +30,7 @@ export function loginRecord(server: ServerContext, customer: SeedCustomer, token
     is_code_sent: false,
     menu: signInMenuOf(server, customer.username),
     friends: structuredClone(customer.friends),
-    txpwd_method: customer.txpwdMethod,
+    txpwd_method: txnpwdMethodOf(server, customer),
     show_kq: false,
     has_2fa: customer.has2fa,
     links: structuredClone(customer.links),
@@ -55,9 +56,9 @@ function halfDone(server: ServerContext, customer: SeedCustomer, flags: { is_new
   return answerOk({ data: { ...record, ...flags } }, message);
 }
 
-export const login2: PostHandler<LoginState> = (request, { signInRoads: roads }, server) => {
+export const login2: PostHandler<LoginState> = (request, { signInRoads: roads, customerChanges }, server) => {
   const body = bodyObject(request);
-  const customer = customerNamed(body.username);
+  const customer = customerChanges.signingInAs(body.username);
   // The real server seals its refusal of a sign-in whatever the status.
   if (!customer) return answerRefused(wrongSignIn, 401, true);
   const refused = server.attempts.check('signInPassword', customer.username, () => (body.password === roads.password(customer) ? null : answerRefused(wrongSignIn, 401, true)), 401);

@@ -2,6 +2,7 @@ import { sandboxModule } from '../sandbox_module';
 import { accountSendCode, accountVerify } from './account_verification';
 import { login2, newDevice, touchId } from './authentication';
 import { contactsRedeem } from './contacts';
+import { CustomerChanges } from './customer_changes';
 import { SignInRoads } from './sign_in_roads';
 import { forgotPassword, resetPassword } from './signup';
 import { twoFaAuthenticate } from './two_factor';
@@ -30,7 +31,7 @@ export const loginModule = sandboxModule<LoginState>({
     '/contacts/redeem': contactsRedeem,
   },
   openBeforeTwoFactor: ['/security/2fa/authenticate'],
-  createState: () => ({ signInRoads: new SignInRoads(), verificationTransfers: new VerificationTransfers() }),
+  createState: () => ({ signInRoads: new SignInRoads(), verificationTransfers: new VerificationTransfers(), customerChanges: new CustomerChanges() }),
   control: {
     // The one-time codes and checking transfers the sandbox "sent", as the customer would read them.
     'GET /__sandbox/codes': (_request, { signInRoads, verificationTransfers }) => ({

@@ -60,6 +60,14 @@ export class SignInRoads {
     return customer.pwdReset === true && !this.passwords.has(customer.username);
   }
 
+  /** A code this customer has verified and not used yet, used up by the change it confirms. */
+  takeAnyVerified(username: string): boolean {
+    for (const [vId, holder] of this.verified) {
+      if (holder === username) return this.verified.delete(vId);
+    }
+    return false;
+  }
+
   remember(username: string, uuid: unknown): void {
     if (typeof uuid === 'string') this.rememberedDevices.add(`${username}\n${uuid}`);
   }

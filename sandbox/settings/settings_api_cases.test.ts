@@ -39,6 +39,35 @@ import { QuickTxnListStateError, QuickTxnListStateLoading, QuickTxnListStateSucc
 import { QvQuickTxnSetBloc } from '@qv/settings/qv_quick_txn_set_bloc/qv_quick_txn_set_bloc';
 import { QuickTxnSetRequested } from '@qv/settings/qv_quick_txn_set_bloc/qv_quick_txn_set_event';
 import { QuickTxnSetStateError, QuickTxnSetStateLoading, QuickTxnSetStateSuccess } from '@qv/settings/qv_quick_txn_set_bloc/qv_quick_txn_set_state';
+import { QvUserinfoUpdateBloc } from '@qv/settings/qv_userinfo_update_bloc/qv_userinfo_update_bloc';
+import { UserinfoUpdateRequested } from '@qv/settings/qv_userinfo_update_bloc/qv_userinfo_update_event';
+import { UserinfoUpdateStateError, UserinfoUpdateStateLoading, UserinfoUpdateStateSuccess } from '@qv/settings/qv_userinfo_update_bloc/qv_userinfo_update_state';
+import { QvUserinfoSendcodeBloc } from '@qv/settings/qv_userinfo_sendcode_bloc/qv_userinfo_sendcode_bloc';
+import { UserinfoSendcodeRequested } from '@qv/settings/qv_userinfo_sendcode_bloc/qv_userinfo_sendcode_event';
+import { UserinfoSendcodeStateError, UserinfoSendcodeStateLoading, UserinfoSendcodeStateSuccess } from '@qv/settings/qv_userinfo_sendcode_bloc/qv_userinfo_sendcode_state';
+import { QvUserinfoVerifyBloc } from '@qv/settings/qv_userinfo_verify_bloc/qv_userinfo_verify_bloc';
+import { UserinfoVerifyRequested } from '@qv/settings/qv_userinfo_verify_bloc/qv_userinfo_verify_event';
+import { UserinfoVerifyStateError, UserinfoVerifyStateLoading, UserinfoVerifyStateSuccess } from '@qv/settings/qv_userinfo_verify_bloc/qv_userinfo_verify_state';
+import { QvResetPasswordBloc } from '@qv/settings/qv_reset_password_bloc/qv_reset_password_bloc';
+import { ResetPasswordRequested } from '@qv/settings/qv_reset_password_bloc/qv_reset_password_event';
+import { ResetPasswordStateError, ResetPasswordStateLoading, ResetPasswordStateSuccess } from '@qv/settings/qv_reset_password_bloc/qv_reset_password_state';
+import { DevicesRemoveRequest } from '@qv/settings/models/request/devices_remove_request';
+import { TxnpwdMethodRequest } from '@qv/settings/models/request/txnpwd_method_request';
+import { QvResetUsernameBloc } from '@qv/settings/qv_reset_username_bloc/qv_reset_username_bloc';
+import { ResetUsernameRequested } from '@qv/settings/qv_reset_username_bloc/qv_reset_username_event';
+import { ResetUsernameStateError, ResetUsernameStateLoading, ResetUsernameStateSuccess } from '@qv/settings/qv_reset_username_bloc/qv_reset_username_state';
+import { QvUserinfoDevicesBloc } from '@qv/settings/qv_userinfo_devices_bloc/qv_userinfo_devices_bloc';
+import { UserinfoDevicesRequested } from '@qv/settings/qv_userinfo_devices_bloc/qv_userinfo_devices_event';
+import { UserinfoDevicesStateError, UserinfoDevicesStateLoading, UserinfoDevicesStateSuccess } from '@qv/settings/qv_userinfo_devices_bloc/qv_userinfo_devices_state';
+import { QvDevicesRemoveBloc } from '@qv/settings/qv_devices_remove_bloc/qv_devices_remove_bloc';
+import { DevicesRemoveRequested } from '@qv/settings/qv_devices_remove_bloc/qv_devices_remove_event';
+import { DevicesRemoveStateError, DevicesRemoveStateLoading, DevicesRemoveStateSuccess } from '@qv/settings/qv_devices_remove_bloc/qv_devices_remove_state';
+import { QvTxnpwdMethodBloc } from '@qv/settings/qv_txnpwd_method_bloc/qv_txnpwd_method_bloc';
+import { TxnpwdMethodRequested } from '@qv/settings/qv_txnpwd_method_bloc/qv_txnpwd_method_event';
+import { TxnpwdMethodStateError, TxnpwdMethodStateLoading, TxnpwdMethodStateSuccess } from '@qv/settings/qv_txnpwd_method_bloc/qv_txnpwd_method_state';
+import { QvRecoverTxPasswordBloc } from '@qv/settings/qv_recover_tx_password_bloc/qv_recover_tx_password_bloc';
+import { RecoverTxPasswordRequested } from '@qv/settings/qv_recover_tx_password_bloc/qv_recover_tx_password_event';
+import { RecoverTxPasswordStateError, RecoverTxPasswordStateLoading, RecoverTxPasswordStateSuccess } from '@qv/settings/qv_recover_tx_password_bloc/qv_recover_tx_password_state';
 
 const testSandbox = useTestSandbox();
 
@@ -200,6 +229,118 @@ const rows: [string, ApiCaseRow][] = [
       success: QuickTxnSetStateSuccess,
       error: (...f) => new QuickTxnSetStateError(...f),
       mistyped: { success: true, message: 5 },
+    },
+  ],
+  [
+    'UserinfoUpdateRequested',
+    {
+      path: '/userinfo/update',
+      make: (repository) => new QvUserinfoUpdateBloc(repository),
+      event: (session) => new UserinfoUpdateRequested('mn', session, '88001122', 'bold@example.mn'),
+      loading: new UserinfoUpdateStateLoading(),
+      success: UserinfoUpdateStateSuccess,
+      error: (...f) => new UserinfoUpdateStateError(...f),
+      mistyped: { success: true, message: 'ok', data: { verify_phone: 1 } },
+    },
+  ],
+  [
+    'UserinfoSendcodeRequested',
+    {
+      path: '/userinfo/sendcode',
+      make: (repository) => new QvUserinfoSendcodeBloc(repository),
+      event: (session) => new UserinfoSendcodeRequested('mn', session, 'phone', '88001122'),
+      loading: new UserinfoSendcodeStateLoading(),
+      success: UserinfoSendcodeStateSuccess,
+      error: (...f) => new UserinfoSendcodeStateError(...f),
+      mistyped: { success: true, message: 5 },
+      answer: { success: true, message: 'Код илгээлээ.' },
+    },
+  ],
+  [
+    'UserinfoVerifyRequested',
+    {
+      path: '/userinfo/verify',
+      make: (repository) => new QvUserinfoVerifyBloc(repository),
+      event: (session) => new UserinfoVerifyRequested('mn', session, 'phone', '123456'),
+      loading: new UserinfoVerifyStateLoading(),
+      success: UserinfoVerifyStateSuccess,
+      error: (...f) => new UserinfoVerifyStateError(...f),
+      mistyped: { success: true, message: 5 },
+      answer: { success: true, message: 'Баталгаажлаа.' },
+    },
+  ],
+  [
+    'ResetUsernameRequested',
+    {
+      path: '/signup/changeusername',
+      make: (repository) => new QvResetUsernameBloc(repository),
+      event: (session) => new ResetUsernameRequested('mn', session.accessToken, 'bold2'),
+      loading: new ResetUsernameStateLoading(),
+      success: ResetUsernameStateSuccess,
+      error: (...f) => new ResetUsernameStateError(...f),
+      mistyped: { success: true, message: 5 },
+    },
+  ],
+  [
+    'ResetPasswordRequested',
+    {
+      path: '/signup/resetpassword',
+      make: (repository) => new QvResetPasswordBloc(repository),
+      event: (session) => new ResetPasswordRequested('mn', session.accessToken, 'Demo1234', 'Demo5678'),
+      loading: new ResetPasswordStateLoading(),
+      success: ResetPasswordStateSuccess,
+      error: (...f) => new ResetPasswordStateError(...f),
+      mistyped: { success: true, message: 5 },
+    },
+  ],
+  [
+    'UserinfoDevicesRequested',
+    {
+      path: '/userinfo/devices',
+      make: (repository) => new QvUserinfoDevicesBloc(repository),
+      event: (session) => new UserinfoDevicesRequested('mn', session),
+      loading: new UserinfoDevicesStateLoading(),
+      success: UserinfoDevicesStateSuccess,
+      error: (...f) => new UserinfoDevicesStateError(...f),
+      mistyped: { success: true, data: { device_list: [{ device_name: 'iPhone', is_current: 'true' }] } },
+    },
+  ],
+  [
+    'DevicesRemoveRequested',
+    {
+      path: '/userinfo/devices/remove',
+      make: (repository) => new QvDevicesRemoveBloc(repository),
+      event: (session) => new DevicesRemoveRequested('mn', session, new DevicesRemoveRequest('demo-tablet')),
+      loading: new DevicesRemoveStateLoading(),
+      success: DevicesRemoveStateSuccess,
+      error: (...f) => new DevicesRemoveStateError(...f),
+      mistyped: { success: true, message: 5 },
+    },
+  ],
+  [
+    'TxnpwdMethodRequested',
+    {
+      path: '/settings/txnpwd_method',
+      make: (repository) => new QvTxnpwdMethodBloc(repository),
+      event: (session) => new TxnpwdMethodRequested('mn', session, new TxnpwdMethodRequest('6_DIGIT_CODE', '2468', '123456')),
+      loading: new TxnpwdMethodStateLoading(),
+      success: TxnpwdMethodStateSuccess,
+      error: (...f) => new TxnpwdMethodStateError(...f),
+      mistyped: { success: true, message: 5 },
+      answer: { success: true, message: 'Солигдлоо.' },
+    },
+  ],
+  [
+    'RecoverTxPasswordRequested',
+    {
+      path: '/signup/recovertxpwd',
+      make: (repository) => new QvRecoverTxPasswordBloc(repository),
+      event: (session) => new RecoverTxPasswordRequested('mn', session, 'Demo1234', '99112233'),
+      loading: new RecoverTxPasswordStateLoading(),
+      success: RecoverTxPasswordStateSuccess,
+      error: (...f) => new RecoverTxPasswordStateError(...f),
+      mistyped: { success: true, message: 5 },
+      form: 'sealedRefusal',
     },
   ],
   // new_holder.mjs adds rows above this line

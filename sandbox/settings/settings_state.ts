@@ -1,3 +1,4 @@
+import { SecurityState } from './security_state';
 import { seedSettings, type SeedQuickTxn, type SeedSmsSubscription } from './seed/demo_settings';
 
 interface CustomerSettings {
@@ -10,6 +11,7 @@ interface CustomerSettings {
 /** Each customer's settings: a copy of the seed made on first use, made afresh by the sandbox's reset. */
 export class SettingsState {
   private readonly customers = new Map<string, CustomerSettings>();
+  readonly security = new SecurityState();
 
   of(username: string): CustomerSettings {
     let settings = this.customers.get(username);

@@ -1,7 +1,8 @@
 import type { FoundAccount } from '../accounts/accounts_shared';
 import { categories, categoryIds, type SeedTransaction } from '../accounts/seed/demo_transactions';
 import { answerRefused, type ApiAnswer } from '../api_types';
-import { seededCustomer, type SeedCustomer } from '../core/seed/demo_customers';
+import { seededCustomer } from '../core/seed/demo_customers';
+import { transactionPasswordHolds } from '../login/login_state_of';
 import { worded, type Text } from '../language';
 import type { ServerContext } from '../sandbox_module';
 import { sandboxNow } from '../sandbox_clock';
@@ -27,23 +28,9 @@ const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 export const isCents = (amount: number) => Number.isFinite(amount) && Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
 
-/** The code the customer's method asks for: 4 or 6 digits, or the text itself. */
-function passwordHolds(customer: SeedCustomer, password: string): boolean {
-  switch (customer.txpwdMethod) {
-    case '4_DIGIT_CODE':
-      return /^\d{4}$/.test(password) && password === customer.txnPassword;
-    case '6_DIGIT_CODE':
-      return /^\d{6}$/.test(password) && password === customer.txnPassword;
-    case 'ALPHANUMERIC':
-      return password !== '' && password === customer.txnPassword;
-    default:
-      return false;
-  }
-}
-
 /** Null when the customer's transaction password holds; else its refusal, or the lock's after too many wrong ones. */
 export function transactionPasswordRefusal(server: ServerContext, username: string, password: string): ApiAnswer | null {
-  return server.attempts.check('transactionPassword', username, () => (passwordHolds(seededCustomer(username), password) ? null : answerRefused(refusals.password)));
+  return server.attempts.check('transactionPassword', username, () => (transactionPasswordHolds(server, seededCustomer(username), password) ? null : answerRefused(refusals.password)));
 }
 
 export interface Movement {

@@ -53,6 +53,37 @@ import { QuickTxnListModel } from './models/quick_txn_list_model';
 import { QvQuickTxnSetBloc } from './qv_quick_txn_set_bloc/qv_quick_txn_set_bloc';
 import { QuickTxnSetEmpty, QuickTxnSetRequested } from './qv_quick_txn_set_bloc/qv_quick_txn_set_event';
 import { QuickTxnSetStateError, QuickTxnSetStateInitial, QuickTxnSetStateLoading, QuickTxnSetStateSuccess } from './qv_quick_txn_set_bloc/qv_quick_txn_set_state';
+import { QvUserinfoUpdateBloc } from './qv_userinfo_update_bloc/qv_userinfo_update_bloc';
+import { UserinfoUpdateEmpty, UserinfoUpdateRequested } from './qv_userinfo_update_bloc/qv_userinfo_update_event';
+import { UserinfoUpdateStateError, UserinfoUpdateStateInitial, UserinfoUpdateStateLoading, UserinfoUpdateStateSuccess } from './qv_userinfo_update_bloc/qv_userinfo_update_state';
+import { UserinfoModel } from './models/userinfo_model';
+import { QvUserinfoSendcodeBloc } from './qv_userinfo_sendcode_bloc/qv_userinfo_sendcode_bloc';
+import { UserinfoSendcodeEmpty, UserinfoSendcodeRequested } from './qv_userinfo_sendcode_bloc/qv_userinfo_sendcode_event';
+import { UserinfoSendcodeStateError, UserinfoSendcodeStateInitial, UserinfoSendcodeStateLoading, UserinfoSendcodeStateSuccess } from './qv_userinfo_sendcode_bloc/qv_userinfo_sendcode_state';
+import { QvUserinfoVerifyBloc } from './qv_userinfo_verify_bloc/qv_userinfo_verify_bloc';
+import { UserinfoVerifyEmpty, UserinfoVerifyRequested } from './qv_userinfo_verify_bloc/qv_userinfo_verify_event';
+import { UserinfoVerifyStateError, UserinfoVerifyStateInitial, UserinfoVerifyStateLoading, UserinfoVerifyStateSuccess } from './qv_userinfo_verify_bloc/qv_userinfo_verify_state';
+import { QvResetPasswordBloc } from './qv_reset_password_bloc/qv_reset_password_bloc';
+import { ResetPasswordEmpty, ResetPasswordRequested } from './qv_reset_password_bloc/qv_reset_password_event';
+import { ResetPasswordStateError, ResetPasswordStateInitial, ResetPasswordStateLoading, ResetPasswordStateSuccess } from './qv_reset_password_bloc/qv_reset_password_state';
+import { QvResetUsernameBloc } from './qv_reset_username_bloc/qv_reset_username_bloc';
+import { ResetUsernameEmpty, ResetUsernameRequested } from './qv_reset_username_bloc/qv_reset_username_event';
+import { ResetUsernameStateError, ResetUsernameStateInitial, ResetUsernameStateLoading, ResetUsernameStateSuccess } from './qv_reset_username_bloc/qv_reset_username_state';
+import { QvUserinfoDevicesBloc } from './qv_userinfo_devices_bloc/qv_userinfo_devices_bloc';
+import { UserinfoDevicesEmpty, UserinfoDevicesRequested } from './qv_userinfo_devices_bloc/qv_userinfo_devices_event';
+import { UserinfoDevicesStateError, UserinfoDevicesStateInitial, UserinfoDevicesStateLoading, UserinfoDevicesStateSuccess } from './qv_userinfo_devices_bloc/qv_userinfo_devices_state';
+import { UserinfoDevicesModel } from './models/userinfo_devices_model';
+import { QvDevicesRemoveBloc } from './qv_devices_remove_bloc/qv_devices_remove_bloc';
+import { DevicesRemoveEmpty, DevicesRemoveRequested } from './qv_devices_remove_bloc/qv_devices_remove_event';
+import { DevicesRemoveStateError, DevicesRemoveStateEmpty, DevicesRemoveStateLoading, DevicesRemoveStateSuccess } from './qv_devices_remove_bloc/qv_devices_remove_state';
+import { QvTxnpwdMethodBloc } from './qv_txnpwd_method_bloc/qv_txnpwd_method_bloc';
+import { TxnpwdMethodEmpty, TxnpwdMethodRequested } from './qv_txnpwd_method_bloc/qv_txnpwd_method_event';
+import { TxnpwdMethodStateError, TxnpwdMethodStateInitial, TxnpwdMethodStateLoading, TxnpwdMethodStateSuccess } from './qv_txnpwd_method_bloc/qv_txnpwd_method_state';
+import { QvRecoverTxPasswordBloc } from './qv_recover_tx_password_bloc/qv_recover_tx_password_bloc';
+import { RecoverTxPasswordEmpty, RecoverTxPasswordRequested } from './qv_recover_tx_password_bloc/qv_recover_tx_password_event';
+import { DevicesRemoveRequest } from './models/request/devices_remove_request';
+import { TxnpwdMethodRequest } from './models/request/txnpwd_method_request';
+import { RecoverTxPasswordStateError, RecoverTxPasswordStateInitial, RecoverTxPasswordStateLoading, RecoverTxPasswordStateSuccess } from './qv_recover_tx_password_bloc/qv_recover_tx_password_state';
 
 const balance = QuickbalanceModel.fromJson({
   success: true,
@@ -234,6 +265,123 @@ const rows: [string, NewestWinsRow][] = [
       success: new QuickTxnSetStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
       error: (...f) => new QuickTxnSetStateError(...f),
       reset: { event: new QuickTxnSetEmpty(), initial: new QuickTxnSetStateInitial() },
+    },
+  ],
+  [
+    'UserinfoUpdateRequested',
+    {
+      call: 'userinfoUpdate',
+      make: (repository) => new QvUserinfoUpdateBloc(repository),
+      request: () => new UserinfoUpdateRequested('mn', session, '88001122', 'bold@example.mn'),
+      loading: new UserinfoUpdateStateLoading(),
+      answer: UserinfoModel.fromJson({ success: true, message: 'ok', data: { verify_phone: '1' } }),
+      success: new UserinfoUpdateStateSuccess(UserinfoModel.fromJson({ success: true, message: 'ok', data: { verify_phone: '1' } })),
+      error: (...f) => new UserinfoUpdateStateError(...f),
+      reset: { event: new UserinfoUpdateEmpty(), initial: new UserinfoUpdateStateInitial() },
+    },
+  ],
+  [
+    'UserinfoSendcodeRequested',
+    {
+      call: 'userinfoSendcode',
+      make: (repository) => new QvUserinfoSendcodeBloc(repository),
+      request: () => new UserinfoSendcodeRequested('mn', session, 'phone', '88001122'),
+      loading: new UserinfoSendcodeStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new UserinfoSendcodeStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new UserinfoSendcodeStateError(...f),
+      reset: { event: new UserinfoSendcodeEmpty(), initial: new UserinfoSendcodeStateInitial() },
+    },
+  ],
+  [
+    'UserinfoVerifyRequested',
+    {
+      call: 'userinfoVerify',
+      make: (repository) => new QvUserinfoVerifyBloc(repository),
+      request: () => new UserinfoVerifyRequested('mn', session, 'phone', '123456'),
+      loading: new UserinfoVerifyStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new UserinfoVerifyStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new UserinfoVerifyStateError(...f),
+      reset: { event: new UserinfoVerifyEmpty(), initial: new UserinfoVerifyStateInitial() },
+    },
+  ],
+  [
+    'ResetUsernameRequested',
+    {
+      call: 'usernameReset',
+      make: (repository) => new QvResetUsernameBloc(repository),
+      request: () => new ResetUsernameRequested('mn', session.accessToken, 'bold2'),
+      loading: new ResetUsernameStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new ResetUsernameStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new ResetUsernameStateError(...f),
+      reset: { event: new ResetUsernameEmpty(), initial: new ResetUsernameStateInitial() },
+    },
+  ],
+  [
+    'ResetPasswordRequested',
+    {
+      call: 'pwdReset',
+      make: (repository) => new QvResetPasswordBloc(repository),
+      request: () => new ResetPasswordRequested('mn', session.accessToken, 'Demo1234', 'Demo5678'),
+      loading: new ResetPasswordStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new ResetPasswordStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new ResetPasswordStateError(...f),
+      reset: { event: new ResetPasswordEmpty(), initial: new ResetPasswordStateInitial() },
+    },
+  ],
+  [
+    'UserinfoDevicesRequested',
+    {
+      call: 'userinfoDevices',
+      make: (repository) => new QvUserinfoDevicesBloc(repository),
+      request: () => new UserinfoDevicesRequested('mn', session),
+      loading: new UserinfoDevicesStateLoading(),
+      answer: UserinfoDevicesModel.fromJson({ success: true, data: { device_list: [] } }),
+      success: new UserinfoDevicesStateSuccess(UserinfoDevicesModel.fromJson({ success: true, data: { device_list: [] } })),
+      error: (...f) => new UserinfoDevicesStateError(...f),
+      reset: { event: new UserinfoDevicesEmpty(), initial: new UserinfoDevicesStateInitial() },
+    },
+  ],
+  [
+    'DevicesRemoveRequested',
+    {
+      call: 'devicesRemove',
+      make: (repository) => new QvDevicesRemoveBloc(repository),
+      request: () => new DevicesRemoveRequested('mn', session, new DevicesRemoveRequest('uuid-2')),
+      loading: new DevicesRemoveStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new DevicesRemoveStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new DevicesRemoveStateError(...f),
+      reset: { event: new DevicesRemoveEmpty(), initial: new DevicesRemoveStateEmpty() },
+    },
+  ],
+  [
+    'TxnpwdMethodRequested',
+    {
+      call: 'txnpwdMethod',
+      make: (repository) => new QvTxnpwdMethodBloc(repository),
+      request: () => new TxnpwdMethodRequested('mn', session, new TxnpwdMethodRequest('6_DIGIT_CODE', '2468', '123456')),
+      loading: new TxnpwdMethodStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new TxnpwdMethodStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new TxnpwdMethodStateError(...f),
+      reset: { event: new TxnpwdMethodEmpty(), initial: new TxnpwdMethodStateInitial() },
+    },
+  ],
+  [
+    'RecoverTxPasswordRequested',
+    {
+      call: 'recoverTxPassword',
+      make: (repository) => new QvRecoverTxPasswordBloc(repository),
+      request: () => new RecoverTxPasswordRequested('mn', session, 'Demo1234', '99112233'),
+      loading: new RecoverTxPasswordStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new RecoverTxPasswordStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new RecoverTxPasswordStateError(...f),
+      reset: { event: new RecoverTxPasswordEmpty(), initial: new RecoverTxPasswordStateInitial() },
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -9,6 +9,10 @@ import { AccountQuickBalanceModel } from './models/account_quick_balance_model';
 import { SmsListModel } from './models/sms_list_model';
 import { SmsOperatorModel } from './models/sms_operator_model';
 import { QuickTxnListModel } from './models/quick_txn_list_model';
+import type { DevicesRemoveRequest } from './models/request/devices_remove_request';
+import type { TxnpwdMethodRequest } from './models/request/txnpwd_method_request';
+import { UserinfoDevicesModel } from './models/userinfo_devices_model';
+import { UserinfoModel } from './models/userinfo_model';
 
 // The settings a signed-in customer changes; loaded on their first call, apart from the front page's quick balance.
 
@@ -133,5 +137,66 @@ export const quicktxnset = sealedEndpoint({
     session: token,
     body: { password, account_no: accountNo, enable, limit: real(limit) },
   }),
+  answer: SuccessModel.fromJson,
+});
+
+// The security settings: phone, user name, devices and the transaction password.
+
+export const userinfoUpdate = sealedEndpoint({
+  path: '/userinfo/update',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, phone: string, email: string) => ({ langCode, session: token, body: { email, phone } }),
+  answer: UserinfoModel.fromJson,
+});
+
+export const userinfoSendcode = sealedEndpoint({
+  path: '/userinfo/sendcode',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, verificationType: string, phone: string) => ({ langCode, session: token, body: { verification_type: verificationType, phone } }),
+  answer: SuccessModel.fromJson,
+});
+
+export const userinfoVerify = sealedEndpoint({
+  path: '/userinfo/verify',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, verificationType: string, code: string) => ({ langCode, session: token, body: { verification_type: verificationType, code } }),
+  answer: SuccessModel.fromJson,
+});
+
+/** The caller's access token goes as it is: no lifetime test, no renewal. */
+export const usernameReset = sealedEndpoint({
+  path: '/signup/changeusername',
+  shape: 'callerAccessToken',
+  request: (langCode: string, accessToken: string | null, username: string) => ({ langCode, accessToken, body: { username } }),
+  answer: SuccessModel.fromJson,
+});
+
+export const userinfoDevices = sealedEndpoint({
+  path: '/userinfo/devices',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: { email: null, phone: null } }),
+  answer: UserinfoDevicesModel.fromJson,
+});
+
+export const devices_remove = sealedEndpoint({
+  path: '/userinfo/devices/remove',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, request: DevicesRemoveRequest) => ({ langCode, session: token, body: request.toJson() }),
+  answer: SuccessModel.fromJson,
+});
+
+export const txnpwd_method = sealedEndpoint({
+  path: '/settings/txnpwd_method',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, request: TxnpwdMethodRequest) => ({ langCode, session: token, body: request.toJson() }),
+  answer: SuccessModel.fromJson,
+});
+
+/** Every reply is opened, so a refusal of any status shows the server's own words. */
+export const recover_tx_password = sealedEndpoint({
+  path: '/signup/recovertxpwd',
+  shape: 'accessToken',
+  form: 'sealedError',
+  request: (langCode: string, token: Login, password: string, phone: string) => ({ langCode, session: token, body: { password, phone } }),
   answer: SuccessModel.fromJson,
 });
