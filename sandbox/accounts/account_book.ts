@@ -85,6 +85,14 @@ export class AccountBook {
     closed.type.accounts = closed.type.accounts.filter((a) => a !== closed.account);
   }
 
+  /** Adds a new account to the customer's group of `type.id`, making the group after their others when they have none. */
+  open(username: string, type: Omit<SeedAccountType, 'accounts'>, account: SeedAccount): void {
+    const book = this.bookOf(username);
+    const group = book.types.find((t) => t.id === type.id);
+    if (group) group.accounts.push(account);
+    else book.types.push({ ...type, accounts: [account] });
+  }
+
   /** Whose account of the bank `accountNo` is, among the customers with accounts, as their accounts stand now. */
   ownerOf(accountNo: string): { username: string; found: FoundAccount } | null {
     for (const username of Object.keys(seedAccountLists)) {

@@ -15,3 +15,8 @@ export function isCustomerOf(key: { username?: unknown; regno?: unknown }): bool
 export function recordIssuedCode(server: ServerContext, holder: string, code: string): void {
   (server.stateOf(loginModule) as LoginState).signInRoads.recordIssued(holder, code);
 }
+
+/** Whether `vId` is a code this customer checked for the action `type`; a code answers true once, and is then used up. */
+export function takeVerifiedCode(server: ServerContext, username: string, vId: number, type: string): boolean {
+  return (server.stateOf(loginModule) as LoginState).signInRoads.takeVerified(username, vId, type);
+}
