@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
@@ -53,16 +53,19 @@ export function LoanResultView({ authenticationBloc, userRepository, qvAcclistBl
     const [token, langCode] = await Promise.all([userRepository.getToken().catch(() => null), userRepository.getLocale()]);
     if (token) qvAcclistBloc.add(new AcclistInit(token, langCode));
   };
-  const close = () => {
+  const closing = useRef(false);
+  const close = async () => {
+    if (closing.current) return;
+    closing.current = true;
     const reload = !(look.noReloadOnError && outcome.kind === 'error');
     const home = () => navigator.popUntil((_route, index) => index === 0);
     if (look.popFirst) home();
-    // Started and not awaited: the list loads on after the screen has gone.
-    if (reload) void accListInit();
+    // The list's answer is not awaited: it loads on after the screen has gone.
+    if (reload) await accListInit();
     if (!look.popFirst) home();
   };
 
-  const closeButton = <GradientButton text={texts.str('closeb') ?? ''} onPressed={close} />;
+  const closeButton = <GradientButton text={texts.str('closeb') ?? ''} onPressed={() => void close()} />;
   let card: ReactNode = null;
   if (outcome.kind === 'success' || outcome.kind === 'error') {
     const success = outcome.kind === 'success';
