@@ -26,7 +26,7 @@ export function AmountCard({ amount, str }: AmountCardProps) {
     amount.slideTo(stop > 0 ? minimumAmount + Math.round((raw - minimumAmount) / stop) * stop : raw);
   };
   return (
-    <QvContainer>
+    <QvContainer padding="12px 16px">
       <p className={styles.cardTitle}>{str('availableLoanAmount')}</p>
       <div className={styles.amountRow}>
         <button type="button" className={styles.step} aria-label={str('loanAmountDecrease')} {...minus}>

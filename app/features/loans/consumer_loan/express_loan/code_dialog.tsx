@@ -1,5 +1,5 @@
 import { Info } from 'lucide-react';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import type { ExpressLoanRequest } from '@qv/loans/models/request/express_loan_request';
 import { VerificationSendCodeRequest2 } from '@qv/login/models/request/verification_send_code_request2';
 import { VerificationVerifyRequestNew } from '@qv/login/models/request/verification_verify_request_new';
@@ -48,6 +48,7 @@ function CodeDialog(props: CodeDialogProps) {
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   const route = useRoute();
+  const titleId = useId();
   const sendState = useBlocState(sendCodeBloc);
   const verifyState = useBlocState(verifyBloc);
   const [codeController] = useState(() => new TextEditingController());
@@ -86,8 +87,11 @@ function CodeDialog(props: CodeDialogProps) {
   const busy = sending || sendState instanceof VerificationSendCodeStateLoading2;
   const refused = verifyState instanceof VerificationVerifyStateSuccessNew && verifyState.verificationVerifyModel.verified === false;
   return (
-    <DialogFrame title={str('approve')} barrierDismissible={false} className={framed.framed}>
+    <DialogFrame labelledBy={titleId} barrierDismissible={false} className={framed.framed}>
       <div className={framed.card}>
+        <h2 id={titleId} className={styles.title}>
+          {str('approve')}
+        </h2>
         {sendState instanceof VerificationSendCodeStateSuccess2 ? (
           <div className={styles.step}>
             <p className={styles.message}>{sendState.verificationSendCodeModel.message ?? ''}</p>

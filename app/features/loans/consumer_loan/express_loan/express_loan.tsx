@@ -81,7 +81,7 @@ export function ExpressLoan(props: ExpressLoanProps) {
       <>
         <div className={styles.scroll}>
           <AmountCard amount={amount} str={str} />
-          <QvContainer>
+          <QvContainer padding="12px 16px">
             <p className={styles.cardTitle}>{str('loanduration')}</p>
             <TermListWidget
               label={str('loanduration')}
@@ -99,7 +99,7 @@ export function ExpressLoan(props: ExpressLoanProps) {
               </p>
             </div>
           </QvContainer>
-          <QvContainer>
+          <QvContainer padding="12px 16px">
             <ChooserField label={str('accountchoose')} value={account?.accountNo ?? str('chooseAcc')} onTap={() => void accountChoose()} />
             <hr className={styles.divider} />
             <ChooserField label={str('loanpay')} value={day ? (texts.str('loanDayChosen')?.replace('{{day}}', day) ?? day) : str('chooseDay')} onTap={() => void chooseDay()} />

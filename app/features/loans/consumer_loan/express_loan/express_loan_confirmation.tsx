@@ -97,7 +97,7 @@ export function ExpressLoanConfirmation({ qvRepository, authenticationBloc, user
               </div>
             </QvContainer>
           </div>
-          <QvContainer margin="0">
+          <QvContainer margin="0" padding="8px 16px">
             <label className={styles.accept}>
               <QvSwitch
                 checked={accepted}

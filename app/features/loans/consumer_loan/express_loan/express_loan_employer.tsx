@@ -84,7 +84,7 @@ export function ExpressLoanEmployer(props: ExpressLoanEmployerProps) {
       <>
         <div className={styles.scroll} onPointerDown={(event) => event.target === event.currentTarget && blurActive()}>
           <h2 className={styles.section}>{str('requestinfo').toUpperCase()}</h2>
-          <QvContainer>
+          <QvContainer padding="12px 16px">
             <dl className={styles.rows}>
               {rows.map(([key, value]) => (
                 <div key={key} className={styles.row}>
@@ -95,7 +95,7 @@ export function ExpressLoanEmployer(props: ExpressLoanEmployerProps) {
             </dl>
           </QvContainer>
           <h2 className={styles.section}>{str('employment_2').toUpperCase()}</h2>
-          <QvContainer>
+          <QvContainer padding="12px 16px">
             <QvForm formKey={employer.form} className={styles.form}>
               <button type="button" className={styles.status} aria-haspopup="dialog" onClick={() => void showStatuses(state.empStatModel)}>
                 <Briefcase size={22} aria-hidden="true" className={styles.icon} />
@@ -117,7 +117,7 @@ export function ExpressLoanEmployer(props: ExpressLoanEmployerProps) {
               />
             </QvForm>
           </QvContainer>
-          <QvContainer>
+          <QvContainer padding="12px 16px">
             <p className={styles.acceptance}>{str('acceptance')}</p>
             <label className={styles.agree}>
               <QvSwitch

@@ -53,7 +53,7 @@ export function ExpressLoanSchedule({ qvRepository, userRepository, authenticati
     <QvWidget authenticationBloc={authenticationBloc}>
       <BackTitledPage title={str('loanschedule').toUpperCase()}>
         <div className={styles.body}>
-          <QvContainer>
+          <QvContainer padding="12px 16px">
             <div className={styles.blocks}>
               <div className={styles.block}>
                 <span className={styles.label}>{str('loanpayaccount')}</span>
@@ -71,7 +71,7 @@ export function ExpressLoanSchedule({ qvRepository, userRepository, authenticati
               </div>
             </div>
           </QvContainer>
-          <QvContainer>
+          <QvContainer padding="12px 16px">
             <div role="table" aria-label={str('loanschedule')} className={styles.table}>
               <div role="row" className={`${styles.row} ${styles.header}`}>
                 {['date', 'basic', 'rate', 'remaining'].map((key) => (
