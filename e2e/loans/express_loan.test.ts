@@ -118,12 +118,16 @@ test('the express loan from the offer to the granted loan, with the refusals and
   await fillEmployer(page);
   await expect(page.getByRole('textbox', { name: mn.monthlywage, exact: true })).toHaveValue('1,500,000');
   await page.getByRole('switch').check();
+  // A contract that fails to load says so, and loads on a retry.
+  await sandbox.fault('/product/contract/online_loan/0', { kind: 'status-json', status: 500, body: {} });
   await page.getByRole('button', { name: mn.continue, exact: true }).click();
+  await expect(page.getByRole('alert').filter({ hasText: mn.loancontractFailed })).toBeVisible();
+  await page.getByRole('button', { name: mn.retry, exact: true }).click();
 
   // The contract in the app's language with the stored token; the switch first.
   await expect(page.getByRole('heading', { level: 1, name: mn.loancontract!.toUpperCase() })).toBeVisible();
   await expect(page.frameLocator(`iframe[title="${mn.loancontract}"]`).getByRole('heading', { name: 'Шуурхай зээлийн гэрээ' })).toBeVisible();
-  const [contract] = await sandbox.requestsOf('/product/contract/online_loan/0');
+  const contract = (await sandbox.requestsOf('/product/contract/online_loan/0'))[1];
   expect(contract!.httpHeaders).toMatchObject({ lang_code: 'MN' });
   expect(contract!.httpHeaders.access_token).toBeTruthy();
   await page.getByRole('button', { name: mn.approveb, exact: true }).click();
@@ -173,6 +177,12 @@ test('the express loan from the offer to the granted loan, with the refusals and
   await page.getByRole('button', { name: mn.continue, exact: true }).click();
   await fillEmployer(page);
   await page.getByRole('switch').check();
+  await page.getByRole('button', { name: mn.continue, exact: true }).click();
+  // A check that fails closes the dialog and the contract, back on the employer details, and says why.
+  await sandbox.fault('/verification/verify2', { kind: 'status-sealed', status: 200, body: { success: false, message: 'Код шалгах үйлчилгээ түр зогссон.' } });
+  await confirmWithCode(page, sandbox);
+  await expect(snack(page, 'Код шалгах үйлчилгээ түр зогссон.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: mn.monthlywage, exact: true })).toHaveValue('1,500,000');
   await page.getByRole('button', { name: mn.continue, exact: true }).click();
   await confirmWithCode(page, sandbox);
   await expect(page.getByRole('status').filter({ hasText: 'Таны зээл амжилттай олгогдлоо.' })).toBeVisible();
