@@ -36,7 +36,7 @@ export const screenRegistry = {
   EshopList: routeFile(() => import('./features/merchants/eshop/eshop_list_route'), 'eshopListRoute'),
   EshopTransfer: routeFile(() => import('./features/merchants/eshop/eshop_transfer_route'), 'eshopTransferRoute', { name: 'eshop_transfer' }),
   Exchange: routeFile(() => import('./features/info/exchange/exchange_route'), 'exchangeRoute'),
-  ExpressLoan: comingSoon('screenTitleExpressLoan'),
+  ExpressLoan: routeFile(() => import('./features/loans/consumer_loan/express_loan/express_loan_route'), 'expressLoanRoute'),
   FAQ: routeFile(() => import('./features/info/faq/faq_route'), 'faqRoute'),
   HideAccount: routeFile(() => import('./features/settings/hide_account/hide_account_route'), 'hideAccountRoute'),
   Iaddress: comingSoon('screenTitleIaddress'),

@@ -297,6 +297,14 @@ export class QvClient {
   consumerloantype(...args: EndpointArgs<typeof LoansEndpoints.consumerloantype>) { return loansEndpoints().then((e) => this.call(e.consumerloantype, args)); }
   consumerloantypeall(...args: EndpointArgs<typeof LoansEndpoints.consumerloantypeall>) { return loansEndpoints().then((e) => this.call(e.consumerloantypeall, args)); }
   loanPayment(...args: EndpointArgs<typeof LoansEndpoints.loanPayment>) { return loansEndpoints().then((e) => this.call(e.loanPayment, args)); }
+  expressloan(...args: EndpointArgs<typeof LoansEndpoints.expressloan>) { return loansEndpoints().then((e) => this.call(e.expressloan, args)); }
+  empStat(...args: EndpointArgs<typeof LoansEndpoints.empStat>) { return loansEndpoints().then((e) => this.call(e.empStat, args)); }
+  loanPaymentPreview(...args: EndpointArgs<typeof LoansEndpoints.loanPaymentPreview>) { return loansEndpoints().then((e) => this.call(e.loanPaymentPreview, args)); }
+  expressloanreq(...args: EndpointArgs<typeof LoansEndpoints.expressloanreq>) { return loansEndpoints().then((e) => this.call(e.expressloanreq, args)); }
+  orgsalaryloanreq(...args: EndpointArgs<typeof LoansEndpoints.orgsalaryloanreq>) { return loansEndpoints().then((e) => this.call(e.orgsalaryloanreq, args)); }
+  salaryloanreq(...args: EndpointArgs<typeof LoansEndpoints.salaryloanreq>) { return loansEndpoints().then((e) => this.call(e.salaryloanreq, args)); }
+  pos_loan_req(...args: EndpointArgs<typeof LoansEndpoints.pos_loan_req>) { return loansEndpoints().then((e) => this.call(e.pos_loan_req, args)); }
+  tdloan(...args: EndpointArgs<typeof LoansEndpoints.tdloan>) { return loansEndpoints().then((e) => this.call(e.tdloan, args)); }
 
   // Merchants
   eshop_shops(...args: EndpointArgs<typeof MerchantsEndpoints.eshop_shops>) { return merchantsEndpoints().then((e) => this.call(e.eshop_shops, args)); }

@@ -171,6 +171,14 @@ export class QvRepository {
   consumerLoanType(...args: Args<'consumerloantype'>): Answer<'consumerloantype'> { return this.qvClient.consumerloantype(...args); }
   consumerLoanTypeAll(...args: Args<'consumerloantypeall'>): Answer<'consumerloantypeall'> { return this.qvClient.consumerloantypeall(...args); }
   loanPayment(...args: Args<'loanPayment'>): Answer<'loanPayment'> { return this.qvClient.loanPayment(...args); }
+  expressLoan(...args: Args<'expressloan'>): Answer<'expressloan'> { return this.qvClient.expressloan(...args); }
+  empStat(...args: Args<'empStat'>): Answer<'empStat'> { return this.qvClient.empStat(...args); }
+  loanPaymentPreview(...args: Args<'loanPaymentPreview'>): Answer<'loanPaymentPreview'> { return this.qvClient.loanPaymentPreview(...args); }
+  expressLoanReq(...args: Args<'expressloanreq'>): Answer<'expressloanreq'> { return this.qvClient.expressloanreq(...args); }
+  orgsalaryLoanReq(...args: Args<'orgsalaryloanreq'>): Answer<'orgsalaryloanreq'> { return this.qvClient.orgsalaryloanreq(...args); }
+  salaryLoanReq(...args: Args<'salaryloanreq'>): Answer<'salaryloanreq'> { return this.qvClient.salaryloanreq(...args); }
+  posLoanReq(...args: Args<'pos_loan_req'>): Answer<'pos_loan_req'> { return this.qvClient.pos_loan_req(...args); }
+  tdLoan(...args: Args<'tdloan'>): Answer<'tdloan'> { return this.qvClient.tdloan(...args); }
 
   // Merchants
   eshopShops(...args: Args<'eshop_shops'>): Answer<'eshop_shops'> { return this.qvClient.eshop_shops(...args); }

@@ -74,7 +74,7 @@ test('signed in from the offers: the customer’s list with the app version last
   await expect(page.getByRole('button', { name: mn.loanRequest, exact: true })).toHaveCount(5);
   await expect(product(page, 'Зээлийн мэдээллийн лавлагаа').getByRole('button', { name: mn.inquiry_request, exact: true })).toBeVisible();
   await product(page, 'Шуурхай зээл').getByRole('button', { name: mn.loanRequest, exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: mn.screenTitleExpressLoan })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: mn.quickLoanb!.toUpperCase() })).toBeVisible();
   await page.goBack();
   await product(page, 'Хадгаламж барьцаалсан зээл').getByRole('button', { name: mn.loanRequest, exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: mn.hbz })).toBeVisible();

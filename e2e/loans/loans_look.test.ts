@@ -75,3 +75,58 @@ for (const { theme, language, width } of [looks[1]!, looks[2]!]) {
     expect(report).toEqual({ axe: [], layout: [] });
   });
 }
+
+for (const { theme, language, width } of looks.slice(0, 3)) {
+  test(`${theme}, ${language}, ${width} px: the express loan from the offer to its result reads well`, async ({ page, sandbox }) => {
+    test.setTimeout(60_000);
+    const t = tables[language];
+    const report: Record<string, { axe: string[]; layout: string[] }> = {};
+    const look = async (name: string) => {
+      report[name] = { axe: await seriousViolations(page), layout: await layoutFaults(page) };
+      await page.screenshot({ path: `test-results/loans_look/${theme}-${language}-${width}-express-${name}.png` });
+    };
+    await signedInLook(page, { theme, language, viewport: { width, height: width === 320 ? 568 : 932 } });
+    await page.getByRole('button', { name: t.takeloan, exact: true }).first().click();
+    await page.getByRole('main').getByRole('article').first().getByRole('button', { name: t.loanRequest, exact: true }).click();
+    await expect(page.locator('output')).toHaveText('1,000,000 ₮');
+    await look('offer');
+    await page.getByRole('button', { name: new RegExp(`^${t.accountchoose}`) }).click();
+    await expect(page.getByRole('dialog').getByRole('listitem')).toHaveCount(2);
+    await look('accounts');
+    await page.getByRole('dialog').getByRole('listitem').first().getByRole('button').click();
+    await page.getByRole('button', { name: new RegExp(`^${t.loanpay}`) }).click();
+    await page.getByRole('dialog').getByRole('listitem').last().getByRole('button').click();
+    await page.getByRole('button', { name: t.loanschedulesee, exact: true }).click();
+    await expect(page.getByRole('table').getByRole('rowgroup').getByRole('row')).toHaveCount(3);
+    await look('preview');
+    await page.goBack();
+
+    await page.getByRole('button', { name: t.continue, exact: true }).click();
+    await page.getByRole('button', { name: t.continue, exact: true }).click();
+    await expect(page.getByText(t.enterworkplace!, { exact: true })).toBeVisible();
+    // The snack bar floats over the foot until it is closed.
+    await page.locator('div[role="status"]').getByRole('button').click();
+    await look('employer');
+    await page.getByRole('button', { name: new RegExp(`^${t.employment}`) }).click();
+    await page.getByRole('dialog').getByRole('listitem').first().getByRole('button').click();
+    await page.getByRole('textbox', { name: t.workplace, exact: true }).fill('Tulo Bank');
+    await page.getByRole('textbox', { name: t.monthlywage, exact: true }).fill('1500000');
+    await page.getByRole('switch').check();
+    await page.getByRole('button', { name: t.continue, exact: true }).click();
+
+    await expect(page.locator('iframe')).toBeVisible();
+    await page.getByRole('switch').check();
+    await look('contract');
+    await page.getByRole('button', { name: t.approveb, exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: t.approve });
+    await look('code-phone');
+    await dialog.getByRole('button', { name: t.getCode!.toUpperCase(), exact: true }).click();
+    const code = dialog.getByRole('textbox', { name: t.verificationcode, exact: true });
+    await expect(code).toBeFocused();
+    await look('code');
+    await code.pressSequentially((await sandbox.codes()).demo!);
+    await expect(page.getByRole('button', { name: t.closeb, exact: true })).toBeVisible();
+    await look('result');
+    expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
+  });
+}

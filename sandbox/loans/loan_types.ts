@@ -1,4 +1,4 @@
-import { answerOk, answerRefused, successMessage, type ApiAnswer, type GetRequest } from '../api_types';
+import { answerOk, answerRefused, successMessage, type ApiAnswer } from '../api_types';
 import { worded } from '../language';
 import { withReals } from '../real_members';
 import type { GetHandler, ServerContext } from '../sandbox_module';
@@ -6,14 +6,10 @@ import { signedIn } from '../signed_in';
 import { accountsStateOf } from '../accounts/accounts_state_of';
 import { refusals } from '../transfers/transfers_shared';
 import type { LoansState } from './loans_state';
+import { httpHeader } from './request_header';
 import { seedLoanProducts } from './seed/loan_products';
 
 export const noAppVersion = worded('Аппликейшний хувилбар (app_version) ирсэнгүй.', 'The request has no app version (app_version).');
-
-function httpHeader(request: GetRequest, name: string): string | undefined {
-  const found = Object.keys(request.httpHeaders).find((key) => key.toLowerCase() === name);
-  return found === undefined ? undefined : request.httpHeaders[found];
-}
 
 /** The caller's term deposits, as the deposit-backed loan lists them. */
 function depositsOf(username: string, server: ServerContext) {

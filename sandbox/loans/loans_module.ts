@@ -1,19 +1,32 @@
 import { sandboxModule } from '../sandbox_module';
+import { employmentStatuses, expressLoanAmount } from './express_loan_offer';
 import { loanConditionsPages } from './loan_conditions';
+import { loanContractPages } from './loan_contracts';
 import { loanPayment } from './loan_payment';
+import { loanPaymentPreview } from './loan_preview';
+import { expressLoanRequest, orgSalaryLoanRequest, posLoanRequest, salaryLoanRequest, tdLoanRequest } from './loan_requests';
 import { loanTypes, loanTypesAll } from './loan_types';
 import { createLoansState, type LoansState } from './loans_state';
 
-/** The bank's online loan products, their conditions pages and the schedules of loans already taken. */
+/** The bank's online loan products, their offers, contracts and requests, and the schedules of loans already taken. */
 export const loansModule = sandboxModule<LoansState>({
   name: 'loans',
   post: {
     '/loan/types': loanTypes,
     '/loan/loanpayment': loanPayment,
+    '/loan/quick/getamount': expressLoanAmount,
+    '/loan/loanpaymentpreview': loanPaymentPreview,
+    '/loan/quick/reqloan': expressLoanRequest,
+    '/loan/org/reqloan': orgSalaryLoanRequest,
+    '/loan/salary/reqloan': salaryLoanRequest,
+    '/loan/pos/reqloan': posLoanRequest,
+    '/loan/td/reqloan': tdLoanRequest,
   },
   get: {
     '/loan/typesall': loanTypesAll,
+    '/product/empstat': employmentStatuses,
     ...loanConditionsPages,
+    ...loanContractPages,
   },
   createState: createLoansState,
 });

@@ -34,8 +34,8 @@ export function transactionPasswordHolds(server: ServerContext, customer: SeedCu
 /** Whether the password is the customer's login password now. */
 export const loginPasswordHolds = (server: ServerContext, customer: SeedCustomer, password: unknown): boolean => password === loginStateOf(server).signInRoads.password(customer);
 
-/** Uses up a one-time code the customer has verified; false when there is none. */
-export const takeVerifiedCode = (server: ServerContext, username: string): boolean => loginStateOf(server).signInRoads.takeAnyVerified(username);
+/** Uses up any one-time code the customer has verified; false when there is none. */
+export const takeAnyVerifiedCode = (server: ServerContext, username: string): boolean => loginStateOf(server).signInRoads.takeAnyVerified(username);
 
 export const changeMobile = (server: ServerContext, username: string, mobile: string): void => loginStateOf(server).customerChanges.changeMobile(username, mobile);
 
@@ -53,3 +53,8 @@ export const changeTransactionPassword = (server: ServerContext, username: strin
 
 /** Whether a new transaction password fits its method. */
 export const fitsTransactionMethod = fitsMethod;
+
+/** Whether `vId` is a code this customer checked for the action `type`; a code answers true once, and is then used up. */
+export function takeVerifiedCode(server: ServerContext, username: string, vId: number, type: string): boolean {
+  return (server.stateOf(loginModule) as LoginState).signInRoads.takeVerified(username, vId, type);
+}

@@ -4,6 +4,13 @@ import type { SeedCustomer } from '../core/seed/demo_customers';
 interface SentCode {
   vId: number;
   code: string;
+  /** What the code confirms ("QUICK_LOAN", "TX_PWD" …); none for the sign-in roads' codes. */
+  type?: string;
+}
+
+interface VerifiedCode {
+  username: string;
+  type?: string;
 }
 
 /** What the half-done sign-ins of one sandbox have changed: one-time codes sent, codes verified, passwords changed and devices remembered. */
@@ -11,15 +18,15 @@ export class SignInRoads {
   private readonly codes = new Map<string, SentCode>();
   /** Codes other subsystems sent, by whom they were sent to; listed beside the sign-in codes. */
   private readonly issued = new Map<string, string>();
-  /** Verification id → user name, until the device step uses it. */
-  private readonly verified = new Map<number, string>();
+  /** Verification id → whose code it was and what it confirms, until a step uses it. */
+  private readonly verified = new Map<number, VerifiedCode>();
   private readonly passwords = new Map<string, string>();
   private readonly rememberedDevices = new Set<string>();
   private nextVId = 57;
 
   /** A new random six-digit code replaces the customer's previous one. */
-  sendCode(username: string): SentCode {
-    const sent = { vId: this.nextVId++, code: String(randomInt(0, 1_000_000)).padStart(6, '0') };
+  sendCode(username: string, type?: string): SentCode {
+    const sent = { vId: this.nextVId++, code: String(randomInt(0, 1_000_000)).padStart(6, '0'), type };
     this.codes.set(username, sent);
     return sent;
   }
@@ -38,12 +45,14 @@ export class SignInRoads {
     const sent = this.codes.get(username);
     if (!sent || sent.vId !== vId || sent.code !== code) return false;
     this.codes.delete(username);
-    this.verified.set(vId, username);
+    this.verified.set(vId, { username, type: sent.type });
     return true;
   }
 
-  takeVerified(username: string, vId: number): boolean {
-    if (this.verified.get(vId) !== username) return false;
+  /** Whether `vId` is a code of the customer's, checked and of this type (none for the sign-in roads'); it is then used up. */
+  takeVerified(username: string, vId: number, type?: string): boolean {
+    const verified = this.verified.get(vId);
+    if (verified?.username !== username || verified.type !== type) return false;
     this.verified.delete(vId);
     return true;
   }
@@ -63,7 +72,7 @@ export class SignInRoads {
   /** A code this customer has verified and not used yet, used up by the change it confirms. */
   takeAnyVerified(username: string): boolean {
     for (const [vId, holder] of this.verified) {
-      if (holder === username) return this.verified.delete(vId);
+      if (holder.username === username) return this.verified.delete(vId);
     }
     return false;
   }

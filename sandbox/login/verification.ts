@@ -34,13 +34,13 @@ export const verificationVerify = signedIn<LoginState>((request, username, { sig
 
 const confirmedActions = new Set(['QUICK_LOAN', 'SALARY_LOAN', 'POS_LOAN', 'TD_LOAN', 'TX_PWD']);
 
-/** A signed-in customer's code, always texted to the phone number the screen gives. */
-export const verificationSendCode2 = signedIn<LoginState>((request, username, { signInRoads }) => {
+/** A signed-in customer's code, texted only to the customer's own mobile number; it confirms the one action it names. */
+export const verificationSendCode2 = signedIn<LoginState>((request, username, { signInRoads, customerChanges }) => {
   const body = bodyObject(request);
   if (body.v_method !== 'PHONE') return answerRefused(wrongChannel);
   if (typeof body.v_type !== 'string' || !confirmedActions.has(body.v_type)) return answerRefused(worded('Баталгаажуулах үйлдэл буруу байна.', 'The action to confirm is not valid.'));
-  if (typeof body.v_value !== 'string' || !/^\d{8}$/.test(body.v_value)) return answerRefused(wrongPhone);
-  const sent = signInRoads.sendCode(username);
+  if (typeof body.v_value !== 'string' || body.v_value !== customerChanges.mobile(seededCustomer(username))) return answerRefused(wrongPhone);
+  const sent = signInRoads.sendCode(username, body.v_type);
   return answerOk({ data: { v_id: sent.vId } }, sentTo(body.v_value, 'дугаарт'));
 });
 

@@ -1,7 +1,7 @@
 import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { seededCustomer } from '../core/seed/demo_customers';
 import { wordingOf } from '../language';
-import { changeTransactionPassword, changeUsername, fitsTransactionMethod, loginPasswordHolds, mobileOf, takeVerifiedCode, transactionPasswordHolds } from '../login/login_state_of';
+import { changeTransactionPassword, changeUsername, fitsTransactionMethod, loginPasswordHolds, mobileOf, takeAnyVerifiedCode, transactionPasswordHolds } from '../login/login_state_of';
 import type { PostHandler } from '../sandbox_module';
 import { signedIn } from '../signed_in';
 import type { SettingsState } from './settings_state';
@@ -24,7 +24,7 @@ export const txnpwdMethodRoute = signedIn<SettingsState>((request, username, _st
   const { method, old_pwd: oldPwd, new_pwd: newPwd } = bodyObject(request);
   if (typeof method !== 'string' || !methods.has(method)) return answerRefused(words('Нууц үгийн төрөл буруу байна.', 'The password method is not valid.'));
   if (typeof newPwd !== 'string' || !fitsTransactionMethod(method, newPwd)) return answerRefused(words('Шинэ нууц үг шаардлага хангахгүй байна.', 'The new password does not fit its method.'));
-  if (!takeVerifiedCode(server, username)) return answerRefused(words('Баталгаажуулах код баталгаажаагүй байна.', 'The verification code has not been confirmed.'));
+  if (!takeAnyVerifiedCode(server, username)) return answerRefused(words('Баталгаажуулах код баталгаажаагүй байна.', 'The verification code has not been confirmed.'));
   const refused = server.attempts.check('transactionPassword', username, () =>
     typeof oldPwd === 'string' && transactionPasswordHolds(server, customer, oldPwd) ? null : answerRefused(words('Гүйлгээний нууц үг буруу байна.', 'The transaction password is incorrect.')),
   );

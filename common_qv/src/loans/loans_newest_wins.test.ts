@@ -10,11 +10,53 @@ import { LoanPaymentRequested } from './qv_loan_payment_bloc/qv_loan_payment_eve
 import { LoanPaymentStateError, LoanPaymentStateLoading, LoanPaymentStateSuccess } from './qv_loan_payment_bloc/qv_loan_payment_state';
 import { LoanPaymentModel } from './models/loan_payment_model';
 import { LoanPaymentRequest } from './models/request/loan_payment_request';
+import { QvExpressLoanBloc } from './qv_express_loan_bloc/qv_express_loan_bloc';
+import { ExpressLoanRequested } from './qv_express_loan_bloc/qv_express_loan_event';
+import { ExpressLoanStateError, ExpressLoanStateLoading, ExpressLoanStateSuccess } from './qv_express_loan_bloc/qv_express_loan_state';
+import { ExpressLoanModel } from './models/express_loan_model';
+import { QvEmpStatBloc } from './qv_emp_stat_bloc/qv_emp_stat_bloc';
+import { EmpStatRequested } from './qv_emp_stat_bloc/qv_emp_stat_event';
+import { EmpStatStateError, EmpStatStateLoading, EmpStatStateSuccess } from './qv_emp_stat_bloc/qv_emp_stat_state';
+import { EmpStatModel } from './models/emp_stat_model';
+import { QvLoanScheduleBloc } from './qv_loan_schedule_bloc/qv_loan_schedule_bloc';
+import { LoanScheduleRequested } from './qv_loan_schedule_bloc/qv_loan_schedule_event';
+import { LoanScheduleStateError, LoanScheduleStateLoading, LoanScheduleStateSuccess } from './qv_loan_schedule_bloc/qv_loan_schedule_state';
+import { LoanScheduleModel } from './models/loan_schedule_model';
+import { QvExpressLoanRequestBloc } from './qv_express_loan_request_bloc/qv_express_loan_request_bloc';
+import { ExpressLoanRequestEmpty, ExpressLoanRequestRequested } from './qv_express_loan_request_bloc/qv_express_loan_request_event';
+import { ExpressLoanRequestStateError, ExpressLoanRequestStateInitial, ExpressLoanRequestStateLoading, ExpressLoanRequestStateSuccess } from './qv_express_loan_request_bloc/qv_express_loan_request_state';
+import { SuccessModel } from '@qv/models/success_model';
+import { QvOrgWageLoanBloc } from './qv_org_wage_loan_bloc/qv_org_wage_loan_bloc';
+import { OrgWageLoanEmpty, OrgWageLoanRequested } from './qv_org_wage_loan_bloc/qv_org_wage_loan_event';
+import { OrgWageLoanStateError, OrgWageLoanStateInitial, OrgWageLoanStateLoading, OrgWageLoanStateSuccess } from './qv_org_wage_loan_bloc/qv_org_wage_loan_state';
+import { SalaryLoanReqModel } from './models/salary_loan_req_model';
+import { QvWageLoanBloc } from './qv_wage_loan_bloc/qv_wage_loan_bloc';
+import { WageLoanRequested } from './qv_wage_loan_bloc/qv_wage_loan_event';
+import { WageLoanStateError, WageLoanStateLoading, WageLoanStateSuccess } from './qv_wage_loan_bloc/qv_wage_loan_state';
+import { QvPosLoanReqBloc } from './qv_pos_loan_req_bloc/qv_pos_loan_req_bloc';
+import { PosLoanReqRequested } from './qv_pos_loan_req_bloc/qv_pos_loan_req_event';
+import { PosLoanReqStateError, PosLoanReqStateLoading, PosLoanReqStateSuccess } from './qv_pos_loan_req_bloc/qv_pos_loan_req_state';
+import { QvTdLoanBloc } from './qv_td_loan_bloc/qv_td_loan_bloc';
+import { TdLoanRequested } from './qv_td_loan_bloc/qv_td_loan_event';
+import { TdLoanStateError, TdLoanStateLoading, TdLoanStateSuccess } from './qv_td_loan_bloc/qv_td_loan_state';
+import { TdLoanModel } from './models/td_loan_model';
+import { ExpressLoanRequest } from './models/request/express_loan_request';
+import { LoanScheduleRequest } from './models/request/loan_schedule_request';
+import { PosLoanRequest } from './models/request/pos_loan_request';
+import { SalaryLoanRequest } from './models/request/salary_loan_request';
+import { TdLoanRequest } from './models/request/td_loan_request';
 
 const session = Login.fromJson(loginJson());
 
 const products = ConsumerLoanTypeModel.fromJson({ success: true, data: { prod_list: [{ img_url: 'https://bank.example/zms.png', prod_name: 'ZMS', prod_code: 'ZMS' }] } });
 const schedule = LoanPaymentModel.fromJson({ success: true, data: { monthly_payment: 150000, payments: [] } });
+
+const offer = ExpressLoanModel.fromJson({ success: true, data: { fee: 5000, int_rate: 24, approved_amount: 1_000_000, term_list: [{ term_name: '3 сар', term_code: 3 }] } });
+const statuses = EmpStatModel.fromJson({ success: true, data: { option_list: [{ option_code: 'EMPLOYED', option_desc: 'Ажилтай' }] } });
+const preview = LoanScheduleModel.fromJson({ success: true, data: { monthly_payment: 346754.67, payments: [] } });
+const filed = SuccessModel.fromJson({ success: true, message: 'Зээл олгогдлоо.' });
+const salaryFiled = SalaryLoanReqModel.fromJson({ success: true, message: 'Хүсэлт хүлээн авлаа.' });
+const tdFiled = TdLoanModel.fromJson({ success: true, message: 'Зээл олгогдлоо.' });
 
 const rows: [string, NewestWinsRow][] = [
   [
@@ -51,6 +93,104 @@ const rows: [string, NewestWinsRow][] = [
       answer: schedule,
       success: new LoanPaymentStateSuccess(schedule),
       error: (...f) => new LoanPaymentStateError(...f),
+    },
+  ],
+  [
+    'ExpressLoanRequested',
+    {
+      call: 'expressLoan',
+      make: (repository) => new QvExpressLoanBloc(repository),
+      request: () => new ExpressLoanRequested('mn', session),
+      loading: new ExpressLoanStateLoading(),
+      answer: offer,
+      success: new ExpressLoanStateSuccess(offer.data),
+      error: (...f) => new ExpressLoanStateError(...f),
+    },
+  ],
+  [
+    'EmpStatRequested',
+    {
+      call: 'empStat',
+      make: (repository) => new QvEmpStatBloc(repository),
+      request: () => new EmpStatRequested('mn', session),
+      loading: new EmpStatStateLoading(),
+      answer: statuses,
+      success: new EmpStatStateSuccess(statuses),
+      error: (...f) => new EmpStatStateError(...f),
+    },
+  ],
+  [
+    'LoanScheduleRequested',
+    {
+      call: 'loanPaymentPreview',
+      make: (repository) => new QvLoanScheduleBloc(repository),
+      request: () => new LoanScheduleRequested('mn', session, new LoanScheduleRequest(1_000_000, 24, 3, 25)),
+      loading: new LoanScheduleStateLoading(),
+      answer: preview,
+      success: new LoanScheduleStateSuccess(preview),
+      error: (...f) => new LoanScheduleStateError(...f),
+    },
+  ],
+  [
+    'ExpressLoanRequestRequested',
+    {
+      call: 'expressLoanReq',
+      make: (repository) => new QvExpressLoanRequestBloc(repository),
+      request: () => new ExpressLoanRequestRequested('mn', session, new ExpressLoanRequest('EMPLOYED', 'Tulo', 1_500_000, 1_000_000, 3, 25, '5001234567')),
+      loading: new ExpressLoanRequestStateLoading(),
+      answer: filed,
+      success: new ExpressLoanRequestStateSuccess(filed),
+      error: (...f) => new ExpressLoanRequestStateError(...f),
+      reset: { event: new ExpressLoanRequestEmpty(), initial: new ExpressLoanRequestStateInitial() },
+    },
+  ],
+  [
+    'OrgWageLoanRequested',
+    {
+      call: 'orgsalaryLoanReq',
+      make: (repository) => new QvOrgWageLoanBloc(repository),
+      request: () => new OrgWageLoanRequested('mn', session, new SalaryLoanRequest(2_000_000, 12, 10, 25)),
+      loading: new OrgWageLoanStateLoading(),
+      answer: salaryFiled,
+      success: new OrgWageLoanStateSuccess(salaryFiled),
+      error: (...f) => new OrgWageLoanStateError(...f),
+      reset: { event: new OrgWageLoanEmpty(), initial: new OrgWageLoanStateInitial() },
+    },
+  ],
+  [
+    'WageLoanRequested',
+    {
+      call: 'salaryLoanReq',
+      make: (repository) => new QvWageLoanBloc(repository),
+      request: () => new WageLoanRequested('mn', session, new SalaryLoanRequest(2_000_000, 12, 10)),
+      loading: new WageLoanStateLoading(),
+      answer: salaryFiled,
+      success: new WageLoanStateSuccess(salaryFiled),
+      error: (...f) => new WageLoanStateError(...f),
+    },
+  ],
+  [
+    'PosLoanReqRequested',
+    {
+      call: 'posLoanReq',
+      make: (repository) => new QvPosLoanReqBloc(repository),
+      request: () => new PosLoanReqRequested('mn', session, new PosLoanRequest(800_000, 6, 15, '5001234567')),
+      loading: new PosLoanReqStateLoading(),
+      answer: filed,
+      success: new PosLoanReqStateSuccess(filed),
+      error: (...f) => new PosLoanReqStateError(...f),
+    },
+  ],
+  [
+    'TdLoanRequested',
+    {
+      call: 'tdLoan',
+      make: (repository) => new QvTdLoanBloc(repository),
+      request: () => new TdLoanRequested('mn', session, new TdLoanRequest('5101234567', 500_000)),
+      loading: new TdLoanStateLoading(),
+      answer: tdFiled,
+      success: new TdLoanStateSuccess(tdFiled),
+      error: (...f) => new TdLoanStateError(...f),
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -66,7 +66,8 @@ const bankFees = (currency: string): FeeBand[] => [
 const usdBankFees = () => bankFees('USD').map((band) => ({ ...band, fee_value: 1 }));
 const usdTuloFees = () => tuloFees('USD').map((band) => ({ ...band, fee_value: 0 }));
 
-function account(fields: Pick<SeedAccount, 'currency' | 'balance' | 'account_no' | 'account_name' | 'account_type' | 'prod_code' | 'product_type' | 'product_type_name' | 'color_code'> & Partial<SeedAccount>): SeedAccount {
+/** A seeded account: what is not given is off, its whole balance available. */
+export function account(fields: Pick<SeedAccount, 'currency' | 'balance' | 'account_no' | 'account_name' | 'account_type' | 'prod_code' | 'product_type' | 'product_type_name' | 'color_code'> & Partial<SeedAccount>): SeedAccount {
   return {
     order: 1,
     avail_balance: fields.balance,
