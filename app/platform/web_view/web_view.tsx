@@ -1,11 +1,16 @@
 import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
+import { outsidePageSource } from './outside_page_source';
 import styles from './web_view.module.css';
 
 /** The app's own page that every web view starts from; it is served with the policy that server pages run under. */
 export const webViewHostAddress = `${import.meta.env.BASE_URL}web_view_host.html`;
 
 export interface WebViewProps {
-  /** The page: a `data:text/html;charset=utf-8;base64,…` address, as `serverPageAddress` makes it. A new address loads anew. */
+  /**
+   * The page: a server page's `data:text/html;charset=utf-8;base64,…` address, as `serverPageAddress` makes it, or an
+   * outside page's own address (`https:`, or the app's own origin), loaded as it stands, with no headers. A new
+   * address loads anew.
+   */
   address: string;
   /** The frame's accessible name: what the page is (the receipt, the merchant's page). */
   title: string;
@@ -37,6 +42,9 @@ function PageFrame({ address, title, onPageStarted, onPageFinished, scale = 1, c
   const frame = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
   const started = useEffectEvent(() => onPageStarted?.(address));
+  // A server page goes through the host page, whose policy it inherits; an outside page comes under its own.
+  const hosted = address.startsWith('data:');
+  const source = hosted ? webViewHostAddress : (outsidePageSource(address, location.origin) ?? 'about:blank');
 
   useEffect(() => {
     started();
@@ -44,8 +52,8 @@ function PageFrame({ address, title, onPageStarted, onPageFinished, scale = 1, c
 
   const loaded = () => {
     loads.current += 1;
-    // The first load is the host page, which then replaces itself with the page.
-    if (loads.current === 1) frame.current?.contentWindow?.postMessage(address, '*');
+    // The host page's own load, after which it replaces itself with the page.
+    if (hosted && loads.current === 1) frame.current?.contentWindow?.postMessage(address, '*');
     else onPageFinished?.(address);
   };
 
@@ -54,7 +62,7 @@ function PageFrame({ address, title, onPageStarted, onPageFinished, scale = 1, c
     <div className={className ? `${styles.box} ${className}` : styles.box} style={style}>
       <iframe
         ref={frame}
-        src={webViewHostAddress}
+        src={source}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
         title={title}
