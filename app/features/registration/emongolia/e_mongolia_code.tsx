@@ -15,6 +15,7 @@ import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
+import { eMongoliaVerifyResultRoute } from './e_mongolia_verify_result_route';
 import { emongoliaOtpDialogRoute } from './emongolia_otp_dialog_route';
 import { EMongoliaPage } from './emongolia_page';
 import type { EMongoliaValues } from './emongolia_values';
@@ -33,6 +34,9 @@ export function EMongoliaCode(values: EMongoliaValues) {
 
   useEffect(() => {
     let live = true;
+    // The dialog and the result page open at once when their turn comes, with no loader between.
+    void emongoliaOtpDialogRoute.preload();
+    void eMongoliaVerifyResultRoute.preload();
     void userRepository.getToken().then((login) => live && setUser({ regno: login?.user.regno ?? '', mobile: login?.user.mobile ?? '' }), () => undefined);
     return () => {
       live = false;
