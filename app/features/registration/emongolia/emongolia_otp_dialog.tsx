@@ -64,7 +64,7 @@ export function EmongoliaOtpDialog({ code, answer, ...values }: EmongoliaOtpDial
           {countdownText(left)}
         </span>
       </p>
-      <DigitMethods length={6} controller={code} obscureText={false} label={str('enterApproveCode')} onChanged={() => lightTick()} onCompleted={() => undefined} autoFocus />
+      <DigitMethods length={6} controller={code} obscureText={false} label={str('enterApproveCode')} onChanged={() => lightTick()} onCompleted={() => undefined} autoFocus fitWidth />
       <div className={styles.actions}>
         <GradientButton text={str('approveb')} onPressed={approve} />
         <button type="button" className={styles.back} onClick={() => route.pop()}>
