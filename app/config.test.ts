@@ -33,6 +33,17 @@ describe('the build settings', () => {
     expect(readConfig({ ...required, ...env }, 'http://localhost:8080').fileServiceOrigin).toBe(expected);
   });
 
+  it.each([
+    ['unset: the app’s own origin, the sandbox’s stand-in', {}, 'http://localhost:8080'],
+    ['https, its path dropped', { VITE_QV_ADDRESS_SERVICE_ORIGIN: 'https://address.example.mn/' }, 'https://address.example.mn'],
+    ['plain http elsewhere', { VITE_QV_ADDRESS_SERVICE_ORIGIN: 'http://address.example.mn' }, Error],
+    ['not an address', { VITE_QV_ADDRESS_SERVICE_ORIGIN: 'address.example.mn' }, Error],
+  ])('the address service, %s', (_, env, expected) => {
+    const read = () => readConfig({ ...required, ...env }, 'http://localhost:8080').addressServiceOrigin;
+    if (expected === Error) expect(read).toThrow('VITE_QV_ADDRESS_SERVICE_ORIGIN must be an https: origin');
+    else expect(read()).toBe(expected);
+  });
+
   it.each(['0', '-5', 'thirty', '1e3', ' 30'])('refuses the request timeout %j', (text) => {
     expect(() => readConfig({ ...required, VITE_QV_REQUEST_TIMEOUT_SECONDS: text }, 'http://localhost:8080')).toThrow(
       'VITE_QV_REQUEST_TIMEOUT_SECONDS must be a positive number of seconds',

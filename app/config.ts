@@ -20,6 +20,9 @@ export interface AppConfig {
   messengerUrl: string;
   /** The push stand-in's stream; none when unset, so that a build meets no sandbox route it was not given. */
   pushStreamUrl: string | undefined;
+  /** The outside address service's origin ("https://host") and its name, the title of its page. */
+  addressServiceOrigin: string;
+  addressServiceName: string;
   /** How long a request waits for its answer before it ends as the connection failure. */
   requestTimeoutSeconds: number;
 }
@@ -31,6 +34,14 @@ function requestTimeoutSeconds(text: string | undefined): number {
   const seconds = Number(text);
   if (!/^\d+(\.\d+)?$/.test(text) || !(seconds > 0)) throw new Error('VITE_QV_REQUEST_TIMEOUT_SECONDS must be a positive number of seconds');
   return seconds;
+}
+
+/** An outside service's origin: https, or the app's own (where the sandbox stands in for it). */
+function outsideOrigin(name: string, text: string | undefined, origin: string): string {
+  if (!text) return origin;
+  const parsed = URL.canParse(text) ? new URL(text) : null;
+  if (parsed === null || (parsed.protocol !== 'https:' && parsed.origin !== origin)) throw new Error(`${name} must be an https: origin`);
+  return parsed.origin;
 }
 
 export function readConfig(env: Record<string, string | undefined>, origin: string): AppConfig {
@@ -53,6 +64,8 @@ export function readConfig(env: Record<string, string | undefined>, origin: stri
     contactTelUrl: env.VITE_QV_CONTACT_TEL || '',
     messengerUrl: env.VITE_QV_MESSENGER_URL || '',
     pushStreamUrl: env.VITE_QV_PUSH_STREAM_URL || undefined,
+    addressServiceOrigin: outsideOrigin('VITE_QV_ADDRESS_SERVICE_ORIGIN', env.VITE_QV_ADDRESS_SERVICE_ORIGIN, origin),
+    addressServiceName: env.VITE_QV_ADDRESS_SERVICE_NAME || 'iAddress',
     requestTimeoutSeconds: requestTimeoutSeconds(env.VITE_QV_REQUEST_TIMEOUT_SECONDS),
   };
 }

@@ -13,6 +13,8 @@ const config: AppConfig = {
   envelopeKey: Buffer.alloc(32, 7).toString('base64'),
   bankCode: '390000',
   fileServiceOrigin: 'http://localhost',
+  addressServiceOrigin: 'http://localhost',
+  addressServiceName: 'iAddress',
   publicSite: 'http://localhost',
   appVersion: '1.0.0',
   storeVersion: undefined,

@@ -16,6 +16,12 @@ export function inlineHashes(html: string): { scripts: string[]; styles: string[
  */
 const emptyStyle = `'sha256-${createHash('sha256').update('').digest('base64')}'`;
 
+/** The origins of the outside pages the app frames, as the build names them; the sandbox's stand-ins are on its own. */
+export function outsideFrameOrigins(env: Readonly<Record<string, string | undefined>> = process.env): string[] {
+  const origin = env.VITE_QV_ADDRESS_SERVICE_ORIGIN;
+  return origin && URL.canParse(origin) && new URL(origin).protocol === 'https:' ? [new URL(origin).origin] : [];
+}
+
 const policyText = (directives: readonly (readonly string[])[]) => directives.map((d) => d.join(' ')).join('; ');
 
 /**
@@ -24,10 +30,10 @@ const policyText = (directives: readonly (readonly string[])[]) => directives.ma
  * styles through the DOM (React's `style` prop, lottie), which the policy does not govern. Images may come from
  * the bank's public site (`https:`) and from `data:` addresses (avatars, drawn codes); workers also from `blob:`
  * (lottie's optional data worker). `'wasm-unsafe-eval'` lets the QR code reader compile its own WebAssembly file,
- * and no JavaScript text. Frames: the web view's host page, then the server page it becomes, a `data:` address, and the
- * partner shops' `https:` sites, which the web view shows by their own addresses.
+ * and no JavaScript text. Frames: the web view's host page, then the server page it becomes, a `data:` address, the
+ * partner shops' `https:` sites, which the web view shows by their own addresses, and the address service's origin.
  */
-export function contentSecurityPolicy(hashes: { scripts: readonly string[]; styles: readonly string[] }): string {
+export function contentSecurityPolicy(hashes: { scripts: readonly string[]; styles: readonly string[] }, frameOrigins: readonly string[] = outsideFrameOrigins()): string {
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", "'wasm-unsafe-eval'", ...hashes.scripts],
@@ -36,7 +42,7 @@ export function contentSecurityPolicy(hashes: { scripts: readonly string[]; styl
     ['font-src', "'self'"],
     ['connect-src', "'self'"],
     ['worker-src', "'self'", 'blob:'],
-    ['frame-src', "'self'", 'data:', 'https:'],
+    ['frame-src', "'self'", 'data:', 'https:', ...frameOrigins],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
     ['form-action', "'self'"],
@@ -103,6 +109,26 @@ export function pageSecurityHeaders(hashes: { scripts: readonly string[]; styles
     'Referrer-Policy': 'no-referrer',
     'Permissions-Policy': permissionsPolicy,
     'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+  };
+}
+
+/**
+ * The headers of the outside pages the sandbox stands in for: framed by the app's pages alone, in an origin of their
+ * own even when opened on their own, with their inline styles and nothing else.
+ */
+export function outsidePageHeaders(): Record<string, string> {
+  return {
+    'Content-Security-Policy': policyText([
+      ['sandbox', 'allow-scripts'],
+      ['default-src', "'none'"],
+      ['style-src', "'unsafe-inline'"],
+      ['base-uri', "'none'"],
+      ['form-action', "'none'"],
+      ['frame-ancestors', "'self'"],
+    ]),
+    'Referrer-Policy': 'no-referrer',
+    'X-Frame-Options': 'SAMEORIGIN',
     'X-Content-Type-Options': 'nosniff',
   };
 }

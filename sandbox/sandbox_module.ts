@@ -22,6 +22,9 @@ export interface FileRequest {
   readonly parts: readonly ReceivedPart[];
 }
 
+/** An outside site's page that the sandbox stands in for: HTML made from its address as it arrived. */
+export type OutsidePageHandler = (address: URL) => string;
+
 export type FileHandler<S> = (request: FileRequest, state: S, server: ServerContext) => ApiAnswer;
 
 export interface ControlRequest {
@@ -45,6 +48,8 @@ export interface SandboxModule<S> {
   readonly get?: Readonly<Record<string, GetHandler<S>>>;
   /** Multipart upload services beside the API, by their whole path ("/fileservice/…"); they answer plain JSON. */
   readonly files?: Readonly<Record<string, FileHandler<S>>>;
+  /** Outside sites' pages (the address service), by their whole path; the app shows them in its web view. */
+  readonly outsidePages?: Readonly<Record<string, OutsidePageHandler>>;
   /** Paths a session that still owes its two-factor code may call; the server refuses it every other. */
   readonly openBeforeTwoFactor?: readonly string[];
   /** Made at start and again on every reset, so a reset brings the seed back. */

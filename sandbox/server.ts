@@ -19,7 +19,8 @@ import { handlePushRoute, PushHub } from './push_hub';
 import { BodyTooLarge, readBody } from './request_body';
 import { RequestLog, type LoggedRequest } from './request_log';
 import { readMultipart } from './multipart_body';
-import { BadRequest, type AnySandboxModule, type ControlHandler, type ControlRequest, type FileHandler, type GetHandler, type PostHandler, type ServerContext } from './sandbox_module';
+import { BadRequest, type AnySandboxModule, type ControlHandler, type ControlRequest, type FileHandler, type GetHandler, type OutsidePageHandler, type PostHandler, type ServerContext } from './sandbox_module';
+import { outsidePageHeaders } from './page_policy';
 import { Sessions } from './sessions';
 import { servePublicSite, serveStatic } from './static_files';
 import { twoFactorRefusal } from './two_factor_gate';
@@ -121,6 +122,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const postRoutes = routeTable<PostHandler<unknown>>(sandboxModules, (m) => m.post);
   const getRoutes = routeTable<GetHandler<unknown>>(sandboxModules, (m) => m.get);
   const fileRoutes = routeTable<FileHandler<unknown>>(sandboxModules, (m) => m.files);
+  const outsidePages = routeTable<OutsidePageHandler>(sandboxModules, (m) => m.outsidePages);
   const openBeforeTwoFactor = new Set(sandboxModules.flatMap((m) => m.openBeforeTwoFactor ?? []));
   const freshStates = () => new Map(sandboxModules.map((m) => [m, m.createState()]));
   let states = freshStates();
@@ -308,6 +310,16 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
   }
 
+  /** Logged with its query, as the outside site would see the address. */
+  function serveOutsidePage(req: IncomingMessage, res: ServerResponse, url: URL, page: OutsidePageHandler): void {
+    const entry = log.add({ method: 'GET', path: url.pathname + url.search, httpHeaders: headerRecord(req) });
+    const html = page(url);
+    entry.reply = { status: 200 };
+    log.complete(entry);
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...outsidePageHeaders() });
+    res.end(html);
+  }
+
   async function readJson(req: IncomingMessage, what: string): Promise<unknown> {
     const text = await readBody(req, maxBodyBytes);
     try {
@@ -348,6 +360,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         else if (!(await handlePushRoute(req, res, url, push))) await handleControl(req, res, url);
       } else if (fileRoutes.has(path)) {
         await handleFiles(req, res, path, fileRoutes.get(path)!);
+      } else if (outsidePages.has(path) && req.method === 'GET') {
+        serveOutsidePage(req, res, url, outsidePages.get(path)!.handler);
       } else if (path.startsWith('/Content/') && (req.method === 'GET' || req.method === 'HEAD')) {
         await servePublicSite(path, res);
       } else if (req.method === 'GET' || req.method === 'HEAD') {

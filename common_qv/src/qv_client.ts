@@ -277,6 +277,9 @@ export class QvClient {
   createuser(...args: EndpointArgs<typeof RegistrationEndpoints.createuser>) { return registrationEndpoints().then((e) => this.call(e.createuser, args)); }
   sendcode(...args: EndpointArgs<typeof RegistrationEndpoints.sendcode>) { return registrationEndpoints().then((e) => this.call(e.sendcode, args)); }
   signupverify(...args: EndpointArgs<typeof RegistrationEndpoints.signupverify>) { return registrationEndpoints().then((e) => this.call(e.signupverify, args)); }
+  createejuser(...args: EndpointArgs<typeof RegistrationEndpoints.createejuser>) { return registrationEndpoints().then((e) => this.call(e.createejuser, args)); }
+  emongolia_send_code(...args: EndpointArgs<typeof RegistrationEndpoints.emongolia_send_code>) { return registrationEndpoints().then((e) => this.call(e.emongolia_send_code, args)); }
+  emongolia_verify(...args: EndpointArgs<typeof RegistrationEndpoints.emongolia_verify>) { return registrationEndpoints().then((e) => this.call(e.emongolia_verify, args)); }
   uploadimage(accessToken: string | null, request: UploadImageRequest) { return registrationEndpoints().then((e) => this.upload(e.uploadimage, accessToken, request)); }
 
   // International transfers: the country list, which the sign-up asks for too
@@ -335,6 +338,7 @@ export class QvClient {
     const accessToken = shape.tokenCheck ? await this.freshAccessToken(call.langCode, call.session) : call.accessToken;
     const header = buildHeader(shape.members, {
       langCode: call.langCode,
+      contentType: 'contentType' in shape ? shape.contentType : undefined,
       accessToken,
       refreshToken: call.refreshToken,
       uuid: this.uuid,

@@ -151,6 +151,9 @@ export class QvRepository {
   createUser(...args: Args<'createuser'>): Answer<'createuser'> { return this.qvClient.createuser(...args); }
   sendCode(...args: Args<'sendcode'>): Answer<'sendcode'> { return this.qvClient.sendcode(...args); }
   signupVerify(...args: Args<'signupverify'>): Answer<'signupverify'> { return this.qvClient.signupverify(...args); }
+  createejUser(...args: Args<'createejuser'>): Answer<'createejuser'> { return this.qvClient.createejuser(...args); }
+  eMongoliaSendCode(...args: Args<'emongolia_send_code'>): Answer<'emongolia_send_code'> { return this.qvClient.emongolia_send_code(...args); }
+  eMongoliaVerify(...args: Args<'emongolia_verify'>): Answer<'emongolia_verify'> { return this.qvClient.emongolia_verify(...args); }
   uploadImage(request: Args<'uploadimage'>[1], accessToken: Args<'uploadimage'>[0]): Answer<'uploadimage'> { return this.qvClient.uploadimage(accessToken, request); }
 
   // International transfers

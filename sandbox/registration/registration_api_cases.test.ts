@@ -27,6 +27,9 @@ import { QvRepository } from '@qv/qv_repository';
 import { SendCodeRequest } from '@qv/registration/models/request/send_code_request';
 import { SignupVerifyRequest } from '@qv/registration/models/request/signup_verify_request';
 import { UploadImageRequest } from '@qv/registration/models/request/upload_image_request';
+import { CreateEjUserRequest } from '@qv/registration/models/request/create_ej_user_request';
+import { EMongoliaSendCodeRequest } from '@qv/registration/models/request/emongolia_send_code_request';
+import { EMongoliaVerifyRequest } from '@qv/registration/models/request/emongolia_verify_request';
 import { testClient } from '../testing/sign_in_client';
 import { statesOf } from '../testing/holder_states';
 import { signUpRequest } from '@qv/registration/models/request/create_user_request_fixture';
@@ -39,6 +42,15 @@ import { SignupVerifyStateError, SignupVerifyStateLoading, SignupVerifyStateSucc
 import { QvUploadImageBloc } from '@qv/registration/qv_upload_image_bloc/qv_upload_image_bloc';
 import { UploadImageRequested } from '@qv/registration/qv_upload_image_bloc/qv_upload_image_event';
 import { UploadImageStateError, UploadImageStateLoading, UploadImageStateSuccess } from '@qv/registration/qv_upload_image_bloc/qv_upload_image_state';
+import { QvCreateEjUserBloc } from '@qv/registration/qv_create_ej_user_bloc/qv_create_ej_user_bloc';
+import { CreateEjUserRequested } from '@qv/registration/qv_create_ej_user_bloc/qv_create_ej_user_event';
+import { CreateEjUserStateError, CreateEjUserStateLoading, CreateEjUserStateSuccess } from '@qv/registration/qv_create_ej_user_bloc/qv_create_ej_user_state';
+import { QvEMongoliaSendCodeBloc } from '@qv/registration/qv_e_mongolia_send_code_bloc/qv_e_mongolia_send_code_bloc';
+import { EMongoliaSendCodeRequested } from '@qv/registration/qv_e_mongolia_send_code_bloc/qv_e_mongolia_send_code_event';
+import { EMongoliaSendCodeStateError, EMongoliaSendCodeStateLoading, EMongoliaSendCodeStateSuccess } from '@qv/registration/qv_e_mongolia_send_code_bloc/qv_e_mongolia_send_code_state';
+import { QvEMongoliaVerifyBloc } from '@qv/registration/qv_e_mongolia_verify_bloc/qv_e_mongolia_verify_bloc';
+import { EMongoliaVerifyRequested } from '@qv/registration/qv_e_mongolia_verify_bloc/qv_e_mongolia_verify_event';
+import { EMongoliaVerifyStateError, EMongoliaVerifyStateLoading, EMongoliaVerifyStateSuccess } from '@qv/registration/qv_e_mongolia_verify_bloc/qv_e_mongolia_verify_state';
 
 const testSandbox = useTestSandbox();
 
@@ -185,6 +197,44 @@ const rows: [string, ApiCaseRow][] = [
       answer: { success: true, message: 'ok' },
       form: 'fileService',
       public: true,
+    },
+  ],
+  [
+    'CreateEjUserRequested',
+    {
+      path: '/signup/createejuser',
+      make: (repository) => new QvCreateEjUserBloc(repository),
+      event: () => new CreateEjUserRequested('mn', new CreateEjUserRequest('ganaa.m', 'УЕ89120513', 'ganaa@example.mn')),
+      loading: new CreateEjUserStateLoading(),
+      success: CreateEjUserStateSuccess,
+      error: (...f) => new CreateEjUserStateError(...f),
+      mistyped: { success: true, message: 12 },
+      public: true,
+    },
+  ],
+  [
+    'EMongoliaSendCodeRequested',
+    {
+      path: '/docs/emongolia/sendcode',
+      make: (repository) => new QvEMongoliaSendCodeBloc(repository),
+      event: (session) => new EMongoliaSendCodeRequested('mn', session, new EMongoliaSendCodeRequest('УБ90010112', '99112233')),
+      loading: new EMongoliaSendCodeStateLoading(),
+      success: EMongoliaSendCodeStateSuccess,
+      error: (...f) => new EMongoliaSendCodeStateError(...f),
+      mistyped: { success: true, message: 'ok', data: { regnum: 'УБ90010112', token: 7, orgUuid: 'org' } },
+    },
+  ],
+  [
+    'EMongoliaVerifyRequested',
+    {
+      path: '/docs/emongolia/verify',
+      make: (repository) => new QvEMongoliaVerifyBloc(repository),
+      event: (session) => new EMongoliaVerifyRequested('mn', session, new EMongoliaVerifyRequest('УБ90010112', 'em-token', 'org-uuid', '123456')),
+      loading: new EMongoliaVerifyStateLoading(),
+      success: EMongoliaVerifyStateSuccess,
+      error: (...f) => new EMongoliaVerifyStateError(...f),
+      mistyped: { success: true, message: 'ok', data: { firstname: 'Болд', maxMonthlyInsurances: '12' } },
+      answer: { success: true, message: 'ok', data: { firstname: 'Болд', lastname: 'Дорж', maxMonthlyInsurances: 12 } },
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -77,6 +77,27 @@ export class SignUps {
 /** What the module keeps between requests, made afresh at start and on every reset. */
 export interface RegistrationState {
   readonly signUps: SignUps;
+  /** The internet-bank customers who joined the mobile bank: their user name by register number. */
+  readonly internetBankJoins: Map<string, string>;
+  /** Each customer's live e-Mongolia inquiry, by user name. */
+  readonly inquiries: Map<string, EMongoliaInquiry>;
+  /** The records each customer's last inquiry fetched, by user name. */
+  readonly eMongoliaRecords: Map<string, Record<string, unknown>>;
 }
 
-export const createRegistrationState = (): RegistrationState => ({ signUps: new SignUps() });
+/** An e-Mongolia inquiry as the server keeps it until its code is checked or a new one replaces it. */
+export interface EMongoliaInquiry {
+  readonly regnum: string;
+  readonly token: string;
+  readonly orgUuid: string;
+  readonly code: string;
+  /** Milliseconds since the epoch after which the code no longer counts. */
+  readonly expiresAt: number;
+}
+
+export const createRegistrationState = (): RegistrationState => ({
+  signUps: new SignUps(),
+  internetBankJoins: new Map(),
+  inquiries: new Map(),
+  eMongoliaRecords: new Map(),
+});

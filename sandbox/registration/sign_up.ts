@@ -10,10 +10,12 @@ const signUpMembers = [
   'email', 'phonenumber', 'username', 'password', 'txpassword', 'emergency_lname', 'emergency_fname', 'emergency_gender', 'emergency_rel', 'emergency_phone',
 ] as const;
 
-const nameTaken = worded('Энэ нэвтрэх нэр бүртгэлтэй байна. Өөр нэр сонгоно уу.', 'This user name is taken. Choose another.');
-const enterName = worded('Нэвтрэх нэрээ оруулна уу.', 'Enter a user name.');
+export const nameTaken = worded('Энэ нэвтрэх нэр бүртгэлтэй байна. Өөр нэр сонгоно уу.', 'This user name is taken. Choose another.');
+export const enterName = worded('Нэвтрэх нэрээ оруулна уу.', 'Enter a user name.');
 
-const takenName = (username: unknown, state: RegistrationState) => isCustomerOf({ username }) || state.signUps.holdsName(username);
+/** A name is taken by a customer, a pending sign-up or an internet-bank customer who joined with it. */
+export const takenName = (username: unknown, state: RegistrationState) =>
+  isCustomerOf({ username }) || state.signUps.holdsName(username) || [...state.internetBankJoins.values()].includes(username as string);
 
 /** "/signup/checkusername": a name is free unless a customer or a pending sign-up holds it. */
 export const checkUserName: PostHandler<RegistrationState> = (request, state) => {

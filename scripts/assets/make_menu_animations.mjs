@@ -1,5 +1,7 @@
 // Writes the main menu's animations, assets/lottie/<name>.json, one per name below:
 //   node scripts/assets/make_menu_animations.mjs [name …]
+// and the few animations of other screens, each from an icon of another name (and another family's folder):
+//   node scripts/assets/make_menu_animations.mjs --others
 // Each one shows the name's icon of the "default" family (embedded as an image) bobbing gently above a soft
 // disc, with a ring that swells and fades, in a 2.4 s loop. The icon keeps its own light and dark colours.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -45,8 +47,14 @@ const group = (nm, items) => ({
 });
 const circle = (d) => ({ ty: 'el', d: 1, nm: 'circle', p: still([0, 0]), s: still([d, d]) });
 
-function animation(name) {
-  const svg = readFileSync(resolve(root, 'assets', 'custom_icons_svg_default', `${name}.svg`));
+/** Other screens' animations: the file below assets/, the icon and its family. */
+const others = [
+  { file: 'lottie/emongolia_verifying.json', icon: 'user', family: 'default' },
+  { file: 'lottie_fun/verify_sms_code.json', icon: 'mobile', family: 'fun' },
+];
+
+function animation(name, family = 'default') {
+  const svg = readFileSync(resolve(root, 'assets', `custom_icons_svg_${family}`, `${name}.svg`));
   return {
     v: '5.7.4',
     fr: 30,
@@ -91,6 +99,10 @@ function animation(name) {
   };
 }
 
-for (const name of process.argv.length > 2 ? process.argv.slice(2) : names) {
-  writeFileSync(resolve(root, 'assets', 'lottie', `${name}.json`), `${JSON.stringify(animation(name))}\n`);
+if (process.argv[2] === '--others') {
+  for (const { file, icon, family } of others) writeFileSync(resolve(root, 'assets', file), `${JSON.stringify(animation(icon, family))}\n`);
+} else {
+  for (const name of process.argv.length > 2 ? process.argv.slice(2) : names) {
+    writeFileSync(resolve(root, 'assets', 'lottie', `${name}.json`), `${JSON.stringify(animation(name))}\n`);
+  }
 }

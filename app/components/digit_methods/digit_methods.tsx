@@ -16,6 +16,8 @@ export interface DigitMethodsProps {
   /** The field's accessible name. */
   readonly label: string;
   readonly autoFocus?: boolean;
+  /** The boxes share the width they are given, up to their usual size: for a narrow place such as a dialog. */
+  readonly fitWidth?: boolean;
 }
 
 function Box({ slot, masked }: { slot: SlotProps; masked: boolean }) {
@@ -29,7 +31,7 @@ function Box({ slot, masked }: { slot: SlotProps; masked: boolean }) {
 }
 
 /** A row of digit boxes for a code of fixed length; only 0 to 9 are kept, nothing is read from SMS. */
-export function DigitMethods({ length, controller, onCompleted, onChanged, obscureText, label, autoFocus }: DigitMethodsProps) {
+export function DigitMethods({ length, controller, onCompleted, onChanged, obscureText, label, autoFocus, fitWidth = false }: DigitMethodsProps) {
   const masked = obscureText !== false;
   const value = digitsOnly(useTextEditingValue(controller).text, length);
 
@@ -48,7 +50,7 @@ export function DigitMethods({ length, controller, onCompleted, onChanged, obscu
       masked={masked}
       autoFocus={autoFocus}
       aria-label={label}
-      containerClassName={styles.field}
+      containerClassName={fitWidth ? `${styles.field} ${styles.fitWidth}` : styles.field}
       render={({ slots }) => (
         <div className={styles.row}>
           {slots.map((slot, index) => (

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
+import { outsidePageSource } from './outside_page_source';
 import styles from './web_view.module.css';
 
 /** The app's own page that every web view starts from; it is served with the policy that server pages run under. */
@@ -6,8 +7,9 @@ export const webViewHostAddress = `${import.meta.env.BASE_URL}web_view_host.html
 
 export interface WebViewProps {
   /**
-   * The page: a `data:text/html;charset=utf-8;base64,…` address, as `serverPageAddress` makes it, or a page by its own
-   * address, which the caller has checked may be opened (`launchableUrl`). A new address loads anew.
+   * The page: a server page's `data:text/html;charset=utf-8;base64,…` address, as `serverPageAddress` makes it, or an
+   * outside page's own address (`https:`, or the app's own origin), loaded as it stands, with no headers. A new
+   * address loads anew.
    */
   address: string;
   /** The frame's accessible name: what the page is (the receipt, the merchant's page). */
@@ -49,8 +51,9 @@ function PageFrame({ address, title, onPageStarted, onPageFinished, onNavigation
   const loads = useRef(0);
   const started = useEffectEvent(() => onPageStarted?.(address));
   const navigationAsked = useEffectEvent((requested: string) => onNavigationRequest?.(requested));
-  // A page with an address of its own keeps its own policy; only a data page needs the host page's.
+  // A server page goes through the host page, whose policy it inherits; a page by its own address comes under its own.
   const hosted = isDataPage(address);
+  const source = hosted ? webViewHostAddress : (outsidePageSource(address, location.origin) ?? 'about:blank');
 
   useEffect(() => {
     started();
@@ -67,7 +70,7 @@ function PageFrame({ address, title, onPageStarted, onPageFinished, onNavigation
 
   const loaded = () => {
     loads.current += 1;
-    // The first load of a data page is the host page, which then replaces itself with the page.
+    // The host page's own load, after which it replaces itself with the page.
     if (hosted && loads.current === 1) frame.current?.contentWindow?.postMessage(address, '*');
     else onPageFinished?.(address);
   };
@@ -77,7 +80,7 @@ function PageFrame({ address, title, onPageStarted, onPageFinished, onNavigation
     <div className={className ? `${styles.box} ${className}` : styles.box} style={style}>
       <iframe
         ref={frame}
-        src={hosted ? webViewHostAddress : address}
+        src={source}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
         title={title}

@@ -5,6 +5,8 @@ export interface SealedShape {
   /** Whether the access token's freshness is checked (and renewed) before the call. */
   readonly tokenCheck: boolean;
   readonly members: readonly HeaderMember[];
+  /** The envelope's "Content-Type" where it is not the plain form type. */
+  readonly contentType?: string;
 }
 
 const withAccessToken: readonly HeaderMember[] = ['Content-Type', 'lang_code', 'access_token', 'uuid', 'device'];
@@ -12,6 +14,8 @@ const withAccessToken: readonly HeaderMember[] = ['Content-Type', 'lang_code', '
 export const sealedShapes = {
   /** Nearly every signed-in call. */
   accessToken: { tokenCheck: true, members: withAccessToken },
+  /** As `accessToken`, the envelope naming the form's character set. */
+  accessTokenUtf8: { tokenCheck: true, members: withAccessToken, contentType: 'application/x-www-form-urlencoded;charset=utf-8' },
   /** Login one-time codes, verification, password reset and the like: the caller hands in the token. */
   callerAccessToken: { tokenCheck: false, members: withAccessToken },
   newDevice: { tokenCheck: false, members: ['Content-Type', 'lang_code', 'uuid', 'device', 'access_token'] },
@@ -53,6 +57,7 @@ export const formContentType = 'application/x-www-form-urlencoded';
 
 export interface HeaderValues {
   langCode: string;
+  contentType?: string;
   accessToken?: string | null;
   refreshToken?: string | null;
   uuid: string | null;
@@ -66,7 +71,7 @@ export interface HeaderValues {
 function memberValue(member: HeaderMember, values: HeaderValues): string | null {
   switch (member) {
     case 'Content-Type':
-      return formContentType;
+      return values.contentType ?? formContentType;
     case 'lang_code':
       return values.langCode.toUpperCase();
     case 'access_token':

@@ -1,12 +1,19 @@
 import { checkedAnswer } from '@qv/client/checked_answer';
 import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
+import type { Login } from '@qv/models/login';
 import { SuccessModel } from '@qv/models/success_model';
 import { AimagListModel } from './models/aimag_list_model';
 import { BagListModel } from './models/bag_list_model';
+import { CreateEjUserModel } from './models/create_ej_user_model';
 import { CreateUserModel } from './models/create_user_model';
+import { EMongoliaSendCodeModel } from './models/emongolia_send_code_model';
+import { EMongoliaVerifyModel } from './models/emongolia_verify_model';
 import { InfoButtonsModel } from './models/info_buttons_model';
 import { InfoRelationshipModel } from './models/info_relationship_model';
+import type { CreateEjUserRequest } from './models/request/create_ej_user_request';
 import type { CreateUserRequest } from './models/request/create_user_request';
+import type { EMongoliaSendCodeRequest } from './models/request/emongolia_send_code_request';
+import type { EMongoliaVerifyRequest } from './models/request/emongolia_verify_request';
 import { SumListModel } from './models/sum_list_model';
 import type { SendCodeRequest } from './models/request/send_code_request';
 import type { SignupVerifyRequest } from './models/request/signup_verify_request';
@@ -73,6 +80,14 @@ export const createuser = sealedEndpoint({
   answer: CreateUserModel.fromJson,
 });
 
+/** An internet-bank customer joins the mobile bank. */
+export const createejuser = sealedEndpoint({
+  path: '/signup/createejuser',
+  shape: 'noToken',
+  request: (langCode: string, request: CreateEjUserRequest) => ({ langCode, body: request.toJson() }),
+  answer: CreateEjUserModel.fromJson,
+});
+
 // The later steps of the sign-up carry the sign-up's tokens as they are: no session, no renewal.
 
 export const sendcode = sealedEndpoint({
@@ -95,3 +110,19 @@ export const uploadimage = {
   parts: uploadImageParts,
   answer: uploadImageAnswer,
 };
+
+// The e-Mongolia identity inquiry of a signed-in customer.
+
+export const emongolia_send_code = sealedEndpoint({
+  path: '/docs/emongolia/sendcode',
+  shape: 'accessToken',
+  request: (langCode: string, request: EMongoliaSendCodeRequest, token: Login) => ({ langCode, session: token, body: request.toJson() }),
+  answer: EMongoliaSendCodeModel.fromJson,
+});
+
+export const emongolia_verify = sealedEndpoint({
+  path: '/docs/emongolia/verify',
+  shape: 'accessTokenUtf8',
+  request: (langCode: string, request: EMongoliaVerifyRequest, token: Login) => ({ langCode, session: token, body: request.toJson() }),
+  answer: EMongoliaVerifyModel.fromJson,
+});

@@ -43,7 +43,25 @@ import { QvUploadImageBloc } from './qv_upload_image_bloc/qv_upload_image_bloc';
 import { UploadImageRequested } from './qv_upload_image_bloc/qv_upload_image_event';
 import { UploadImageStateError, UploadImageStateLoading, UploadImageStateSuccess } from './qv_upload_image_bloc/qv_upload_image_state';
 import { UploadImageModel } from './models/upload_image_model';
+import { QvCreateEjUserBloc } from './qv_create_ej_user_bloc/qv_create_ej_user_bloc';
+import { CreateEjUserEmpty, CreateEjUserRequested } from './qv_create_ej_user_bloc/qv_create_ej_user_event';
+import { CreateEjUserStateError, CreateEjUserStateInitial, CreateEjUserStateLoading, CreateEjUserStateSuccess } from './qv_create_ej_user_bloc/qv_create_ej_user_state';
+import { CreateEjUserModel } from './models/create_ej_user_model';
+import { QvEMongoliaSendCodeBloc } from './qv_e_mongolia_send_code_bloc/qv_e_mongolia_send_code_bloc';
+import { EMongoliaSendCodeRequested } from './qv_e_mongolia_send_code_bloc/qv_e_mongolia_send_code_event';
+import { EMongoliaSendCodeStateError, EMongoliaSendCodeStateLoading, EMongoliaSendCodeStateSuccess } from './qv_e_mongolia_send_code_bloc/qv_e_mongolia_send_code_state';
+import { EMongoliaSendCodeModel } from './models/emongolia_send_code_model';
+import { QvEMongoliaVerifyBloc } from './qv_e_mongolia_verify_bloc/qv_e_mongolia_verify_bloc';
+import { EMongoliaVerifyRequested } from './qv_e_mongolia_verify_bloc/qv_e_mongolia_verify_event';
+import { EMongoliaVerifyStateError, EMongoliaVerifyStateLoading, EMongoliaVerifyStateSuccess } from './qv_e_mongolia_verify_bloc/qv_e_mongolia_verify_state';
+import { EMongoliaVerifyModel } from './models/emongolia_verify_model';
+import { Login } from '@qv/models/login';
+import { loginJson } from '@qv/models/login_fixture';
+import { CreateEjUserRequest } from './models/request/create_ej_user_request';
+import { EMongoliaSendCodeRequest } from './models/request/emongolia_send_code_request';
+import { EMongoliaVerifyRequest } from './models/request/emongolia_verify_request';
 
+const session = Login.fromJson(loginJson());
 const sentCode = SendCodeModel.fromJson({ success: true, message: 'ok', data: { access_token: 'check-token' } });
 const photo = (name: string) => ({ name, bytes: async () => new Uint8Array([1]) });
 const list = (key: string, items: unknown[]) => ({ success: true, message: 'ok', data: { [key]: items } });
@@ -174,6 +192,43 @@ const rows: [string, NewestWinsRow][] = [
       answer: UploadImageModel.ok,
       success: new UploadImageStateSuccess(UploadImageModel.ok),
       error: (...f) => new UploadImageStateError(...f),
+    },
+  ],
+  [
+    'CreateEjUserRequested',
+    {
+      call: 'createejUser',
+      make: (repository) => new QvCreateEjUserBloc(repository),
+      request: () => new CreateEjUserRequested('mn', new CreateEjUserRequest('bold2', 'УБ90010112', 'bold@example.mn')),
+      loading: new CreateEjUserStateLoading(),
+      answer: CreateEjUserModel.fromJson({ success: true, message: 'ok' }),
+      success: new CreateEjUserStateSuccess(CreateEjUserModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new CreateEjUserStateError(...f),
+      reset: { event: new CreateEjUserEmpty(), initial: new CreateEjUserStateInitial() },
+    },
+  ],
+  [
+    'EMongoliaSendCodeRequested',
+    {
+      call: 'eMongoliaSendCode',
+      make: (repository) => new QvEMongoliaSendCodeBloc(repository),
+      request: () => new EMongoliaSendCodeRequested('mn', session, new EMongoliaSendCodeRequest('УБ90010112', '99112233')),
+      loading: new EMongoliaSendCodeStateLoading(),
+      answer: EMongoliaSendCodeModel.fromJson({ success: true, message: 'ok' }),
+      success: new EMongoliaSendCodeStateSuccess(EMongoliaSendCodeModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new EMongoliaSendCodeStateError(...f),
+    },
+  ],
+  [
+    'EMongoliaVerifyRequested',
+    {
+      call: 'eMongoliaVerify',
+      make: (repository) => new QvEMongoliaVerifyBloc(repository),
+      request: () => new EMongoliaVerifyRequested('mn', session, new EMongoliaVerifyRequest('УБ90010112', 'em-token', 'org-1', '123456')),
+      loading: new EMongoliaVerifyStateLoading(),
+      answer: EMongoliaVerifyModel.fromJson({ success: true, message: 'ok' }),
+      success: new EMongoliaVerifyStateSuccess(EMongoliaVerifyModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new EMongoliaVerifyStateError(...f),
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -11,6 +11,7 @@ import { swiftDemoContribution } from '../../swift/seed/swift_demo_contribution'
 import { transfersDemoContribution } from '../../transfers/seed/transfers_demo_contribution';
 import { merchantsDemoContribution } from '../../merchants/seed/merchants_demo_contribution';
 import { ratesBranchesDemoContribution } from '../../info/seed/rates_branches_demo_contribution';
+import { registrationDemoContribution } from '../../registration/seed/registration_demo_contribution';
 import type { DemoContribution, DemoLink, DemoMenuGroup, DemoMenuGroupTiles } from './demo_contribution';
 
 /** The modules' additions to the demo sign-in, in the order of the module list; the links come in this order. */
@@ -28,6 +29,7 @@ const contributions: readonly DemoContribution[] = [
   productsDemoContribution,
   swiftDemoContribution,
   merchantsDemoContribution,
+  registrationDemoContribution,
 ];
 
 export const demoLinks: DemoLink[] = contributions.flatMap((c) => c.links ?? []);

@@ -138,6 +138,13 @@ export const savedReceiversCustomer: SeedCustomer = {
   menu: { group_list: savedReceiversMenuGroups, main: ['HOME', 'RECENT', 'TRANSACTION', 'ACCOUNT'] },
 };
 
+/** Names with a blank and an ampersand and a mobile with its country code, as the address service must receive them intact. */
+export const addressCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'iaddress',
+  user: { regno: 'УБ98010225', firstname: 'Сар & Нар', mobile: '+976 88001122', email: 'sarnar@example.mn', lastname: 'Бат Эрдэнэ' },
+};
+
 export const seedCustomers: readonly SeedCustomer[] = [
   demoCustomer,
   twoFactorCustomer,
@@ -153,6 +160,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
   fewPointsCustomer,
   loansCustomer,
   savedReceiversCustomer,
+  addressCustomer,
 ];
 
 export const customerNamed = (username: unknown): SeedCustomer | undefined => seedCustomers.find((c) => c.username === username);

@@ -1,16 +1,13 @@
-import { CircleCheck } from 'lucide-react';
 import { useState } from 'react';
 import type { CreateUserRequest } from '@qv/registration/models/request/create_user_request';
 import { QvCreateUserBloc } from '@qv/registration/qv_create_user_bloc/qv_create_user_bloc';
 import { CreateUserRequested } from '@qv/registration/qv_create_user_bloc/qv_create_user_event';
 import { CreateUserStateError, CreateUserStateLoading, CreateUserStateSuccess, type QvCreateUserState } from '@qv/registration/qv_create_user_bloc/qv_create_user_state';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
-import { AppTextField } from '@app/components/app_text_field/app_text_field';
 import { FocusNode } from '@app/components/app_text_field/focus_node';
 import { FormController } from '@app/components/app_text_field/form_controller';
 import { QvForm } from '@app/components/app_text_field/qv_form';
 import { TextEditingController } from '@app/components/app_text_field/text_editing_controller';
-import { useTextEditingValue } from '@app/components/app_text_field/use_text_editing_value';
 import { BackTitledPage } from '@app/components/back_titled_page/back_titled_page';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
@@ -20,14 +17,15 @@ import { KeyboardBar } from '@app/components/keyboard_bar/keyboard_bar';
 import { useScreenRoutes } from '@app/components/navigator/screen_routes';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvContainer } from '@app/components/qv_container/qv_container';
-import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
 import { accountInfoVerifyRoute } from './account_info_verify_route';
+import { CardTextField } from './card_text_field';
 import { checkEmail, checkPhone, requiredCheck } from './sign_up_checks';
 import { useUserNameCheck } from './use_user_name_check';
+import { UserNameField } from './user_name_field';
 import page from './sign_up_page.module.css';
 import styles from './account_info.module.css';
 
@@ -99,48 +97,20 @@ export function AccountInfo({ qvRepository, userRepository, request }: AccountIn
     }
   };
 
-  const usernameHasText = useTextEditingValue(f.username).text !== '';
-  const statusIcon =
-    check.succeeded && usernameHasText ? (
-      <CircleCheck className={styles.free} size={24} aria-hidden="true" focusable="false" />
-    ) : check.failed && usernameHasText ? (
-      <QvIcon codePoint={59528} size={24} color="var(--qv-error)" />
-    ) : null;
-
   return (
     <BackTitledPage title={str('registrationInfo')} className={page.page}>
       <main className={page.body} onPointerDown={(event) => event.target === event.currentTarget && unfocus()}>
         <QvForm formKey={f.form} autovalidateMode="always" className={styles.form}>
           <QvContainer padding="4px 16px 16px">
-            <div className={styles.nameRow} onBlur={() => void check.onBlur(f.username.text)}>
-              <div className={styles.nameField}>
-                <AppTextField
-                  leftMargin={0}
-                  rightMargin={0}
-                  topMargin={12}
-                  contentPadding="0 16px"
-                  controller={f.username}
-                  focusNode={f.usernameFocus}
-                  labelText={str('createSignInName')}
-                  textInputAction="done"
-                  autocorrect={false}
-                  autoComplete="username"
-                  onSubmitted={() => f.usernameFocus.unfocus()}
-                  validator={checked(requiredCheck('enterSignInNameCreate'))}
-                />
-              </div>
-              <span className={styles.status}>{statusIcon}</span>
-            </div>
-            {(check.succeeded || check.failed) && (
-              <p className={check.succeeded ? styles.freeMessage : styles.takenMessage} role="status">
-                {check.succeeded ? (check.message ?? '') : shownMessage(texts, check.message)}
-              </p>
-            )}
-            <AppTextField
-              leftMargin={0}
-              rightMargin={0}
-              topMargin={12}
-              contentPadding="0 16px"
+            <UserNameField
+              controller={f.username}
+              focusNode={f.usernameFocus}
+              check={check}
+              validator={checked(requiredCheck('enterSignInNameCreate'))}
+              textInputAction="done"
+              onSubmitted={() => f.usernameFocus.unfocus()}
+            />
+            <CardTextField
               controller={f.phone}
               focusNode={f.phoneFocus}
               labelText={str('phoneNumber')}
@@ -151,11 +121,7 @@ export function AccountInfo({ qvRepository, userRepository, request }: AccountIn
               autoComplete="tel"
               validator={checked(checkPhone)}
             />
-            <AppTextField
-              leftMargin={0}
-              rightMargin={0}
-              topMargin={12}
-              contentPadding="0 16px"
+            <CardTextField
               controller={f.email}
               focusNode={f.emailFocus}
               labelText={str('emailaddress')}
