@@ -6,6 +6,7 @@ import { faqs } from './faqs';
 import { createInfoState, type InfoState } from './info_state';
 import { whereAmI } from './where_am_i';
 import { rates } from './rates';
+import { ticketBankin, ticketHistory } from './ticket';
 
 /** Rates, branches and ATMs, questions, the customer's documents and the location check. */
 export const infoModule = sandboxModule<InfoState>({
@@ -13,6 +14,8 @@ export const infoModule = sandboxModule<InfoState>({
   post: {
     '/docs/list': docsList,
     '/tulo/checklocation': whereAmI,
+    '/ticket/bankin': ticketBankin,
+    '/ticket/history': ticketHistory,
   },
   get: {
     '/info/faqs': faqs,
