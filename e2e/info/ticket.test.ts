@@ -37,6 +37,7 @@ test('a deal request in English: the chooser, the board rates, the lookup by dig
   const lookups = await sandbox.requestsOf('/account/customername');
   expect(lookups.map((r) => r.body)).toEqual([{ account_no: '5007654321' }]);
   await expect.poll(async () => (await sandbox.requestsOf('/info/rates')).length).toBe(2);
+  await expect(page.getByRole('tabpanel').locator('[aria-busy="true"]')).toHaveCount(0);
 
   // The amount typed last leads: sell, then receive; the rates divide both ways.
   await s.sellAmount.pressSequentially('1000');
@@ -60,6 +61,7 @@ test('a deal request in English: the chooser, the board rates, the lookup by dig
   await s.chooser.getByRole('button', { name: /^5001234568/ }).click();
   await expect(s.sellRate).toHaveValue('3,398');
   await expect(s.sellAmount).toHaveValue('2,001.68');
+  await expect(page.getByRole('tabpanel').locator('[aria-busy="true"]')).toHaveCount(0);
   await s.sellAmount.fill('');
   await s.sellAmount.pressSequentially('2000.50');
   await s.sellRate.fill('');
