@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import mn from '../../../../assets/i18n/mn.json';
 import { TicketBankin } from '@qv/info/models/request/ticket_bankin';
+import { ErrorModel } from '@qv/models/error_model';
 import { SuccessModel } from '@qv/models/success_model';
 import { QvRepository } from '@qv/qv_repository';
 import { appFrame } from '@app/testing/app_frame';
@@ -68,6 +69,22 @@ describe('TicketBankinPass', () => {
     expect(h.records[0]!.password).toBe('');
     await page.getByRole('button', { name: mn.closeb, exact: true }).click();
     await expect.element(page.getByRole('heading', { name: 'Арилжаа' })).toBeVisible();
+    expect(h.tabs).toEqual([1]);
+  });
+
+  it.each([
+    ['a success', new SuccessModel(true, 'Хүлээн авлаа.'), ['/']],
+    ['a refusal', new SuccessModel(false, 'Татгалзлаа.'), ['/', 'ticket']],
+  ])('back after %s shows the history and leaves what that road leaves', async (_case, answer, stack) => {
+    const h = await mount({ sessionMethod: '4_DIGIT_CODE' });
+    await description().fill('Аялал');
+    await sendButton().click();
+    await userEvent.keyboard('2468');
+    if (answer.success) h.answer.resolve(answer);
+    else h.answer.reject(new ErrorModel(false, 200, answer.message));
+    await expect.element(page.getByText(answer.message!, { exact: true })).toBeVisible();
+    h.navigator.maybePop();
+    await expect.poll(() => h.navigator.routes.map((route) => route.name)).toEqual(stack);
     expect(h.tabs).toEqual([1]);
   });
 
