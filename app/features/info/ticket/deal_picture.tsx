@@ -1,4 +1,5 @@
 import { assetUrl } from '@app/asset_url';
+import { dealText } from './deal_numbers';
 import styles from './qv_ticket_history.module.css';
 
 /** The buy picture for a "BUY" deal, the sell picture for any other. */
@@ -8,5 +9,4 @@ export function DealPicture({ buySell }: { buySell: string | null }) {
 }
 
 /** An amount or rate as "#,##0.##", with its currency; an absent one shows nothing. */
-export const dealFigure = (value: number | null, currency?: string | null): string =>
-  value === null ? '' : `${new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(value)}${currency ? ` ${currency}` : ''}`;
+export const dealFigure = (value: number | null, currency?: string | null): string => (value === null ? '' : `${dealText(value)}${currency ? ` ${currency}` : ''}`);

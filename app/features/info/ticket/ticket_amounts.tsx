@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppTextField } from '@app/components/app_text_field/app_text_field';
 import type { FocusNode } from '@app/components/app_text_field/focus_node';
 import type { TextEditingController } from '@app/components/app_text_field/text_editing_controller';
 import { DecimalTextInputFormatter } from '@app/components/formatters/decimal_text_input_formatter';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { useQvLocalizations } from '@app/localization/localizations_context';
+import { TicketTextField } from './ticket_text_field';
 import { tugrik, type TicketForm } from './use_ticket_form';
 import styles from './ticket_new.module.css';
 
@@ -23,19 +23,14 @@ interface DealFieldProps {
 
 function DealField({ controller, focusNode, label, empty, onChanged, onSubmitted, currency }: DealFieldProps) {
   const field = (
-    <AppTextField
-      leftMargin={0}
-      rightMargin={0}
-      contentPadding="0 16px"
+    <TicketTextField
       controller={controller}
       focusNode={focusNode}
       keyboardType="decimal"
       textInputAction={onSubmitted ? 'next' : 'done'}
       inputFormatters={decimal}
-      autocorrect={false}
-      autoComplete="off"
       labelText={label}
-      validator={(value) => (value === '' ? empty : null)}
+      empty={empty}
       onChanged={onChanged}
       onSubmitted={onSubmitted}
     />

@@ -1,17 +1,17 @@
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState } from 'react';
 import { TicketBankin } from '@qv/info/models/request/ticket_bankin';
 import { QvTicketBankinBloc } from '@qv/info/qv_ticket_bankin_bloc/qv_ticket_bankin_bloc';
 import { TicketBankinRequested } from '@qv/info/qv_ticket_bankin_bloc/qv_ticket_bankin_event';
 import { TicketBankinStateError, TicketBankinStateLoading, TicketBankinStateSuccess } from '@qv/info/qv_ticket_bankin_bloc/qv_ticket_bankin_state';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
-import { AppTextField } from '@app/components/app_text_field/app_text_field';
 import { QvForm } from '@app/components/app_text_field/qv_form';
 import { TextEditingController } from '@app/components/app_text_field/text_editing_controller';
 import { useBlocListener } from '@app/components/bloc/bloc_listener';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import confirm from '@app/components/confirm_page/confirm_page.module.css';
-import { DetailRow } from '@app/components/confirm_page/detail_row';
+import { SummaryRow } from '@app/components/confirm_page/summary_row';
+import summary from '@app/components/confirm_page/summary_row.module.css';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
@@ -19,7 +19,6 @@ import { QvAppBar } from '@app/components/qv_app_bar/qv_app_bar';
 import { ZovaruveLogo } from '@app/components/qv_app_bar/zovaruve_logo';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
-import { ClearFieldButton } from '@app/components/text_field_button/clear_field_button';
 import type { SendGuard } from '@app/components/transaction_password/send_guard';
 import { TransactionPasswordInput } from '@app/components/transaction_password/transaction_password_field';
 import { useTransactionPassword } from '@app/components/transaction_password/use_transaction_password';
@@ -27,6 +26,7 @@ import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { normalisedNumber } from './deal_numbers';
 import { ticketResultRoute } from './ticket_result_route';
+import { TicketTextField } from './ticket_text_field';
 import styles from './ticket_bankin_pass.module.css';
 
 export type TicketBankinPassProps = Pick<AppLevelObjects, 'userRepository' | 'qvRepository' | 'authenticationBloc' | 'qvLoginBloc'> & {
@@ -39,14 +39,6 @@ export type TicketBankinPassProps = Pick<AppLevelObjects, 'userRepository' | 'qv
   readonly onTabChanged: (index: number) => void;
   readonly sendGuard?: SendGuard;
 };
-
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <DetailRow label={label} className={styles.row} labelClassName={styles.rowLabel} valueClassName={styles.rowValue}>
-      {children}
-    </DetailRow>
-  );
-}
 
 /**
  * The deal shown back with a contact phone, a description and the transaction password in the customer's method;
@@ -125,21 +117,7 @@ export function TicketBankinPass(props: TicketBankinPassProps) {
   };
 
   const field = (controller: TextEditingController, hint: string, empty: string, keyboardType: 'number' | 'text') => (
-    <AppTextField
-      leftMargin={0}
-      rightMargin={0}
-      topMargin={12}
-      contentPadding="0 12px"
-      controller={controller}
-      keyboardType={keyboardType}
-      textInputAction="next"
-      autocorrect={false}
-      autoComplete="off"
-      hintText={str(hint)}
-      semanticLabel={str(hint)}
-      validator={(value) => (value === '' ? str(empty) : null)}
-      suffixButton={<ClearFieldButton controller={controller} />}
-    />
+    <TicketTextField controller={controller} keyboardType={keyboardType} textInputAction="next" topMargin={12} hint={str(hint)} empty={str(empty)} clearable />
   );
 
   return (
@@ -155,31 +133,31 @@ export function TicketBankinPass(props: TicketBankinPassProps) {
                 <ZovaruveLogo height={30} label="icon" />
               </div>
               <dl className={confirm.rows}>
-                <Row label={str('transferAmount')}>
+                <SummaryRow label={str('transferAmount')}>
                   {request.fromAmount} {request.fromCurrCode}
-                </Row>
-                <Row label={str('buyRate')}>{request.fromRate}</Row>
-                <Row label={str('receiveAmount')}>
+                </SummaryRow>
+                <SummaryRow label={str('buyRate')}>{request.fromRate}</SummaryRow>
+                <SummaryRow label={str('receiveAmount')}>
                   {request.toAmount} {request.toCurrCode}
-                </Row>
-                <Row label={str('sellRate')}>{request.toRate}</Row>
+                </SummaryRow>
+                <SummaryRow label={str('sellRate')}>{request.toRate}</SummaryRow>
               </dl>
               <section aria-labelledby={fromId}>
-                <h2 id={fromId} className={styles.section}>
+                <h2 id={fromId} className={summary.section}>
                   {str('transferaccount').toUpperCase()}
                 </h2>
                 <dl className={confirm.rows}>
-                  <Row label={str('account')}>{request.fromAcc}</Row>
+                  <SummaryRow label={str('account')}>{request.fromAcc}</SummaryRow>
                 </dl>
               </section>
               <section aria-labelledby={toId}>
-                <h2 id={toId} className={styles.section}>
+                <h2 id={toId} className={summary.section}>
                   {str('receiver').toUpperCase()}
                 </h2>
                 <dl className={confirm.rows}>
-                  <Row label={str('accountName')}>{accountName}</Row>
-                  <Row label={str('bank')}>{str('home')}</Row>
-                  <Row label={str('accountNumber')}>{request.toAcc}</Row>
+                  <SummaryRow label={str('accountName')}>{accountName}</SummaryRow>
+                  <SummaryRow label={str('bank')}>{str('home')}</SummaryRow>
+                  <SummaryRow label={str('accountNumber')}>{request.toAcc}</SummaryRow>
                 </dl>
               </section>
               {field(fields.phone, 'phoneNumber', 'enterPhoneNumber', 'number')}

@@ -1,8 +1,5 @@
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { SourceAccountField } from '@app/components/account_chooser/source_account_field';
-import { AppTextField } from '@app/components/app_text_field/app_text_field';
-import type { FocusNode } from '@app/components/app_text_field/focus_node';
-import type { TextEditingController } from '@app/components/app_text_field/text_editing_controller';
 import { blurActive } from '@app/components/app_text_field/blur_active';
 import { QvForm } from '@app/components/app_text_field/qv_form';
 import { BankLogo } from '@app/components/bank_logo/bank_logo';
@@ -11,13 +8,13 @@ import { KeyboardBar } from '@app/components/keyboard_bar/keyboard_bar';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
-import { ClearFieldButton } from '@app/components/text_field_button/clear_field_button';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { menuTagSettings } from '@app/models/menu_tag_settings';
 import { TicketBankin } from '@qv/info/models/request/ticket_bankin';
 import { TicketAmounts } from './ticket_amounts';
 import { ticketBankinPassRoute } from './ticket_bankin_pass_route';
+import { TicketTextField } from './ticket_text_field';
 import { tugrik, useTicketForm } from './use_ticket_form';
 import { useTicketSources } from './use_ticket_sources';
 import styles from './ticket_new.module.css';
@@ -38,34 +35,6 @@ export function TicketNew({ qvRepository, userRepository, qvAcclistBloc, authent
   const form = useTicketForm();
   const sources = useTicketSources(qvRepository, userRepository, qvAcclistBloc, form);
   const { f, fields, focus } = form;
-
-  const receiverField = (
-    controller: TextEditingController,
-    focusNode: FocusNode,
-    keyboardType: 'number' | 'text',
-    hint: string,
-    empty: string,
-    onSubmitted: () => void,
-    onChanged?: (text: string) => void,
-  ) => (
-    <AppTextField
-      leftMargin={0}
-      rightMargin={0}
-      contentPadding="0 16px"
-      controller={controller}
-      focusNode={focusNode}
-      keyboardType={keyboardType}
-      textInputAction="next"
-      autocorrect={false}
-      autoComplete="off"
-      hintText={str(hint)}
-      semanticLabel={str(hint)}
-      validator={(value) => (value === '' ? str(empty) : null)}
-      onChanged={onChanged}
-      onSubmitted={onSubmitted}
-      suffixButton={<ClearFieldButton controller={controller} />}
-    />
-  );
 
   const send = () => {
     blurActive();
@@ -119,10 +88,29 @@ export function TicketNew({ qvRepository, userRepository, qvAcclistBloc, authent
                     <span>{str('home')}</span>
                   </span>
                 </div>
-                {receiverField(fields.toAccount, sources.toAccountFocus, 'number', 'receiveraccount', 'enterReceivingAcc', () => focus.name.requestFocus())}
-                {receiverField(fields.name, focus.name, 'text', 'recipientname', 'enterRecipientName', blurActive, (text) => {
-                  f.recipientName = text;
-                })}
+                <TicketTextField
+                  controller={fields.toAccount}
+                  focusNode={sources.toAccountFocus}
+                  keyboardType="number"
+                  textInputAction="next"
+                  hint={str('receiveraccount')}
+                  empty={str('enterReceivingAcc')}
+                  onSubmitted={() => focus.name.requestFocus()}
+                  clearable
+                />
+                <TicketTextField
+                  controller={fields.name}
+                  focusNode={focus.name}
+                  keyboardType="text"
+                  textInputAction="next"
+                  hint={str('recipientname')}
+                  empty={str('enterRecipientName')}
+                  onChanged={(text) => {
+                    f.recipientName = text;
+                  }}
+                  onSubmitted={blurActive}
+                  clearable
+                />
               </div>
             </QvContainer>
             <TicketAmounts form={form} onSellRateSubmitted={() => sources.toAccountFocus.requestFocus()} />
