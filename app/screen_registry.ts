@@ -85,7 +85,7 @@ export const screenRegistry = {
   TPointConvert: routeFile(() => import('./features/loyalty/tpoint/tpoint_convert_route'), 'tpointConvertRoute'),
   TPointPayLoan: routeFile(() => import('./features/loyalty/tpoint/tpoint_pay_loan_route'), 'tpointPayLoanRoute'),
   TPointTransfer: routeFile(() => import('./features/loyalty/tpoint/tpoint_transfer_route'), 'tpointTransferRoute'),
-  Ticket: comingSoon('screenTitleTicket'),
+  Ticket: routeFile(() => import('./features/info/ticket/ticket_route'), 'ticketRoute', { name: 'ticket' }),
   TopMenu: routeFile(() => import('./features/main_menu/top_menu/top_menu_route'), 'topMenuRoute'),
   Transfer: routeFile(() => import('./features/transfers/transfer/transfer_route'), 'transferRoute'),
   TuloEmployeesMain: comingSoon('screenTitleTuloEmployeesMain'),

@@ -12,6 +12,7 @@ const benches = [
   'bench/finance_overview_bench.ts',
   'bench/qpay_history_bench.ts',
   'bench/points_statement_bench.ts',
+  'bench/ticket_history_bench.ts',
   'bench/loan_table_bench.ts',
   'bench/saved_receivers_bench.ts',
   'bench/qr_decode_bench.ts',

@@ -266,6 +266,8 @@ export class QvClient {
   locations(...args: EndpointArgs<typeof InfoEndpoints.locations>) { return infoEndpoints().then((e) => this.call(e.locations, args)); }
   faqs(...args: EndpointArgs<typeof InfoEndpoints.faqs>) { return infoEndpoints().then((e) => this.call(e.faqs, args)); }
   whereami(...args: EndpointArgs<typeof InfoEndpoints.whereami>) { return infoEndpoints().then((e) => this.call(e.whereami, args)); }
+  ticketBankin(...args: EndpointArgs<typeof InfoEndpoints.ticketBankin>) { return infoEndpoints().then((e) => this.call(e.ticketBankin, args)); }
+  ticketHistory(...args: EndpointArgs<typeof InfoEndpoints.ticketHistory>) { return infoEndpoints().then((e) => this.call(e.ticketHistory, args)); }
 
   // Registration
   info_buttons(...args: EndpointArgs<typeof RegistrationEndpoints.info_buttons>) { return registrationEndpoints().then((e) => this.call(e.info_buttons, args)); }

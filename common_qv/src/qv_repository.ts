@@ -140,6 +140,8 @@ export class QvRepository {
   locations(...args: Args<'locations'>): Answer<'locations'> { return this.qvClient.locations(...args); }
   faqs(...args: Args<'faqs'>): Answer<'faqs'> { return this.qvClient.faqs(...args); }
   whereAmI(...args: Args<'whereami'>): Answer<'whereami'> { return this.qvClient.whereami(...args); }
+  ticketBankin(...args: Args<'ticketBankin'>): Answer<'ticketBankin'> { return this.qvClient.ticketBankin(...args); }
+  ticketHistory(...args: Args<'ticketHistory'>): Answer<'ticketHistory'> { return this.qvClient.ticketHistory(...args); }
 
   // Registration
   infoButtons(...args: Args<'info_buttons'>): Answer<'info_buttons'> { return this.qvClient.info_buttons(...args); }

@@ -4,8 +4,9 @@ import { expect, test } from '../fixtures';
 import { layoutFaults } from '../layout_faults';
 import { signedInLook } from '../look_fixture';
 import { started } from '../session_fixture';
-import { linksSheet, type ShellLanguage } from '../shell_fixture';
+import { linksSheet, signedInShell, type ShellLanguage } from '../shell_fixture';
 import { openLink } from './open_link';
+import { openTicket, ticketScreen } from './ticket_fixture';
 
 const links = {
   mn: { faq: 'Түгээмэл асуулт', docs: 'Миний бичиг баримт', whereAmI: 'Би хаана байна?', group: 'ГЭРЭЭ, БАРИМТ' },
@@ -33,7 +34,7 @@ async function fromLinks(page: Page, name: string, language: ShellLanguage, them
 }
 
 for (const { theme, language, width } of looks) {
-  test(`${theme}, ${language}, ${width} px: the questions, the documents, a group's files and the location check, also refused, read well`, async ({ page }) => {
+  test(`${theme}, ${language}, ${width} px: the questions, the documents, a group's files and the location check, also refused, read well`, async ({ page, sandbox }) => {
     const l = links[language];
     const report: Record<string, { axe: string[]; layout: string[] }> = {};
     const look = async (name: string) => {
@@ -66,6 +67,41 @@ for (const { theme, language, width } of looks) {
     await fromLinks(page, l.whereAmI, language, theme);
     await expect(page.getByRole('alert')).toBeVisible();
     await look('where_am_i_refused');
+
+    // The exchange deals from the main menu: the chooser, the filled form, the password step, a refusal, the history and a deal.
+    const d = ticketScreen(page, language);
+    await page.reload();
+    await started(page);
+    await signedInShell(page, language);
+    await openTicket(page, language);
+    await look('ticket_chooser');
+    await d.chooser.getByRole('button', { name: /^5001234568/ }).click();
+    await expect(d.sellRate).toHaveValue('3,398');
+    await sandbox.clearLog();
+    await d.toAccount.fill('5007654321');
+    await d.name.click();
+    await expect(d.name).toHaveValue('Оюунаа Бат');
+    // The receiving account's currency brings the rates again; the form takes no typing until they are in.
+    await expect.poll(async () => (await sandbox.requestsOf('/info/rates')).length).toBe(1);
+    await expect(page.getByRole('tabpanel').locator('[aria-busy="true"]')).toHaveCount(0);
+    await d.sellAmount.pressSequentially('2000.50');
+    await expect(d.receiveAmount).toHaveValue('6,797,699');
+    await d.sellAmount.blur();
+    await look('ticket_form');
+    await d.send.click();
+    await page.getByRole('textbox', { name: d.t.desc, exact: true }).fill('Travel money');
+    await look('ticket_pass');
+    await d.send.click();
+    await page.keyboard.type('1111');
+    await expect(page.getByRole('alert')).toBeVisible();
+    await look('ticket_refused');
+    await page.getByRole('button', { name: d.t.editTransaction, exact: true }).click();
+    await d.tab('history').click();
+    await expect(page.getByRole('tabpanel').getByRole('button')).toHaveCount(3);
+    await look('ticket_history');
+    await page.getByRole('tabpanel').getByRole('button').first().click();
+    await expect(page.getByRole('dialog', { name: d.t.ticketInfo })).toBeVisible();
+    await look('ticket_detail');
 
     expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
   });

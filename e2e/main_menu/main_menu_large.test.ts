@@ -87,6 +87,11 @@ test('the grid: the demo’s groups by order, labels, what each kind of tile ope
     const where = await scrolled(services);
     expect(await tapRecording(page, tile(page, 'Үйлчилгээ', name))).toEqual([routeName]);
     await expectScreenShown(page, screen, routeName);
+    // The deal form opens its account chooser by itself: back closes the chooser first.
+    if (screen === 'Ticket') {
+      await expect(page.getByRole('dialog', { name: mn.select_transfer_account })).toBeVisible();
+      await page.goBack();
+    }
     await page.goBack();
     await expect(tile(page, 'Үйлчилгээ', name)).toBeVisible();
     expect(await scrolled(services)).toEqual(where);

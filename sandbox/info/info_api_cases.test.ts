@@ -18,8 +18,17 @@ import { BranchStateError, BranchStateLoading, BranchStateSuccess } from '@qv/in
 import { QvLocationBloc } from '@qv/info/qv_location_bloc/qv_location_bloc';
 import { LocationRequested } from '@qv/info/qv_location_bloc/qv_location_event';
 import { LocationStateError, LocationStateLoading, LocationStateSuccess } from '@qv/info/qv_location_bloc/qv_location_state';
+import { TicketBankin } from '@qv/info/models/request/ticket_bankin';
+import { QvTicketBankinBloc } from '@qv/info/qv_ticket_bankin_bloc/qv_ticket_bankin_bloc';
+import { TicketBankinRequested } from '@qv/info/qv_ticket_bankin_bloc/qv_ticket_bankin_event';
+import { TicketBankinStateError, TicketBankinStateLoading, TicketBankinStateSuccess } from '@qv/info/qv_ticket_bankin_bloc/qv_ticket_bankin_state';
+import { QvTicketHistoryBloc } from '@qv/info/qv_ticket_history_bloc/qv_ticket_history_bloc';
+import { TicketHistoryRequested } from '@qv/info/qv_ticket_history_bloc/qv_ticket_history_event';
+import { TicketHistoryStateError, TicketHistoryStateLoading, TicketHistoryStateSuccess } from '@qv/info/qv_ticket_history_bloc/qv_ticket_history_state';
 
 const testSandbox = useTestSandbox();
+
+const deal = new TicketBankin('2468', '5001234567', '5007654322', 'MNT', '1000.0', '3400000.0', '3400.0', '1.0', 'USD', 'Арилжаа', '99119911');
 
 const rows: [string, ApiCaseRow][] = [
   [
@@ -100,6 +109,30 @@ const rows: [string, ApiCaseRow][] = [
       mistyped: { success: true, data: { loc_list: [{ loc_type: 1, loc_name: 'АТМ' }] } },
       form: 'plainList',
       public: true,
+    },
+  ],
+  [
+    'TicketBankinRequested',
+    {
+      path: '/ticket/bankin',
+      make: (repository) => new QvTicketBankinBloc(repository),
+      event: (session) => new TicketBankinRequested('mn', session, deal),
+      loading: new TicketBankinStateLoading(),
+      success: TicketBankinStateSuccess,
+      error: (...f) => new TicketBankinStateError(...f),
+      mistyped: { success: true, message: 7 },
+    },
+  ],
+  [
+    'TicketHistoryRequested',
+    {
+      path: '/ticket/history',
+      make: (repository) => new QvTicketHistoryBloc(repository),
+      event: (session) => new TicketHistoryRequested('mn', session),
+      loading: new TicketHistoryStateLoading(),
+      success: TicketHistoryStateSuccess,
+      error: (...f) => new TicketHistoryStateError(...f),
+      mistyped: { success: true, message: 'ok', data: { history: [{ deal_code: 'FX1', buy_amount: '1000.0' }] } },
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -1,4 +1,5 @@
 import { controlBody } from '../control_input';
+import { sandboxToday } from '../sandbox_clock';
 import { BadRequest, sandboxModule } from '../sandbox_module';
 import { branches, locations } from './branches';
 import { docsList } from './docs_list';
@@ -6,13 +7,16 @@ import { faqs } from './faqs';
 import { createInfoState, type InfoState } from './info_state';
 import { whereAmI } from './where_am_i';
 import { rates } from './rates';
+import { ticketBankin, ticketHistory } from './ticket';
 
-/** Rates, branches and ATMs, questions, the customer's documents and the location check. */
+/** Rates, branches and ATMs, questions, the customer's documents, the location check and the exchange deal requests. */
 export const infoModule = sandboxModule<InfoState>({
   name: 'info',
   post: {
     '/docs/list': docsList,
     '/tulo/checklocation': whereAmI,
+    '/ticket/bankin': ticketBankin,
+    '/ticket/history': ticketHistory,
   },
   get: {
     '/info/faqs': faqs,
@@ -29,6 +33,15 @@ export const infoModule = sandboxModule<InfoState>({
         throw new BadRequest('Give "username" and "group_type" as texts and "show_button" as a boolean');
       }
       if (!documents.setShowButton(username, groupType, showButton)) throw new BadRequest(`${username} has no group of type "${groupType}"`);
+      return { done: true };
+    },
+    // A long history of deal requests for the benches: two a day back from "end_date" (the sandbox's today unless given).
+    'POST /__sandbox/ticket/history': async (request, { tickets }) => {
+      const { username, count, end_date: endDate } = await controlBody(request);
+      if (typeof username !== 'string' || !Number.isSafeInteger(count) || (count as number) < 0 || (endDate !== undefined && typeof endDate !== 'string')) {
+        throw new BadRequest('Give "username" as a text, "count" as a whole number and "end_date" as "yyyy-MM-dd" or not at all');
+      }
+      tickets.generate(username, count as number, (endDate as string | undefined) ?? sandboxToday());
       return { done: true };
     },
   },

@@ -83,6 +83,11 @@ export class SandboxControl {
     await this.call('POST', 'docs/show_button', { username, group_type: groupType, show_button: showButton });
   }
 
+  /** Gives `username` `count` generated exchange deal requests in place of the seeded ones, two a day back from `endDate` (the sandbox's today unless given), until the next reset. */
+  async ticketHistory(username: string, count: number, endDate?: string): Promise<void> {
+    await this.call('POST', 'ticket/history', { username, count, end_date: endDate });
+  }
+
   /** The one-time codes the sandbox has sent, by user name. */
   async codes(): Promise<Record<string, string>> {
     return ((await this.call('GET', 'codes')) as { codes: Record<string, string> }).codes;

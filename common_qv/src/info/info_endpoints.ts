@@ -8,6 +8,9 @@ import { FaqModel } from './models/faq_model';
 import { WhereAmIModel } from './models/where_am_i_model';
 import { QVLocationModel } from './models/qv_location_model';
 import { RateModel } from './models/rate_model';
+import { SuccessModel } from '@qv/models/success_model';
+import { TicketHistoryModel } from './models/ticket_history_model';
+import type { TicketBankin } from './models/request/ticket_bankin';
 
 // Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
 
@@ -61,4 +64,18 @@ export const locations = getEndpoint({
   form: 'statusOnly',
   request: (langCode: string) => ({ langCode }),
   answer: refusalUnlessSuccess(QVLocationModel.fromJson),
+});
+
+export const ticketBankin = sealedEndpoint({
+  path: '/ticket/bankin',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, request: TicketBankin) => ({ langCode, session: token, body: request.toJson() }),
+  answer: SuccessModel.fromJson,
+});
+
+export const ticketHistory = sealedEndpoint({
+  path: '/ticket/history',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: TicketHistoryModel.fromJson,
 });

@@ -27,6 +27,15 @@ import { QvLocationBloc } from './qv_location_bloc/qv_location_bloc';
 import { LocationRequested } from './qv_location_bloc/qv_location_event';
 import { LocationStateError, LocationStateLoading, LocationStateSuccess } from './qv_location_bloc/qv_location_state';
 import { QVLocationModel } from './models/qv_location_model';
+import { TicketBankin } from './models/request/ticket_bankin';
+import { QvTicketBankinBloc } from './qv_ticket_bankin_bloc/qv_ticket_bankin_bloc';
+import { TicketBankinEmpty, TicketBankinRequested } from './qv_ticket_bankin_bloc/qv_ticket_bankin_event';
+import { TicketBankinStateError, TicketBankinStateInitial, TicketBankinStateLoading, TicketBankinStateSuccess } from './qv_ticket_bankin_bloc/qv_ticket_bankin_state';
+import { SuccessModel } from '@qv/models/success_model';
+import { QvTicketHistoryBloc } from './qv_ticket_history_bloc/qv_ticket_history_bloc';
+import { TicketHistoryEmpty, TicketHistoryRequested } from './qv_ticket_history_bloc/qv_ticket_history_event';
+import { TicketHistoryStateError, TicketHistoryStateInitial, TicketHistoryStateLoading, TicketHistoryStateSuccess } from './qv_ticket_history_bloc/qv_ticket_history_state';
+import { TicketHistoryModel } from './models/ticket_history_model';
 
 const rates = RateModel.fromJson({ data: { rate_list: [{ curr_code: 'USD', cash_buy: 3400 }] } });
 const branches = BranchModel.fromJson({ data: { br_list: [{ loc_code: '101', loc_name: 'Төв салбар' }] } });
@@ -109,6 +118,32 @@ const rows: [string, NewestWinsRow][] = [
       answer: locations,
       success: new LocationStateSuccess(locations.locations),
       error: (...f) => new LocationStateError(...f),
+    },
+  ],
+  [
+    'TicketBankinRequested',
+    {
+      call: 'ticketBankin',
+      make: (repository) => new QvTicketBankinBloc(repository),
+      request: () => new TicketBankinRequested('mn', session, new TicketBankin('', '', '', '', '', '', '', '', '', '', '')),
+      loading: new TicketBankinStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new TicketBankinStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new TicketBankinStateError(...f),
+      reset: { event: new TicketBankinEmpty(), initial: new TicketBankinStateInitial() },
+    },
+  ],
+  [
+    'TicketHistoryRequested',
+    {
+      call: 'ticketHistory',
+      make: (repository) => new QvTicketHistoryBloc(repository),
+      request: () => new TicketHistoryRequested('mn', session),
+      loading: new TicketHistoryStateLoading(),
+      answer: TicketHistoryModel.fromJson({ success: true, data: { history: [{ deal_code: 'FX1' }] } }),
+      success: new TicketHistoryStateSuccess(TicketHistoryModel.fromJson({ success: true, data: { history: [{ deal_code: 'FX1' }] } })),
+      error: (...f) => new TicketHistoryStateError(...f),
+      reset: { event: new TicketHistoryEmpty(), initial: new TicketHistoryStateInitial() },
     },
   ],
   // new_holder.mjs adds rows above this line

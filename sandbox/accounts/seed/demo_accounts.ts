@@ -323,8 +323,34 @@ const demo: SeedAccountList = {
   ],
 };
 
-/** The second customer of the bank: one current account in tugrik, to receive transfers and send them. */
-const receiver: SeedAccountList = { total_diff: 0, types: [currentAccount('5007654321', 350_000)] };
+const receiverCurrent = currentAccount('5007654321', 350_000);
+
+/**
+ * The second customer of the bank: a current account in tugrik, to receive transfers and send them, and one in
+ * dollars, which the demo's exchange deals may credit.
+ */
+const receiver: SeedAccountList = {
+  total_diff: 0,
+  types: [
+    {
+      ...receiverCurrent,
+      accounts: [
+        ...receiverCurrent.accounts,
+        account({
+          currency: 'USD',
+          balance: 1_200,
+          account_no: '5007654322',
+          account_name: worded('Харилцах данс', 'Current account'),
+          account_type: 'CA',
+          prod_code: 'CA002',
+          product_type: 10,
+          product_type_name: worded('Харилцах', 'Current'),
+          color_code: '1F6FEB',
+        }),
+      ],
+    },
+  ],
+};
 
 /** 3,000 points, one loan, and a savings group without accounts. */
 const points: SeedAccountList = {
