@@ -15,3 +15,8 @@ export function isCustomerOf(key: { username?: unknown; regno?: unknown }): bool
 export function recordIssuedCode(server: ServerContext, holder: string, code: string): void {
   (server.stateOf(loginModule) as LoginState).signInRoads.recordIssued(holder, code);
 }
+
+/** Whether a mobile number (eight digits) is one of the bank's customers', for the invitations' checks. */
+export function isCustomerMobile(mobile: string): boolean {
+  return seedCustomers.some((customer) => customer.user.mobile === mobile);
+}
