@@ -14,7 +14,7 @@ import { routeFile } from './components/navigator/route_file_entry';
 export const screenRegistry = {
   AccountClose: routeFile(() => import('./features/accounts/account_close/account_close_route'), 'accountCloseRoute'),
   Attendance: comingSoon('screenTitleAttendance'),
-  Bonus: comingSoon('screenTitleBonus'),
+  Bonus: routeFile(() => import('./features/loyalty/bonus/bonus_route'), 'bonusRoute'),
   Branches: routeFile(() => import('./features/info/branch/branches_route'), 'branchesRoute'),
   BuyAccountNumber: routeFile(() => import('./features/products/buy_account_number/buy_account_number_route'), 'buyAccountNumberRoute', { name: 'BuyAccountNumber' }),
   Calculator: routeFile(() => import('./features/loans/calculator/calculator_route'), 'calculatorRoute'),
@@ -41,7 +41,7 @@ export const screenRegistry = {
   HideAccount: routeFile(() => import('./features/settings/hide_account/hide_account_route'), 'hideAccountRoute'),
   Iaddress: routeFile(() => import('./features/registration/iaddress/iaddress_route'), 'iaddressRoute'),
   Identification: routeFile(() => import('./features/registration/user_register/identification_route'), 'identificationRoute'),
-  InviteFriends: comingSoon('screenTitleInviteFriends'),
+  InviteFriends: routeFile(() => import('./features/loyalty/invite_friends/invite_friends_route'), 'inviteFriendsRoute', { name: 'InviteFriends' }),
   LoginVerify: routeFile(() => import('./features/login/login_verify/login_verify_route'), 'loginVerifyRoute', { name: 'LoginVerify' }),
   LoginVerifyApprove: routeFile(() => import('./features/login/login_verify/login_verify_approve_route'), 'loginVerifyApproveRoute', { name: 'LoginVerifyApprove' }),
   MainAccount: routeFile(() => import('./features/settings/main_account/main_account_route'), 'mainAccountRoute'),

@@ -297,6 +297,9 @@ export class QvClient {
   rewardget(...args: EndpointArgs<typeof LoyaltyEndpoints.rewardget>) { return loyaltyEndpoints().then((e) => this.call(e.rewardget, args)); }
   rewarduse(...args: EndpointArgs<typeof LoyaltyEndpoints.rewarduse>) { return loyaltyEndpoints().then((e) => this.call(e.rewarduse, args)); }
   rewardstatement(...args: EndpointArgs<typeof LoyaltyEndpoints.rewardstatement>) { return loyaltyEndpoints().then((e) => this.call(e.rewardstatement, args)); }
+  rewardlottery(...args: EndpointArgs<typeof LoyaltyEndpoints.rewardlottery>) { return loyaltyEndpoints().then((e) => this.call(e.rewardlottery, args)); }
+  contactslist(...args: EndpointArgs<typeof LoyaltyEndpoints.contactslist>) { return loyaltyEndpoints().then((e) => this.call(e.contactslist, args)); }
+  contactsinvite(...args: EndpointArgs<typeof LoyaltyEndpoints.contactsinvite>) { return loyaltyEndpoints().then((e) => this.call(e.contactsinvite, args)); }
 
   // Loans
   consumerloantype(...args: EndpointArgs<typeof LoansEndpoints.consumerloantype>) { return loansEndpoints().then((e) => this.call(e.consumerloantype, args)); }

@@ -171,6 +171,9 @@ export class QvRepository {
   rewardGet(...args: Args<'rewardget'>): Answer<'rewardget'> { return this.qvClient.rewardget(...args); }
   rewardUse(...args: Args<'rewarduse'>): Answer<'rewarduse'> { return this.qvClient.rewarduse(...args); }
   rewardStatement(...args: Args<'rewardstatement'>): Answer<'rewardstatement'> { return this.qvClient.rewardstatement(...args); }
+  rewardLottery(...args: Args<'rewardlottery'>): Answer<'rewardlottery'> { return this.qvClient.rewardlottery(...args); }
+  contactsList(...args: Args<'contactslist'>): Answer<'contactslist'> { return this.qvClient.contactslist(...args); }
+  contactsInvite(...args: Args<'contactsinvite'>): Answer<'contactsinvite'> { return this.qvClient.contactsinvite(...args); }
 
   // Loans
   consumerLoanType(...args: Args<'consumerloantype'>): Answer<'consumerloantype'> { return this.qvClient.consumerloantype(...args); }

@@ -88,3 +88,36 @@ for (const { theme, language, width } of looks) {
     expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
   });
 }
+
+for (const { theme, language, width } of looks) {
+  test(`${theme}, ${language}, ${width} px: the lotteries, a lottery's codes, the invitation list and its question read well`, async ({ page }) => {
+    const t = tables[language];
+    const report: Record<string, { axe: string[]; layout: string[] }> = {};
+    const look = async (name: string) => {
+      report[name] = { axe: await seriousViolations(page), layout: await layoutFaults(page) };
+      await page.screenshot({ path: `test-results/tpoint_look/${theme}-${language}-${width}-${name}.png` });
+    };
+    await signedInLook(page, { theme, language, viewport: { width, height: width === 320 ? 568 : 900 }, username: 'fewpoints' });
+    await page.getByRole('tab', { name: t.reward }).click();
+    await expect(page.getByRole('main').getByRole('article')).toHaveCount(2);
+    await expect(page.getByRole('main').locator('img')).toHaveCount(2);
+    await look('lotteries');
+    await page.getByRole('button', { name: t.view_all_numbers }).click();
+    await page.getByRole('button', { name: 'NY-4822' }).click();
+    await expect(page.getByRole('dialog', { name: t.transactioninfo })).toBeVisible();
+    await look('lottery-code');
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('tab', { name: t.invite_friends2 }).click();
+    await look('invite-start');
+    await page.getByRole('button', { name: t.choose_contacts }).click();
+    await page.getByLabel(t.contacts_file!).setInputFiles('e2e/loyalty/fixtures/contacts.vcf');
+    await look('invite-file');
+    await page.getByRole('button', { name: t.contacts_pick_done }).click();
+    await expect(page.getByRole('heading', { level: 2 })).toHaveCount(2);
+    await look('invite-list');
+    await page.getByRole('button', { name: `${t.contacts_invite_one} Сарнай Бат` }).click();
+    await look('invite-question');
+    expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
+  });
+}

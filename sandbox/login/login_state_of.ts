@@ -58,3 +58,8 @@ export const fitsTransactionMethod = fitsMethod;
 export function takeVerifiedCode(server: ServerContext, username: string, vId: number, type: string): boolean {
   return (server.stateOf(loginModule) as LoginState).signInRoads.takeVerified(username, vId, type);
 }
+
+/** Whether a mobile number (eight digits) is one of the bank's customers', for the invitations' checks. */
+export function isCustomerMobile(mobile: string): boolean {
+  return seedCustomers.some((customer) => customer.user.mobile === mobile);
+}

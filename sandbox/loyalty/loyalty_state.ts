@@ -14,6 +14,9 @@ export interface PointsMovement {
 export interface LoyaltyState {
   /** The points sent since the last reset, newest last. */
   readonly movements: PointsMovement[];
+  /** By customer: the mobile numbers of the contacts listed at the last sync, and those invited. */
+  readonly listedMobiles: Map<string, Set<string>>;
+  readonly invitedMobiles: Map<string, Set<string>>;
 }
 
-export const createLoyaltyState = (): LoyaltyState => ({ movements: [] });
+export const createLoyaltyState = (): LoyaltyState => ({ movements: [], listedMobiles: new Map(), invitedMobiles: new Map() });

@@ -7,6 +7,9 @@ import { RewardLastModel } from './models/reward_last_model';
 import { RewardGetModel } from './models/reward_get_model';
 import { RewardUseModel } from './models/reward_use_model';
 import { RewardStatementModel } from './models/reward_statement_model';
+import { RewardLotteryModel } from './models/reward_lottery_model';
+import { ContactsListModel } from './models/contacts_list_model';
+import type { ContactsListRequest } from './models/request/contacts_list_request';
 
 export const rewardtransfer = sealedEndpoint({
   path: '/reward/transfer',
@@ -46,4 +49,25 @@ export const rewardstatement = sealedEndpoint({
   shape: 'accessToken',
   request: (langCode: string, token: Login, startDate: string, endDate: string) => ({ langCode, session: token, body: { start_date: startDate, end_date: endDate } }),
   answer: RewardStatementModel.fromJson,
+});
+
+export const rewardlottery = sealedEndpoint({
+  path: '/reward/lottery',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: RewardLotteryModel.fromJson,
+});
+
+export const contactslist = sealedEndpoint({
+  path: '/contacts/sync',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, request: ContactsListRequest) => ({ langCode, session: token, body: request.toJson() }),
+  answer: ContactsListModel.fromJson,
+});
+
+export const contactsinvite = sealedEndpoint({
+  path: '/contacts/invite',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, phonenumber: string) => ({ langCode, session: token, body: { phonenumber } }),
+  answer: SuccessModel.fromJson,
 });

@@ -1,4 +1,5 @@
 import { Login } from '@qv/models/login';
+import { ContactsListRequest } from './models/request/contacts_list_request';
 import { loginJson } from '@qv/models/login_fixture';
 import { describeNewestWins, type NewestWinsRow } from '@qv/testing/newest_wins_cases';
 import { QvRewardTransferBloc } from './qv_reward_transfer_bloc/qv_reward_transfer_bloc';
@@ -21,6 +22,17 @@ import { QvRewardStatementBloc } from './qv_reward_statement_bloc/qv_reward_stat
 import { RewardStatementRequested } from './qv_reward_statement_bloc/qv_reward_statement_event';
 import { RewardStatementStateError, RewardStatementStateLoading, RewardStatementStateSuccess } from './qv_reward_statement_bloc/qv_reward_statement_state';
 import { RewardStatementModel } from './models/reward_statement_model';
+import { QvRewardLotteryBloc } from './qv_reward_lottery_bloc/qv_reward_lottery_bloc';
+import { RewardLotteryRequested } from './qv_reward_lottery_bloc/qv_reward_lottery_event';
+import { RewardLotteryStateError, RewardLotteryStateLoading, RewardLotteryStateSuccess } from './qv_reward_lottery_bloc/qv_reward_lottery_state';
+import { RewardLotteryModel } from './models/reward_lottery_model';
+import { QvContactsListBloc } from './qv_contacts_list_bloc/qv_contacts_list_bloc';
+import { ContactsListEmpty, ContactsListRequested } from './qv_contacts_list_bloc/qv_contacts_list_event';
+import { ContactsListStateError, ContactsListStateInitial, ContactsListStateLoading, ContactsListStateSuccess } from './qv_contacts_list_bloc/qv_contacts_list_state';
+import { ContactsListModel } from './models/contacts_list_model';
+import { QvContactsInviteBloc } from './qv_contacts_invite_bloc/qv_contacts_invite_bloc';
+import { ContactsInviteEmpty, ContactsInviteRequested } from './qv_contacts_invite_bloc/qv_contacts_invite_event';
+import { ContactsInviteStateError, ContactsInviteStateInitial, ContactsInviteStateLoading, ContactsInviteStateSuccess } from './qv_contacts_invite_bloc/qv_contacts_invite_state';
 
 const session = Login.fromJson(loginJson());
 
@@ -83,6 +95,44 @@ const rows: [string, NewestWinsRow][] = [
       answer: RewardStatementModel.fromJson({ success: true, message: 'ok', data: { total: 1500.0, statement: [] } }),
       success: new RewardStatementStateSuccess(RewardStatementModel.fromJson({ success: true, message: 'ok', data: { total: 1500.0, statement: [] } })),
       error: (...f) => new RewardStatementStateError(...f),
+    },
+  ],
+  [
+    'RewardLotteryRequested',
+    {
+      call: 'rewardLottery',
+      make: (repository) => new QvRewardLotteryBloc(repository),
+      request: () => new RewardLotteryRequested('mn', session),
+      loading: new RewardLotteryStateLoading(),
+      answer: RewardLotteryModel.fromJson({ success: true, message: 'ok', data: { lotteries: [] } }),
+      success: new RewardLotteryStateSuccess(RewardLotteryModel.fromJson({ success: true, message: 'ok', data: { lotteries: [] } })),
+      error: (...f) => new RewardLotteryStateError(...f),
+    },
+  ],
+  [
+    'ContactsListRequested',
+    {
+      call: 'contactsList',
+      make: (repository) => new QvContactsListBloc(repository),
+      request: () => new ContactsListRequested('mn', session, ContactsListRequest.of([])),
+      loading: new ContactsListStateLoading(),
+      answer: ContactsListModel.fromJson({ success: true, message: 'ok', data: { contacts: [], invited: [] } }),
+      success: new ContactsListStateSuccess(ContactsListModel.fromJson({ success: true, message: 'ok', data: { contacts: [], invited: [] } })),
+      error: (...f) => new ContactsListStateError(...f),
+      reset: { event: new ContactsListEmpty(), initial: new ContactsListStateInitial() },
+    },
+  ],
+  [
+    'ContactsInviteRequested',
+    {
+      call: 'contactsInvite',
+      make: (repository) => new QvContactsInviteBloc(repository),
+      request: () => new ContactsInviteRequested('mn', session, '99112233'),
+      loading: new ContactsInviteStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new ContactsInviteStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new ContactsInviteStateError(...f),
+      reset: { event: new ContactsInviteEmpty(), initial: new ContactsInviteStateInitial() },
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -113,9 +113,10 @@ export const pointsCustomer: SeedCustomer = {
   menu: { ...demoCustomer.menu, main: ['HOME', 'TRANSACTION', 'TPOINT', 'ACCOUNT'] },
 };
 
-/** 500 loyalty points, no loan, one savings account; the programme's missions fail to load. */
+/** 500 loyalty points, no loan, one savings account; the programme's missions fail to load; the points home, the lotteries and the invitations are tabs. */
 export const fewPointsCustomer: SeedCustomer = {
   ...pointsCustomer,
+  menu: { ...demoCustomer.menu, main: ['HOME', 'TPOINT', 'REWARD', 'INVITE_FRIENDS', 'ACCOUNT'] },
   username: 'fewpoints',
   user: { regno: 'УБ97031589', firstname: 'Цэцэг', mobile: '99447711', email: 'tsetseg@example.mn', lastname: 'Бат' },
 };

@@ -2,7 +2,7 @@ import type { RewardLastItemModel } from '@qv/loyalty/models/reward_last_item_mo
 import { Info } from 'lucide-react';
 import { FlipCard } from './flip_card';
 import { withPoints } from './points_text';
-import { ServerPicture } from './server_picture';
+import { ServerPicture } from '@app/components/server_picture/server_picture';
 import styles from './tpoint_home.module.css';
 
 const badge = (

@@ -3,7 +3,7 @@ import { QvIcon } from '@app/components/qv_icons/qv_icon';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { FlipCard } from './flip_card';
 import { progressShare } from './points_text';
-import { ServerPicture } from './server_picture';
+import { ServerPicture } from '@app/components/server_picture/server_picture';
 import styles from './tpoint_home.module.css';
 
 function ProgressBar({ value, max }: { value: string | null; max: string | null }) {

@@ -14,7 +14,7 @@ import { DateGroupedRows } from '@app/components/windowed_rows/date_grouped_rows
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { formatDecimal } from '@app/models/amount_format';
 import { isSpending, movedPoints } from './points_movement';
-import { ServerPicture } from './server_picture';
+import { ServerPicture } from '@app/components/server_picture/server_picture';
 import { TPointStatementInfoWidget } from './tpoint_statement_info_widget';
 import { usePointsStatement } from './use_points_statement';
 import page from './tpoint_home.module.css';

@@ -3,7 +3,7 @@ import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { formatAmount } from '@app/models/amount_format';
 import { isSpending, movedPoints } from './points_movement';
-import { ServerPicture } from './server_picture';
+import { ServerPicture } from '@app/components/server_picture/server_picture';
 import direction from '@app/components/direction_colours/direction_colours.module.css';
 import styles from './tpoint_statement.module.css';
 

@@ -16,7 +16,7 @@ import { QvExpansionTile } from '@app/components/qv_expansion_tile/qv_expansion_
 import { QvOutlinedButton } from '@app/components/qv_outlined_button/qv_outlined_button';
 import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
 import { useQvLocalizations } from '@app/localization/localizations_context';
-import { ServerPicture } from './server_picture';
+import { ServerPicture } from '@app/components/server_picture/server_picture';
 import { tpointConvertRoute } from './tpoint_convert_route';
 import { tpointPayLoanRoute } from './tpoint_pay_loan_route';
 import { tpointTransferRoute } from './tpoint_transfer_route';
