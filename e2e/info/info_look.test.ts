@@ -4,7 +4,7 @@ import { expect, test } from '../fixtures';
 import { layoutFaults } from '../layout_faults';
 import { signedInLook } from '../look_fixture';
 import { started } from '../session_fixture';
-import { linksSheet, signedInShell, type ShellLanguage } from '../shell_fixture';
+import { linksSheet, type ShellLanguage } from '../shell_fixture';
 import { openLink } from './open_link';
 import { openTicket, ticketScreen } from './ticket_fixture';
 
@@ -34,7 +34,7 @@ async function fromLinks(page: Page, name: string, language: ShellLanguage, them
 }
 
 for (const { theme, language, width } of looks) {
-  test(`${theme}, ${language}, ${width} px: the questions, the documents, a group's files and the location check, also refused, read well`, async ({ page, sandbox }) => {
+  test(`${theme}, ${language}, ${width} px: the questions, the documents, a group's files and the location check, also refused, read well`, async ({ page }) => {
     const l = links[language];
     const report: Record<string, { axe: string[]; layout: string[] }> = {};
     const look = async (name: string) => {
@@ -68,11 +68,20 @@ for (const { theme, language, width } of looks) {
     await expect(page.getByRole('alert')).toBeVisible();
     await look('where_am_i_refused');
 
+    expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
+  });
+}
+
+for (const { theme, language, width } of looks) {
+  test(`${theme}, ${language}, ${width} px: the exchange deals, their password step, a refusal, the history and a deal read well`, async ({ page, sandbox }) => {
+    const report: Record<string, { axe: string[]; layout: string[] }> = {};
+    const look = async (name: string) => {
+      report[name] = { axe: await seriousViolations(page), layout: await layoutFaults(page) };
+      await page.screenshot({ path: `test-results/info_look/${theme}-${language}-${width}-${name}.png` });
+    };
     // The exchange deals from the main menu: the chooser, the filled form, the password step, a refusal, the history and a deal.
     const d = ticketScreen(page, language);
-    await page.reload();
-    await started(page);
-    await signedInShell(page, language);
+    await signedInLook(page, { theme, language, viewport: { width, height: width === 320 ? 568 : 932 } });
     await openTicket(page, language);
     await look('ticket_chooser');
     await d.chooser.getByRole('button', { name: /^5001234568/ }).click();
@@ -102,6 +111,7 @@ for (const { theme, language, width } of looks) {
     await page.getByRole('tabpanel').getByRole('button').first().click();
     await expect(page.getByRole('dialog', { name: d.t.ticketInfo })).toBeVisible();
     await look('ticket_detail');
+
 
     expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
   });

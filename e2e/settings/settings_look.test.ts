@@ -4,6 +4,7 @@ import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { layoutFaults } from '../layout_faults';
 import { demoSession, started } from '../session_fixture';
+import { signedInLook } from '../look_fixture';
 import { linksSheet, type ShellLanguage } from '../shell_fixture';
 
 const table = (code: ShellLanguage) => JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
@@ -34,7 +35,7 @@ async function signedInWithSmsOffer(page: Page, baseURL: string, theme: string, 
 }
 
 for (const { theme, language, width } of looks) {
-  test(`${theme}, ${language}, ${width} px: the settings, their account and security pages, the SMS list, its dialogs and form read well`, async ({ page, baseURL }) => {
+  test(`${theme}, ${language}, ${width} px: the settings, their account pages and the quick transaction, the SMS list, its dialogs and form read well`, async ({ page, baseURL }) => {
     const t = tables[language];
     const report: Record<string, { axe: string[]; layout: string[] }> = {};
     const look = async (name: string) => {
@@ -73,6 +74,31 @@ for (const { theme, language, width } of looks) {
       await page.goBack();
     }
 
+    // The quick transaction's switch-on form of an account not yet on, and its limits.
+    await page.getByRole('button', { name: t.quick_txn, exact: true }).click();
+    await page.getByRole('switch', { name: `${t.quick_txn} ${language === 'mn' ? 'Аяллын хуримтлал' : 'Travel savings'}` }).click();
+    await expect(page.getByRole('heading', { name: t.quick_txn!.toLocaleUpperCase(language) + t.quickTxnOnTitle })).toBeVisible();
+    await look('quick_txn_on');
+    await page.getByRole('button', { name: t.sendrequest, exact: true }).click();
+    await expect(page.getByRole('button', { name: t.transaction_amount_under_50k, exact: true })).toBeVisible();
+    await look('quick_txn_limits');
+
+    expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
+  });
+}
+
+for (const { theme, language, width } of looks) {
+  test(`${theme}, ${language}, ${width} px: the security pages read well`, async ({ page }) => {
+    const t = tables[language];
+    const report: Record<string, { axe: string[]; layout: string[] }> = {};
+    const look = async (name: string) => {
+      report[name] = { axe: await seriousViolations(page), layout: await layoutFaults(page) };
+      await page.screenshot({ path: `test-results/settings_look/${theme}-${language}-${width}-${name}.png` });
+    };
+    await signedInLook(page, { theme, language, viewport: { width, height: width === 320 ? 568 : 932 } });
+    await page.getByRole('button', { name: t.menu, exact: true }).click();
+    await page.getByRole('dialog', { name: t.menu }).getByRole('button', { name: t.settingsb }).click();
+    await expect(page.getByRole('heading', { level: 2 })).toHaveCount(4);
     // The security section's screens.
     const upper = (key: string) => t[key]!.toLocaleUpperCase(language);
     for (const [row, title, name] of [
@@ -89,14 +115,6 @@ for (const { theme, language, width } of looks) {
       await look(name);
       await page.goBack();
     }
-    // The quick transaction's switch-on form of an account not yet on, and its limits.
-    await page.getByRole('button', { name: t.quick_txn, exact: true }).click();
-    await page.getByRole('switch', { name: `${t.quick_txn} ${language === 'mn' ? 'Аяллын хуримтлал' : 'Travel savings'}` }).click();
-    await expect(page.getByRole('heading', { name: t.quick_txn!.toLocaleUpperCase(language) + t.quickTxnOnTitle })).toBeVisible();
-    await look('quick_txn_on');
-    await page.getByRole('button', { name: t.sendrequest, exact: true }).click();
-    await expect(page.getByRole('button', { name: t.transaction_amount_under_50k, exact: true })).toBeVisible();
-    await look('quick_txn_limits');
 
     expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
   });
