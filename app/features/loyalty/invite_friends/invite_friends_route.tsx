@@ -8,7 +8,7 @@ export type InviteFriendsValues = InviteFriendsProps;
 
 /** Inviting friends from the phone's contacts, opened by the menu tag "INVITE_FRIENDS" or as a tab. */
 export function inviteFriendsRoute(values: InviteFriendsValues): RouteConfig {
-  return { kind: 'page', build: () => <InviteFriends {...values} /> };
+  return { kind: 'page', name: 'InviteFriends', build: () => <InviteFriends {...values} /> };
 }
 
 inviteFriendsRoute.preload = InviteFriends.preload;
