@@ -83,6 +83,11 @@ export class SandboxControl {
     await this.call('POST', 'docs/show_button', { username, group_type: groupType, show_button: showButton });
   }
 
+  /** Gives campaign `donationId` `count` generated donations in place of its own, until the next reset. */
+  async donationLogs(donationId: number, count: number): Promise<void> {
+    await this.call('POST', 'donation/logs', { donation_id: donationId, count });
+  }
+
   /** The one-time codes the sandbox has sent, by user name. */
   async codes(): Promise<Record<string, string>> {
     return ((await this.call('GET', 'codes')) as { codes: Record<string, string> }).codes;
