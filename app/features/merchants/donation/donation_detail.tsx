@@ -104,7 +104,7 @@ export function DonationDetail(props: DonationDetailProps) {
           </section>
           <section className={styles.block}>
             <p className={styles.description}>{campaign.donationDesc ?? ''}</p>
-            <dl className={styles.sections}>
+            <dl className={styles.sections} tabIndex={0} aria-label={str('detail')}>
               {facts.map(([key, value]) => (
                 <DonationDetailSection key={key} title={str(key)} value={value} />
               ))}
@@ -115,12 +115,12 @@ export function DonationDetail(props: DonationDetailProps) {
             <p className={styles.sum}>{sumText(campaign.sum)}</p>
           </section>
           {state instanceof TuloDonationLogsStateSuccess && state.tuloDonationLogsModel.logs.length > 0 && (
-            <button type="button" className={styles.donors} onClick={openLogs} aria-label={str('donations')}>
-              <span className={styles.donorsScroll}>
+            <div className={styles.donorsScroll}>
+              <button type="button" className={styles.donors} onClick={openLogs} aria-label={str('donations')}>
                 <DonationTxn colours={logs.colours} logs={state.tuloDonationLogsModel} />
-              </span>
-              <ChevronRight size={24} aria-hidden="true" focusable="false" />
-            </button>
+                <ChevronRight className={styles.donorsArrow} size={24} aria-hidden="true" focusable="false" />
+              </button>
+            </div>
           )}
           {state instanceof TuloDonationLogsStateLoading && (
             <div className={styles.donorsWait}>

@@ -59,11 +59,11 @@ export function DonationLogs({ authenticationBloc, colours, logs, sum }: Donatio
         <div className={styles.top}>
           <p className={styles.sumLabel}>{texts.str('donated')}</p>
           <p className={styles.sum}>{sumText(sum)}</p>
-          <div className={styles.strip}>
+          <div className={styles.strip} tabIndex={0} aria-label={texts.str('donated') ?? ''}>
             <DonationTxn colours={colours} logs={logs} />
           </div>
         </div>
-        <main ref={scroller} className={`${screen.body} ${styles.list}`}>
+        <main ref={scroller} className={`${screen.body} ${styles.list}`} tabIndex={0}>
           <WindowedRows rows={logs.logs} rowKey={rowKey} estimateSize={rowHeight} renderRow={renderRow} scrollRef={scroller} />
         </main>
       </div>
