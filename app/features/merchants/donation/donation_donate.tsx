@@ -1,5 +1,5 @@
 import { CircleX } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Account } from '@qv/accounts/models/account';
 import { TuloDonationDonateRequest } from '@qv/merchants/models/request/tulo_donation_donate_request';
 import type { TuloDonationItemModel } from '@qv/merchants/models/tulo_donation_item_model';
@@ -51,6 +51,8 @@ export function DonationDonate(props: DonationDonateProps) {
   const [message] = useState(() => new TextEditingController());
   const [anonymous, setAnonymous] = useState(false);
   const [account, setAccount] = useState<Account | null>(null);
+  // A ref: a second tap may come before the dialog shows.
+  const approving = useRef(false);
 
   const send = useDonationSend({
     qvRepository,
@@ -83,8 +85,11 @@ export function DonationDonate(props: DonationDonateProps) {
     // Both forms, so that every message shows at once.
     const fieldsValid = form.validate();
     const passwordValid = password.input?.kind !== 'field' || password.formKey.validate();
-    if (!fieldsValid || !passwordValid) return;
-    const approval = await showApproveInfo(navigator, campaign.logoUrl, texts.donateApproveInfo(formatWholeAmount(amount.amount), campaign.donationName ?? ''));
+    if (!fieldsValid || !passwordValid || approving.current) return;
+    approving.current = true;
+    const approval = await showApproveInfo(navigator, campaign.logoUrl, texts.donateApproveInfo(formatWholeAmount(amount.amount), campaign.donationName ?? '')).finally(() => {
+      approving.current = false;
+    });
     if (approval === 'no') password.controller.clear();
     if (approval === 'yes') password.press(sendRequest);
   };
