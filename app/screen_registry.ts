@@ -29,7 +29,7 @@ export const screenRegistry = {
   CustomerFavorite: routeFile(() => import('./features/receivers/customer_favorite/customer_favorite_route'), 'customerFavoriteRoute'),
   CustomerRecent: routeFile(() => import('./features/receivers/customer_recent/customer_recent_route'), 'customerRecentRoute'),
   Docs: routeFile(() => import('./features/info/docs_list/docs_route'), 'docsRoute'),
-  Donation: comingSoon('screenTitleDonation'),
+  Donation: routeFile(() => import('./features/merchants/donation/donation_route'), 'donationRoute', { name: 'Donation' }),
   EMongolia: routeFile(() => import('./features/registration/emongolia/e_mongolia_route'), 'eMongoliaRoute'),
   Ebarimt: comingSoon('screenTitleEbarimt'),
   EmployeesMoneyResponse: comingSoon('moneyRequest'),

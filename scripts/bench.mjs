@@ -19,6 +19,7 @@ const benches = [
   'bench/atm_list_bench.ts',
   'bench/screen_open_bench.ts',
   'bench/sign_up_photo_bench.ts',
+  'bench/donation_logs_bench.ts',
 ];
 
 ensurePackages();

@@ -32,4 +32,13 @@ describe('BrowserUrlLauncher', () => {
     expect(error).toHaveBeenCalledWith('Could not launch ftp://x.example/');
     error.mockRestore();
   });
+
+  it('dials a number through "tel:", percent-encoded, and nothing for an empty one', () => {
+    const assign = vi.fn();
+    const launcher = new BrowserUrlLauncher({ location: { href: app, assign } });
+    expect(launcher.dial('+976 7011-2233')).toBe(true);
+    expect(launcher.dial('7011#2233')).toBe(true);
+    expect(launcher.dial(' ')).toBe(false);
+    expect(assign.mock.calls).toEqual([['tel:%2B976%207011-2233'], ['tel:7011%232233']]);
+  });
 });

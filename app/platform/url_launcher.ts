@@ -4,6 +4,8 @@ export interface UrlLauncher {
   canLaunch(address: string): boolean;
   /** Opens the address in place of the app; answers whether it opened. */
   launch(address: string): boolean;
+  /** Hands the number to the phone's dialler ("tel:"); answers whether it went. */
+  dial(number: string): boolean;
 }
 
 /** The address to open, resolved against the app's own; null when it is neither `https:` nor the app's origin. */
@@ -36,6 +38,13 @@ export class BrowserUrlLauncher implements UrlLauncher {
       return false;
     }
     this.window.location.assign(url.href);
+    return true;
+  }
+
+  dial(number: string): boolean {
+    if (number.trim() === '') return false;
+    // Encoded whole, so that no server text adds to the address.
+    this.window.location.assign(`tel:${encodeURIComponent(number)}`);
     return true;
   }
 }

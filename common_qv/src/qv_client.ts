@@ -316,6 +316,9 @@ export class QvClient {
 
   // Merchants
   eshop_shops(...args: EndpointArgs<typeof MerchantsEndpoints.eshop_shops>) { return merchantsEndpoints().then((e) => this.call(e.eshop_shops, args)); }
+  tulo_donation(...args: EndpointArgs<typeof MerchantsEndpoints.tulo_donation>) { return merchantsEndpoints().then((e) => this.call(e.tulo_donation, args)); }
+  tulo_donation_logs(...args: EndpointArgs<typeof MerchantsEndpoints.tulo_donation_logs>) { return merchantsEndpoints().then((e) => this.call(e.tulo_donation_logs, args)); }
+  tulo_donation_donate(...args: EndpointArgs<typeof MerchantsEndpoints.tulo_donation_donate>) { return merchantsEndpoints().then((e) => this.call(e.tulo_donation_donate, args)); }
 
   // Products
   prodAccTypes(...args: EndpointArgs<typeof ProductsEndpoints.prodAccTypes>) { return productsEndpoints().then((e) => this.call(e.prodAccTypes, args)); }

@@ -190,6 +190,9 @@ export class QvRepository {
 
   // Merchants
   eshopShops(...args: Args<'eshop_shops'>): Answer<'eshop_shops'> { return this.qvClient.eshop_shops(...args); }
+  tuloDonation(...args: Args<'tulo_donation'>): Answer<'tulo_donation'> { return this.qvClient.tulo_donation(...args); }
+  tuloDonationLogs(...args: Args<'tulo_donation_logs'>): Answer<'tulo_donation_logs'> { return this.qvClient.tulo_donation_logs(...args); }
+  tuloDonationDonate(...args: Args<'tulo_donation_donate'>): Answer<'tulo_donation_donate'> { return this.qvClient.tulo_donation_donate(...args); }
 
   // Products
   prodAccTypes(...args: Args<'prodAccTypes'>): Answer<'prodAccTypes'> { return this.qvClient.prodAccTypes(...args); }

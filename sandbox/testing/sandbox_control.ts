@@ -88,6 +88,11 @@ export class SandboxControl {
     await this.call('POST', 'ticket/history', { username, count, end_date: endDate });
   }
 
+  /** Gives campaign `donationId` `count` generated donations in place of its own, until the next reset. */
+  async donationLogs(donationId: number, count: number): Promise<void> {
+    await this.call('POST', 'donation/logs', { donation_id: donationId, count });
+  }
+
   /** The one-time codes the sandbox has sent, by user name. */
   async codes(): Promise<Record<string, string>> {
     return ((await this.call('GET', 'codes')) as { codes: Record<string, string> }).codes;

@@ -1,7 +1,7 @@
 import type { DemoContribution } from '../../core/seed/demo_contribution';
 import { worded } from '../../language';
 
-/** The partner shops open from the offers sheet. */
+/** The partner shops and the charity campaigns open from the offers sheet. */
 export const merchantsDemoContribution: DemoContribution = {
   links: [
     {
@@ -9,6 +9,13 @@ export const merchantsDemoContribution: DemoContribution = {
       name: worded('Онлайн дэлгүүр', 'Online shops'),
       tag: 'ESHOP',
       desc: worded('Хамтрагч дэлгүүрээс худалдан авч данснаасаа төлөөрэй', 'Shop at our partners and pay from your account'),
+    },
+    // Donations
+    {
+      img_url: '/Content/Images/promo/donation.png',
+      name: worded('Хандив', 'Donations'),
+      tag: 'DONATION',
+      desc: worded('Буяны аянд данснаасаа хандив өгөөрэй', 'Give to the charity campaigns from your account'),
     },
   ],
 };

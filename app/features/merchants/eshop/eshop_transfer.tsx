@@ -2,17 +2,15 @@ import { ChevronDown } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import type { AcclistModel } from '@qv/accounts/models/acclist_model';
 import type { Account } from '@qv/accounts/models/account';
-import { AcclistInit } from '@qv/accounts/qv_acclist_bloc/qv_acclist_event';
 import { AcclistStateSuccess } from '@qv/accounts/qv_acclist_bloc/qv_acclist_state';
 import type { EshopShopsItemModel } from '@qv/merchants/models/eshop_shops_item_model';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { BackTitledBar } from '@app/components/back_titled_page/back_titled_bar';
-import { showAccountChooser } from '@app/components/account_chooser/account_chooser_sheet';
+import { showRetryingAccountChooser } from '@app/components/account_chooser/retrying_account_chooser';
 import { canTransferGroups } from '@app/components/account_chooser/can_transfer_groups';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import confirm from '@app/components/confirm_page/confirm_page.module.css';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
-import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvAlertShow } from '@app/components/qv_alert_show/qv_alert_show';
 import { QvContainer } from '@app/components/qv_container/qv_container';
@@ -103,20 +101,9 @@ export function EshopTransfer(props: EshopTransferProps) {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
 
-  const accListInit = async () => {
-    const [login, langCode] = await Promise.all([userRepository.getToken().catch(() => null), userRepository.getLocale()]);
-    if (login) qvAcclistBloc.add(new AcclistInit(login, langCode));
-  };
-
   const chooseAccount = async () => {
     blurActive();
-    const chosen = await showAccountChooser(navigator, {
-      qvAcclistBloc,
-      title: str('select_transfer_account'),
-      groups: tugrikGroups,
-      showTotal: true,
-      failure: (message) => <LoadFailureView message={message} onRetry={() => void accListInit()} />,
-    });
+    const chosen = await showRetryingAccountChooser(navigator, { qvAcclistBloc, userRepository, title: str('select_transfer_account'), groups: tugrikGroups });
     if (chosen && live.current) setAccount(chosen);
   };
 
