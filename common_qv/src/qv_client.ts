@@ -313,6 +313,9 @@ export class QvClient {
 
   // Merchants
   eshop_shops(...args: EndpointArgs<typeof MerchantsEndpoints.eshop_shops>) { return merchantsEndpoints().then((e) => this.call(e.eshop_shops, args)); }
+  posTerminals(...args: EndpointArgs<typeof MerchantsEndpoints.posTerminals>) { return merchantsEndpoints().then((e) => this.call(e.posTerminals, args)); }
+  posSendRequest(...args: EndpointArgs<typeof MerchantsEndpoints.posSendRequest>) { return merchantsEndpoints().then((e) => this.call(e.posSendRequest, args)); }
+  posRequestHistory(...args: EndpointArgs<typeof MerchantsEndpoints.posRequestHistory>) { return merchantsEndpoints().then((e) => this.call(e.posRequestHistory, args)); }
 
   // Products
   prodAccTypes(...args: EndpointArgs<typeof ProductsEndpoints.prodAccTypes>) { return productsEndpoints().then((e) => this.call(e.prodAccTypes, args)); }

@@ -187,6 +187,9 @@ export class QvRepository {
 
   // Merchants
   eshopShops(...args: Args<'eshop_shops'>): Answer<'eshop_shops'> { return this.qvClient.eshop_shops(...args); }
+  posTerminals(...args: Args<'posTerminals'>): Answer<'posTerminals'> { return this.qvClient.posTerminals(...args); }
+  posSendRequest(...args: Args<'posSendRequest'>): Answer<'posSendRequest'> { return this.qvClient.posSendRequest(...args); }
+  posRequestHistory(...args: Args<'posRequestHistory'>): Answer<'posRequestHistory'> { return this.qvClient.posRequestHistory(...args); }
 
   // Products
   prodAccTypes(...args: Args<'prodAccTypes'>): Answer<'prodAccTypes'> { return this.qvClient.prodAccTypes(...args); }

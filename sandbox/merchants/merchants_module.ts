@@ -1,14 +1,22 @@
 import { sandboxModule } from '../sandbox_module';
 import { eshopShops } from './eshop_shops';
 import { createMerchantsState, type MerchantsState } from './merchants_state';
+import { posLogs, posRequest, posTerminals } from './pos_terminals';
 import { shopPage, shopPagePath } from './shop_page';
+import { signedIn } from '../signed_in';
 
 /** The partner shops, their stand-in sites, and what later merchant services add. */
 export const merchantsModule = sandboxModule<MerchantsState>({
   name: 'merchants',
-  post: {},
+  post: {
+    // POS terminals
+    '/pos/request': signedIn(posRequest),
+  },
   get: {
     '/eshop/shops': eshopShops,
+    // POS terminals
+    '/pos/terminals': posTerminals,
+    '/pos/logs/': posLogs,
   },
   createState: createMerchantsState,
   control: {

@@ -1,6 +1,10 @@
-import { getEndpoint } from '@qv/client/endpoint';
+import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
 import type { Login } from '@qv/models/login';
+import { SuccessModel } from '@qv/models/success_model';
 import { EshopShopsModel } from './models/eshop_shops_model';
+import { PosRequestHistoryModel } from './models/pos_request_history_model';
+import { PosTerminalModel } from './models/pos_terminal_model';
+import type { PosRequest } from './models/request/pos_request';
 
 // Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
 
@@ -10,4 +14,29 @@ export const eshop_shops = getEndpoint({
   form: 'successTest',
   request: (langCode: string, token: Login) => ({ langCode, session: token }),
   answer: EshopShopsModel.fromJson,
+});
+
+// The merchant's POS terminals: the lists carry the caller's token as it is, never renewed.
+
+export const posTerminals = getEndpoint({
+  path: '/pos/terminals',
+  shape: 'callerAccessToken',
+  form: 'successTest',
+  request: (langCode: string, token: Login) => ({ langCode, accessToken: token.accessToken }),
+  answer: PosTerminalModel.fromJson,
+});
+
+export const posSendRequest = sealedEndpoint({
+  path: '/pos/request',
+  shape: 'accessToken',
+  request: (langCode: string, request: PosRequest, token: Login) => ({ langCode, session: token, body: request.toJson() }),
+  answer: SuccessModel.fromJson,
+});
+
+export const posRequestHistory = getEndpoint({
+  path: '/pos/logs/',
+  shape: 'callerAccessToken',
+  form: 'successTest',
+  request: (langCode: string, terminalId: string, token: Login) => ({ langCode, accessToken: token.accessToken, pathSegment: terminalId }),
+  answer: PosRequestHistoryModel.fromJson,
 });

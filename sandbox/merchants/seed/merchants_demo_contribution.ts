@@ -1,7 +1,7 @@
 import type { DemoContribution } from '../../core/seed/demo_contribution';
 import { worded } from '../../language';
 
-/** The partner shops open from the offers sheet. */
+/** The partner shops and the POS terminals open from the offers sheet. */
 export const merchantsDemoContribution: DemoContribution = {
   links: [
     {
@@ -9,6 +9,12 @@ export const merchantsDemoContribution: DemoContribution = {
       name: worded('Онлайн дэлгүүр', 'Online shops'),
       tag: 'ESHOP',
       desc: worded('Хамтрагч дэлгүүрээс худалдан авч данснаасаа төлөөрэй', 'Shop at our partners and pay from your account'),
+    },
+    {
+      img_url: '/Content/Images/promo/pos.png',
+      name: worded('ПОС төхөөрөмж', 'POS terminals'),
+      tag: 'POS',
+      desc: worded('Төхөөрөмждөө үйлчилгээ, цаасны захиалга өгөөрэй', 'Order service or paper rolls for your terminals'),
     },
   ],
 };
