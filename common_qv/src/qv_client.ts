@@ -316,6 +316,8 @@ export class QvClient {
   posTerminals(...args: EndpointArgs<typeof MerchantsEndpoints.posTerminals>) { return merchantsEndpoints().then((e) => this.call(e.posTerminals, args)); }
   posSendRequest(...args: EndpointArgs<typeof MerchantsEndpoints.posSendRequest>) { return merchantsEndpoints().then((e) => this.call(e.posSendRequest, args)); }
   posRequestHistory(...args: EndpointArgs<typeof MerchantsEndpoints.posRequestHistory>) { return merchantsEndpoints().then((e) => this.call(e.posRequestHistory, args)); }
+  docs_ebarimt(...args: EndpointArgs<typeof MerchantsEndpoints.docs_ebarimt>) { return merchantsEndpoints().then((e) => this.call(e.docs_ebarimt, args)); }
+  ebarimt_register(...args: EndpointArgs<typeof MerchantsEndpoints.ebarimt_register>) { return merchantsEndpoints().then((e) => this.call(e.ebarimt_register, args)); }
 
   // Products
   prodAccTypes(...args: EndpointArgs<typeof ProductsEndpoints.prodAccTypes>) { return productsEndpoints().then((e) => this.call(e.prodAccTypes, args)); }

@@ -190,6 +190,8 @@ export class QvRepository {
   posTerminals(...args: Args<'posTerminals'>): Answer<'posTerminals'> { return this.qvClient.posTerminals(...args); }
   posSendRequest(...args: Args<'posSendRequest'>): Answer<'posSendRequest'> { return this.qvClient.posSendRequest(...args); }
   posRequestHistory(...args: Args<'posRequestHistory'>): Answer<'posRequestHistory'> { return this.qvClient.posRequestHistory(...args); }
+  docsEbarimt(...args: Args<'docs_ebarimt'>): Answer<'docs_ebarimt'> { return this.qvClient.docs_ebarimt(...args); }
+  ebarimtRegister(...args: Args<'ebarimt_register'>): Answer<'ebarimt_register'> { return this.qvClient.ebarimt_register(...args); }
 
   // Products
   prodAccTypes(...args: Args<'prodAccTypes'>): Answer<'prodAccTypes'> { return this.qvClient.prodAccTypes(...args); }

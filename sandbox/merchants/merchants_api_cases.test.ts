@@ -12,7 +12,15 @@ import { PosSendRequestStateError, PosSendRequestStateLoading, PosSendRequestSta
 import { QvPosRequestHistoryBloc } from '@qv/merchants/qv_pos_request_history_bloc/qv_pos_request_history_bloc';
 import { PosRequestHistoryRequested } from '@qv/merchants/qv_pos_request_history_bloc/qv_pos_request_history_event';
 import { PosRequestHistoryStateError, PosRequestHistoryStateLoading, PosRequestHistoryStateSuccess } from '@qv/merchants/qv_pos_request_history_bloc/qv_pos_request_history_state';
+import { DocsEbarimtRequest } from '@qv/merchants/models/request/docs_ebarimt_request';
+import { EbarimtRegisterRequest } from '@qv/merchants/models/request/ebarimt_register_request';
 import { PosRequest } from '@qv/merchants/models/request/pos_request';
+import { QvDocsEbarimtBloc } from '@qv/merchants/qv_docs_ebarimt_bloc/qv_docs_ebarimt_bloc';
+import { DocsEbarimtRequested } from '@qv/merchants/qv_docs_ebarimt_bloc/qv_docs_ebarimt_event';
+import { DocsEbarimtStateError, DocsEbarimtStateLoading, DocsEbarimtStateSuccess } from '@qv/merchants/qv_docs_ebarimt_bloc/qv_docs_ebarimt_state';
+import { QvEbarimtRegisterBloc } from '@qv/merchants/qv_ebarimt_register_bloc/qv_ebarimt_register_bloc';
+import { EbarimtRegisterRequested } from '@qv/merchants/qv_ebarimt_register_bloc/qv_ebarimt_register_event';
+import { EbarimtRegisterStateError, EbarimtRegisterStateLoading, EbarimtRegisterStateSuccess } from '@qv/merchants/qv_ebarimt_register_bloc/qv_ebarimt_register_state';
 
 const posRequest = new PosRequest('T0067890', 'Болд Дорж', '99112233', 'PAPER', '5 ширхэг');
 
@@ -68,6 +76,31 @@ const rows: [string, ApiCaseRow][] = [
       error: (...f) => new PosRequestHistoryStateError(...f),
       mistyped: { success: true, message: 'ok', data: { log_list: [{ status: '2' }] } },
       form: 'plain',
+    },
+  ],
+  [
+    'DocsEbarimtRequested',
+    {
+      path: '/docs/ebarimt',
+      make: (repository) => new QvDocsEbarimtBloc(repository),
+      event: (session) => new DocsEbarimtRequested('mn', session, new DocsEbarimtRequest(16, 1)),
+      loading: new DocsEbarimtStateLoading(),
+      success: DocsEbarimtStateSuccess,
+      error: (...f) => new DocsEbarimtStateError(...f),
+      // Without "barimts" the page cannot be read.
+      mistyped: { success: true, message: 'ok', data: {} },
+    },
+  ],
+  [
+    'EbarimtRegisterRequested',
+    {
+      path: '/docs/ebarimt/register',
+      make: (repository) => new QvEbarimtRegisterBloc(repository),
+      event: (session) => new EbarimtRegisterRequested('mn', session, new EbarimtRegisterRequest('87654321')),
+      loading: new EbarimtRegisterStateLoading(),
+      success: EbarimtRegisterStateSuccess,
+      error: (...f) => new EbarimtRegisterStateError(...f),
+      mistyped: { success: 'true', message: 'ok' },
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -1,4 +1,5 @@
 import { sandboxModule } from '../sandbox_module';
+import { docsEbarimt, ebarimtRegister, setEbarimts } from './ebarimts';
 import { eshopShops } from './eshop_shops';
 import { createMerchantsState, type MerchantsState } from './merchants_state';
 import { posLogs, posRequest, posTerminals } from './pos_terminals';
@@ -11,6 +12,9 @@ export const merchantsModule = sandboxModule<MerchantsState>({
   post: {
     // POS terminals
     '/pos/request': signedIn(posRequest),
+    // E-receipts
+    '/docs/ebarimt': signedIn(docsEbarimt),
+    '/docs/ebarimt/register': signedIn(ebarimtRegister),
   },
   get: {
     '/eshop/shops': eshopShops,
@@ -21,5 +25,7 @@ export const merchantsModule = sandboxModule<MerchantsState>({
   createState: createMerchantsState,
   control: {
     [`GET ${shopPagePath}`]: shopPage,
+    // E-receipts
+    'POST /__sandbox/ebarimt': setEbarimts,
   },
 });

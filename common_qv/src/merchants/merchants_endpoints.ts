@@ -1,9 +1,12 @@
 import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
 import type { Login } from '@qv/models/login';
 import { SuccessModel } from '@qv/models/success_model';
+import { DocsEbarimtModel } from './models/docs_ebarimt_model';
 import { EshopShopsModel } from './models/eshop_shops_model';
 import { PosRequestHistoryModel } from './models/pos_request_history_model';
 import { PosTerminalModel } from './models/pos_terminal_model';
+import type { DocsEbarimtRequest } from './models/request/docs_ebarimt_request';
+import type { EbarimtRegisterRequest } from './models/request/ebarimt_register_request';
 import type { PosRequest } from './models/request/pos_request';
 
 // Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
@@ -39,4 +42,20 @@ export const posRequestHistory = getEndpoint({
   form: 'successTest',
   request: (langCode: string, terminalId: string, token: Login) => ({ langCode, accessToken: token.accessToken, pathSegment: terminalId }),
   answer: PosRequestHistoryModel.fromJson,
+});
+
+// The customer's e-receipts, page by page, and the registration for them.
+
+export const docs_ebarimt = sealedEndpoint({
+  path: '/docs/ebarimt',
+  shape: 'accessToken',
+  request: (langCode: string, request: DocsEbarimtRequest, token: Login) => ({ langCode, session: token, body: request.toJson() }),
+  answer: DocsEbarimtModel.fromJson,
+});
+
+export const ebarimt_register = sealedEndpoint({
+  path: '/docs/ebarimt/register',
+  shape: 'accessToken',
+  request: (langCode: string, request: EbarimtRegisterRequest, token: Login) => ({ langCode, session: token, body: request.toJson() }),
+  answer: SuccessModel.fromJson,
 });

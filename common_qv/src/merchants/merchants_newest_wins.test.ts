@@ -18,6 +18,17 @@ import { PosRequestHistoryRequested } from './qv_pos_request_history_bloc/qv_pos
 import { PosRequestHistoryStateError, PosRequestHistoryStateLoading, PosRequestHistoryStateSuccess } from './qv_pos_request_history_bloc/qv_pos_request_history_state';
 import { PosRequestHistoryModel } from './models/pos_request_history_model';
 import { PosRequest } from './models/request/pos_request';
+import { QvDocsEbarimtBloc } from './qv_docs_ebarimt_bloc/qv_docs_ebarimt_bloc';
+import { DocsEbarimtRequested } from './qv_docs_ebarimt_bloc/qv_docs_ebarimt_event';
+import { DocsEbarimtStateError, DocsEbarimtStateLoading, DocsEbarimtStateSuccess } from './qv_docs_ebarimt_bloc/qv_docs_ebarimt_state';
+import { DocsEbarimtModel } from './models/docs_ebarimt_model';
+import { DocsEbarimtRequest } from './models/request/docs_ebarimt_request';
+import { EbarimtRegisterRequest } from './models/request/ebarimt_register_request';
+
+const receipts = DocsEbarimtModel.fromJson({ success: true, message: 'ok', data: { barimts: [{ amount: 1234.5, lottery: 'AB 123' }] } });
+import { QvEbarimtRegisterBloc } from './qv_ebarimt_register_bloc/qv_ebarimt_register_bloc';
+import { EbarimtRegisterRequested } from './qv_ebarimt_register_bloc/qv_ebarimt_register_event';
+import { EbarimtRegisterStateError, EbarimtRegisterStateLoading, EbarimtRegisterStateSuccess } from './qv_ebarimt_register_bloc/qv_ebarimt_register_state';
 
 const terminals = PosTerminalModel.fromJson({ success: true, message: 'ok', data: { terminal_list: [{ terminal_id: 'T1' }] } });
 const logs = PosRequestHistoryModel.fromJson({ success: true, message: 'ok', data: { log_list: [{ status: 1 }] } });
@@ -74,6 +85,30 @@ const rows: [string, NewestWinsRow][] = [
       answer: logs,
       success: new PosRequestHistoryStateSuccess(logs.logList),
       error: (...f) => new PosRequestHistoryStateError(...f),
+    },
+  ],
+  [
+    'DocsEbarimtRequested',
+    {
+      call: 'docsEbarimt',
+      make: (repository) => new QvDocsEbarimtBloc(repository),
+      request: () => new DocsEbarimtRequested('mn', session, new DocsEbarimtRequest(16, 1)),
+      loading: new DocsEbarimtStateLoading(),
+      answer: receipts,
+      success: new DocsEbarimtStateSuccess(receipts),
+      error: (...f) => new DocsEbarimtStateError(...f),
+    },
+  ],
+  [
+    'EbarimtRegisterRequested',
+    {
+      call: 'ebarimtRegister',
+      make: (repository) => new QvEbarimtRegisterBloc(repository),
+      request: () => new EbarimtRegisterRequested('mn', session, new EbarimtRegisterRequest('12345678')),
+      loading: new EbarimtRegisterStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new EbarimtRegisterStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new EbarimtRegisterStateError(...f),
     },
   ],
   // new_holder.mjs adds rows above this line
