@@ -44,6 +44,8 @@ export function usePosServiceForm(qvRepository: QvRepository, userRepository: Us
   const texts = useQvLocalizations();
   // The request last built, for the outcome page; kept across a failure and a new send.
   const lastRequest = useRef<PosRequest | null>(null);
+  // One tap, one request: set from the tap until the answer, the stored session's read included.
+  const sending = useRef(false);
 
   useEffect(() => {
     void userRepository.getToken().then(
@@ -60,6 +62,7 @@ export function usePosServiceForm(qvRepository: QvRepository, userRepository: Us
   useBlocListener(bloc, (next) => {
     const request = lastRequest.current;
     if (!request) return;
+    if (next instanceof PosSendRequestStateSuccess || next instanceof PosSendRequestStateError) sending.current = false;
     if (next instanceof PosSendRequestStateSuccess) onOutcome({ success: next.statementRange.success === true, message: next.statementRange.message, request });
     else if (next instanceof PosSendRequestStateError) onOutcome({ success: next.success === true, message: next.message, request });
   });
@@ -67,6 +70,7 @@ export function usePosServiceForm(qvRepository: QvRepository, userRepository: Us
   const chooseType = (index: number) => setTypeIndex((current) => (current === index ? null : index));
 
   const send = async () => {
+    if (sending.current) return;
     blurActive();
     const valid = fields.form.validate();
     const chosen = typeIndex === null ? null : posRequestTypes[typeIndex]!;
@@ -84,9 +88,11 @@ export function usePosServiceForm(qvRepository: QvRepository, userRepository: Us
       fields.message.text,
     );
     lastRequest.current = request;
+    sending.current = true;
     const langCode = await userRepository.getLocale();
     const login = await userRepository.getToken().catch(() => null);
     if (login) bloc.add(new PosSendRequestRequested(langCode, login, request));
+    else sending.current = false;
   };
 
   return { ...fields, state, busy: state instanceof PosSendRequestStateLoading, typeIndex, chooseType, send };
