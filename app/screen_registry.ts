@@ -54,7 +54,7 @@ export const screenRegistry = {
   PackageList: comingSoon('screenTitlePackageList'),
   PasswordChangeStep: routeFile(() => import('./features/login/password_change/password_change_step_route'), 'passwordChangeStepRoute', { name: 'PasswordChangeStep', canPop: () => false }),
   Playoffs: comingSoon('screenTitlePlayoffs'),
-  PosInfo: comingSoon('screenTitlePosInfo'),
+  PosInfo: routeFile(() => import('./features/merchants/pos/pos_info_route'), 'posInfoRoute'),
   PosLoan: comingSoon('screenTitlePosLoan'),
   Qpay: routeFile(() => import('./features/qpay/qpay/qpay_route'), 'qpayRoute'),
   QpayScanInfo: routeFile(() => import('./features/qpay/qpay_scan_info/qpay_scan_info_route'), 'qpayScanInfoRoute'),

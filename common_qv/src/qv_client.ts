@@ -319,6 +319,11 @@ export class QvClient {
   tulo_donation(...args: EndpointArgs<typeof MerchantsEndpoints.tulo_donation>) { return merchantsEndpoints().then((e) => this.call(e.tulo_donation, args)); }
   tulo_donation_logs(...args: EndpointArgs<typeof MerchantsEndpoints.tulo_donation_logs>) { return merchantsEndpoints().then((e) => this.call(e.tulo_donation_logs, args)); }
   tulo_donation_donate(...args: EndpointArgs<typeof MerchantsEndpoints.tulo_donation_donate>) { return merchantsEndpoints().then((e) => this.call(e.tulo_donation_donate, args)); }
+  posTerminals(...args: EndpointArgs<typeof MerchantsEndpoints.posTerminals>) { return merchantsEndpoints().then((e) => this.call(e.posTerminals, args)); }
+  posSendRequest(...args: EndpointArgs<typeof MerchantsEndpoints.posSendRequest>) { return merchantsEndpoints().then((e) => this.call(e.posSendRequest, args)); }
+  posRequestHistory(...args: EndpointArgs<typeof MerchantsEndpoints.posRequestHistory>) { return merchantsEndpoints().then((e) => this.call(e.posRequestHistory, args)); }
+  docs_ebarimt(...args: EndpointArgs<typeof MerchantsEndpoints.docs_ebarimt>) { return merchantsEndpoints().then((e) => this.call(e.docs_ebarimt, args)); }
+  ebarimt_register(...args: EndpointArgs<typeof MerchantsEndpoints.ebarimt_register>) { return merchantsEndpoints().then((e) => this.call(e.ebarimt_register, args)); }
 
   // Products
   prodAccTypes(...args: EndpointArgs<typeof ProductsEndpoints.prodAccTypes>) { return productsEndpoints().then((e) => this.call(e.prodAccTypes, args)); }

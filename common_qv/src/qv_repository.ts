@@ -193,6 +193,11 @@ export class QvRepository {
   tuloDonation(...args: Args<'tulo_donation'>): Answer<'tulo_donation'> { return this.qvClient.tulo_donation(...args); }
   tuloDonationLogs(...args: Args<'tulo_donation_logs'>): Answer<'tulo_donation_logs'> { return this.qvClient.tulo_donation_logs(...args); }
   tuloDonationDonate(...args: Args<'tulo_donation_donate'>): Answer<'tulo_donation_donate'> { return this.qvClient.tulo_donation_donate(...args); }
+  posTerminals(...args: Args<'posTerminals'>): Answer<'posTerminals'> { return this.qvClient.posTerminals(...args); }
+  posSendRequest(...args: Args<'posSendRequest'>): Answer<'posSendRequest'> { return this.qvClient.posSendRequest(...args); }
+  posRequestHistory(...args: Args<'posRequestHistory'>): Answer<'posRequestHistory'> { return this.qvClient.posRequestHistory(...args); }
+  docsEbarimt(...args: Args<'docs_ebarimt'>): Answer<'docs_ebarimt'> { return this.qvClient.docs_ebarimt(...args); }
+  ebarimtRegister(...args: Args<'ebarimt_register'>): Answer<'ebarimt_register'> { return this.qvClient.ebarimt_register(...args); }
 
   // Products
   prodAccTypes(...args: Args<'prodAccTypes'>): Answer<'prodAccTypes'> { return this.qvClient.prodAccTypes(...args); }

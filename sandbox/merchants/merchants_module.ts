@@ -1,8 +1,11 @@
 import { controlBody, isCount } from '../control_input';
 import { BadRequest, sandboxModule } from '../sandbox_module';
+import { docsEbarimt, ebarimtRegister, setEbarimts } from './ebarimts';
 import { eshopShops } from './eshop_shops';
 import { createMerchantsState, type MerchantsState } from './merchants_state';
+import { posLogs, posRequest, posTerminals } from './pos_terminals';
 import { shopPage, shopPagePath } from './shop_page';
+import { signedIn } from '../signed_in';
 // Donations
 import { campaignSite, tuloDonation, tuloDonationDonate, tuloDonationLogs } from './donations';
 import { campaignSitePath } from './seed/donation_campaigns';
@@ -18,11 +21,19 @@ export const merchantsModule = sandboxModule<MerchantsState>({
     '/tulo/donation': tuloDonation,
     '/tulo/donation/logs': tuloDonationLogs,
     '/tulo/donate': tuloDonationDonate,
+    // POS terminals
+    '/pos/request': signedIn(posRequest),
+    // E-receipts
+    '/docs/ebarimt': signedIn(docsEbarimt),
+    '/docs/ebarimt/register': signedIn(ebarimtRegister),
   },
   get: {
     '/eshop/shops': eshopShops,
     // Donations
     [campaignSitePath]: campaignSite,
+    // POS terminals
+    '/pos/terminals': posTerminals,
+    '/pos/logs/': posLogs,
   },
   createState: createMerchantsState,
   control: {
@@ -35,5 +46,7 @@ export const merchantsModule = sandboxModule<MerchantsState>({
       }
       return { success: true };
     },
+    // E-receipts
+    'POST /__sandbox/ebarimt': setEbarimts,
   },
 });

@@ -93,6 +93,11 @@ export class SandboxControl {
     await this.call('POST', 'donation/logs', { donation_id: donationId, count });
   }
 
+  /** Gives `username` `count` e-receipts. */
+  async ebarimts(username: string, count: number): Promise<void> {
+    await this.call('POST', 'ebarimt', { username, count });
+  }
+
   /** The one-time codes the sandbox has sent, by user name. */
   async codes(): Promise<Record<string, string>> {
     return ((await this.call('GET', 'codes')) as { codes: Record<string, string> }).codes;

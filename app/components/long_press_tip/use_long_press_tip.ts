@@ -18,8 +18,8 @@ export interface LongPressTip {
   readonly endsLongPress: () => boolean;
 }
 
-/** A tip that a press of half a second shows for a second and a half; without a tip (`enabled` false) a press is a press. */
-export function useLongPressTip(enabled: boolean): LongPressTip {
+/** A tip that a press of half a second shows for `shownMs` (a second and a half unless given); without a tip (`enabled` false) a press is a press. */
+export function useLongPressTip(enabled: boolean, shownMs = tipShown): LongPressTip {
   const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressedLong = useRef(false);
@@ -38,7 +38,7 @@ export function useLongPressTip(enabled: boolean): LongPressTip {
         timer.current = setTimeout(() => {
           pressedLong.current = true;
           setShown(true);
-          timer.current = setTimeout(() => setShown(false), tipShown);
+          timer.current = setTimeout(() => setShown(false), shownMs);
         }, tipDelay);
       },
       onPointerUp: onPointerEnd,

@@ -1,7 +1,7 @@
 import type { DemoContribution } from '../../core/seed/demo_contribution';
 import { worded } from '../../language';
 
-/** The partner shops and the charity campaigns open from the offers sheet. */
+/** The partner shops, the charity campaigns and the POS terminals open from the offers sheet. */
 export const merchantsDemoContribution: DemoContribution = {
   links: [
     {
@@ -16,6 +16,12 @@ export const merchantsDemoContribution: DemoContribution = {
       name: worded('Хандив', 'Donations'),
       tag: 'DONATION',
       desc: worded('Буяны аянд данснаасаа хандив өгөөрэй', 'Give to the charity campaigns from your account'),
+    },
+    {
+      img_url: '/Content/Images/promo/pos.png',
+      name: worded('ПОС төхөөрөмж', 'POS terminals'),
+      tag: 'POS',
+      desc: worded('Төхөөрөмждөө үйлчилгээ, цаасны захиалга өгөөрэй', 'Order service or paper rolls for your terminals'),
     },
   ],
 };
