@@ -1,31 +1,15 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { signedInLook } from '../look_fixture';
+import { bodyText, choose, en, field, heading, pick, sheet } from './card_order_fixture';
 import { openOrderHub } from './order_hub_fixture';
 
-const en = JSON.parse(readFileSync('assets/i18n/en.json', 'utf8')) as Record<string, string>;
-
-type Logged = { plaintext?: string };
-/** The envelope's body as the app wrote it. */
-const bodyText = (entry: Logged) => entry.plaintext!.slice(entry.plaintext!.indexOf('"body":') + '"body":'.length, -1);
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const field = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label} `) });
-const choose = (key: string) => `${en[key]} ${en.choose!.toLowerCase()}`;
 const pinPad = (page: Page) => page.getByRole('dialog', { name: en.pinPadPrompt!.toUpperCase() });
 const outcome = (page: Page) => page.getByRole('main').getByRole('status');
 const closeb = (page: Page) => page.getByRole('main').getByRole('button', { name: en.closeb, exact: true });
 const accept = (page: Page) => page.getByRole('switch');
 const send = (page: Page) => page.getByRole('button', { name: en.sendrequest, exact: true });
-
-async function pick(page: Page, label: string, title: string, entry: string | RegExp) {
-  await field(page, label).click();
-  await sheet(page, title).getByRole('button', { name: entry }).click();
-  await expect(sheet(page, title)).toHaveCount(0);
-}
 
 async function orderForm(page: Page, product: RegExp) {
   await openOrderHub(page, en.order_card2!, 2);

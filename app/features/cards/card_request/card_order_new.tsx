@@ -7,10 +7,9 @@ import { EmbossNameStateLoading, EmbossNameStateSuccess } from '@qv/cards/qv_emb
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { ChooserField } from '@app/components/account_chooser/chooser_field';
 import { blurActive } from '@app/components/app_text_field/blur_active';
-import { QvForm } from '@app/components/app_text_field/qv_form';
 import { FormController } from '@app/components/app_text_field/form_controller';
 import { BackTitledPage } from '@app/components/back_titled_page/back_titled_page';
-import { CardDeliveryBlock } from '@app/components/card_delivery/card_delivery_block';
+import { CardDeliveryForm } from '@app/components/card_delivery/card_delivery_form';
 import { debitOrderDelivery } from '@app/components/card_delivery/card_delivery_settings';
 import { useCardDelivery } from '@app/components/card_delivery/use_card_delivery';
 import { chooseFromSheet } from '@app/components/choice_field/choice_field';
@@ -139,11 +138,7 @@ export function CardOrderNew(props: CardOrderNewProps) {
               </dl>
             )}
           </QvContainer>
-          <QvContainer margin="12px 16px 0" padding={12}>
-            <QvForm formKey={formKey}>
-              <CardDeliveryBlock delivery={delivery} />
-            </QvForm>
-          </QvContainer>
+          <CardDeliveryForm formKey={formKey} delivery={delivery} />
           <div className={styles.foot}>
             <GradientButton text={str('continue')} onPressed={insufficient ? undefined : onContinue} />
           </div>
