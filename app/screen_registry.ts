@@ -25,7 +25,7 @@ export const screenRegistry = {
   ChangeTxPassword: routeFile(() => import('./features/settings/change_tx_password/change_tx_password_route'), 'changeTxPasswordRoute', { name: 'Change_Tx_Password' }),
   ChangeUsername: routeFile(() => import('./features/settings/change_username/change_username_route'), 'changeUsernameRoute'),
   ConsumerLoan: routeFile(() => import('./features/loans/consumer_loan/consumer_loan_route'), 'consumerLoanRoute'),
-  CreditCard: comingSoon('screenTitleCreditCard'),
+  CreditCard: routeFile(() => import('./features/cards/credit_card/credit_card_route'), 'creditCardRoute'),
   CustomerFavorite: routeFile(() => import('./features/receivers/customer_favorite/customer_favorite_route'), 'customerFavoriteRoute'),
   CustomerRecent: routeFile(() => import('./features/receivers/customer_recent/customer_recent_route'), 'customerRecentRoute'),
   Docs: routeFile(() => import('./features/info/docs_list/docs_route'), 'docsRoute'),

@@ -258,6 +258,11 @@ export class QvClient {
   cardrereq(...args: EndpointArgs<typeof CardsEndpoints.cardrereq>) { return cardsEndpoints().then((e) => this.call(e.cardrereq, args)); }
   cardTypesModel(...args: EndpointArgs<typeof CardsEndpoints.cardTypesModel>) { return cardsEndpoints().then((e) => this.call(e.cardTypesModel, args)); }
   cardReRequestReasons(...args: EndpointArgs<typeof CardsEndpoints.cardReRequestReasons>) { return cardsEndpoints().then((e) => this.call(e.cardReRequestReasons, args)); }
+  embossNameModel(...args: EndpointArgs<typeof CardsEndpoints.embossNameModel>) { return cardsEndpoints().then((e) => this.call(e.embossNameModel, args)); }
+  cardreq(...args: EndpointArgs<typeof CardsEndpoints.cardreq>) { return cardsEndpoints().then((e) => this.call(e.cardreq, args)); }
+  credit_types(...args: EndpointArgs<typeof CardsEndpoints.credit_types>) { return cardsEndpoints().then((e) => this.call(e.credit_types, args)); }
+  credit_scoring(...args: EndpointArgs<typeof CardsEndpoints.credit_scoring>) { return cardsEndpoints().then((e) => this.call(e.credit_scoring, args)); }
+  credit_card_order(...args: EndpointArgs<typeof CardsEndpoints.credit_card_order>) { return cardsEndpoints().then((e) => this.call(e.credit_card_order, args)); }
 
   // Info
   docs_list(...args: EndpointArgs<typeof InfoEndpoints.docs_list>) { return infoEndpoints().then((e) => this.call(e.docs_list, args)); }

@@ -132,6 +132,11 @@ export class QvRepository {
   cardReReq(...args: Args<'cardrereq'>): Answer<'cardrereq'> { return this.qvClient.cardrereq(...args); }
   cardTypesModel(...args: Args<'cardTypesModel'>): Answer<'cardTypesModel'> { return this.qvClient.cardTypesModel(...args); }
   cardReRequestReasons(...args: Args<'cardReRequestReasons'>): Answer<'cardReRequestReasons'> { return this.qvClient.cardReRequestReasons(...args); }
+  embossNameModel(...args: Args<'embossNameModel'>): Answer<'embossNameModel'> { return this.qvClient.embossNameModel(...args); }
+  cardReq(...args: Args<'cardreq'>): Answer<'cardreq'> { return this.qvClient.cardreq(...args); }
+  creditTypes(...args: Args<'credit_types'>): Answer<'credit_types'> { return this.qvClient.credit_types(...args); }
+  creditScoring(...args: Args<'credit_scoring'>): Answer<'credit_scoring'> { return this.qvClient.credit_scoring(...args); }
+  creditCardOrder(...args: Args<'credit_card_order'>): Answer<'credit_card_order'> { return this.qvClient.credit_card_order(...args); }
 
   // Info
   docsList(...args: Args<'docs_list'>): Answer<'docs_list'> { return this.qvClient.docs_list(...args); }

@@ -61,6 +61,7 @@ for (const { theme, language, width, order } of looks) {
       const hub = page.getByRole('tabpanel');
       await expect(hub.getByRole('article')).toHaveCount(2);
       await look('hub');
+      await lookAtNewOrder();
       await hub.getByRole('article').first().getByRole('button', { name: t.detail, exact: true }).click();
       await expect(page.frameLocator('iframe').getByRole('heading')).toBeVisible();
       await look('product');
@@ -90,6 +91,42 @@ for (const { theme, language, width, order } of looks) {
       await page.keyboard.type('2468');
       await expect(page.getByRole('main').getByRole('button', { name: t.closeb, exact: true })).toBeVisible();
       await look('re-order result');
+      await lookAtCredit();
+    }
+
+    // The new debit card's form with a currency and its fee, and its contract.
+    async function lookAtNewOrder() {
+      await page.getByRole('tabpanel').getByRole('article').first().getByRole('button', { name: t.order, exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${t.currency} `) }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'USD' }).click();
+      await page.getByRole('button', { name: new RegExp(`^${t.annualFeePayAcc} `) }).click();
+      await page.getByRole('dialog').getByRole('button', { name: /^5001234568/ }).click();
+      await page.getByRole('button', { name: new RegExp(`^${t.accCard} `) }).click();
+      await page.getByRole('dialog').getByRole('button', { name: /^5001234568/ }).click();
+      await expect(page.getByRole('definition').filter({ hasText: 'BOLD DORJ' })).toBeVisible();
+      await look('order form');
+      await page.getByRole('button', { name: new RegExp(`^${t.receivingBranch} `) }).click();
+      await page.getByRole('dialog').getByRole('listitem').first().getByRole('button').click();
+      await page.getByRole('button', { name: t.continue, exact: true }).click();
+      await expect(page.frameLocator('iframe').getByRole('heading')).toBeVisible();
+      await look('order contract');
+      await page.goBack();
+      await page.goBack();
+    }
+
+    // The credit cards, one of them in full, and the approved one's limit and receiving.
+    async function lookAtCredit() {
+      await page.getByRole('main').getByRole('button', { name: t.closeb, exact: true }).click();
+      await openOrderHub(page, t.creditTile!, 0);
+      await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
+      // The re-order's snack bar has gone by.
+      await expect(page.getByTestId('snack-bar')).toHaveCount(0, { timeout: 10_000 });
+      await look('credit cards');
+      await page.getByRole('button', { name: t.continue, exact: true }).click();
+      await look('credit card');
+      await page.getByRole('button', { name: t.sendrequest, exact: true }).click();
+      await expect(page.locator('output')).toHaveText('3,000,000 ₮');
+      await look('credit receiving');
     }
   });
 }

@@ -15,7 +15,10 @@ import { CardLimitsStateError, CardLimitsStateLoading, CardLimitsStateSuccess } 
 import { QvCardReReqBloc } from '@qv/cards/qv_card_re_req_bloc/qv_card_re_req_bloc';
 import { CardReReqRequested } from '@qv/cards/qv_card_re_req_bloc/qv_card_re_req_event';
 import { CardReReqRequest } from '@qv/cards/models/request/card_re_req_request';
-import { somethingWentWrongMessage } from '@qv/bloc/request_failure';
+import { connectionFailureMessage, somethingWentWrongMessage } from '@qv/bloc/request_failure';
+import { CardReqRequest } from '@qv/cards/models/request/card_req_request';
+import { CreditScoringRequest } from '@qv/cards/models/request/credit_scoring_request';
+import { CreditCardOrderRequest } from '@qv/cards/models/request/credit_card_order_request';
 import { CardReReqStateError, CardReReqStateLoading, CardReReqStateSuccess } from '@qv/cards/qv_card_re_req_bloc/qv_card_re_req_state';
 import { QvCardTypesBloc } from '@qv/cards/qv_card_types_bloc/qv_card_types_bloc';
 import { CardTypesRequested } from '@qv/cards/qv_card_types_bloc/qv_card_types_event';
@@ -23,10 +26,28 @@ import { CardTypesStateError, CardTypesStateLoading, CardTypesStateSuccess } fro
 import { QvCardReRequestReasonsBloc } from '@qv/cards/qv_card_re_request_reasons_bloc/qv_card_re_request_reasons_bloc';
 import { CardReRequestReasonsRequested } from '@qv/cards/qv_card_re_request_reasons_bloc/qv_card_re_request_reasons_event';
 import { CardReRequestReasonsStateError, CardReRequestReasonsStateLoading, CardReRequestReasonsStateSuccess } from '@qv/cards/qv_card_re_request_reasons_bloc/qv_card_re_request_reasons_state';
+import { QvEmbossNameBloc } from '@qv/cards/qv_emboss_name_bloc/qv_emboss_name_bloc';
+import { EmbossNameRequested } from '@qv/cards/qv_emboss_name_bloc/qv_emboss_name_event';
+import { EmbossNameStateError, EmbossNameStateLoading, EmbossNameStateSuccess } from '@qv/cards/qv_emboss_name_bloc/qv_emboss_name_state';
+import { QvCardReqBloc } from '@qv/cards/qv_card_req_bloc/qv_card_req_bloc';
+import { CardReqRequested } from '@qv/cards/qv_card_req_bloc/qv_card_req_event';
+import { CardReqStateError, CardReqStateLoading, CardReqStateSuccess } from '@qv/cards/qv_card_req_bloc/qv_card_req_state';
+import { QvCreditTypesBloc } from '@qv/cards/qv_credit_types_bloc/qv_credit_types_bloc';
+import { CreditTypesRequested } from '@qv/cards/qv_credit_types_bloc/qv_credit_types_event';
+import { CreditTypesStateError, CreditTypesStateLoading, CreditTypesStateSuccess } from '@qv/cards/qv_credit_types_bloc/qv_credit_types_state';
+import { QvCreditScoringBloc } from '@qv/cards/qv_credit_scoring_bloc/qv_credit_scoring_bloc';
+import { CreditScoringRequested } from '@qv/cards/qv_credit_scoring_bloc/qv_credit_scoring_event';
+import { CreditScoringStateError, CreditScoringStateLoading, CreditScoringStateSuccess, CreditScoringStateSuccessFalse } from '@qv/cards/qv_credit_scoring_bloc/qv_credit_scoring_state';
+import { QvCreditCardOrderBloc } from '@qv/cards/qv_credit_card_order_bloc/qv_credit_card_order_bloc';
+import { CreditCardOrderRequested } from '@qv/cards/qv_credit_card_order_bloc/qv_credit_card_order_event';
+import { CreditCardOrderStateError, CreditCardOrderStateLoading, CreditCardOrderStateSuccess } from '@qv/cards/qv_credit_card_order_bloc/qv_credit_card_order_state';
 
 const testSandbox = useTestSandbox();
 // The demo's dollar card, its fee from the dollar account, by its PIN.
 const reRequest = new CardReReqRequest('Дорж Болд', 'УБ90010112', '99112233', '101', '', '2468', 'MG', '5200 82** **** 5678', '5001234570', 'USD', 15000, '5001234568', 'LOST');
+// A dollar Visa Classic from the dollar account, picked up at a branch, by the PIN; a Gold Credit within its approval.
+const cardRequest = new CardReqRequest('BOLD DORJ', 'VC', 'USD', 5, 'USD', 'VC01', '5001234568', '5001234568', 'Дорж Болд', 'УБ90010112', '99112233', '101', '', '2468');
+const creditOrder = new CreditCardOrderRequest('CGOLD', 'BOLD DORJ', 3_000_000, 2.5, 2_900_000, '5001234567', 'Дорж Болд', 'УБ90010112', '99112233', '101', '');
 
 const rows: [string, ApiCaseRow][] = [
   [
@@ -117,6 +138,69 @@ const rows: [string, ApiCaseRow][] = [
       mistyped: { success: true, message: 'ok', data: { option_list: [{ option_desc: 'Гээсэн', option_code: 1 }] } },
       form: 'plainChecked',
       otherFailureMessage: somethingWentWrongMessage,
+    },
+  ],
+  [
+    'EmbossNameRequested',
+    {
+      path: '/product/embossname',
+      make: (repository) => new QvEmbossNameBloc(repository),
+      event: (session) => new EmbossNameRequested('mn', session, 'VC'),
+      loading: new EmbossNameStateLoading(),
+      success: EmbossNameStateSuccess,
+      error: (...f) => new EmbossNameStateError(...f),
+      mistyped: { success: true, message: 'ok', data: { emboss_name: 5 } },
+      otherFailureMessage: somethingWentWrongMessage,
+    },
+  ],
+  [
+    'CardReqRequested',
+    {
+      path: '/product/reqcard',
+      make: (repository) => new QvCardReqBloc(repository),
+      event: (session) => new CardReqRequested('mn', session, cardRequest),
+      loading: new CardReqStateLoading(),
+      success: CardReqStateSuccess,
+      error: (...f) => new CardReqStateError(...f),
+      mistyped: { success: true, message: 1 },
+    },
+  ],
+  [
+    'CreditTypesRequested',
+    {
+      path: '/credit/types',
+      make: (repository) => new QvCreditTypesBloc(repository),
+      event: (session) => new CreditTypesRequested('mn', session),
+      loading: new CreditTypesStateLoading(),
+      success: CreditTypesStateSuccess,
+      error: (...f) => new CreditTypesStateError(...f),
+      mistyped: { success: true, message: 'ok', data: { prod_list: [{ prod_code: 1 }] } },
+    },
+  ],
+  [
+    'CreditScoringRequested',
+    {
+      path: '/credit/scoring',
+      make: (repository) => new QvCreditScoringBloc(repository),
+      event: (session) => new CreditScoringRequested('mn', session, new CreditScoringRequest('CGOLD')),
+      loading: new CreditScoringStateLoading(),
+      success: CreditScoringStateSuccess,
+      // Every failure is the connection failure, whatever the server said; a 200 refusal is a state of its own.
+      error: () => new CreditScoringStateError(false, 408, connectionFailureMessage),
+      refusal: CreditScoringStateSuccessFalse,
+      mistyped: { success: true, message: 'ok', data: { int_rate: '2.5', approved_amount: 3000000 } },
+    },
+  ],
+  [
+    'CreditCardOrderRequested',
+    {
+      path: '/credit/request',
+      make: (repository) => new QvCreditCardOrderBloc(repository),
+      event: (session) => new CreditCardOrderRequested('mn', session, creditOrder),
+      loading: new CreditCardOrderStateLoading(),
+      success: CreditCardOrderStateSuccess,
+      error: (...f) => new CreditCardOrderStateError(...f),
+      mistyped: { success: true, message: 1 },
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -3,6 +3,8 @@ import { cardDetailList, cardStatusChange } from './card_list';
 import { cardLimits, txnLimits } from './limits';
 import { cardConditions, cardTypes, reorderReasons } from './card_order';
 import { reorderCard } from './card_reorder';
+import { embossNameOf, requestCard } from './card_new_order';
+import { cardContract, contractStem, creditRequest, creditScoring, creditTypes } from './credit_card';
 import { createCardsState, type CardsState } from './cards_state';
 
 /** The customers' own cards and their temporary blocks, kept until the next reset. */
@@ -12,6 +14,11 @@ export const cardsModule = sandboxModule<CardsState>({
     '/product/carddtllist': cardDetailList,
     '/product/card/status': cardStatusChange,
     '/product/reordercard': reorderCard,
+    '/product/embossname': embossNameOf,
+    '/product/reqcard': requestCard,
+    '/credit/types': creditTypes,
+    '/credit/scoring': creditScoring,
+    '/credit/request': creditRequest,
   },
   // The limits screen's reads.
   get: {
@@ -21,6 +28,8 @@ export const cardsModule = sandboxModule<CardsState>({
     '/product/cardtypes2': cardTypes,
     '/product/reqreasons': reorderReasons,
     '/product/conditions/card/': cardConditions,
+    // The debit and credit cards' contracts, to a signed-in customer.
+    [contractStem]: cardContract,
   },
   createState: createCardsState,
   control: {
@@ -29,6 +38,12 @@ export const cardsModule = sandboxModule<CardsState>({
       const username = request.query.get('username');
       if (!username) throw new BadRequest('Give "username" in the query');
       return { cards: cards.cardsOf(username) };
+    },
+    // The customer's credit-card applications as they were sent.
+    'GET /__sandbox/credit-applications': (request, { creditApplications }) => {
+      const username = request.query.get('username');
+      if (!username) throw new BadRequest('Give "username" in the query');
+      return { applications: creditApplications.of(username) };
     },
   },
 });

@@ -3,7 +3,7 @@ import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { Login } from '@qv/models/login';
 import { QvRepository } from '@qv/qv_repository';
 import { expiredMessage } from '../api_types';
-import { answers, apiFailureCases, type FailureFields, type ReplyForm } from './api_failure_cases';
+import { answers, apiFailureCases, refusalCaseName, type FailureFields, type ReplyForm } from './api_failure_cases';
 import { signInClient, testClient } from './sign_in_client';
 import type { TestSandbox } from './test_sandbox';
 
@@ -39,6 +39,8 @@ export interface ApiCaseRow {
   toldFailures?: true;
   /** The holder words a failure that is no ErrorModel so, not as the shared connection failure. */
   otherFailureMessage?: string;
+  /** The state a 200 answer with "success" false gives, where the holder keeps such a refusal apart from its failures. */
+  refusal?: abstract new (...args: never[]) => unknown;
 }
 
 const connectionFailureFields: FailureFields = [false, 408, connectionFailureMessage];
@@ -96,6 +98,10 @@ export function describeApiCases(testSandbox: TestSandbox, rows: readonly [strin
     it.each(apiFailureCases(row.form ?? 'sealed', row.mistyped))('turns %s into its Error state, or its Success where the form takes it', async (_case, fault, fields) => {
       await testSandbox.control.fault(row.path, fault);
       const heard = await run(row.event(session));
+      if (row.refusal && _case === refusalCaseName) {
+        expect(heard.slice(0, -1)).toEqual(before);
+        return expect(heard.at(-1)).toBeInstanceOf(row.refusal);
+      }
       if (fields === answers) {
         // The caller reads this answer's "success" itself.
         expect(heard.slice(0, -1)).toEqual(before);

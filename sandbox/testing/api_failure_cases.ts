@@ -44,9 +44,11 @@ interface ApiFailureCase {
 }
 
 /** Every fault the sandbox can inject, and the state each gives, by reply form. */
+export const refusalCaseName = 'a 200 answer with "success" false';
+
 const cases: readonly ApiFailureCase[] = [
   {
-    name: 'a 200 answer with "success" false',
+    name: refusalCaseName,
     fault: (form) => answerOf(form, 200, { success: false, message: refusal }),
     gives: { ...same([false, 200, refusal]), sealedAnyOk: answers },
   },

@@ -9,6 +9,14 @@ import { CardReReqModel } from './models/card_re_req_model';
 import type { CardReReqRequest } from './models/request/card_re_req_request';
 import { CardTypesModel } from './models/card_types_model';
 import { CardReRequestReasonsModel } from './models/card_re_request_reasons_model';
+import { EmbossNameModel } from './models/emboss_name_model';
+import type { CardReqRequest } from './models/request/card_req_request';
+import type { CreditScoringRequest } from './models/request/credit_scoring_request';
+import type { CreditCardOrderRequest } from './models/request/credit_card_order_request';
+import { CreditScoringErrorModel } from './models/credit_scoring_error_model';
+import { CardReqModel } from './models/card_req_model';
+import { CreditTypesModel } from './models/credit_types_model';
+import { CreditScoringSuccessModel } from './models/credit_scoring_success_model';
 // Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
 
 export const cardDetailList = sealedEndpoint({
@@ -67,4 +75,42 @@ export const cardReRequestReasons = getEndpoint({
   form: 'statusOnly',
   request: (langCode: string, token: Login) => ({ langCode, session: token }),
   answer: checkedAnswer(CardReRequestReasonsModel.fromJson),
+});
+
+export const embossNameModel = sealedEndpoint({
+  path: '/product/embossname',
+  shape: 'accessToken',
+  request: (langCode: string, prodCode: string, token: Login) => ({ langCode, session: token, body: { prod_code: prodCode } }),
+  answer: EmbossNameModel.fromJson,
+});
+
+export const cardreq = sealedEndpoint({
+  path: '/product/reqcard',
+  shape: 'accessToken',
+  // Always in Mongolian, whatever the app shows.
+  request: (request: CardReqRequest, token: Login) => ({ langCode: 'MN', session: token, body: request.toJson() }),
+  answer: CardReqModel.fromJson,
+});
+
+export const credit_types = sealedEndpoint({
+  path: '/credit/types',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: CreditTypesModel.fromJson,
+});
+
+export const credit_scoring = sealedEndpoint({
+  path: '/credit/scoring',
+  shape: 'accessTokenUtf8',
+  request: (langCode: string, request: CreditScoringRequest, token: Login) => ({ langCode, session: token, body: request.toJson() }),
+  answer: CreditScoringSuccessModel.fromJson,
+  // A refusal is an answer of its own: it may offer the documents screen.
+  refusal: CreditScoringErrorModel.fromJson,
+});
+
+export const credit_card_order = sealedEndpoint({
+  path: '/credit/request',
+  shape: 'accessToken',
+  request: (langCode: string, request: CreditCardOrderRequest, token: Login) => ({ langCode, session: token, body: request.toJson() }),
+  answer: SuccessModel.fromJson,
 });

@@ -7,7 +7,6 @@ import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { BackTitledBar } from '@app/components/back_titled_page/back_titled_bar';
 import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useNavigator, useRoute } from '@app/components/navigator/use_navigator';
-import { comingSoon } from '@app/components/placeholder/coming_soon_screen_route';
 import { ProgressSpinner } from '@app/components/progress_spinner/progress_spinner';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { ScreenTabBar } from '@app/components/screen_tab_bar/screen_tab_bar';
@@ -15,6 +14,7 @@ import { useQvLocalizations } from '@app/localization/localizations_context';
 import { cardSettingsRoute } from '../qv_cards/card_settings_route';
 import { cardReOrderRoute } from '../card_reorder/card_re_order_route';
 import { cardInfoRoute } from './card_info_route';
+import { cardOrderNewRoute } from './card_order_new_route';
 import { OwnCardTile } from './own_card_tile';
 import { ProductTile } from './product_tile';
 import { useCardRequestLists } from './use_card_request_lists';
@@ -38,8 +38,7 @@ export function CardRequest(props: CardRequestProps) {
   const cards = useBlocState(qvCardDetailListBloc);
 
   const openInfo = (product: CardTypesItemModel) => void navigator.push(cardInfoRoute({ product, qvRepository, userRepository, authenticationBloc, qvLoginBloc }));
-  // The order form is the next screen to be built; until then it opens the coming-soon page.
-  const openOrder = () => void navigator.push(comingSoon('orderNew')({ authenticationBloc, userRepository }, 'CardOrderNew'));
+  const openOrder = (product: CardTypesItemModel) => void navigator.push(cardOrderNewRoute({ product, authenticationBloc, qvLoginBloc, userRepository, qvRepository, qvAcclistBloc }));
   const openSettings = (cardDetail: CardDetail) => void navigator.push(cardSettingsRoute({ cardDetail, authenticationBloc, qvLoginBloc }));
   const openReOrder = (card: CardDetail) => void navigator.push(cardReOrderRoute({ card, userRepository, qvAcclistBloc, qvRepository, authenticationBloc, qvLoginBloc }));
 
@@ -49,7 +48,7 @@ export function CardRequest(props: CardRequestProps) {
     else if (products instanceof CardTypesStateError) body = <p className={styles.centred}>{(products.message ?? '').toUpperCase()}</p>;
     else if (products instanceof CardTypesStateSuccess && products.prodList.length === 0) body = <p className={styles.centred}>{str('cardOrderNoProducts')}</p>;
     else if (products instanceof CardTypesStateSuccess)
-      body = products.prodList.map((product, i) => <ProductTile key={`${product.prodCode ?? ''}-${i}`} product={product} onDetail={() => openInfo(product)} onOrder={openOrder} />);
+      body = products.prodList.map((product, i) => <ProductTile key={`${product.prodCode ?? ''}-${i}`} product={product} onDetail={() => openInfo(product)} onOrder={() => openOrder(product)} />);
   } else {
     if (cards instanceof CardDetailListStateLoading) body = <ProgressSpinner />;
     else if (cards instanceof CardDetailListStateError) body = <p className={styles.centred}>{(cards.message ?? '').toUpperCase()}</p>;
