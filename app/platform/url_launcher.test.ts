@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserUrlLauncher, launchableUrl } from './url_launcher';
+import { BrowserUrlLauncher, dialNumber, launchableUrl } from './url_launcher';
 
 const app = 'https://bank.example/app/?x=1';
 
@@ -31,5 +31,17 @@ describe('BrowserUrlLauncher', () => {
     expect(assign).toHaveBeenCalledOnce();
     expect(error).toHaveBeenCalledWith('Could not launch ftp://x.example/');
     error.mockRestore();
+  });
+});
+
+describe('dialNumber', () => {
+  it.each([
+    ['99112233', 'tel:99112233'],
+    ['', 'tel:'],
+    ['+976 99/11?x#1', 'tel:%2B976%2099%2F11%3Fx%231'],
+  ])('dials %j as %s', (number, address) => {
+    const open = vi.fn();
+    dialNumber(number, open);
+    expect(open).toHaveBeenCalledWith(address);
   });
 });
