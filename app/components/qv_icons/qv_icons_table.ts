@@ -26,7 +26,6 @@ import {
   LogIn,
   LogOut,
   Mail,
-  Mars,
   Phone,
   PiggyBank,
   Printer,
@@ -41,7 +40,6 @@ import {
   Trash,
   User,
   UserPlus,
-  Venus,
   Wallet,
   type LucideIcon,
 } from 'lucide-react';
@@ -91,7 +89,4 @@ export const qvIconsTable: ReadonlyMap<number, LucideIcon> = new Map<number, Luc
   [0xe934, LogOut],
   [0xe950, EyeOff],
   [0xe951, Eye],
-  // The sex icons that stand in for a colleague's missing photo.
-  [0xefd3, Mars],
-  [0xefd4, Venus],
 ]);
