@@ -88,7 +88,7 @@ export const screenRegistry = {
   Ticket: routeFile(() => import('./features/info/ticket/ticket_route'), 'ticketRoute', { name: 'ticket' }),
   TopMenu: routeFile(() => import('./features/main_menu/top_menu/top_menu_route'), 'topMenuRoute'),
   Transfer: routeFile(() => import('./features/transfers/transfer/transfer_route'), 'transferRoute'),
-  TuloEmployeesMain: comingSoon('screenTitleTuloEmployeesMain'),
+  TuloEmployeesMain: routeFile(() => import('./features/staff/tulo_employees/tulo_employees_route'), 'tuloEmployeesMainRoute'),
   TuloIPO: comingSoon('screenTitleTuloIPO'),
   TxnPasswordRecover: routeFile(() => import('./features/settings/txn_password_recover/txn_password_recover_route'), 'txnPasswordRecoverRoute'),
   UserRegister: routeFile(() => import('./features/registration/user_register/user_register_route'), 'userRegisterRoute'),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserUrlLauncher, launchableUrl } from './url_launcher';
+import { BrowserUrlLauncher, dialNumber, launchableUrl } from './url_launcher';
 
 const app = 'https://bank.example/app/?x=1';
 
@@ -40,5 +40,17 @@ describe('BrowserUrlLauncher', () => {
     expect(launcher.dial('7011#2233')).toBe(true);
     expect(launcher.dial(' ')).toBe(false);
     expect(assign.mock.calls).toEqual([['tel:%2B976%207011-2233'], ['tel:7011%232233']]);
+  });
+});
+
+describe('dialNumber', () => {
+  it.each([
+    ['99112233', 'tel:99112233'],
+    ['', 'tel:'],
+    ['+976 99/11?x#1', 'tel:%2B976%2099%2F11%3Fx%231'],
+  ])('dials %j as %s', (number, address) => {
+    const open = vi.fn();
+    dialNumber(number, open);
+    expect(open).toHaveBeenCalledWith(address);
   });
 });

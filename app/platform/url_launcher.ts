@@ -48,3 +48,14 @@ export class BrowserUrlLauncher implements UrlLauncher {
     return true;
   }
 }
+
+/** Asks the device to dial the number; the number is percent-encoded, so that nothing in it changes the address. */
+export function dialNumber(number: string, open: (address: string) => void = openExternal): void {
+  open(`tel:${encodeURIComponent(number)}`);
+}
+
+function openExternal(address: string): void {
+  const link = document.createElement('a');
+  link.href = address;
+  link.click();
+}

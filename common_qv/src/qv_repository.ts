@@ -99,6 +99,8 @@ export class QvRepository {
 
   // Staff
   empMoneyResponse(...args: Args<'empMoneyResponse'>): Answer<'empMoneyResponse'> { return this.qvClient.empMoneyResponse(...args); }
+  staffNest(...args: Args<'tuloemployees'>): Answer<'tuloemployees'> { return this.qvClient.tuloemployees(...args); }
+  empMoney(...args: Args<'empMoney'>): Answer<'empMoney'> { return this.qvClient.empMoney(...args); }
 
   // Main menu: the editable menu
   menuItemsSettings(...args: Args<'menuItemsSettings'>): Answer<'menuItemsSettings'> { return this.qvClient.menuItemsSettings(...args); }

@@ -7,6 +7,13 @@ import {
 } from '@qv/staff/qv_employees_money_response_bloc/qv_employees_money_response_state';
 import { describeApiCases, type ApiCaseRow } from '../testing/api_cases';
 import { useTestSandbox } from '../testing/test_sandbox';
+import { QvTuloEmployeesBloc } from '@qv/staff/qv_tulo_employees_bloc/qv_tulo_employees_bloc';
+import { TuloEmployeesRequested } from '@qv/staff/qv_tulo_employees_bloc/qv_tulo_employees_event';
+import { TuloEmployeesLoadInProgress, TuloEmployeesStateFailure, TuloEmployeesStateSuccess } from '@qv/staff/qv_tulo_employees_bloc/qv_tulo_employees_state';
+import { EmployeesMoneyRequest } from '@qv/staff/models/request/employees_money_request';
+import { EmployeesMoneyBloc } from '@qv/staff/qv_employees_money_bloc/qv_employees_money_bloc';
+import { EmployeesMoneyRequested } from '@qv/staff/qv_employees_money_bloc/qv_employees_money_event';
+import { EmployeesMoneyStateError, EmployeesMoneyStateLoading, EmployeesMoneyStateSuccess } from '@qv/staff/qv_employees_money_bloc/qv_employees_money_state';
 
 const testSandbox = useTestSandbox();
 
@@ -20,6 +27,31 @@ const rows: [string, ApiCaseRow][] = [
       loading: new EmployeesMoneyResponseStateLoading(),
       success: EmployeesMoneyResponseStateSuccess,
       error: (...f) => new EmployeesMoneyResponseStateError(...f),
+      mistyped: { success: true, message: 5 },
+    },
+  ],
+  [
+    'TuloEmployeesRequested',
+    {
+      path: '/tulo/employees',
+      make: (repository) => new QvTuloEmployeesBloc(repository),
+      event: (session) => new TuloEmployeesRequested('mn', session),
+      loading: new TuloEmployeesLoadInProgress(),
+      success: TuloEmployeesStateSuccess,
+      error: (...f) => new TuloEmployeesStateFailure(...f),
+      form: 'plainChecked',
+      mistyped: { success: true, data: { employees: [{ emp_code: 'E002', sex_code: '1' }], divisions: [] } },
+    },
+  ],
+  [
+    'EmployeesMoneyRequested',
+    {
+      path: '/tulo/money',
+      make: (repository) => new EmployeesMoneyBloc(repository),
+      event: (session) => new EmployeesMoneyRequested('MN', session, new EmployeesMoneyRequest('2468', 'PAY', '5001234567', '[{"emp_code":"E002","amount":5000.0}]', '')),
+      loading: new EmployeesMoneyStateLoading(),
+      success: EmployeesMoneyStateSuccess,
+      error: (...f) => new EmployeesMoneyStateError(...f),
       mistyped: { success: true, message: 5 },
     },
   ],

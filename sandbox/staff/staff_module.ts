@@ -1,9 +1,22 @@
-import { sandboxModule } from '../sandbox_module';
+import { BadRequest, sandboxModule } from '../sandbox_module';
 import { moneyResponse } from './tulo_money';
+import { tuloMoney } from './tulo_money_pay';
+import { tuloEmployees } from './tulo_employees';
+import { createStaffState, type StaffState } from './staff_state';
 
-/** What the bank's own staff do in the app: answering a colleague's money request. */
-export const staffModule = sandboxModule<undefined>({
+/** What the bank's own staff do in the app: the directory, paying a colleague and answering a colleague's money request. */
+export const staffModule = sandboxModule<StaffState>({
   name: 'staff',
-  post: { '/tulo/money/response': moneyResponse },
-  createState: () => undefined,
+  post: { '/tulo/money': tuloMoney, '/tulo/money/response': moneyResponse },
+  get: { '/tulo/employees': tuloEmployees },
+  createState: createStaffState,
+  control: {
+    // How many people the directory lists, for long-list measures; a reset brings back the twelve.
+    'POST /__sandbox/staff/size': async (request, state) => {
+      const { size } = (await request.json()) as { size?: unknown };
+      if (typeof size !== 'number' || !Number.isInteger(size) || size < 0 || size > 20_000) throw new BadRequest('Give "size", a whole number from 0 to 20000');
+      state.size = size;
+      return { size };
+    },
+  },
 });

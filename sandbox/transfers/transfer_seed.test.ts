@@ -10,7 +10,7 @@ const codeOf: Record<string, RegExp> = { '4_DIGIT_CODE': /^\d{4}$/, '6_DIGIT_COD
 describe('the seed the transfers stand on', () => {
   it('gives every customer a transaction password of the form its method asks, and two customers a text password', () => {
     for (const customer of seedCustomers) expect(customer.txnPassword, customer.username).toMatch(codeOf[customer.txpwdMethod]!);
-    expect(seedCustomers.filter((c) => c.txpwdMethod === 'ALPHANUMERIC').map((c) => c.username)).toEqual(['receiver', 'saved']);
+    expect(seedCustomers.filter((c) => c.txpwdMethod === 'ALPHANUMERIC').map((c) => c.username)).toEqual(['receiver', 'saved', 'staff2']);
   });
 
   it('gives every customer with accounts a sign-in, and no account number twice within the bank', () => {

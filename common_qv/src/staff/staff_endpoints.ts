@@ -1,6 +1,9 @@
-import { sealedEndpoint } from '@qv/client/endpoint';
+import { checkedAnswer } from '@qv/client/checked_answer';
+import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
 import type { Login } from '@qv/models/login';
 import { SuccessModel } from '@qv/models/success_model';
+import type { EmployeesMoneyRequest } from './models/request/employees_money_request';
+import { TuloEmployeesModel } from './models/tulo_employees_model';
 
 /** Declining sends the empty text as `password` and `fromAcc`. */
 export const empMoneyResponse = sealedEndpoint({
@@ -11,5 +14,21 @@ export const empMoneyResponse = sealedEndpoint({
     session: token,
     body: { password, req_id: reqId, from_acc: fromAcc, accept },
   }),
+  answer: SuccessModel.fromJson,
+});
+
+export const tuloemployees = getEndpoint({
+  path: '/tulo/employees',
+  shape: 'authenticated',
+  form: 'statusOnly',
+  request: (langCode: string, token: Login) => ({ langCode, session: token }),
+  answer: checkedAnswer(TuloEmployeesModel.fromJson),
+});
+
+export const empMoney = sealedEndpoint({
+  path: '/tulo/money',
+  shape: 'accessToken',
+  // Always in Mongolian, whatever the app shows.
+  request: (request: EmployeesMoneyRequest, token: Login) => ({ langCode: 'MN', session: token, body: request.toJson() }),
   answer: SuccessModel.fromJson,
 });

@@ -10,9 +10,19 @@ import {
   EmployeesMoneyResponseStateLoading,
   EmployeesMoneyResponseStateSuccess,
 } from './qv_employees_money_response_bloc/qv_employees_money_response_state';
+import { QvTuloEmployeesBloc } from './qv_tulo_employees_bloc/qv_tulo_employees_bloc';
+import { TuloEmployeesRequested } from './qv_tulo_employees_bloc/qv_tulo_employees_event';
+import { TuloEmployeesLoadInProgress, TuloEmployeesStateFailure, TuloEmployeesStateSuccess } from './qv_tulo_employees_bloc/qv_tulo_employees_state';
+import { TuloEmployeesModel } from './models/tulo_employees_model';
+import { EmployeesMoneyRequest } from './models/request/employees_money_request';
+import { EmployeesMoneyBloc } from './qv_employees_money_bloc/qv_employees_money_bloc';
+import { EmployeesMoneyRequested } from './qv_employees_money_bloc/qv_employees_money_event';
+import { EmployeesMoneyStateError, EmployeesMoneyStateLoading, EmployeesMoneyStateSuccess } from './qv_employees_money_bloc/qv_employees_money_state';
 
 const session = Login.fromJson(loginJson());
 const done = new SuccessModel(true, 'Мөнгөний хүсэлтийг биелүүллээ.');
+const paid = new SuccessModel(true, 'Гүйлгээ амжилттай.');
+const directory = TuloEmployeesModel.fromJson({ success: true, data: { employees: [{ emp_code: 'E002' }], divisions: [] } });
 
 const rows: [string, NewestWinsRow][] = [
   [
@@ -26,6 +36,30 @@ const rows: [string, NewestWinsRow][] = [
       success: new EmployeesMoneyResponseStateSuccess(done),
       error: (...f) => new EmployeesMoneyResponseStateError(...f),
       reset: { event: new EmployeesMoneyResponseEmpty(), initial: new EmployeesMoneyResponseStateInitial() },
+    },
+  ],
+  [
+    'TuloEmployeesRequested',
+    {
+      call: 'staffNest',
+      make: (repository) => new QvTuloEmployeesBloc(repository),
+      request: () => new TuloEmployeesRequested('mn', session),
+      loading: new TuloEmployeesLoadInProgress(),
+      answer: directory,
+      success: new TuloEmployeesStateSuccess(directory.employees, directory.divisions),
+      error: (...f) => new TuloEmployeesStateFailure(...f),
+    },
+  ],
+  [
+    'EmployeesMoneyRequested',
+    {
+      call: 'empMoney',
+      make: (repository) => new EmployeesMoneyBloc(repository),
+      request: () => new EmployeesMoneyRequested('MN', session, new EmployeesMoneyRequest('1234', 'PAY', '5001234567', '[{"emp_code":"E002","amount":5000.0}]', '')),
+      loading: new EmployeesMoneyStateLoading(),
+      answer: paid,
+      success: new EmployeesMoneyStateSuccess(paid),
+      error: (...f) => new EmployeesMoneyStateError(...f),
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -12,6 +12,7 @@ import { transfersDemoContribution } from '../../transfers/seed/transfers_demo_c
 import { merchantsDemoContribution } from '../../merchants/seed/merchants_demo_contribution';
 import { ratesBranchesDemoContribution } from '../../info/seed/rates_branches_demo_contribution';
 import { registrationDemoContribution } from '../../registration/seed/registration_demo_contribution';
+import { staffDemoContribution } from '../../staff/seed/staff_demo_contribution';
 import type { DemoContribution, DemoLink, DemoMenuGroup, DemoMenuGroupTiles } from './demo_contribution';
 
 /** The modules' additions to the demo sign-in, in the order of the module list; the links come in this order. */
@@ -30,6 +31,7 @@ const contributions: readonly DemoContribution[] = [
   swiftDemoContribution,
   merchantsDemoContribution,
   registrationDemoContribution,
+  staffDemoContribution,
 ];
 
 export const demoLinks: DemoLink[] = contributions.flatMap((c) => c.links ?? []);

@@ -146,6 +146,16 @@ export const addressCustomer: SeedCustomer = {
   user: { regno: 'УБ98010225', firstname: 'Сар & Нар', mobile: '+976 88001122', email: 'sarnar@example.mn', lastname: 'Бат Эрдэнэ' },
 };
 
+/** On the bank's staff: the staff directory is a tab of the signed-in shell, and transfers are confirmed with a text password. */
+export const staffCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'staff2',
+  user: { regno: 'УБ94051236', firstname: 'Батбаяр', mobile: '88001234', email: 'batbayar@example.mn', lastname: 'Сүх' },
+  txpwdMethod: 'ALPHANUMERIC',
+  txnPassword: 'Ajiltan2024',
+  menu: { ...demoCustomer.menu, main: ['HOME', 'TRANSACTION', 'EMPLOYEES', 'ACCOUNT'] },
+};
+
 export const seedCustomers: readonly SeedCustomer[] = [
   demoCustomer,
   twoFactorCustomer,
@@ -162,6 +172,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
   loansCustomer,
   savedReceiversCustomer,
   addressCustomer,
+  staffCustomer,
 ];
 
 export const customerNamed = (username: unknown): SeedCustomer | undefined => seedCustomers.find((c) => c.username === username);
