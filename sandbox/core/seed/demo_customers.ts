@@ -145,6 +145,13 @@ export const addressCustomer: SeedCustomer = {
   user: { regno: 'УБ98010225', firstname: 'Сар & Нар', mobile: '+976 88001122', email: 'sarnar@example.mn', lastname: 'Бат Эрдэнэ' },
 };
 
+/** Holds the first product package. */
+export const packageCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'package',
+  user: { regno: 'УБ93030411', firstname: 'Номин', mobile: '99446677', email: 'nomin@example.mn', lastname: 'Очир' },
+};
+
 export const seedCustomers: readonly SeedCustomer[] = [
   demoCustomer,
   twoFactorCustomer,
@@ -161,6 +168,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
   loansCustomer,
   savedReceiversCustomer,
   addressCustomer,
+  packageCustomer,
 ];
 
 export const customerNamed = (username: unknown): SeedCustomer | undefined => seedCustomers.find((c) => c.username === username);
