@@ -11,7 +11,7 @@ import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { lightTap } from '@app/platform/haptics';
 import { useContractSend, type ContractSendSources } from './use_contract_send';
-import styles from './open_account_contract.module.css';
+import styles from '@app/components/server_page/contract_page.module.css';
 
 export const contractPath = '/product/contract/openacc/';
 
