@@ -16,6 +16,8 @@ import { chooserCount, packageChoice } from './package_choice';
 import { packageContractRoute } from './package_contract_route';
 import styles from './package_choose_acc.module.css';
 
+const cardMargin = '12px 16px 0';
+
 export type PackageChooseAccProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc'> & {
   readonly qvPackageListBloc: QvPackageListBloc;
   readonly packageTypesItem: PackageTypesItemModel;
@@ -65,10 +67,10 @@ export function PackageChooseAcc(props: PackageChooseAccProps) {
     <QvWidget authenticationBloc={authenticationBloc}>
       <BackTitledPage title={packageName.toUpperCase()}>
         <main className={styles.body}>
-          {count > 0 && <QvContainer>{chooser(0, str('package_desc2'))}</QvContainer>}
-          {count === 2 && <QvContainer>{chooser(1, str('package_desc2'))}</QvContainer>}
+          {count > 0 && <QvContainer margin={cardMargin}>{chooser(0, str('package_desc2'))}</QvContainer>}
+          {count === 2 && <QvContainer margin={cardMargin}>{chooser(1, str('package_desc2'))}</QvContainer>}
           {count === 3 && chosen[0] !== null && (
-            <QvContainer>
+            <QvContainer margin={cardMargin} padding="12px 0 0">
               <p className={styles.description}>{str('package_desc2')}</p>
               {chooser(1, '')}
               {chooser(2, '')}

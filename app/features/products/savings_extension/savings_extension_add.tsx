@@ -31,6 +31,8 @@ export type SavingsExtensionAddProps = Pick<AppLevelObjects, 'qvRepository' | 'u
   readonly savingsExtensionListItem?: SavingsExtensionListItemModel;
 };
 
+const cardMargin = '12px 16px 0';
+
 const payoutFormatter = [new DecimalTextInputFormatter(2)];
 
 /** One automatic-extension order of a deposit: its term among the product's rates, and a payout below the balance if asked. */
@@ -60,10 +62,10 @@ export function SavingsExtensionAdd(props: SavingsExtensionAddProps) {
       <BackTitledPage title={<ScaleDownText>{str('automatic_extension').toUpperCase()}</ScaleDownText>}>
         <main className={styles.body} inert={f.busy} aria-busy={f.busy}>
           <QvForm formKey={f.form}>
-            <QvContainer>
+            <QvContainer margin={cardMargin} padding={12}>
               <p className={styles.text}>{str('automatic_extension_desc_1')}</p>
             </QvContainer>
-            <QvContainer>
+            <QvContainer margin={cardMargin} padding={12}>
               <dl className={styles.account}>
                 <dt>{str('accountNumber')}</dt>
                 <dd>
@@ -75,7 +77,7 @@ export function SavingsExtensionAdd(props: SavingsExtensionAddProps) {
                 </dd>
               </dl>
             </QvContainer>
-            <QvContainer>
+            <QvContainer margin={cardMargin} padding={12}>
               {termField()}
               <label className={styles.switchRow}>
                 <span>{str('automatic_extension_desc_2')}</span>

@@ -25,6 +25,8 @@ import { showExtensionDetail } from './extension_detail_dialog';
 import { savingsExtensionAddRoute } from './savings_extension_add_route';
 import styles from './savings_extension_list.module.css';
 
+const cardMargin = '12px 16px 0';
+
 export type SavingsExtensionListProps = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvLoginBloc'> & {
   readonly account: Account;
 };
@@ -71,7 +73,7 @@ export function SavingsExtensionList(props: SavingsExtensionListProps) {
                 <span>{`${str('total')} ${orders.length}`}</span>
               </div>
               {orders.map((order, index) => (
-                <QvContainer key={`${order.orderId ?? ''}-${index}`}>
+                <QvContainer key={`${order.orderId ?? ''}-${index}`} margin={cardMargin} padding={12}>
                   <QvExpansionTile
                     header={
                       <span className={styles.title}>
