@@ -340,6 +340,13 @@ export class QvClient {
   vipList(...args: EndpointArgs<typeof ProductsEndpoints.vipList>) { return productsEndpoints().then((e) => this.call(e.vipList, args)); }
   vipRecommend(...args: EndpointArgs<typeof ProductsEndpoints.vipRecommend>) { return productsEndpoints().then((e) => this.call(e.vipRecommend, args)); }
   vipPrice(...args: EndpointArgs<typeof ProductsEndpoints.vipPrice>) { return productsEndpoints().then((e) => this.call(e.vipPrice, args)); }
+  packagelist(...args: EndpointArgs<typeof ProductsEndpoints.packagelist>) { return productsEndpoints().then((e) => this.call(e.packagelist, args)); }
+  packagetypes(...args: EndpointArgs<typeof ProductsEndpoints.packagetypes>) { return productsEndpoints().then((e) => this.call(e.packagetypes, args)); }
+  packageregister(...args: EndpointArgs<typeof ProductsEndpoints.packageregister>) { return productsEndpoints().then((e) => this.call(e.packageregister, args)); }
+  savingsextensionlist(...args: EndpointArgs<typeof ProductsEndpoints.savingsextensionlist>) { return productsEndpoints().then((e) => this.call(e.savingsextensionlist, args)); }
+  savingsextensionadd(...args: EndpointArgs<typeof ProductsEndpoints.savingsextensionadd>) { return productsEndpoints().then((e) => this.call(e.savingsextensionadd, args)); }
+  savingsextensionedit(...args: EndpointArgs<typeof ProductsEndpoints.savingsextensionedit>) { return productsEndpoints().then((e) => this.call(e.savingsextensionedit, args)); }
+  savingsextensiondelete(...args: EndpointArgs<typeof ProductsEndpoints.savingsextensiondelete>) { return productsEndpoints().then((e) => this.call(e.savingsextensiondelete, args)); }
 
   // Shared machinery
 

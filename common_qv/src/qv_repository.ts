@@ -214,4 +214,11 @@ export class QvRepository {
   vipList(...args: Args<'vipList'>): Answer<'vipList'> { return this.qvClient.vipList(...args); }
   vipRecommend(...args: Args<'vipRecommend'>): Answer<'vipRecommend'> { return this.qvClient.vipRecommend(...args); }
   vipPrice(...args: Args<'vipPrice'>): Answer<'vipPrice'> { return this.qvClient.vipPrice(...args); }
+  packageList(...args: Args<'packagelist'>): Answer<'packagelist'> { return this.qvClient.packagelist(...args); }
+  packageTypes(...args: Args<'packagetypes'>): Answer<'packagetypes'> { return this.qvClient.packagetypes(...args); }
+  packageRegister(...args: Args<'packageregister'>): Answer<'packageregister'> { return this.qvClient.packageregister(...args); }
+  savingsExtensionList(...args: Args<'savingsextensionlist'>): Answer<'savingsextensionlist'> { return this.qvClient.savingsextensionlist(...args); }
+  savingsExtensionAdd(...args: Args<'savingsextensionadd'>): Answer<'savingsextensionadd'> { return this.qvClient.savingsextensionadd(...args); }
+  savingsExtensionEdit(...args: Args<'savingsextensionedit'>): Answer<'savingsextensionedit'> { return this.qvClient.savingsextensionedit(...args); }
+  savingsExtensionDelete(...args: Args<'savingsextensiondelete'>): Answer<'savingsextensiondelete'> { return this.qvClient.savingsextensiondelete(...args); }
 }

@@ -14,8 +14,8 @@ const signIn = {
 
 /** The offers sheet's pages of this subsystem, by their names in the demo's links. */
 export const links = {
-  mn: { openAccount: 'Данс нээх', openSavings: 'Хадгаламж нээх', buyNumber: 'Дансны дугаар сонгох' },
-  en: { openAccount: 'Open an account', openSavings: 'Open savings', buyNumber: 'Choose your account number' },
+  mn: { openAccount: 'Данс нээх', openSavings: 'Хадгаламж нээх', buyNumber: 'Дансны дугаар сонгох', package: 'Багц' },
+  en: { openAccount: 'Open an account', openSavings: 'Open savings', buyNumber: 'Choose your account number', package: 'Packages' },
 };
 
 /** Signed in as the demo customer, the links sheet's page `link` opened; `beforeOpen` runs once the sheet shows. */

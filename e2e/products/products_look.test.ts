@@ -101,3 +101,63 @@ for (const lookCase of numberLooks) {
     expect(report).toEqual(clean());
   });
 }
+
+for (const lookCase of numberLooks) {
+  const { theme, language, width } = lookCase;
+  test(`${theme}, ${language}, ${width} px: the packages on offer, their account choice and contract read well`, async ({ page }) => {
+    const { report, look, clean } = looker(page, 'products_look', lookCase);
+    const s = openingScreen(page, language);
+    const { t } = s;
+    await signedInLook(page, { theme, language, viewport: { width, height: width === 320 ? 568 : 932 }, keepLinks: true });
+    await openLink(page, links[language].package, language);
+    await expect(page.getByRole('tab')).toHaveCount(2);
+    await expect(page.getByRole('article')).toHaveCount(1);
+    await look('package-types');
+
+    await page.getByRole('tab').nth(1).click();
+    await s.button('package_buy').click();
+    const choosers = page.getByRole('main').locator('button[aria-haspopup="dialog"]');
+    await choosers.first().click();
+    await look('package-accounts-sheet');
+    await s.sheet('chooseAcc').getByRole('button', { name: /^5001234567/ }).click();
+    await expect(choosers).toHaveCount(3);
+    await look('package-accounts');
+    for (const [n, accountNo] of [[1, '5001234568'], [2, '5001234569']] as const) {
+      await choosers.nth(n).click();
+      await s.sheet('chooseAcc').getByRole('button', { name: new RegExp(`^${accountNo}`) }).click();
+    }
+    await s.button('continue').click();
+    await expect(page.getByRole('switch', { name: t.agree })).toBeVisible();
+    await look('package-contract');
+    expect(report).toEqual(clean());
+  });
+}
+
+for (const lookCase of numberLooks) {
+  const { theme, language, width } = lookCase;
+  test(`${theme}, ${language}, ${width} px: a deposit's extension orders, an order's detail and the order form read well`, async ({ page }) => {
+    const { report, look, clean } = looker(page, 'products_look', lookCase);
+    const s = openingScreen(page, language);
+    const { t } = s;
+    await signedInLook(page, { theme, language, viewport: { width, height: width === 320 ? 568 : 932 } });
+    await page.getByRole('tab', { name: t.account, exact: true }).click();
+    await page.getByRole('tabpanel').getByRole('button', { name: /^5101234567 / }).click();
+    await page.getByRole('button', { name: t.automatic_extension, exact: true }).click();
+    const rows = page.getByRole('main').getByRole('button', { name: '5101234567' });
+    await expect(rows).toHaveCount(2);
+    await rows.first().click();
+    await expect(s.button('detail')).toBeVisible();
+    await look('extension-list');
+    await s.button('detail').click();
+    await look('extension-detail');
+    await page.getByRole('dialog', { name: '5101234567' }).getByRole('button', { name: t.close, exact: true }).click();
+    await s.button('edit').click();
+    await page.getByRole('switch').check();
+    await page.getByLabel(t.automatic_extension_desc_4!, { exact: true }).fill('10000000');
+    await s.button('sendrequest').click();
+    await expect(page.getByText(t.enter_less_avail_bal!)).toBeVisible();
+    await s.snack.getByRole('button').click();
+    await look('extension-form');
+    expect(report).toEqual(clean());
+  });
+}

@@ -5,6 +5,7 @@ import { signedIn } from '../signed_in';
 import type { ProductsState } from './products_state';
 import { productsHttpHeader } from './products_http_header';
 import { productTypeOf, ratesOf, seedCatalogue } from './seed/products_catalogue';
+import { seedPackageTypes } from './seed/packages';
 import { seedVipTypes } from './seed/vip_numbers';
 
 const noRates = worded('Энэ бүтээгдэхүүнд хүүгийн мэдээлэл олдсонгүй.', 'No rates were found for this product.');
@@ -59,5 +60,18 @@ export const contractPage: GetHandler<ProductsState> = (request, _state, server)
   return page(request, worded(`${found.type.prod_name.mn} нээх гэрээ`, `${found.type.prod_name.en}: account agreement`), [
     worded('Харилцагч дансаа зөвхөн өөрөө ашиглана.', 'The customer alone uses the account.'),
     worded('Банк хүүг гэрээнд заасан хувиар бодно.', 'The bank pays interest at the agreed rate.'),
+  ]);
+};
+
+export const packageContractStem = '/product/contract/package/';
+
+/** "/product/contract/package/" + a package's id: its contract, to the holder of the header's access token only. */
+export const packageContractPage: GetHandler<ProductsState> = (request, _state, server) => {
+  if (signedInUser(request, server) === null) return unauthorized();
+  const found = seedPackageTypes.find((p) => String(p.package_id) === codeOf(request, packageContractStem));
+  if (!found) return notFound();
+  return page(request, worded(`${found.package_name.mn}ийн гэрээ`, `${found.package_name.en}: agreement`), [
+    worded('Багцын төлбөрийг сар бүр сонгосон данснаас суутгана.', 'The package fee is taken from the chosen account every month.'),
+    worded('Багцын эрх сар бүрийн эхэнд шинэчлэгдэнэ.', 'The benefits renew at the start of every month.'),
   ]);
 };

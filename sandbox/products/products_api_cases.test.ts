@@ -28,6 +28,27 @@ import { VipRecommendRequested } from '@qv/products/qv_vip_recommend_bloc/qv_vip
 import { VipRecommendStateError, VipRecommendStateLoading, VipRecommendStateSuccess } from '@qv/products/qv_vip_recommend_bloc/qv_vip_recommend_state';
 import { describeApiCases, type ApiCaseRow } from '../testing/api_cases';
 import { useTestSandbox } from '../testing/test_sandbox';
+import { QvPackageListBloc } from '@qv/products/qv_package_list_bloc/qv_package_list_bloc';
+import { PackageListRequested } from '@qv/products/qv_package_list_bloc/qv_package_list_event';
+import { PackageListStateError, PackageListStateLoading, PackageListStateSuccess } from '@qv/products/qv_package_list_bloc/qv_package_list_state';
+import { QvPackageTypesBloc } from '@qv/products/qv_package_types_bloc/qv_package_types_bloc';
+import { PackageTypesRequested } from '@qv/products/qv_package_types_bloc/qv_package_types_event';
+import { PackageTypesStateError, PackageTypesStateLoading, PackageTypesStateSuccess } from '@qv/products/qv_package_types_bloc/qv_package_types_state';
+import { QvPackageRegisterBloc } from '@qv/products/qv_package_register_bloc/qv_package_register_bloc';
+import { PackageRegisterRequested } from '@qv/products/qv_package_register_bloc/qv_package_register_event';
+import { PackageRegisterStateError, PackageRegisterStateLoading, PackageRegisterStateSuccess } from '@qv/products/qv_package_register_bloc/qv_package_register_state';
+import { QvSavingsExtensionListBloc } from '@qv/products/qv_savings_extension_list_bloc/qv_savings_extension_list_bloc';
+import { SavingsExtensionListRequested } from '@qv/products/qv_savings_extension_list_bloc/qv_savings_extension_list_event';
+import { SavingsExtensionListStateError, SavingsExtensionListStateLoading, SavingsExtensionListStateSuccess } from '@qv/products/qv_savings_extension_list_bloc/qv_savings_extension_list_state';
+import { QvSavingsExtensionAddBloc } from '@qv/products/qv_savings_extension_add_bloc/qv_savings_extension_add_bloc';
+import { SavingsExtensionAddRequested } from '@qv/products/qv_savings_extension_add_bloc/qv_savings_extension_add_event';
+import { SavingsExtensionAddStateError, SavingsExtensionAddStateLoading, SavingsExtensionAddStateSuccess } from '@qv/products/qv_savings_extension_add_bloc/qv_savings_extension_add_state';
+import { QvSavingsExtensionEditBloc } from '@qv/products/qv_savings_extension_edit_bloc/qv_savings_extension_edit_bloc';
+import { SavingsExtensionEditRequested } from '@qv/products/qv_savings_extension_edit_bloc/qv_savings_extension_edit_event';
+import { SavingsExtensionEditStateError, SavingsExtensionEditStateLoading, SavingsExtensionEditStateSuccess } from '@qv/products/qv_savings_extension_edit_bloc/qv_savings_extension_edit_state';
+import { QvSavingsExtensionDeleteBloc } from '@qv/products/qv_savings_extension_delete_bloc/qv_savings_extension_delete_bloc';
+import { SavingsExtensionDeleteRequested } from '@qv/products/qv_savings_extension_delete_bloc/qv_savings_extension_delete_event';
+import { SavingsExtensionDeleteStateError, SavingsExtensionDeleteStateLoading, SavingsExtensionDeleteStateSuccess } from '@qv/products/qv_savings_extension_delete_bloc/qv_savings_extension_delete_state';
 
 const testSandbox = useTestSandbox();
 
@@ -130,6 +151,92 @@ const rows: [string, ApiCaseRow][] = [
           ? new VipPriceStateSuccessFalse(new VipPriceModel(message, null))
           : new VipPriceStateError(false, connectionFailureStatus, connectionFailureMessage),
       mistyped: { success: true, message: 'ok', data: { price: '150000' } },
+    },
+  ],
+  [
+    'PackageListRequested',
+    {
+      path: '/package/list',
+      make: (repository) => new QvPackageListBloc(repository),
+      event: (session) => new PackageListRequested('mn', session),
+      loading: new PackageListStateLoading(),
+      success: PackageListStateSuccess,
+      error: (...f) => new PackageListStateError(...f),
+      // A count the app never shows is type-tested all the same.
+      mistyped: { success: true, message: 'ok', data: { benefits: [{ lname: 'x', prime_count: 10 }] } },
+    },
+  ],
+  [
+    'PackageTypesRequested',
+    {
+      path: '/package/types',
+      make: (repository) => new QvPackageTypesBloc(repository),
+      event: (session) => new PackageTypesRequested('mn', session),
+      loading: new PackageTypesStateLoading(),
+      success: PackageTypesStateSuccess,
+      error: (...f) => new PackageTypesStateError(...f),
+      // The deposits are never offered, and still required.
+      mistyped: { success: true, message: 'ok', data: { casa_list: [], prod_list: [], card_list: [] } },
+    },
+  ],
+  [
+    'PackageRegisterRequested',
+    {
+      path: '/package/register',
+      make: (repository) => new QvPackageRegisterBloc(repository),
+      event: (session) => new PackageRegisterRequested(session, 2, '5001234567', '5001234569', '', '2468'),
+      loading: new PackageRegisterStateLoading(),
+      success: PackageRegisterStateSuccess,
+      error: (...f) => new PackageRegisterStateError(...f),
+      mistyped: { success: true, message: 7 },
+    },
+  ],
+  [
+    'SavingsExtensionListRequested',
+    {
+      path: '/savings/extension/list',
+      make: (repository) => new QvSavingsExtensionListBloc(repository),
+      event: (session) => new SavingsExtensionListRequested('mn', session, '5101234567'),
+      loading: new SavingsExtensionListStateLoading(),
+      success: SavingsExtensionListStateSuccess,
+      error: (...f) => new SavingsExtensionListStateError(...f),
+      mistyped: { success: true, message: 'ok', data: { extensions: [{ acntCode: '5101234567', orderId: 101, termLen: '6' }] } },
+    },
+  ],
+  [
+    'SavingsExtensionAddRequested',
+    {
+      path: '/savings/extension/add',
+      make: (repository) => new QvSavingsExtensionAddBloc(repository),
+      event: (session) => new SavingsExtensionAddRequested('mn', session, '5101234567', 0, 6),
+      loading: new SavingsExtensionAddStateLoading(),
+      success: SavingsExtensionAddStateSuccess,
+      error: (...f) => new SavingsExtensionAddStateError(...f),
+      mistyped: { success: true, message: 7 },
+    },
+  ],
+  [
+    'SavingsExtensionEditRequested',
+    {
+      path: '/savings/extension/edit',
+      make: (repository) => new QvSavingsExtensionEditBloc(repository),
+      event: (session) => new SavingsExtensionEditRequested('mn', session, 101, '5101234567', 1500.5, 12),
+      loading: new SavingsExtensionEditStateLoading(),
+      success: SavingsExtensionEditStateSuccess,
+      error: (...f) => new SavingsExtensionEditStateError(...f),
+      mistyped: { success: true, message: 7 },
+    },
+  ],
+  [
+    'SavingsExtensionDeleteRequested',
+    {
+      path: '/savings/extension/delete',
+      make: (repository) => new QvSavingsExtensionDeleteBloc(repository),
+      event: (session) => new SavingsExtensionDeleteRequested('mn', session, 102),
+      loading: new SavingsExtensionDeleteStateLoading(),
+      success: SavingsExtensionDeleteStateSuccess,
+      error: (...f) => new SavingsExtensionDeleteStateError(...f),
+      mistyped: { success: true, message: 7 },
     },
   ],
   // new_holder.mjs adds rows above this line

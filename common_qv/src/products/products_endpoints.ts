@@ -1,4 +1,5 @@
 import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
+import { real } from '@qv/json/json_writer';
 import { refusalUnlessSuccess } from '@qv/client/refusal_unless_success';
 import type { Login } from '@qv/models/login';
 import { CurrentProductModel } from './models/current_product_model';
@@ -13,6 +14,10 @@ import { VipBuyModel } from './models/vip_buy_model';
 import { VipListModel } from './models/vip_list_model';
 import { VipPriceModel } from './models/vip_price_model';
 import { VipRecommendModel } from './models/vip_recommend_model';
+import { PackageListModel } from './models/package_list_model';
+import { PackageTypesModel } from './models/package_types_model';
+import { SuccessModel } from '@qv/models/success_model';
+import { SavingsExtensionListModel } from './models/savings_extension_list_model';
 // Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
 
 /** The catalogue: any 200 is the answer, except one that says "success" false. */
@@ -69,4 +74,53 @@ export const vipPrice = sealedEndpoint({
   request: (langCode: string, request: VipPriceRequest, token: Login) => ({ langCode, session: token, body: request.toJson() }),
   answer: VipPriceModel.fromJson,
   refusal: VipPriceModel.fromJson,
+});
+
+export const packagelist = sealedEndpoint({
+  path: '/package/list',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: PackageListModel.fromJson,
+});
+
+export const packagetypes = sealedEndpoint({
+  path: '/package/types',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: PackageTypesModel.fromJson,
+});
+
+export const packageregister = sealedEndpoint({
+  path: '/package/register',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, packageId: number, acntCode1: string, acntCode2: string, acntCode3: string, pan: string, tdCode: string, enable: number, password: string) => ({ langCode, session: token, body: { package_id: packageId, acnt_code1: acntCode1, acnt_code2: acntCode2, acnt_code3: acntCode3, pan, td_code: tdCode, enable, password } }),
+  answer: SuccessModel.fromJson,
+});
+
+export const savingsextensionlist = sealedEndpoint({
+  path: '/savings/extension/list',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, accountNo: string) => ({ langCode, session: token, body: { account_no: accountNo } }),
+  answer: SavingsExtensionListModel.fromJson,
+});
+
+export const savingsextensionadd = sealedEndpoint({
+  path: '/savings/extension/add',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, accountNo: string, payoutAmount: number, term: number) => ({ langCode, session: token, body: { account_no: accountNo, payout_amount: real(payoutAmount), term } }),
+  answer: SuccessModel.fromJson,
+});
+
+export const savingsextensionedit = sealedEndpoint({
+  path: '/savings/extension/edit',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, orderId: number, accountNo: string, payoutAmount: number, term: number) => ({ langCode, session: token, body: { orderId, account_no: accountNo, payout_amount: real(payoutAmount), term } }),
+  answer: SuccessModel.fromJson,
+});
+
+export const savingsextensiondelete = sealedEndpoint({
+  path: '/savings/extension/delete',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, orderId: number) => ({ langCode, session: token, body: { orderId } }),
+  answer: SuccessModel.fromJson,
 });

@@ -35,6 +35,31 @@ import { VipRecommendStateError, VipRecommendStateLoading, VipRecommendStateSucc
 import { QvVipPriceBloc } from './qv_vip_price_bloc/qv_vip_price_bloc';
 import { VipPriceRequested, VipPriceEmpty } from './qv_vip_price_bloc/qv_vip_price_event';
 import { VipPriceStateError, VipPriceStateLoading, VipPriceStateSuccess, VipPriceStateInitial } from './qv_vip_price_bloc/qv_vip_price_state';
+import { QvPackageListBloc } from './qv_package_list_bloc/qv_package_list_bloc';
+import { PackageListRequested } from './qv_package_list_bloc/qv_package_list_event';
+import { PackageListStateError, PackageListStateLoading, PackageListStateSuccess } from './qv_package_list_bloc/qv_package_list_state';
+import { PackageListModel } from './models/package_list_model';
+import { QvPackageTypesBloc } from './qv_package_types_bloc/qv_package_types_bloc';
+import { PackageTypesRequested } from './qv_package_types_bloc/qv_package_types_event';
+import { PackageTypesStateError, PackageTypesStateLoading, PackageTypesStateSuccess } from './qv_package_types_bloc/qv_package_types_state';
+import { PackageTypesModel } from './models/package_types_model';
+import { QvPackageRegisterBloc } from './qv_package_register_bloc/qv_package_register_bloc';
+import { PackageRegisterEmpty, PackageRegisterRequested } from './qv_package_register_bloc/qv_package_register_event';
+import { PackageRegisterStateError, PackageRegisterStateInitial, PackageRegisterStateLoading, PackageRegisterStateSuccess } from './qv_package_register_bloc/qv_package_register_state';
+import { SuccessModel } from '@qv/models/success_model';
+import { QvSavingsExtensionListBloc } from './qv_savings_extension_list_bloc/qv_savings_extension_list_bloc';
+import { SavingsExtensionListRequested } from './qv_savings_extension_list_bloc/qv_savings_extension_list_event';
+import { SavingsExtensionListStateError, SavingsExtensionListStateLoading, SavingsExtensionListStateSuccess } from './qv_savings_extension_list_bloc/qv_savings_extension_list_state';
+import { SavingsExtensionListModel } from './models/savings_extension_list_model';
+import { QvSavingsExtensionAddBloc } from './qv_savings_extension_add_bloc/qv_savings_extension_add_bloc';
+import { SavingsExtensionAddRequested } from './qv_savings_extension_add_bloc/qv_savings_extension_add_event';
+import { SavingsExtensionAddStateError, SavingsExtensionAddStateLoading, SavingsExtensionAddStateSuccess } from './qv_savings_extension_add_bloc/qv_savings_extension_add_state';
+import { QvSavingsExtensionEditBloc } from './qv_savings_extension_edit_bloc/qv_savings_extension_edit_bloc';
+import { SavingsExtensionEditRequested } from './qv_savings_extension_edit_bloc/qv_savings_extension_edit_event';
+import { SavingsExtensionEditStateError, SavingsExtensionEditStateLoading, SavingsExtensionEditStateSuccess } from './qv_savings_extension_edit_bloc/qv_savings_extension_edit_state';
+import { QvSavingsExtensionDeleteBloc } from './qv_savings_extension_delete_bloc/qv_savings_extension_delete_bloc';
+import { SavingsExtensionDeleteRequested } from './qv_savings_extension_delete_bloc/qv_savings_extension_delete_event';
+import { SavingsExtensionDeleteStateError, SavingsExtensionDeleteStateLoading, SavingsExtensionDeleteStateSuccess } from './qv_savings_extension_delete_bloc/qv_savings_extension_delete_state';
 
 const session = Login.fromJson(loginJson());
 const catalogue = ProdAccTypesModel.fromJson({ data: { prod_list: [{ features: [], prod_type: 'CURRENT', type_list: [], prod_code: 'CURRENT' }] } });
@@ -137,6 +162,91 @@ const rows: [string, NewestWinsRow][] = [
       success: new VipPriceStateSuccess(priced),
       error: () => new VipPriceStateError(false, connectionFailureStatus, connectionFailureMessage),
       reset: { event: new VipPriceEmpty(), initial: new VipPriceStateInitial() },
+    },
+  ],
+  [
+    'PackageListRequested',
+    {
+      call: 'packageList',
+      make: (repository) => new QvPackageListBloc(repository),
+      request: () => new PackageListRequested('mn', session),
+      loading: new PackageListStateLoading(),
+      answer: PackageListModel.fromJson({ success: true, message: 'ok', data: { benefits: [] } }),
+      success: new PackageListStateSuccess(PackageListModel.fromJson({ success: true, message: 'ok', data: { benefits: [] } })),
+      error: (...f) => new PackageListStateError(...f),
+    },
+  ],
+  [
+    'PackageTypesRequested',
+    {
+      call: 'packageTypes',
+      make: (repository) => new QvPackageTypesBloc(repository),
+      request: () => new PackageTypesRequested('mn', session),
+      loading: new PackageTypesStateLoading(),
+      answer: PackageTypesModel.fromJson({ success: true, message: 'ok', data: { casa_list: [], td_list: [], prod_list: [], card_list: [] } }),
+      success: new PackageTypesStateSuccess(PackageTypesModel.fromJson({ success: true, message: 'ok', data: { casa_list: [], td_list: [], prod_list: [], card_list: [] } })),
+      error: (...f) => new PackageTypesStateError(...f),
+    },
+  ],
+  [
+    'PackageRegisterRequested',
+    {
+      call: 'packageRegister',
+      make: (repository) => new QvPackageRegisterBloc(repository),
+      request: () => new PackageRegisterRequested(session, 2, '5001234567', '5001234569', '', '2468'),
+      loading: new PackageRegisterStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new PackageRegisterStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new PackageRegisterStateError(...f),
+      reset: { event: new PackageRegisterEmpty(), initial: new PackageRegisterStateInitial() },
+    },
+  ],
+  [
+    'SavingsExtensionListRequested',
+    {
+      call: 'savingsExtensionList',
+      make: (repository) => new QvSavingsExtensionListBloc(repository),
+      request: () => new SavingsExtensionListRequested('mn', session, '5101234567'),
+      loading: new SavingsExtensionListStateLoading(),
+      answer: SavingsExtensionListModel.fromJson({ success: true, message: 'ok', data: { extensions: [] } }),
+      success: new SavingsExtensionListStateSuccess(SavingsExtensionListModel.fromJson({ success: true, message: 'ok', data: { extensions: [] } })),
+      error: (...f) => new SavingsExtensionListStateError(...f),
+    },
+  ],
+  [
+    'SavingsExtensionAddRequested',
+    {
+      call: 'savingsExtensionAdd',
+      make: (repository) => new QvSavingsExtensionAddBloc(repository),
+      request: () => new SavingsExtensionAddRequested('mn', session, '5101234567', 0, 6),
+      loading: new SavingsExtensionAddStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new SavingsExtensionAddStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new SavingsExtensionAddStateError(...f),
+    },
+  ],
+  [
+    'SavingsExtensionEditRequested',
+    {
+      call: 'savingsExtensionEdit',
+      make: (repository) => new QvSavingsExtensionEditBloc(repository),
+      request: () => new SavingsExtensionEditRequested('mn', session, 101, '5101234567', 0, 6),
+      loading: new SavingsExtensionEditStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new SavingsExtensionEditStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new SavingsExtensionEditStateError(...f),
+    },
+  ],
+  [
+    'SavingsExtensionDeleteRequested',
+    {
+      call: 'savingsExtensionDelete',
+      make: (repository) => new QvSavingsExtensionDeleteBloc(repository),
+      request: () => new SavingsExtensionDeleteRequested('mn', session, 101),
+      loading: new SavingsExtensionDeleteStateLoading(),
+      answer: SuccessModel.fromJson({ success: true, message: 'ok' }),
+      success: new SavingsExtensionDeleteStateSuccess(SuccessModel.fromJson({ success: true, message: 'ok' })),
+      error: (...f) => new SavingsExtensionDeleteStateError(...f),
     },
   ],
   // new_holder.mjs adds rows above this line

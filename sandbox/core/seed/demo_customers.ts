@@ -156,6 +156,13 @@ export const staffCustomer: SeedCustomer = {
   menu: { ...demoCustomer.menu, main: ['HOME', 'TRANSACTION', 'EMPLOYEES', 'ACCOUNT'] },
 };
 
+/** Holds the first product package. */
+export const packageCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'package',
+  user: { regno: 'УБ93030411', firstname: 'Номин', mobile: '99446677', email: 'nomin@example.mn', lastname: 'Очир' },
+};
+
 export const seedCustomers: readonly SeedCustomer[] = [
   demoCustomer,
   twoFactorCustomer,
@@ -173,6 +180,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
   savedReceiversCustomer,
   addressCustomer,
   staffCustomer,
+  packageCustomer,
 ];
 
 export const customerNamed = (username: unknown): SeedCustomer | undefined => seedCustomers.find((c) => c.username === username);

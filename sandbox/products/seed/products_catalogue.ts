@@ -100,6 +100,8 @@ export const seedRates: Readonly<Record<string, readonly SeedRate[]>> = {
   [`${termTypeCode} MNT`]: [months(3), months(6), months(12)],
   [`${termTypeCode} USD`]: [months(6), months(12)],
   'TD-2100-01 MNT': [months(12), months(24)],
+  // The demo's own term deposit, whose extension terms the app asks for.
+  'TD012 MNT': [months(3), months(6), months(12)],
 };
 
 export const ratesOf = (prodCode: string, currCode: string): readonly SeedRate[] | undefined => seedRates[`${prodCode} ${currCode}`];

@@ -1,7 +1,7 @@
 import type { DemoContribution } from '../../core/seed/demo_contribution';
 import { worded } from '../../language';
 
-/** Opening accounts and the chosen number open from the offers sheet too. */
+/** Opening accounts, the chosen number and the packages open from the offers sheet too. */
 export const productsDemoContribution: DemoContribution = {
   links: [
     {
@@ -21,6 +21,12 @@ export const productsDemoContribution: DemoContribution = {
       name: worded('Дансны дугаар сонгох', 'Choose your account number'),
       tag: 'BUY_NUMBER',
       desc: worded('Өөрийн хүссэн дугаартай данс нээгээрэй', 'Open an account with the number you like'),
+    },
+    {
+      img_url: '/Content/Images/promo/package.png',
+      name: worded('Багц', 'Packages'),
+      tag: 'PACKAGE',
+      desc: worded('Багцад нэгдэж шимтгэлээ хэмнээрэй', 'Join a package and save on fees'),
     },
   ],
 };
