@@ -14,7 +14,7 @@ export async function openProduct(page: Page, product: string, from: 'offers' | 
     await linksPageDot(page, demoLinks.findIndex((link) => link.tag === 'LOAN') + 1).click();
     await linksSheet(page).getByRole('button', { name: mn.continue }).click();
   } else await loanMenuItem(page).click();
-  await page.getByRole('article', { name: product }).getByRole('button', { name: mn.loanRequest, exact: true }).click();
+  await page.getByRole('article', { name: product, exact: true }).getByRole('button', { name: mn.loanRequest, exact: true }).click();
 }
 
 /** A sheet's entry by its text. */
