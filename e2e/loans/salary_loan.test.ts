@@ -109,6 +109,7 @@ test('the salary loan: its loader, refusals and failure, and the road to the res
   await page.getByRole('switch').check();
   await page.getByRole('button', { name: mn.continue, exact: true }).click();
   await page.getByRole('button', { name: mn.getCode, exact: true }).click();
+  await expect(code).toBeFocused();
   await code.fill((await sandbox.codes()).demo!);
   await page.getByRole('button', { name: mn.approveb, exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Таны зээлийн хүсэлтийг хүлээн авлаа.' })).toBeVisible();

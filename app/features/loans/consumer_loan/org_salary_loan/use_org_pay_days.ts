@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { OrgSalaryLoanItemModel } from '@qv/loans/models/org_salary_loan_item_model';
 import type { PayDays } from '../salary_offer/pay_day_cards';
+import { orgRequestDays } from './org_request_days';
 
 /** The offer's one or two days: a first day resets to once a month; the toggle leaves the days as they are. */
 export function useOrgPayDays() {
@@ -28,11 +29,6 @@ export function useOrgPayDays() {
     setDay2: setSecond,
     setTwice,
   };
-  /** The request's two days, or null while a needed one is missing. */
-  const requestDays = (): [number, number] | null => {
-    if (!twoDays) return offered.payDay1 === null ? null : [offered.payDay1, 0];
-    if (first === null || (twice && second === null)) return null;
-    return [first, twice ? (second ?? 0) : 0];
-  };
+  const requestDays = () => orgRequestDays(offered, { first, second, twice });
   return { days, twoDays, offerArrived, requestDays };
 }
