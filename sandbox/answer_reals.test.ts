@@ -65,6 +65,8 @@ const calls: readonly [string, Call][] = [
   ['the loan products', { path: '/loan/types', body: null, header: { app_version: '1.0.0' } }],
   ['a loan in whole tugrik', { path: '/loan/loanpayment', body: { account_no: '5201234567' } }],
   ['a loan with fractions', { path: '/loan/loanpayment', body: { account_no: '5201234568' } }],
+  ['the organisation salary loan offer', { path: '/loan/org/getamount', body: null }],
+  ['the salary loan offer', { path: '/loan/salary/getamount', body: null }],
 ];
 
 /** The reals that no seed holds whole, nor can a test give. */

@@ -320,6 +320,8 @@ export class QvClient {
   salaryloanreq(...args: EndpointArgs<typeof LoansEndpoints.salaryloanreq>) { return loansEndpoints().then((e) => this.call(e.salaryloanreq, args)); }
   pos_loan_req(...args: EndpointArgs<typeof LoansEndpoints.pos_loan_req>) { return loansEndpoints().then((e) => this.call(e.pos_loan_req, args)); }
   tdloan(...args: EndpointArgs<typeof LoansEndpoints.tdloan>) { return loansEndpoints().then((e) => this.call(e.tdloan, args)); }
+  orgsalaryloan(...args: EndpointArgs<typeof LoansEndpoints.orgsalaryloan>) { return loansEndpoints().then((e) => this.call(e.orgsalaryloan, args)); }
+  salaryloan(...args: EndpointArgs<typeof LoansEndpoints.salaryloan>) { return loansEndpoints().then((e) => this.call(e.salaryloan, args)); }
 
   // Merchants
   eshop_shops(...args: EndpointArgs<typeof MerchantsEndpoints.eshop_shops>) { return merchantsEndpoints().then((e) => this.call(e.eshop_shops, args)); }

@@ -194,6 +194,8 @@ export class QvRepository {
   salaryLoanReq(...args: Args<'salaryloanreq'>): Answer<'salaryloanreq'> { return this.qvClient.salaryloanreq(...args); }
   posLoanReq(...args: Args<'pos_loan_req'>): Answer<'pos_loan_req'> { return this.qvClient.pos_loan_req(...args); }
   tdLoan(...args: Args<'tdloan'>): Answer<'tdloan'> { return this.qvClient.tdloan(...args); }
+  orgsalaryLoan(...args: Args<'orgsalaryloan'>): Answer<'orgsalaryloan'> { return this.qvClient.orgsalaryloan(...args); }
+  salaryLoan(...args: Args<'salaryloan'>): Answer<'salaryloan'> { return this.qvClient.salaryloan(...args); }
 
   // Merchants
   eshopShops(...args: Args<'eshop_shops'>): Answer<'eshop_shops'> { return this.qvClient.eshop_shops(...args); }

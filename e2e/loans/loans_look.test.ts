@@ -130,3 +130,56 @@ for (const { theme, language, width } of looks.slice(0, 3)) {
     expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
   });
 }
+
+for (const { theme, language, width } of [looks[0]!, looks[1]!, looks[4]!]) {
+  test(`${theme}, ${language}, ${width} px: the salary loans' offers, contract, phone and code steps read well`, async ({ page, sandbox }) => {
+    test.setTimeout(60_000);
+    const t = tables[language];
+    const report: Record<string, { axe: string[]; layout: string[] }> = {};
+    const look = async (name: string) => {
+      report[name] = { axe: await seriousViolations(page), layout: await layoutFaults(page) };
+      await page.screenshot({ path: `test-results/loans_look/${theme}-${language}-${width}-salary-${name}.png` });
+    };
+    const pickFirst = async (field: string) => {
+      await page.getByRole('button', { name: new RegExp(`^${field}`) }).first().click();
+      await page.getByRole('dialog').getByRole('listitem').last().getByRole('button').click();
+    };
+    await signedInLook(page, { theme, language, viewport: { width, height: width === 320 ? 568 : 932 } });
+    await page.getByRole('button', { name: t.takeloan, exact: true }).first().click();
+    const articles = page.getByRole('main').getByRole('article');
+    await articles.nth(1).getByRole('button', { name: t.loanRequest, exact: true }).click();
+    await pickFirst(t.loanduration!);
+    await page.getByRole('radio', { name: t['2times'], exact: true }).click();
+    await look('org-offer');
+    await page.getByRole('textbox', { name: t.needamount, exact: true }).fill('1');
+    await page.getByRole('button', { name: t.continue, exact: true }).click();
+    await page.locator('div[role="status"]').getByRole('button').click();
+    await look('org-messages');
+    // The contract is seen last on its road: a press right after the accessibility check over its frame goes unheard.
+    await pickFirst(t.loanduration!);
+    await page.getByRole('button', { name: t.continue, exact: true }).click();
+    await expect(page.locator('iframe')).toBeVisible();
+    await page.getByRole('switch').check();
+    await look('contract');
+    await page.goBack();
+    await page.goBack();
+
+    await articles.nth(2).getByRole('button', { name: t.loanRequest, exact: true }).click();
+    await pickFirst(t.loanduration!);
+    await page.getByRole('radio', { name: t['2times'], exact: true }).click();
+    await look('offer');
+    await page.getByRole('button', { name: t.continue, exact: true }).click();
+    await expect(page.locator('iframe')).toBeVisible();
+    await page.getByRole('switch').check();
+    await page.getByRole('button', { name: t.continue, exact: true }).click();
+    await expect(page.getByText('99112233', { exact: true })).toBeVisible();
+    await look('phone');
+    await page.getByRole('button', { name: t.getCode, exact: true }).click();
+    await page.getByRole('button', { name: t.approveb, exact: true }).click();
+    await look('code');
+    await page.getByRole('textbox', { name: t.enterApproveCode, exact: true }).fill((await sandbox.codes()).demo!);
+    await page.getByRole('button', { name: t.approveb, exact: true }).click();
+    await expect(page.getByRole('button', { name: t.closeb, exact: true })).toBeVisible();
+    expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
+  });
+}

@@ -9,6 +9,7 @@ import type { LoansState } from './loans_state';
 import { openLoanAccount } from './loan_accounts';
 import { seedExpressOffers } from './seed/express_offers';
 import { seedLoanLimits } from './seed/loan_limits';
+import { salaryPayDays, seedOrgSalaryOffers, seedSalaryOffers, type SalaryOffer } from './seed/salary_offers';
 
 export const unconfirmed = worded('Нэг удаагийн код баталгаажаагүй байна.', 'The one-time code has not been confirmed.');
 export const outsideOffer = worded('Зээлийн дүн таны саналаас хэтэрсэн байна.', 'The amount is outside your loan offer.');
@@ -26,6 +27,8 @@ interface LoanProduct {
   limit: (username: string) => number | null;
   /** The caller's account the money goes to: the named one, else their first tugrik current account. */
   receiving: (body: Record<string, unknown>) => unknown;
+  /** The term and days the caller's offer allows them, where the product's offer names them. */
+  withinOffer?: (username: string, body: Record<string, unknown>) => boolean;
   /** A member that must be one of the caller's accounts of this product type. */
   backing?: { member: string; productType: number };
   name: { mn: string; en: string };
@@ -46,6 +49,7 @@ function fileLoan(product: LoanProduct) {
     }
     const limit = product.limit(username);
     if (limit === null || amount < minimumAmount || amount > limit) return answerRefused(outsideOffer);
+    if (product.withinOffer && !product.withinOffer(username, body)) return answerRefused(outsideOffer);
     const receiving = receivingAccount(server, username, product.receiving(body));
     if (!receiving) return answerRefused(notYourAccount);
     if (product.backing && !backedBy(server, username, body[product.backing.member], product.backing.productType)) return answerRefused(notYourAccount);
@@ -71,6 +75,20 @@ function backedBy(server: ServerContext, username: string, accountNo: unknown, p
   return typeof accountNo === 'string' && accountsStateOf(server).accountBook.find(username, accountNo)?.account.product_type === productType;
 }
 
+/** The largest amount of the offer's term the body names; null for a term the offer has not. */
+const termLimit = (offer: SalaryOffer | undefined, term: unknown): number | null => offer?.term_list.find((t) => t.term_code === term)?.loan_amount ?? null;
+
+/** Day 1 one of the allowed days; day 2 none (0) or, where two are allowed, one of them. */
+function daysAllowed(days: readonly number[], body: Record<string, unknown>): boolean {
+  const [first, second] = [body.payment_day1, body.payment_day2];
+  return typeof first === 'number' && days.includes(first) && (second === 0 || (days.length > 1 && typeof second === 'number' && days.includes(second)));
+}
+
+const orgDays = (username: string) => {
+  const offer = seedOrgSalaryOffers[username];
+  return offer ? [offer.pay_day1, offer.pay_day2].filter((d) => d !== 0) : [];
+};
+
 const limitOf = (code: string) => (username: string) => seedLoanLimits[code]?.[username] ?? null;
 
 /** "/loan/quick/reqloan": within the express offer, to one of the caller's tugrik current accounts. */
@@ -87,7 +105,13 @@ export const expressLoanRequest = fileLoan({
 export const orgSalaryLoanRequest = fileLoan({
   codeType: 'SALARY_LOAN',
   members: ['v_id', 'amount', 'term', 'payment_day1', 'payment_day2'],
-  limit: limitOf('ORG_LOAN'),
+  limit: (username) => (seedOrgSalaryOffers[username] ? seedOrgSalaryOffers[username].approved_amount : limitOf('ORG_LOAN')(username)),
+  withinOffer: (username, body) => {
+    const offer = seedOrgSalaryOffers[username];
+    if (!offer) return true;
+    const limit = termLimit(offer, body.term);
+    return limit !== null && (body.amount as number) <= limit && (body.amount as number) >= offer.loan_balance && daysAllowed(orgDays(username), body);
+  },
   receiving: () => undefined,
   name: worded('Байгууллагын цалингийн зээл', 'Organisation salary loan'),
   message: received,
@@ -97,7 +121,13 @@ export const orgSalaryLoanRequest = fileLoan({
 export const salaryLoanRequest = fileLoan({
   codeType: 'SALARY_LOAN',
   members: ['v_id', 'amount', 'term', 'payment_day1', 'payment_day2'],
-  limit: limitOf('SALARY_LOAN'),
+  limit: (username) => (seedSalaryOffers[username] ? seedSalaryOffers[username].approved_amount : limitOf('SALARY_LOAN')(username)),
+  withinOffer: (username, body) => {
+    const offer = seedSalaryOffers[username];
+    if (!offer) return true;
+    const limit = termLimit(offer, body.term);
+    return limit !== null && (body.amount as number) <= limit && (body.amount as number) >= offer.loan_balance && daysAllowed(salaryPayDays, body);
+  },
   receiving: () => undefined,
   name: worded('Цалингийн зээл', 'Salary loan'),
   message: received,

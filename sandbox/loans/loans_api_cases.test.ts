@@ -36,6 +36,13 @@ import { PosLoanRequest } from '@qv/loans/models/request/pos_loan_request';
 import { SalaryLoanRequest } from '@qv/loans/models/request/salary_loan_request';
 import { TdLoanRequest } from '@qv/loans/models/request/td_loan_request';
 import { TdLoanStateError, TdLoanStateLoading, TdLoanStateSuccess } from '@qv/loans/qv_td_loan_bloc/qv_td_loan_state';
+import { connectionFailureMessage, connectionFailureStatus } from '@qv/bloc/request_failure';
+import { QvOrgSalaryLoanBloc } from '@qv/loans/qv_org_salary_loan_bloc/qv_org_salary_loan_bloc';
+import { OrgSalaryLoanRequested } from '@qv/loans/qv_org_salary_loan_bloc/qv_org_salary_loan_event';
+import { OrgSalaryLoanStateError, OrgSalaryLoanStateLoading, OrgSalaryLoanStateSuccess } from '@qv/loans/qv_org_salary_loan_bloc/qv_org_salary_loan_state';
+import { QvSalaryLoanBloc } from '@qv/loans/qv_salary_loan_bloc/qv_salary_loan_bloc';
+import { SalaryLoanRequested } from '@qv/loans/qv_salary_loan_bloc/qv_salary_loan_event';
+import { SalaryLoanStateError, SalaryLoanStateLoading, SalaryLoanStateSuccess } from '@qv/loans/qv_salary_loan_bloc/qv_salary_loan_state';
 
 const testSandbox = useTestSandbox();
 
@@ -182,6 +189,31 @@ const rows: [string, ApiCaseRow][] = [
       error: (...f) => new TdLoanStateError(...f),
       mistyped: { success: true, message: 7 },
       answer: filed,
+    },
+  ],
+  [
+    'OrgSalaryLoanRequested',
+    {
+      path: '/loan/org/getamount',
+      make: (repository) => new QvOrgSalaryLoanBloc(repository),
+      event: (session) => new OrgSalaryLoanRequested('mn', session),
+      loading: new OrgSalaryLoanStateLoading(),
+      success: OrgSalaryLoanStateSuccess,
+      error: (...f) => new OrgSalaryLoanStateError(...f),
+      mistyped: { success: true, data: { loan_balance: 0, salary_acnt: '5001234567', pay_day1: '10', int_rate: 18, term_list: [], approved_amount: 5000000 } },
+    },
+  ],
+  [
+    // A refusal without its data is unreadable: every failure but the seeded refusals is the connection failure.
+    'SalaryLoanRequested',
+    {
+      path: '/loan/salary/getamount',
+      make: (repository) => new QvSalaryLoanBloc(repository),
+      event: (session) => new SalaryLoanRequested('mn', session),
+      loading: new SalaryLoanStateLoading(),
+      success: SalaryLoanStateSuccess,
+      error: () => new SalaryLoanStateError(false, connectionFailureStatus, connectionFailureMessage),
+      mistyped: { success: true, data: { loan_balance: 0, salary_acnt: '5001234567', int_rate: 18, term_list: [{ term_name: '12', term_code: 12, loan_amount: '1' }], approved_amount: 5000000 } },
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -6,6 +6,7 @@ import { loanPayment } from './loan_payment';
 import { loanPaymentPreview } from './loan_preview';
 import { expressLoanRequest, orgSalaryLoanRequest, posLoanRequest, salaryLoanRequest, tdLoanRequest } from './loan_requests';
 import { loanTypes, loanTypesAll } from './loan_types';
+import { orgSalaryLoanAmount, salaryLoanAmount } from './salary_loan_offer';
 import { createLoansState, type LoansState } from './loans_state';
 
 /** The bank's online loan products, their offers, contracts and requests, and the schedules of loans already taken. */
@@ -17,7 +18,9 @@ export const loansModule = sandboxModule<LoansState>({
     '/loan/quick/getamount': expressLoanAmount,
     '/loan/loanpaymentpreview': loanPaymentPreview,
     '/loan/quick/reqloan': expressLoanRequest,
+    '/loan/org/getamount': orgSalaryLoanAmount,
     '/loan/org/reqloan': orgSalaryLoanRequest,
+    '/loan/salary/getamount': salaryLoanAmount,
     '/loan/salary/reqloan': salaryLoanRequest,
     '/loan/pos/reqloan': posLoanRequest,
     '/loan/td/reqloan': tdLoanRequest,

@@ -7,6 +7,14 @@ import { ConsumerLoanTypeStateLoading, ConsumerLoanTypeStateSuccess } from '@qv/
 import { QvLoanPaymentBloc } from '@qv/loans/qv_loan_payment_bloc/qv_loan_payment_bloc';
 import { LoanPaymentRequested } from '@qv/loans/qv_loan_payment_bloc/qv_loan_payment_event';
 import { LoanPaymentStateError, LoanPaymentStateLoading, LoanPaymentStateSuccess } from '@qv/loans/qv_loan_payment_bloc/qv_loan_payment_state';
+import { SalaryLoanStateErrorDataItemModel } from '@qv/loans/models/salary_loan_state_error_data_item_model';
+import { SalaryLoanStateErrorDataModel } from '@qv/loans/models/salary_loan_state_error_data_model';
+import { QvOrgSalaryLoanBloc } from '@qv/loans/qv_org_salary_loan_bloc/qv_org_salary_loan_bloc';
+import { OrgSalaryLoanRequested } from '@qv/loans/qv_org_salary_loan_bloc/qv_org_salary_loan_event';
+import { OrgSalaryLoanStateSuccess } from '@qv/loans/qv_org_salary_loan_bloc/qv_org_salary_loan_state';
+import { QvSalaryLoanBloc } from '@qv/loans/qv_salary_loan_bloc/qv_salary_loan_bloc';
+import { SalaryLoanRequested } from '@qv/loans/qv_salary_loan_bloc/qv_salary_loan_event';
+import { SalaryLoanStateErrorData, SalaryLoanStateLoading, SalaryLoanStateSuccess } from '@qv/loans/qv_salary_loan_bloc/qv_salary_loan_state';
 import type { Login } from '@qv/models/login';
 import { QvRepository } from '@qv/qv_repository';
 import { statesOf } from '../testing/holder_states';
@@ -99,5 +107,33 @@ describe('a loan account’s schedule through the client', () => {
     const other = await signInClient(testSandbox, 'receiver');
     const refused = await statesOf(new QvLoanPaymentBloc(other.repository), new LoanPaymentRequested('en', other.login, new LoanPaymentRequest('5201234567')));
     expect(refused[1]).toEqual(new LoanPaymentStateError(false, 200, 'No repayment schedule was found for this account.'));
+  });
+});
+
+describe('the salary loan offers through the client', () => {
+  it('the organisation offer with its reals and days, the one-day offer, and the salary offer or its two refusals', async () => {
+    await testSandbox.control.reset();
+    const demo = await signInClient(testSandbox, 'demo');
+    const [, org] = await statesOf(new QvOrgSalaryLoanBloc(demo.repository), new OrgSalaryLoanRequested('mn', demo.login));
+    const offer = (org as OrgSalaryLoanStateSuccess).salaryLoanItem;
+    expect([offer.payDay1, offer.payDay2, offer.intRate, offer.loanBalance, offer.approvedAmount]).toEqual([10, 25, 18, 2_000_000, 5_000_000]);
+    expect(offer.termList.map((t) => [t.termName, t.termCode, t.loanAmount])).toEqual([['12 сар', 12, 3_000_000], ['24 сар', 24, 5_000_000]]);
+    const [entry] = await testSandbox.control.requestsOf('/loan/org/getamount');
+    expect(entry!.plaintext!.endsWith('},"body":null}')).toBe(true);
+
+    const [, salary] = await statesOf(new QvSalaryLoanBloc(demo.repository), new SalaryLoanRequested('mn', demo.login));
+    expect(salary).toBeInstanceOf(SalaryLoanStateSuccess);
+
+    const loans = await signInClient(testSandbox, 'loans');
+    const [, single] = await statesOf(new QvOrgSalaryLoanBloc(loans.repository), new OrgSalaryLoanRequested('mn', loans.login));
+    expect([(single as OrgSalaryLoanStateSuccess).salaryLoanItem.payDay2, (single as OrgSalaryLoanStateSuccess).salaryLoanItem.loanBalance]).toEqual([0, 0]);
+    const refused = 'Таны цалингийн орлого зээлийн шаардлага хангахгүй байна.';
+    for (const [customer, showButton] of [['loans', true], ['receiver', false]] as const) {
+      const session = await signInClient(testSandbox, customer);
+      expect(await statesOf(new QvSalaryLoanBloc(session.repository), new SalaryLoanRequested('mn', session.login))).toEqual([
+        new SalaryLoanStateLoading(),
+        new SalaryLoanStateErrorData(new SalaryLoanStateErrorDataModel(refused, new SalaryLoanStateErrorDataItemModel(showButton))),
+      ]);
+    }
   });
 });

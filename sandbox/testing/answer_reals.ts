@@ -19,6 +19,8 @@ export const answerReals: Readonly<Record<string, readonly string[]>> = {
   '/qcard/list': ['balance'],
   '/tulo/checklocation': ['distance'],
   '/loan/types': ['fee'],
+  '/loan/org/getamount': ['loan_balance', 'int_rate'],
+  '/loan/salary/getamount': ['loan_balance', 'int_rate'],
   '/loan/loanpayment': ['monthly_payment', 'pay_loan', 'pay_once', 'pay_loan_total', 'pay_loan_interest', 'loan_balance'],
 };
 

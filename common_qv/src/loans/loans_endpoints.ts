@@ -15,6 +15,9 @@ import { LoanScheduleModel } from './models/loan_schedule_model';
 import { SuccessModel } from '@qv/models/success_model';
 import { SalaryLoanReqModel } from './models/salary_loan_req_model';
 import { TdLoanModel } from './models/td_loan_model';
+import { OrgSalaryLoanModel } from './models/org_salary_loan_model';
+import { SalaryLoanModel } from './models/salary_loan_model';
+import { SalaryLoanStateErrorDataModel } from './models/salary_loan_state_error_data_model';
 // Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
 
 export const consumerloantype = sealedEndpoint({
@@ -96,4 +99,20 @@ export const tdloan = sealedEndpoint({
   shape: 'accessToken',
   request: (langCode: string, request: TdLoanRequest, token: Login) => ({ langCode, session: token, body: request.toJson() }),
   answer: TdLoanModel.fromJson,
+});
+
+export const orgsalaryloan = sealedEndpoint({
+  path: '/loan/org/getamount',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: OrgSalaryLoanModel.fromJson,
+});
+
+/** A refusal is thrown as a model of its own: the server's message and whether to offer a non-standard request. */
+export const salaryloan = sealedEndpoint({
+  path: '/loan/salary/getamount',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: SalaryLoanModel.fromJson,
+  refusal: SalaryLoanStateErrorDataModel.fromJson,
 });

@@ -45,8 +45,18 @@ import { LoanScheduleRequest } from './models/request/loan_schedule_request';
 import { PosLoanRequest } from './models/request/pos_loan_request';
 import { SalaryLoanRequest } from './models/request/salary_loan_request';
 import { TdLoanRequest } from './models/request/td_loan_request';
+import { connectionFailureMessage, connectionFailureStatus } from '@qv/bloc/request_failure';
+import { QvOrgSalaryLoanBloc } from './qv_org_salary_loan_bloc/qv_org_salary_loan_bloc';
+import { OrgSalaryLoanEmpty, OrgSalaryLoanRequested } from './qv_org_salary_loan_bloc/qv_org_salary_loan_event';
+import { OrgSalaryLoanStateError, OrgSalaryLoanStateInitial, OrgSalaryLoanStateLoading, OrgSalaryLoanStateSuccess } from './qv_org_salary_loan_bloc/qv_org_salary_loan_state';
+import { OrgSalaryLoanModel } from './models/org_salary_loan_model';
+import { QvSalaryLoanBloc } from './qv_salary_loan_bloc/qv_salary_loan_bloc';
+import { SalaryLoanEmpty, SalaryLoanRequested } from './qv_salary_loan_bloc/qv_salary_loan_event';
+import { SalaryLoanStateError, SalaryLoanStateInitial, SalaryLoanStateLoading, SalaryLoanStateSuccess } from './qv_salary_loan_bloc/qv_salary_loan_state';
+import { SalaryLoanModel } from './models/salary_loan_model';
 
 const session = Login.fromJson(loginJson());
+const offerJson = { loan_balance: 0, salary_acnt: '5001234567', int_rate: 18, term_list: [{ term_name: '12 сар', term_code: 12, loan_amount: 3000000 }], approved_amount: 5000000 };
 
 const products = ConsumerLoanTypeModel.fromJson({ success: true, data: { prod_list: [{ img_url: 'https://bank.example/zms.png', prod_name: 'ZMS', prod_code: 'ZMS' }] } });
 const schedule = LoanPaymentModel.fromJson({ success: true, data: { monthly_payment: 150000, payments: [] } });
@@ -191,6 +201,32 @@ const rows: [string, NewestWinsRow][] = [
       answer: tdFiled,
       success: new TdLoanStateSuccess(tdFiled),
       error: (...f) => new TdLoanStateError(...f),
+    },
+  ],
+  [
+    'OrgSalaryLoanRequested',
+    {
+      call: 'orgsalaryLoan',
+      make: (repository) => new QvOrgSalaryLoanBloc(repository),
+      request: () => new OrgSalaryLoanRequested('mn', session),
+      loading: new OrgSalaryLoanStateLoading(),
+      answer: OrgSalaryLoanModel.fromJson({ success: true, data: offerJson }),
+      success: new OrgSalaryLoanStateSuccess(OrgSalaryLoanModel.fromJson({ success: true, data: offerJson }).data),
+      error: (...f) => new OrgSalaryLoanStateError(...f),
+      reset: { event: new OrgSalaryLoanEmpty(), initial: new OrgSalaryLoanStateInitial() },
+    },
+  ],
+  [
+    'SalaryLoanRequested',
+    {
+      call: 'salaryLoan',
+      make: (repository) => new QvSalaryLoanBloc(repository),
+      request: () => new SalaryLoanRequested('mn', session),
+      loading: new SalaryLoanStateLoading(),
+      answer: SalaryLoanModel.fromJson({ success: true, data: offerJson }),
+      success: new SalaryLoanStateSuccess(SalaryLoanModel.fromJson({ success: true, data: offerJson }).data),
+      error: () => new SalaryLoanStateError(false, connectionFailureStatus, connectionFailureMessage),
+      reset: { event: new SalaryLoanEmpty(), initial: new SalaryLoanStateInitial() },
     },
   ],
   // new_holder.mjs adds rows above this line
