@@ -145,6 +145,8 @@ describe('WebView', () => {
     const entries = history.length;
     const h = await mount({ address: first });
     await expect.poll(() => h.events).toEqual([`started ${first}`, `finished ${first}`]);
+    // The page's message and its frame's load are tasks of their own, which a busy browser may run in either order.
+    await expect.poll(() => messages).toEqual(['first']);
     const firstFrame = document.querySelector('iframe');
 
     h.rerender({ address: second });
