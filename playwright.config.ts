@@ -8,7 +8,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
-  // Each worker has a sandbox of its own on a free port, so the journeys take every core they are given.
+  // Each worker has a sandbox of its own on a free port, so the journeys take every core they are given; npm test,
+  // which runs the unit tests beside them, gives them half.
   workers: Number(process.env.QV_JOURNEY_WORKERS) || availableParallelism(),
   // No retries: a journey that fails once has a fault to find. npm test lists any journey that passed only on a retry.
   retries: 0,

@@ -23,11 +23,10 @@ const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
   QV_JOURNEY_REPORT: journeyFile,
-  // The journeys take the longest, so they get a worker per core from the start; the unit tests beside them take
-  // half the cores, and once they end the journeys have the machine to themselves.
-  QV_JOURNEY_WORKERS: String(Math.max(2, availableParallelism())),
+  // The unit tests run beside the journeys and take the other half of the cores: more workers load the machine so
+  // that the longer journeys run into their time limits.
+  QV_JOURNEY_WORKERS: String(Math.max(2, Math.floor(availableParallelism() / 2))),
 };
-const unitWorkers = String(Math.max(1, Math.floor(availableParallelism() / 2)));
 
 /** Runs a command; its output is shown live, or, when `buffered`, kept until the caller prints it. Answers its exit code, output and time. */
 function start(command, args, buffered) {
@@ -83,7 +82,7 @@ if (size.code !== 0) {
 // The unit tests and the browser journeys are independent, so they run side by side.
 console.log('\n== Unit tests (the browser journeys run meanwhile; their report follows)');
 const journeys = start(bin('playwright'), ['test'], true);
-const unit = await start(bin('vitest'), ['run', `--maxWorkers=${unitWorkers}`, '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`], false);
+const unit = await start(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`], false);
 stages.push(['Unit tests (Vitest, node and chromium)', unit.ms]);
 console.log('\n== Browser tests');
 const browser = await journeys;

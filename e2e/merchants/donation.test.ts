@@ -194,7 +194,8 @@ test('the campaigns, a campaign with its donors, numbers and site, and a donatio
   await expect(cards(page).nth(0)).toContainText('1,262,345.5 ₮');
   await expect(cards(page).nth(0)).toContainText('8');
   const reloads = ['/tulo/donation', '/customer/favorite', '/customer/recent', '/customer/acclist2', '/customer/statement/recent'];
-  await expect.poll(async () => (await sandbox.paths()).filter((path) => reloads.includes(path))).toEqual(reloads);
+  // Sent one after another without waiting, so they may reach the sandbox in another order: compared as a set.
+  await expect.poll(async () => (await sandbox.paths()).filter((path) => reloads.includes(path)).sort()).toEqual([...reloads].sort());
 
   // The account paid once, the dropped tries moved nothing: 2,430,000.50 less 12,345.
   await cards(page).nth(0).getByRole('button').first().click();
