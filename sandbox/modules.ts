@@ -17,6 +17,7 @@ import { loyaltyModule } from './loyalty/loyalty_module';
 import { loansModule } from './loans/loans_module';
 import { merchantsModule } from './merchants/merchants_module';
 import { productsModule } from './products/products_module';
+import { gamesModule } from './games/games_module';
 
 /** Every subsystem the sandbox serves; the server takes routes, state and control routes from these alone. */
 export const sandboxModules: readonly AnySandboxModule[] = [
@@ -38,4 +39,5 @@ export const sandboxModules: readonly AnySandboxModule[] = [
   loansModule,
   merchantsModule,
   productsModule,
+  gamesModule,
 ];

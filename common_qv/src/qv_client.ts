@@ -32,6 +32,7 @@ import type { UploadImageRequest } from './registration/models/request/upload_im
 import type { UploadPart } from './registration/upload_image_parts';
 import type * as MerchantsEndpoints from './merchants/merchants_endpoints';
 import type * as ProductsEndpoints from './products/products_endpoints';
+import type * as GamesEndpoints from './games/games_endpoints';
 
 // The tables of the subsystems that the front page does not call load on their first call,
 // so that their answer models stay out of the first download.
@@ -51,6 +52,7 @@ const settingsSignedInEndpoints = (): Promise<typeof SettingsSignedInEndpoints> 
 const loansEndpoints = (): Promise<typeof LoansEndpoints> => import('./loans/loans_endpoints');
 const merchantsEndpoints = (): Promise<typeof MerchantsEndpoints> => import('./merchants/merchants_endpoints');
 const productsEndpoints = (): Promise<typeof ProductsEndpoints> => import('./products/products_endpoints');
+const gamesEndpoints = (): Promise<typeof GamesEndpoints> => import('./games/games_endpoints');
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -349,6 +351,9 @@ export class QvClient {
   savingsextensionadd(...args: EndpointArgs<typeof ProductsEndpoints.savingsextensionadd>) { return productsEndpoints().then((e) => this.call(e.savingsextensionadd, args)); }
   savingsextensionedit(...args: EndpointArgs<typeof ProductsEndpoints.savingsextensionedit>) { return productsEndpoints().then((e) => this.call(e.savingsextensionedit, args)); }
   savingsextensiondelete(...args: EndpointArgs<typeof ProductsEndpoints.savingsextensiondelete>) { return productsEndpoints().then((e) => this.call(e.savingsextensiondelete, args)); }
+
+  // Games
+  wc2022Save(...args: EndpointArgs<typeof GamesEndpoints.wc2022Save>) { return gamesEndpoints().then((e) => this.call(e.wc2022Save, args)); }
 
   // Shared machinery
 

@@ -223,4 +223,7 @@ export class QvRepository {
   savingsExtensionAdd(...args: Args<'savingsextensionadd'>): Answer<'savingsextensionadd'> { return this.qvClient.savingsextensionadd(...args); }
   savingsExtensionEdit(...args: Args<'savingsextensionedit'>): Answer<'savingsextensionedit'> { return this.qvClient.savingsextensionedit(...args); }
   savingsExtensionDelete(...args: Args<'savingsextensiondelete'>): Answer<'savingsextensiondelete'> { return this.qvClient.savingsextensiondelete(...args); }
+
+  // Games
+  wc2022Save(...args: Args<'wc2022Save'>): Answer<'wc2022Save'> { return this.qvClient.wc2022Save(...args); }
 }
