@@ -18,21 +18,20 @@ stages.push(['Install check', performance.now() - stageStart]);
 
 const reports = mkdtempSync(join(tmpdir(), 'qv-test-'));
 const unitFile = join(reports, 'unit.json');
-const journeyFile = join(reports, 'journeys.json');
+const journeyFiles = [join(reports, 'journeys-1.json'), join(reports, 'journeys-2.json')];
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
-  QV_JOURNEY_REPORT: journeyFile,
-  // The unit tests run beside the journeys and take the other half of the cores: more workers load the machine so
-  // that the longer journeys run into their time limits.
+  // Each half of the journeys takes half the cores. The first half runs beside the unit tests, the second starts when
+  // they end: more workers at once load the machine so that the longer journeys run into their time limits.
   QV_JOURNEY_WORKERS: String(Math.max(2, Math.floor(availableParallelism() / 2))),
 };
 
 /** Runs a command; its output is shown live, or, when `buffered`, kept until the caller prints it. Answers its exit code, output and time. */
-function start(command, args, buffered) {
+function start(command, args, buffered, extraEnv = {}) {
   const startedAt = performance.now();
   return new Promise((resolvePromise, reject) => {
-    const child = spawn(command, args, { cwd: repoRoot, env, stdio: buffered ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const child = spawn(command, args, { cwd: repoRoot, env: { ...env, ...extraEnv }, stdio: buffered ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
     const output = [];
     if (buffered) {
       child.stdout.on('data', (chunk) => output.push(chunk));
@@ -79,18 +78,27 @@ if (size.code !== 0) {
   process.exit(size.code);
 }
 
+/** One half of the journeys; each half writes its own report and its own output folder. */
+const journeyHalf = (half) =>
+  start(bin('playwright'), ['test', `--shard=${half}/2`, `--output=test-results/half-${half}`], true, {
+    QV_JOURNEY_REPORT: journeyFiles[half - 1],
+  });
+
 // The unit tests and the browser journeys are independent, so they run side by side.
-console.log('\n== Unit tests (the browser journeys run meanwhile; their report follows)');
-const journeys = start(bin('playwright'), ['test'], true);
+console.log('\n== Unit tests (the first half of the browser journeys runs meanwhile; their report follows)');
+const firstHalf = journeyHalf(1);
 const unit = await start(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`], false);
 stages.push(['Unit tests (Vitest, node and chromium)', unit.ms]);
-console.log('\n== Browser tests');
-const browser = await journeys;
-stages.push(['Browser tests (Playwright)', browser.ms]);
-process.stdout.write(browser.output);
+const secondHalf = journeyHalf(2);
+const halves = await Promise.all([firstHalf, secondHalf]);
+halves.forEach((half, index) => {
+  console.log(`\n== Browser tests, half ${index + 1} of 2`);
+  stages.push([`Browser tests, half ${index + 1} (Playwright)`, half.ms]);
+  process.stdout.write(half.output);
+});
 
 const units = unitReport(unitFile);
-const journeyRuns = journeyReport(journeyFile);
+const journeyRuns = { tests: journeyFiles.flatMap((file) => journeyReport(file).tests) };
 // The unit report scrolled by long ago: repeat what failed there, so the end of the log shows it.
 if (unit.code !== 0) {
   console.log('\n== Unit tests that failed');
@@ -102,4 +110,4 @@ console.log(retried.length === 0 ? 'none' : retried.map((test) => `${test.name} 
 console.log('\n== The twenty slowest tests');
 for (const test of slowest([...units.tests, ...journeyRuns.tests], 20)) console.log(`${seconds(test.ms).padStart(8)}  ${test.runner.padEnd(7)} ${test.name}`);
 printStages();
-process.exit(unit.code !== 0 ? unit.code : browser.code);
+process.exit([unit, ...halves].find((run) => run.code !== 0)?.code ?? 0);

@@ -8,10 +8,13 @@ import { texts } from './products_fixture';
 const t = texts.mn;
 const deposit = '5101234567';
 
-/** The deposit's action from the accounts overview: its extension orders. */
+/** The deposit's action from the accounts overview: its extension orders. The tile stays open on coming back. */
 async function openExtensions(page: Page) {
   await page.getByRole('tab', { name: 'Данс' }).click();
-  await page.getByRole('tabpanel').getByRole('button', { name: new RegExp(`^${deposit} `) }).click();
+  const tile = page.getByRole('tabpanel').getByRole('button', { name: new RegExp(`^${deposit} `) });
+  await expect(tile).toBeVisible();
+  if ((await tile.getAttribute('aria-expanded')) !== 'true') await tile.click();
+  await expect(tile).toHaveAttribute('aria-expanded', 'true');
   await page.getByRole('button', { name: t.automatic_extension, exact: true }).click();
   await expect(page.getByRole('heading', { name: t.automatic_extension!.toUpperCase() })).toBeVisible();
 }
