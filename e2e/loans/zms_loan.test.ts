@@ -153,7 +153,7 @@ test('the demo pays the inquiry from a pushed hub: the reminder, the chooser, a 
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-test('a customer with the hub as a tab pays with a 6-digit code: OK reloads the tab’s list, which then opens the report', async ({ page, sandbox }) => {
+test('a customer with the hub as a tab pays with a 6-digit code: OK reloads the tab’s list, which then opens the report, loaded again after a failure', async ({ page, sandbox }) => {
   await page.goto('/');
   await started(page);
   await signInWithForm(page, 'bureau');
@@ -172,7 +172,11 @@ test('a customer with the hub as a tab pays with a 6-digit code: OK reloads the 
   await alert(page, paidText).getByRole('button', { name: 'OK' }).click();
 
   await expect(page.getByRole('tab', { name: mn.loan, exact: true })).toHaveAttribute('aria-selected', 'true');
+  // A report that fails to load says why in the page's middle, and loads on retry.
+  await sandbox.fault('/loan/zms/data', { kind: 'status-sealed', status: 200, body: { success: false, message: 'Зээлийн мэдээллийн сан түр ажиллахгүй байна.' } });
   await inquiry(page).getByRole('button', { name: mn.inquiry_view, exact: true }).click();
+  await expect(page.getByRole('alert')).toContainText('Зээлийн мэдээллийн сан түр ажиллахгүй байна.');
+  await page.getByRole('button', { name: mn.retry, exact: true }).click();
   await expect(page.getByRole('table').getByRole('row')).toHaveCount(seedBureauReport.length + 1);
   expect(await sandbox.requestsOf('/loan/types')).toHaveLength(1);
   expect((await sandbox.requestsOf('/customer/acclist2')).length).toBeGreaterThan(0);
