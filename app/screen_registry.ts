@@ -95,8 +95,8 @@ export const screenRegistry = {
   UserinfoDevices: routeFile(() => import('./features/settings/userinfo_devices/userinfo_devices_route'), 'userinfoDevicesRoute'),
   Wc2022: comingSoon('screenTitleWc2022'),
   WhereAmI: routeFile(() => import('./features/info/where_am_i/where_am_i_route'), 'whereAmIRoute'),
-  ZmsLoan: comingSoon('screenTitleZmsLoan'),
-  ZmsLoanData: comingSoon('screenTitleZmsLoanData'),
+  ZmsLoan: routeFile(() => import('./features/loans/consumer_loan/zms_loan/zms_loan_route'), 'zmsLoanRoute'),
+  ZmsLoanData: routeFile(() => import('./features/loans/consumer_loan/zms_loan/zms_loan_data_route'), 'zmsLoanDataRoute'),
 } satisfies Readonly<Record<string, ScreenEntry<never>>>;
 
 declare module './components/navigator/screen_routes' {

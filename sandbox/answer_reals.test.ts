@@ -67,6 +67,7 @@ const calls: readonly [string, Call][] = [
   ['a loan with fractions', { path: '/loan/loanpayment', body: { account_no: '5201234568' } }],
   ['the organisation salary loan offer', { path: '/loan/org/getamount', body: null }],
   ['the salary loan offer', { path: '/loan/salary/getamount', body: null }],
+  ['the credit-bureau report', { path: '/loan/zms/data', body: null, username: 'loans' }],
 ];
 
 /** The reals that no seed holds whole, nor can a test give. */

@@ -324,6 +324,8 @@ export class QvClient {
   tdloan(...args: EndpointArgs<typeof LoansEndpoints.tdloan>) { return loansEndpoints().then((e) => this.call(e.tdloan, args)); }
   orgsalaryloan(...args: EndpointArgs<typeof LoansEndpoints.orgsalaryloan>) { return loansEndpoints().then((e) => this.call(e.orgsalaryloan, args)); }
   salaryloan(...args: EndpointArgs<typeof LoansEndpoints.salaryloan>) { return loansEndpoints().then((e) => this.call(e.salaryloan, args)); }
+  zmspay(...args: EndpointArgs<typeof LoansEndpoints.zmspay>) { return loansEndpoints().then((e) => this.call(e.zmspay, args)); }
+  zms_data(...args: EndpointArgs<typeof LoansEndpoints.zms_data>) { return loansEndpoints().then((e) => this.call(e.zms_data, args)); }
 
   // Merchants
   eshop_shops(...args: EndpointArgs<typeof MerchantsEndpoints.eshop_shops>) { return merchantsEndpoints().then((e) => this.call(e.eshop_shops, args)); }

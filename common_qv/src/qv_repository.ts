@@ -196,6 +196,8 @@ export class QvRepository {
   tdLoan(...args: Args<'tdloan'>): Answer<'tdloan'> { return this.qvClient.tdloan(...args); }
   orgsalaryLoan(...args: Args<'orgsalaryloan'>): Answer<'orgsalaryloan'> { return this.qvClient.orgsalaryloan(...args); }
   salaryLoan(...args: Args<'salaryloan'>): Answer<'salaryloan'> { return this.qvClient.salaryloan(...args); }
+  zmsPay(...args: Args<'zmspay'>): Answer<'zmspay'> { return this.qvClient.zmspay(...args); }
+  zmsData(...args: Args<'zms_data'>): Answer<'zms_data'> { return this.qvClient.zms_data(...args); }
 
   // Merchants
   eshopShops(...args: Args<'eshop_shops'>): Answer<'eshop_shops'> { return this.qvClient.eshop_shops(...args); }

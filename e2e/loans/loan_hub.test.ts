@@ -80,7 +80,8 @@ test('signed in from the offers: the customer’s list with the app version last
   await expect(page.getByRole('heading', { level: 1, name: mn.hbz })).toBeVisible();
   await page.goBack();
   await product(page, 'Зээлийн мэдээллийн лавлагаа').getByRole('button', { name: mn.inquiry_request, exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: mn.screenTitleZmsLoan })).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: mn.accept!.toUpperCase(), exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: mn.credit_database!.toUpperCase() })).toBeVisible();
   await page.goBack();
   // Going back does not ask again.
   expect(await sandbox.requestsOf('/loan/types')).toHaveLength(1);
@@ -106,7 +107,7 @@ test('a customer with the hub and the calculator as tabs: a refused list from th
   await expect(products(page)).toHaveCount(6);
   const inquiry = product(page, 'Зээлийн мэдээллийн лавлагаа').getByRole('button', { name: mn.inquiry_view, exact: true });
   await inquiry.click();
-  await expect(page.getByRole('heading', { level: 1, name: mn.screenTitleZmsLoanData })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: mn.credit_database!.toUpperCase() })).toBeVisible();
   await page.goBack();
 
   await page.getByRole('tab', { name: mn.calculator, exact: true }).click();

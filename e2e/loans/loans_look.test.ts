@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { layoutFaults } from '../layout_faults';
 import { signedInLook } from '../look_fixture';
 import type { ShellLanguage } from '../shell_fixture';
+import { pinPad } from '../swift/swift_fixture';
 
 const table = (code: ShellLanguage) => JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
 const tables = { mn: table('mn'), en: table('en') };
@@ -180,6 +182,50 @@ for (const { theme, language, width } of [looks[0]!, looks[1]!, looks[4]!]) {
     await page.getByRole('textbox', { name: t.enterApproveCode, exact: true }).fill((await sandbox.codes()).demo!);
     await page.getByRole('button', { name: t.approveb, exact: true }).click();
     await expect(page.getByRole('button', { name: t.closeb, exact: true })).toBeVisible();
+    expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
+  });
+}
+
+const inquiryCard = (page: Page) => page.getByRole('main').getByRole('article').nth(5);
+
+for (const { theme, language, width } of looks.slice(0, 3)) {
+  test(`${theme}, ${language}, ${width} px: the credit-bureau inquiry from its reminder to its report reads well`, async ({ page }) => {
+    const t = tables[language];
+    const report: Record<string, { axe: string[]; layout: string[] }> = {};
+    const look = async (name: string) => {
+      report[name] = { axe: await seriousViolations(page), layout: await layoutFaults(page) };
+      await page.screenshot({ path: `test-results/loans_look/zms-${theme}-${language}-${width}-${name}.png` });
+    };
+    await signedInLook(page, { theme, language, viewport: { width, height: width === 320 ? 568 : 932 }, username: 'bureau' });
+    await page.getByRole('tab', { name: t.loans, exact: true }).click();
+    await inquiryCard(page).getByRole('button', { name: t.inquiry_request, exact: true }).click();
+    const reminder = page.getByRole('dialog', { name: t.zms_loan_desc_1 });
+    await expect(reminder).toBeVisible();
+    await look('reminder');
+    await reminder.getByRole('button', { name: t.accept!.toUpperCase(), exact: true }).click();
+
+    await page.getByRole('button', { name: t.transferr, exact: true }).click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: /5003330001/ })).toBeVisible();
+    await look('chooser');
+    await page.getByRole('dialog').getByRole('button', { name: /5003330001/ }).click();
+    await look('form');
+
+    await page.getByRole('button', { name: t.transferr, exact: true }).click();
+    await expect(pinPad(page, language)).toBeVisible();
+    await page.keyboard.type('000000');
+    const refusal = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
+    await expect(refusal).toBeVisible();
+    await look('refusal');
+    await refusal.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: t.transferr, exact: true }).click();
+    await page.keyboard.type('135790');
+    await expect(refusal).toBeVisible();
+    await look('paid');
+    await refusal.getByRole('button', { name: 'OK' }).click();
+
+    await inquiryCard(page).getByRole('button', { name: t.inquiry_view, exact: true }).click();
+    await expect(page.getByRole('table').getByRole('row')).toHaveCount(4);
+    await look('report');
     expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
   });
 }

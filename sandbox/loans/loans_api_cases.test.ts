@@ -43,6 +43,13 @@ import { OrgSalaryLoanStateError, OrgSalaryLoanStateLoading, OrgSalaryLoanStateS
 import { QvSalaryLoanBloc } from '@qv/loans/qv_salary_loan_bloc/qv_salary_loan_bloc';
 import { SalaryLoanRequested } from '@qv/loans/qv_salary_loan_bloc/qv_salary_loan_event';
 import { SalaryLoanStateError, SalaryLoanStateLoading, SalaryLoanStateSuccess } from '@qv/loans/qv_salary_loan_bloc/qv_salary_loan_state';
+import { QvZmsPayBloc } from '@qv/loans/qv_zms_pay_bloc/qv_zms_pay_bloc';
+import { ZmsPayRequested } from '@qv/loans/qv_zms_pay_bloc/qv_zms_pay_event';
+import { ZmsPayStateError, ZmsPayStateLoading, ZmsPayStateSuccess } from '@qv/loans/qv_zms_pay_bloc/qv_zms_pay_state';
+import { QvZmsDataBloc } from '@qv/loans/qv_zms_data_bloc/qv_zms_data_bloc';
+import { ZmsDataRequested } from '@qv/loans/qv_zms_data_bloc/qv_zms_data_event';
+import { ZmsDataStateError, ZmsDataStateLoading, ZmsDataStateSuccess } from '@qv/loans/qv_zms_data_bloc/qv_zms_data_state';
+import { ZmsPayRequest } from '@qv/loans/models/request/zms_pay_request';
 
 const testSandbox = useTestSandbox();
 
@@ -214,6 +221,32 @@ const rows: [string, ApiCaseRow][] = [
       success: SalaryLoanStateSuccess,
       error: () => new SalaryLoanStateError(false, connectionFailureStatus, connectionFailureMessage),
       mistyped: { success: true, data: { loan_balance: 0, salary_acnt: '5001234567', int_rate: 18, term_list: [{ term_name: '12', term_code: 12, loan_amount: '1' }], approved_amount: 5000000 } },
+    },
+  ],
+  [
+    'ZmsPayRequested',
+    {
+      path: '/loan/zms/pay',
+      make: (repository) => new QvZmsPayBloc(repository),
+      event: (session) => new ZmsPayRequested('mn', session, new ZmsPayRequest('2468', '5001234567', 5000)),
+      loading: new ZmsPayStateLoading(),
+      success: ZmsPayStateSuccess,
+      error: (...f) => new ZmsPayStateError(...f),
+      mistyped: { success: true, message: 7 },
+    },
+  ],
+  [
+    'ZmsDataRequested',
+    {
+      path: '/loan/zms/data',
+      // A customer with a paid inquiry.
+      customer: 'loans',
+      make: (repository) => new QvZmsDataBloc(repository),
+      event: (session) => new ZmsDataRequested('mn', session),
+      loading: new ZmsDataStateLoading(),
+      success: ZmsDataStateSuccess,
+      error: (...f) => new ZmsDataStateError(...f),
+      mistyped: { success: true, data: { zms_list: [{ loan_type: 'Цалингийн зээл', loan_amount: '5000000' }] } },
     },
   ],
   // new_holder.mjs adds rows above this line

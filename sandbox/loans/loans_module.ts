@@ -1,4 +1,5 @@
 import { sandboxModule } from '../sandbox_module';
+import { zmsData, zmsPay } from './credit_bureau';
 import { employmentStatuses, expressLoanAmount } from './express_loan_offer';
 import { loanConditionsPages } from './loan_conditions';
 import { loanContractPages } from './loan_contracts';
@@ -24,6 +25,8 @@ export const loansModule = sandboxModule<LoansState>({
     '/loan/salary/reqloan': salaryLoanRequest,
     '/loan/pos/reqloan': posLoanRequest,
     '/loan/td/reqloan': tdLoanRequest,
+    '/loan/zms/pay': zmsPay,
+    '/loan/zms/data': zmsData,
   },
   get: {
     '/loan/typesall': loanTypesAll,

@@ -22,6 +22,7 @@ export const answerReals: Readonly<Record<string, readonly string[]>> = {
   '/loan/org/getamount': ['loan_balance', 'int_rate'],
   '/loan/salary/getamount': ['loan_balance', 'int_rate'],
   '/loan/loanpayment': ['monthly_payment', 'pay_loan', 'pay_once', 'pay_loan_total', 'pay_loan_interest', 'loan_balance'],
+  '/loan/zms/data': ['loan_amount', 'amount'],
 };
 
 // A text token whole, so that a match never starts inside a text; a member name is one followed by its colon.

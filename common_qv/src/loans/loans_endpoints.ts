@@ -9,6 +9,7 @@ import type { LoanScheduleRequest } from './models/request/loan_schedule_request
 import type { PosLoanRequest } from './models/request/pos_loan_request';
 import type { SalaryLoanRequest } from './models/request/salary_loan_request';
 import type { TdLoanRequest } from './models/request/td_loan_request';
+import type { ZmsPayRequest } from './models/request/zms_pay_request';
 import { ExpressLoanModel } from './models/express_loan_model';
 import { EmpStatModel } from './models/emp_stat_model';
 import { LoanScheduleModel } from './models/loan_schedule_model';
@@ -18,6 +19,7 @@ import { TdLoanModel } from './models/td_loan_model';
 import { OrgSalaryLoanModel } from './models/org_salary_loan_model';
 import { SalaryLoanModel } from './models/salary_loan_model';
 import { SalaryLoanStateErrorDataModel } from './models/salary_loan_state_error_data_model';
+import { ZmsDataModel } from './models/zms_data_model';
 // Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
 
 export const consumerloantype = sealedEndpoint({
@@ -115,4 +117,18 @@ export const salaryloan = sealedEndpoint({
   request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
   answer: SalaryLoanModel.fromJson,
   refusal: SalaryLoanStateErrorDataModel.fromJson,
+});
+
+export const zmspay = sealedEndpoint({
+  path: '/loan/zms/pay',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, request: ZmsPayRequest) => ({ langCode, session: token, body: request.toJson() }),
+  answer: SuccessModel.fromJson,
+});
+
+export const zms_data = sealedEndpoint({
+  path: '/loan/zms/data',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: ZmsDataModel.fromJson,
 });

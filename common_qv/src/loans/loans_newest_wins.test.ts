@@ -54,6 +54,14 @@ import { QvSalaryLoanBloc } from './qv_salary_loan_bloc/qv_salary_loan_bloc';
 import { SalaryLoanEmpty, SalaryLoanRequested } from './qv_salary_loan_bloc/qv_salary_loan_event';
 import { SalaryLoanStateError, SalaryLoanStateInitial, SalaryLoanStateLoading, SalaryLoanStateSuccess } from './qv_salary_loan_bloc/qv_salary_loan_state';
 import { SalaryLoanModel } from './models/salary_loan_model';
+import { QvZmsPayBloc } from './qv_zms_pay_bloc/qv_zms_pay_bloc';
+import { ZmsPayRequested } from './qv_zms_pay_bloc/qv_zms_pay_event';
+import { ZmsPayStateError, ZmsPayStateLoading, ZmsPayStateSuccess } from './qv_zms_pay_bloc/qv_zms_pay_state';
+import { ZmsPayRequest } from './models/request/zms_pay_request';
+import { QvZmsDataBloc } from './qv_zms_data_bloc/qv_zms_data_bloc';
+import { ZmsDataRequested } from './qv_zms_data_bloc/qv_zms_data_event';
+import { ZmsDataStateError, ZmsDataStateLoading, ZmsDataStateSuccess } from './qv_zms_data_bloc/qv_zms_data_state';
+import { ZmsDataModel } from './models/zms_data_model';
 
 const session = Login.fromJson(loginJson());
 const offerJson = { loan_balance: 0, salary_acnt: '5001234567', int_rate: 18, term_list: [{ term_name: '12 сар', term_code: 12, loan_amount: 3000000 }], approved_amount: 5000000 };
@@ -66,6 +74,8 @@ const statuses = EmpStatModel.fromJson({ success: true, data: { option_list: [{ 
 const preview = LoanScheduleModel.fromJson({ success: true, data: { monthly_payment: 346754.67, payments: [] } });
 const filed = SuccessModel.fromJson({ success: true, message: 'Зээл олгогдлоо.' });
 const salaryFiled = SalaryLoanReqModel.fromJson({ success: true, message: 'Хүсэлт хүлээн авлаа.' });
+const bureauPaid = SuccessModel.fromJson({ success: true, message: 'Лавлагааны төлбөр төлөгдлөө.' });
+const bureauReport = ZmsDataModel.fromJson({ success: true, data: { zms_list: [{ loan_type: 'Цалингийн зээл', amount: 0, is_shared: true }] } });
 const tdFiled = TdLoanModel.fromJson({ success: true, message: 'Зээл олгогдлоо.' });
 
 const rows: [string, NewestWinsRow][] = [
@@ -227,6 +237,30 @@ const rows: [string, NewestWinsRow][] = [
       success: new SalaryLoanStateSuccess(SalaryLoanModel.fromJson({ success: true, data: offerJson }).data),
       error: () => new SalaryLoanStateError(false, connectionFailureStatus, connectionFailureMessage),
       reset: { event: new SalaryLoanEmpty(), initial: new SalaryLoanStateInitial() },
+    },
+  ],
+  [
+    'ZmsPayRequested',
+    {
+      call: 'zmsPay',
+      make: (repository) => new QvZmsPayBloc(repository),
+      request: () => new ZmsPayRequested('mn', session, new ZmsPayRequest('2468', '5001234567', 5000)),
+      loading: new ZmsPayStateLoading(),
+      answer: bureauPaid,
+      success: new ZmsPayStateSuccess(bureauPaid),
+      error: (...f) => new ZmsPayStateError(...f),
+    },
+  ],
+  [
+    'ZmsDataRequested',
+    {
+      call: 'zmsData',
+      make: (repository) => new QvZmsDataBloc(repository),
+      request: () => new ZmsDataRequested('mn', session),
+      loading: new ZmsDataStateLoading(),
+      answer: bureauReport,
+      success: new ZmsDataStateSuccess(bureauReport),
+      error: (...f) => new ZmsDataStateError(...f),
     },
   ],
   // new_holder.mjs adds rows above this line

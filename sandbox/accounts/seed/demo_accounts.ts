@@ -354,6 +354,7 @@ const receiver: SeedAccountList = {
 
 /** A colleague of the demo on the bank's staff, whom the demo pays from the directory. */
 const staff2: SeedAccountList = { total_diff: 0, types: [currentAccount('5008800123', 120_000)] };
+const bureau: SeedAccountList = { total_diff: 0, types: [currentAccount('5003330001', 120_000)] };
 
 /** 3,000 points, one loan, and a savings group without accounts. */
 const points: SeedAccountList = {
@@ -478,4 +479,4 @@ const saved: SeedAccountList = {
 };
 
 /** The accounts of "/customer/acclist2" as seeded, by user name. */
-export const seedAccountLists: Readonly<Record<string, SeedAccountList>> = { demo, receiver, points, fewpoints: fewPoints, saved, staff2 };
+export const seedAccountLists: Readonly<Record<string, SeedAccountList>> = { demo, receiver, points, fewpoints: fewPoints, saved, staff2, bureau };

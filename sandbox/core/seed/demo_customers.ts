@@ -129,6 +129,16 @@ export const loansCustomer: SeedCustomer = {
   menu: { ...demoCustomer.menu, main: ['HOME', 'LOAN', 'CALCULATOR', 'ACCOUNT'] },
 };
 
+/** Has the loan hub as a tab and no credit-bureau inquiry paid yet; confirms payments with a 6-digit code. */
+export const bureauCustomer: SeedCustomer = {
+  ...demoCustomer,
+  username: 'bureau',
+  user: { regno: 'УБ97052316', firstname: 'Хулан', mobile: '99778855', email: 'khulan@example.mn', lastname: 'Дэлгэр' },
+  txpwdMethod: '6_DIGIT_CODE',
+  txnPassword: '135790',
+  menu: { ...demoCustomer.menu, main: ['HOME', 'LOAN', 'TRANSACTION', 'ACCOUNT'] },
+};
+
 /** Has the recent receivers as a tab and the favourites in the transfers' menu group, and confirms transfers with a text password. */
 export const savedReceiversCustomer: SeedCustomer = {
   ...demoCustomer,
@@ -177,6 +187,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
   pointsCustomer,
   fewPointsCustomer,
   loansCustomer,
+  bureauCustomer,
   savedReceiversCustomer,
   addressCustomer,
   staffCustomer,
