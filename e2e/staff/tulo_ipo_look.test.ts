@@ -1,13 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { layoutFaults } from '../layout_faults';
 import { signedInLook } from '../look_fixture';
 import type { ShellLanguage } from '../shell_fixture';
 import { ipoForm, openIpoFromLinks } from './ipo_journey';
+import { en, mn } from './staff_journey';
 
-const table = (code: ShellLanguage) => JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
-const tables = { mn: table('mn'), en: table('en') };
+const tables = { mn, en };
 
 // Each language, the narrowest and the widest phone, and each theme at least once.
 const looks: readonly { theme: string; language: ShellLanguage; width: number }[] = [
