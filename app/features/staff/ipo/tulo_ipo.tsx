@@ -72,7 +72,7 @@ export function TuloIPO({ userRepository, qvAcclistBloc, qvRepository, authentic
         <div className={styles.bar} inert={order.busy}>
           <BackTitledBar back={!first} title={str('qv_ipo_title').toUpperCase()} />
         </div>
-        <main className={styles.body} inert={order.busy} onScroll={blurActive}>
+        <main className={styles.body} inert={order.busy} onTouchMove={blurActive} onWheel={blurActive}>
           <IpoForm
             fields={fields}
             account={account?.accountNo ?? null}
