@@ -89,7 +89,7 @@ export const screenRegistry = {
   TopMenu: routeFile(() => import('./features/main_menu/top_menu/top_menu_route'), 'topMenuRoute'),
   Transfer: routeFile(() => import('./features/transfers/transfer/transfer_route'), 'transferRoute'),
   TuloEmployeesMain: routeFile(() => import('./features/staff/tulo_employees/tulo_employees_route'), 'tuloEmployeesMainRoute'),
-  TuloIPO: comingSoon('screenTitleTuloIPO'),
+  TuloIPO: routeFile(() => import('./features/staff/ipo/tulo_ipo_route'), 'tuloIpoRoute'),
   TxnPasswordRecover: routeFile(() => import('./features/settings/txn_password_recover/txn_password_recover_route'), 'txnPasswordRecoverRoute'),
   UserRegister: routeFile(() => import('./features/registration/user_register/user_register_route'), 'userRegisterRoute'),
   UserinfoDevices: routeFile(() => import('./features/settings/userinfo_devices/userinfo_devices_route'), 'userinfoDevicesRoute'),

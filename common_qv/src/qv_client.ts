@@ -231,6 +231,8 @@ export class QvClient {
   empMoneyResponse(...args: EndpointArgs<typeof StaffEndpoints.empMoneyResponse>) { return staffEndpoints().then((e) => this.call(e.empMoneyResponse, args)); }
   tuloemployees(...args: EndpointArgs<typeof StaffEndpoints.tuloemployees>) { return staffEndpoints().then((e) => this.call(e.tuloemployees, args)); }
   empMoney(...args: EndpointArgs<typeof StaffEndpoints.empMoney>) { return staffEndpoints().then((e) => this.call(e.empMoney, args)); }
+  brokerlist(...args: EndpointArgs<typeof StaffEndpoints.brokerlist>) { return staffEndpoints().then((e) => this.call(e.brokerlist, args)); }
+  reqipo(...args: EndpointArgs<typeof StaffEndpoints.reqipo>) { return staffEndpoints().then((e) => this.call(e.reqipo, args)); }
 
   // Main menu: the editable menu
   menuItemsSettings(...args: EndpointArgs<typeof MainMenuEndpoints.menuItemsSettings>) { return mainMenuEndpoints().then((e) => this.call(e.menuItemsSettings, args)); }

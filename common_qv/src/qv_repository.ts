@@ -101,6 +101,8 @@ export class QvRepository {
   empMoneyResponse(...args: Args<'empMoneyResponse'>): Answer<'empMoneyResponse'> { return this.qvClient.empMoneyResponse(...args); }
   staffNest(...args: Args<'tuloemployees'>): Answer<'tuloemployees'> { return this.qvClient.tuloemployees(...args); }
   empMoney(...args: Args<'empMoney'>): Answer<'empMoney'> { return this.qvClient.empMoney(...args); }
+  brokerList(...args: Args<'brokerlist'>): Answer<'brokerlist'> { return this.qvClient.brokerlist(...args); }
+  reqIpo(...args: Args<'reqipo'>): Answer<'reqipo'> { return this.qvClient.reqipo(...args); }
 
   // Main menu: the editable menu
   menuItemsSettings(...args: Args<'menuItemsSettings'>): Answer<'menuItemsSettings'> { return this.qvClient.menuItemsSettings(...args); }

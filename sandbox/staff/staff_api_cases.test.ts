@@ -14,6 +14,13 @@ import { EmployeesMoneyRequest } from '@qv/staff/models/request/employees_money_
 import { EmployeesMoneyBloc } from '@qv/staff/qv_employees_money_bloc/qv_employees_money_bloc';
 import { EmployeesMoneyRequested } from '@qv/staff/qv_employees_money_bloc/qv_employees_money_event';
 import { EmployeesMoneyStateError, EmployeesMoneyStateLoading, EmployeesMoneyStateSuccess } from '@qv/staff/qv_employees_money_bloc/qv_employees_money_state';
+import { QvBrokerListBloc } from '@qv/staff/qv_broker_list_bloc/qv_broker_list_bloc';
+import { BrokerListRequested } from '@qv/staff/qv_broker_list_bloc/qv_broker_list_event';
+import { BrokerListStateError, BrokerListStateLoading, BrokerListStateSuccess } from '@qv/staff/qv_broker_list_bloc/qv_broker_list_state';
+import { QvReqIpoBloc } from '@qv/staff/qv_req_ipo_bloc/qv_req_ipo_bloc';
+import { ReqIpoRequested } from '@qv/staff/qv_req_ipo_bloc/qv_req_ipo_event';
+import { ReqIpoStateError, ReqIpoStateLoading, ReqIpoStateSuccess } from '@qv/staff/qv_req_ipo_bloc/qv_req_ipo_state';
+import { ReqIpoRequest } from '@qv/staff/models/request/req_ipo_request';
 
 const testSandbox = useTestSandbox();
 
@@ -52,6 +59,31 @@ const rows: [string, ApiCaseRow][] = [
       loading: new EmployeesMoneyStateLoading(),
       success: EmployeesMoneyStateSuccess,
       error: (...f) => new EmployeesMoneyStateError(...f),
+      mistyped: { success: true, message: 5 },
+    },
+  ],
+  [
+    'BrokerListRequested',
+    {
+      path: '/info/brokerlist',
+      make: (repository) => new QvBrokerListBloc(repository),
+      event: (session) => new BrokerListRequested('mn', session),
+      loading: new BrokerListStateLoading(),
+      success: BrokerListStateSuccess,
+      error: (...f) => new BrokerListStateError(...f),
+      form: 'plain',
+      mistyped: { success: true, data: { broker_list: [{ broker_code: 'BDSEC', broker_name: 5 }] } },
+    },
+  ],
+  [
+    'ReqIpoRequested',
+    {
+      path: '/info/reqipo',
+      make: (repository) => new QvReqIpoBloc(repository),
+      event: (session) => new ReqIpoRequested('mn', session, new ReqIpoRequest('5001234567', 2540, 100, 254000, '99112233', 'BDSEC')),
+      loading: new ReqIpoStateLoading(),
+      success: ReqIpoStateSuccess,
+      error: (...f) => new ReqIpoStateError(...f),
       mistyped: { success: true, message: 5 },
     },
   ],

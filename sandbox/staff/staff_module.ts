@@ -1,14 +1,15 @@
 import { BadRequest, sandboxModule } from '../sandbox_module';
+import { brokerList, reqIpo } from './share_order';
 import { moneyResponse } from './tulo_money';
 import { tuloMoney } from './tulo_money_pay';
 import { tuloEmployees } from './tulo_employees';
 import { createStaffState, type StaffState } from './staff_state';
 
-/** What the bank's own staff do in the app: the directory, paying a colleague and answering a colleague's money request. */
+/** What the bank's own staff do in the app: the directory, paying a colleague, answering a colleague's money request and ordering shares. */
 export const staffModule = sandboxModule<StaffState>({
   name: 'staff',
-  post: { '/tulo/money': tuloMoney, '/tulo/money/response': moneyResponse },
-  get: { '/tulo/employees': tuloEmployees },
+  post: { '/tulo/money': tuloMoney, '/tulo/money/response': moneyResponse, '/info/reqipo': reqIpo },
+  get: { '/tulo/employees': tuloEmployees, '/info/brokerlist': brokerList },
   createState: createStaffState,
   control: {
     // How many people the directory lists, for long-list measures; a reset brings back the twelve.

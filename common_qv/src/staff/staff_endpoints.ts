@@ -3,6 +3,8 @@ import { getEndpoint, sealedEndpoint } from '@qv/client/endpoint';
 import type { Login } from '@qv/models/login';
 import { SuccessModel } from '@qv/models/success_model';
 import type { EmployeesMoneyRequest } from './models/request/employees_money_request';
+import type { ReqIpoRequest } from './models/request/req_ipo_request';
+import { BrokerListModel } from './models/broker_list_model';
 import { TuloEmployeesModel } from './models/tulo_employees_model';
 
 /** Declining sends the empty text as `password` and `fromAcc`. */
@@ -30,5 +32,20 @@ export const empMoney = sealedEndpoint({
   shape: 'accessToken',
   // Always in Mongolian, whatever the app shows.
   request: (request: EmployeesMoneyRequest, token: Login) => ({ langCode: 'MN', session: token, body: request.toJson() }),
+  answer: SuccessModel.fromJson,
+});
+
+export const brokerlist = getEndpoint({
+  path: '/info/brokerlist',
+  shape: 'authenticated',
+  form: 'successTest',
+  request: (langCode: string, token: Login) => ({ langCode, session: token }),
+  answer: BrokerListModel.fromJson,
+});
+
+export const reqipo = sealedEndpoint({
+  path: '/info/reqipo',
+  shape: 'accessToken',
+  request: (langCode: string, request: ReqIpoRequest, token: Login) => ({ langCode, session: token, body: request.toJson() }),
   answer: SuccessModel.fromJson,
 });

@@ -18,10 +18,21 @@ import { EmployeesMoneyRequest } from './models/request/employees_money_request'
 import { EmployeesMoneyBloc } from './qv_employees_money_bloc/qv_employees_money_bloc';
 import { EmployeesMoneyRequested } from './qv_employees_money_bloc/qv_employees_money_event';
 import { EmployeesMoneyStateError, EmployeesMoneyStateLoading, EmployeesMoneyStateSuccess } from './qv_employees_money_bloc/qv_employees_money_state';
+import { QvBrokerListBloc } from './qv_broker_list_bloc/qv_broker_list_bloc';
+import { BrokerListRequested } from './qv_broker_list_bloc/qv_broker_list_event';
+import { BrokerListStateError, BrokerListStateLoading, BrokerListStateSuccess } from './qv_broker_list_bloc/qv_broker_list_state';
+import { BrokerListModel } from './models/broker_list_model';
+import { ReqIpoRequest } from './models/request/req_ipo_request';
+import { QvReqIpoBloc } from './qv_req_ipo_bloc/qv_req_ipo_bloc';
+import { ReqIpoRequested } from './qv_req_ipo_bloc/qv_req_ipo_event';
+import { ReqIpoStateError, ReqIpoStateLoading, ReqIpoStateSuccess } from './qv_req_ipo_bloc/qv_req_ipo_state';
 
 const session = Login.fromJson(loginJson());
 const done = new SuccessModel(true, 'Мөнгөний хүсэлтийг биелүүллээ.');
 const paid = new SuccessModel(true, 'Гүйлгээ амжилттай.');
+const brokers = BrokerListModel.fromJson({ success: true, data: { broker_list: [{ broker_code: 'BDSEC', broker_name: 'БДСЕК ҮЦК' }] } });
+const order = new ReqIpoRequest('5001234567', 2540, 100, 254000, '99112233', 'BDSEC');
+const ordered = new SuccessModel(true, 'Захиалга амжилттай.');
 const directory = TuloEmployeesModel.fromJson({ success: true, data: { employees: [{ emp_code: 'E002' }], divisions: [] } });
 
 const rows: [string, NewestWinsRow][] = [
@@ -60,6 +71,30 @@ const rows: [string, NewestWinsRow][] = [
       answer: paid,
       success: new EmployeesMoneyStateSuccess(paid),
       error: (...f) => new EmployeesMoneyStateError(...f),
+    },
+  ],
+  [
+    'BrokerListRequested',
+    {
+      call: 'brokerList',
+      make: (repository) => new QvBrokerListBloc(repository),
+      request: () => new BrokerListRequested('mn', session),
+      loading: new BrokerListStateLoading(),
+      answer: brokers,
+      success: new BrokerListStateSuccess(brokers.brokerList),
+      error: (...f) => new BrokerListStateError(...f),
+    },
+  ],
+  [
+    'ReqIpoRequested',
+    {
+      call: 'reqIpo',
+      make: (repository) => new QvReqIpoBloc(repository),
+      request: () => new ReqIpoRequested('mn', session, order),
+      loading: new ReqIpoStateLoading(),
+      answer: ordered,
+      success: new ReqIpoStateSuccess(ordered),
+      error: (...f) => new ReqIpoStateError(...f),
     },
   ],
   // new_holder.mjs adds rows above this line

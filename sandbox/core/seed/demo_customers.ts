@@ -156,14 +156,14 @@ export const addressCustomer: SeedCustomer = {
   user: { regno: 'УБ98010225', firstname: 'Сар & Нар', mobile: '+976 88001122', email: 'sarnar@example.mn', lastname: 'Бат Эрдэнэ' },
 };
 
-/** On the bank's staff: the staff directory is a tab of the signed-in shell, and transfers are confirmed with a text password. */
+/** On the bank's staff: the staff directory and the share order are tabs of the signed-in shell, and transfers are confirmed with a text password. */
 export const staffCustomer: SeedCustomer = {
   ...demoCustomer,
   username: 'staff2',
   user: { regno: 'УБ94051236', firstname: 'Батбаяр', mobile: '88001234', email: 'batbayar@example.mn', lastname: 'Сүх' },
   txpwdMethod: 'ALPHANUMERIC',
   txnPassword: 'Ajiltan2024',
-  menu: { ...demoCustomer.menu, main: ['HOME', 'TRANSACTION', 'EMPLOYEES', 'ACCOUNT'] },
+  menu: { ...demoCustomer.menu, main: ['HOME', 'TRANSACTION', 'EMPLOYEES', 'IPO', 'ACCOUNT'] },
 };
 
 /** Holds the first product package. */

@@ -1,7 +1,7 @@
 import type { DemoContribution } from '../../core/seed/demo_contribution';
 import { worded } from '../../language';
 
-/** The staff directory opens from the offers sheet. */
+/** The staff directory and the share order open from the offers sheet. */
 export const staffDemoContribution: DemoContribution = {
   links: [
     {
@@ -9,6 +9,12 @@ export const staffDemoContribution: DemoContribution = {
       name: worded('Ажилтны лавлах', 'Staff directory'),
       tag: 'EMPLOYEES',
       desc: worded('Хамт олноо хайж, мөнгө шилжүүлээрэй', 'Find your colleagues and pay them'),
+    },
+    {
+      img_url: '/Content/Images/staff/ipo.svg',
+      name: worded('Хувьцааны захиалга', 'Share subscription'),
+      tag: 'IPO',
+      desc: worded('Нээлттэй хувьцаанд данснаасаа захиалга өгөөрэй', 'Subscribe for shares of the public offering from your account'),
     },
   ],
 };
