@@ -8,15 +8,17 @@ interface ServerPictureProps {
   className?: string;
   /** A spinner in its place while it loads; otherwise nothing shows until it has. */
   spinner?: boolean;
+  /** The class of a frame around spinner and picture, gone with the picture when it fails. */
+  frameClassName?: string;
 }
 
 /** A picture the server names, when it may be shown; nothing when it fails. */
-export function ServerPicture({ address, className, spinner = false }: ServerPictureProps) {
+export function ServerPicture({ address, className, spinner = false, frameClassName }: ServerPictureProps) {
   const shown = safeImageUrl(address);
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   if (shown === null || failed) return null;
-  return (
+  const picture = (
     <>
       {spinner && !loaded && (
         <span className={styles.spinner}>
@@ -26,4 +28,5 @@ export function ServerPicture({ address, className, spinner = false }: ServerPic
       <img src={shown} alt="" className={className} hidden={!loaded} decoding="async" onLoad={() => setLoaded(true)} onError={() => setFailed(true)} />
     </>
   );
+  return frameClassName === undefined ? picture : <div className={frameClassName}>{picture}</div>;
 }

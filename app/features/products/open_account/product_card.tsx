@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import type { ProdListItem } from '@qv/products/models/prod_list_item';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvOutlinedButton } from '@app/components/qv_outlined_button/qv_outlined_button';
-import { safeImageUrl } from '@app/components/safe_image_url/safe_image_url';
+import { ServerPicture } from '@app/components/server_picture/server_picture';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import styles from './product_card.module.css';
 
@@ -26,7 +25,7 @@ export function ProductCard({ item, openStyle, onDetail, onOpen }: ProductCardPr
       <article className={styles.card} aria-label={name}>
         <div className={styles.halves}>
           <div className={styles.pictureHalf}>
-            <ProductPicture address={item.imgUrl} />
+            <ServerPicture address={item.imgUrl} className={styles.image} />
           </div>
           <div className={styles.textHalf}>
             <h2 className={styles.name}>{name.toUpperCase()}</h2>
@@ -47,12 +46,4 @@ export function ProductCard({ item, openStyle, onDetail, onOpen }: ProductCardPr
       </article>
     </QvContainer>
   );
-}
-
-/** The server's picture when it may be shown; nothing while absent or when it fails. */
-function ProductPicture({ address }: { address: string | null }) {
-  const shown = address === null ? null : safeImageUrl(address);
-  const [failed, setFailed] = useState(false);
-  if (shown === null || failed) return null;
-  return <img src={shown} alt="" className={styles.image} decoding="async" onError={() => setFailed(true)} />;
 }
