@@ -77,14 +77,18 @@ test('the playoffs: the bracket first, a series\' games and their picks, back to
   await expect(seriesCards(page).nth(0)).toContainText(`${mn.playoffsYourPick} 1 : 0`);
   expect(await sandbox.requestsOf('/tulo/playoffs/series')).toHaveLength(1);
 
-  // A swipe to the leaderboard: the caller's own row bold, its dialog with its four numbers.
+  // A swipe to the leaderboard, refused the first time: the server's words and a retry.
+  await sandbox.fault('/tulo/playoffs/points', { kind: 'status-json', status: 500, body: { success: false, message: 'Түр засвартай байна.' } });
   await swipeToNext(page);
   await expect(page.getByRole('tab', { name: mn.result })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('alert')).toContainText('Түр засвартай байна.');
+  await page.getByRole('button', { name: mn.retry }).click();
+  // The caller's own row bold, its dialog with its four numbers.
   const rows = page.getByRole('tabpanel').getByRole('listitem');
   await expect(rows).toHaveCount(5);
   await expect(rows.nth(3)).toHaveText('4Болд Д.10');
   expect(await rows.getByRole('button').evaluateAll((bs) => bs.map((b) => getComputedStyle(b).fontWeight))).toEqual(['400', '400', '400', '700', '400']);
-  expect(await sandbox.requestsOf('/tulo/playoffs/points')).toHaveLength(1);
+  expect(await sandbox.requestsOf('/tulo/playoffs/points')).toHaveLength(2);
   expect(await seriousViolations(page)).toEqual([]);
   await rows.nth(0).click();
   const dialog = page.getByRole('dialog', { name: mn.gamePointsDetail });
