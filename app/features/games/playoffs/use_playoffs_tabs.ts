@@ -6,7 +6,23 @@ export type PlayoffsTab = 0 | 1 | 2;
 
 /** The game opens on the bracket. */
 const firstTab: PlayoffsTab = 1;
-const options: EmblaOptionsType = { startIndex: firstTab, loop: false, align: 'start' };
+
+/** Whether a drag from `target` belongs to something that scrolls sideways itself, as the rules zoomed in. */
+function scrollsSideways(target: EventTarget | null): boolean {
+  for (let element = target instanceof Element ? target : null; element; element = element.parentElement) {
+    const overflow = getComputedStyle(element).overflowX;
+    if ((overflow === 'auto' || overflow === 'scroll') && element.scrollWidth > element.clientWidth) return true;
+  }
+  return false;
+}
+
+// Two fingers pinch the rules; they turn no page.
+const options: EmblaOptionsType = {
+  startIndex: firstTab,
+  loop: false,
+  align: 'start',
+  watchDrag: (_api, event) => !('touches' in event && event.touches.length > 1) && !scrollsSideways(event.target),
+};
 
 const reducedMotion = () => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
