@@ -53,7 +53,7 @@ export const screenRegistry = {
   OrgSalaryLoan: routeFile(() => import('./features/loans/consumer_loan/org_salary_loan/org_salary_loan_route'), 'orgSalaryLoanRoute'),
   PackageList: routeFile(() => import('./features/products/package/package_list_route'), 'packageListRoute'),
   PasswordChangeStep: routeFile(() => import('./features/login/password_change/password_change_step_route'), 'passwordChangeStepRoute', { name: 'PasswordChangeStep', canPop: () => false }),
-  Playoffs: comingSoon('screenTitlePlayoffs'),
+  Playoffs: routeFile(() => import('./features/games/playoffs/playoffs_route'), 'playoffsRoute', { name: 'PLAYOFFS' }),
   PosInfo: routeFile(() => import('./features/merchants/pos/pos_info_route'), 'posInfoRoute'),
   PosLoan: comingSoon('screenTitlePosLoan'),
   Qpay: routeFile(() => import('./features/qpay/qpay/qpay_route'), 'qpayRoute'),

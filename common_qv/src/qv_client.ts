@@ -358,6 +358,10 @@ export class QvClient {
 
   // Games
   wc2022Save(...args: EndpointArgs<typeof GamesEndpoints.wc2022Save>) { return gamesEndpoints().then((e) => this.call(e.wc2022Save, args)); }
+  playoffs_stages(...args: EndpointArgs<typeof GamesEndpoints.playoffs_stages>) { return gamesEndpoints().then((e) => this.call(e.playoffs_stages, args)); }
+  playoffs_matches(...args: EndpointArgs<typeof GamesEndpoints.playoffs_matches>) { return gamesEndpoints().then((e) => this.call(e.playoffs_matches, args)); }
+  playoffs_points(...args: EndpointArgs<typeof GamesEndpoints.playoffs_points>) { return gamesEndpoints().then((e) => this.call(e.playoffs_points, args)); }
+  playoffs_save_matches(...args: EndpointArgs<typeof GamesEndpoints.playoffs_save_matches>) { return gamesEndpoints().then((e) => this.call(e.playoffs_save_matches, args)); }
 
   // Shared machinery
 

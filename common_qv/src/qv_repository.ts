@@ -230,4 +230,8 @@ export class QvRepository {
 
   // Games
   wc2022Save(...args: Args<'wc2022Save'>): Answer<'wc2022Save'> { return this.qvClient.wc2022Save(...args); }
+  playoffsStages(...args: Args<'playoffs_stages'>): Answer<'playoffs_stages'> { return this.qvClient.playoffs_stages(...args); }
+  playoffsMatches(...args: Args<'playoffs_matches'>): Answer<'playoffs_matches'> { return this.qvClient.playoffs_matches(...args); }
+  playoffsPoints(...args: Args<'playoffs_points'>): Answer<'playoffs_points'> { return this.qvClient.playoffs_points(...args); }
+  playoffsSaveMatches(...args: Args<'playoffs_save_matches'>): Answer<'playoffs_save_matches'> { return this.qvClient.playoffs_save_matches(...args); }
 }

@@ -3,6 +3,19 @@ import { useTestSandbox } from '../testing/test_sandbox';
 import { QvWc2022SaveBloc } from '@qv/games/qv_wc2022_save_bloc/qv_wc2022_save_bloc';
 import { Wc2022SaveRequested } from '@qv/games/qv_wc2022_save_bloc/qv_wc2022_save_event';
 import { Wc2022SaveStateError, Wc2022SaveStateLoading, Wc2022SaveStateSuccess } from '@qv/games/qv_wc2022_save_bloc/qv_wc2022_save_state';
+import { PlayoffsMatchesSaveRequest } from '@qv/games/models/request/playoffs_matches_save_request';
+import { QvPlayoffsMatchesBloc } from '@qv/games/qv_playoffs_matches_bloc/qv_playoffs_matches_bloc';
+import { PlayoffsMatchesRequested } from '@qv/games/qv_playoffs_matches_bloc/qv_playoffs_matches_event';
+import { PlayoffsMatchesStateError, PlayoffsMatchesStateLoading, PlayoffsMatchesStateSuccess } from '@qv/games/qv_playoffs_matches_bloc/qv_playoffs_matches_state';
+import { QvPlayoffsPointsBloc } from '@qv/games/qv_playoffs_points_bloc/qv_playoffs_points_bloc';
+import { PlayoffsPointsRequested } from '@qv/games/qv_playoffs_points_bloc/qv_playoffs_points_event';
+import { PlayoffsPointsStateError, PlayoffsPointsStateLoading, PlayoffsPointsStateSuccess } from '@qv/games/qv_playoffs_points_bloc/qv_playoffs_points_state';
+import { QvPlayoffsSaveMatchesBloc } from '@qv/games/qv_playoffs_save_matches_bloc/qv_playoffs_save_matches_bloc';
+import { PlayoffsSaveMatchesRequested } from '@qv/games/qv_playoffs_save_matches_bloc/qv_playoffs_save_matches_event';
+import { PlayoffsSaveMatchesStateError, PlayoffsSaveMatchesStateLoading, PlayoffsSaveMatchesStateSuccess } from '@qv/games/qv_playoffs_save_matches_bloc/qv_playoffs_save_matches_state';
+import { QvPlayoffsStagesBloc } from '@qv/games/qv_playoffs_stages_bloc/qv_playoffs_stages_bloc';
+import { PlayoffsStagesRequested } from '@qv/games/qv_playoffs_stages_bloc/qv_playoffs_stages_event';
+import { PlayoffsStagesStateError, PlayoffsStagesStateLoading, PlayoffsStagesStateSuccess } from '@qv/games/qv_playoffs_stages_bloc/qv_playoffs_stages_state';
 
 const testSandbox = useTestSandbox();
 
@@ -16,6 +29,57 @@ const rows: [string, ApiCaseRow][] = [
       loading: new Wc2022SaveStateLoading(),
       success: Wc2022SaveStateSuccess,
       error: (...f) => new Wc2022SaveStateError(...f),
+      mistyped: { success: 'true', message: 'ok' },
+    },
+  ],
+  [
+    'PlayoffsStagesRequested',
+    {
+      path: '/tulo/playoffs/series',
+      make: (repository) => new QvPlayoffsStagesBloc(repository),
+      event: (session) => new PlayoffsStagesRequested(session, 'mn'),
+      loading: new PlayoffsStagesStateLoading(),
+      success: PlayoffsStagesStateSuccess,
+      error: (...f) => new PlayoffsStagesStateError(...f),
+      mistyped: { success: true, message: 'ok', data: { stages: [{ stage_code: 'QUARTER', series: [{ id: 1, cust1Won: 2.5 }] }] } },
+      form: 'plain',
+    },
+  ],
+  [
+    'PlayoffsMatchesRequested',
+    {
+      path: '/tulo/playoffs/matches/1',
+      make: (repository) => new QvPlayoffsMatchesBloc(repository),
+      event: (session) => new PlayoffsMatchesRequested(session, 'mn', 1),
+      loading: new PlayoffsMatchesStateLoading(),
+      success: PlayoffsMatchesStateSuccess,
+      error: (...f) => new PlayoffsMatchesStateError(...f),
+      mistyped: { success: true, message: 'ok', data: { matches: [{ match_id: 11, status: 'true' }] } },
+      form: 'plain',
+    },
+  ],
+  [
+    'PlayoffsPointsRequested',
+    {
+      path: '/tulo/playoffs/points',
+      make: (repository) => new QvPlayoffsPointsBloc(repository),
+      event: (session) => new PlayoffsPointsRequested(session, 'mn'),
+      loading: new PlayoffsPointsStateLoading(),
+      success: PlayoffsPointsStateSuccess,
+      error: (...f) => new PlayoffsPointsStateError(...f),
+      mistyped: { success: true, message: 'ok', data: { ranks: [{ rank: 1.5, cust_name: 'Болд', total_points: 12 }] } },
+      form: 'plain',
+    },
+  ],
+  [
+    'PlayoffsSaveMatchesRequested',
+    {
+      path: '/tulo/playoffs/save',
+      make: (repository) => new QvPlayoffsSaveMatchesBloc(repository),
+      event: (session) => new PlayoffsSaveMatchesRequested(session, 'mn', new PlayoffsMatchesSaveRequest(1, 14, 1)),
+      loading: new PlayoffsSaveMatchesStateLoading(),
+      success: PlayoffsSaveMatchesStateSuccess,
+      error: (...f) => new PlayoffsSaveMatchesStateError(...f),
       mistyped: { success: 'true', message: 'ok' },
     },
   ],

@@ -1,4 +1,8 @@
-/** What the module keeps between requests, made afresh at start and on every reset. */
-export interface GamesState {}
+import { createPlayoffsPicks, type PlayoffsPicks } from './playoffs_picks';
 
-export const createGamesState = (): GamesState => ({});
+/** What the module keeps between requests, made afresh at start and on every reset. */
+export interface GamesState {
+  playoffs: PlayoffsPicks;
+}
+
+export const createGamesState = (): GamesState => ({ playoffs: createPlayoffsPicks() });

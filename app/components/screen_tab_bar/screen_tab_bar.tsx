@@ -1,8 +1,11 @@
+import type { ReactNode } from 'react';
 import styles from './screen_tab_bar.module.css';
 
 export interface ScreenTab<T extends string | number> {
   readonly value: T;
   readonly label: string;
+  /** A decorative picture above the label. */
+  readonly icon?: ReactNode;
 }
 
 export interface ScreenTabBarProps<T extends string | number> {
@@ -40,6 +43,11 @@ export function ScreenTabBar<T extends string | number>({ tabs, selected, onSele
             if (tab.value !== selected) onSelect(tab.value);
           }}
         >
+          {tab.icon !== undefined && (
+            <span className={styles.icon} aria-hidden="true">
+              {tab.icon}
+            </span>
+          )}
           {tab.label}
         </button>
       ))}
