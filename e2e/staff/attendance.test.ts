@@ -31,7 +31,7 @@ const storedKeys = (page: Page) =>
 
 test.use({ geolocation: near, permissions: ['geolocation'], timezoneId: 'Asia/Ulaanbaatar' });
 
-test('ATTENDANCE near the Blue Sky branch: the fix posted once, the nearest of equals, a stint timed on the clock that goes on out of range, a new start keeping the old end; a picked branch stays; a failed check says so', async ({
+test('ATTENDANCE near the Blue Sky branch: the fix posted once, the nearest of equals, a stint timed on the clock that goes on out of range, a new start keeping the old end; a picked branch stays; a failed check and a failed list say so, the chooser loads the list again', async ({
   page,
   context,
   sandbox,
@@ -139,26 +139,42 @@ test('ATTENDANCE near the Blue Sky branch: the fix posted once, the nearest of e
   await expect(end(page)).toHaveText('end: null');
   // The fixed texts of the button, as the bank words them.
   await expect(stintButton(page, 'attendanceStart')).toHaveText('Эхлэх');
+
+  // A failed branch list says so and leaves no branch chosen; the chooser says so too, and loads it again.
+  await page.goBack();
+  await context.setGeolocation(near);
+  await sandbox.clearFaults();
+  await sandbox.fault('/info/branches', { kind: 'status-json', status: 500, body: { success: false, message: 'Салбарын жагсаалт түр ажиллахгүй байна.' } });
+  await openAttendance(page);
+  await expect(page.getByRole('status')).toContainText('Салбарын жагсаалт түр ажиллахгүй байна.');
+  await expect(attendanceLines(page).getByText(/^DISTANCE : /)).toHaveText('DISTANCE : 79.8');
+  await expect(attendanceLines(page).first()).toHaveText('latitude : 47.9155');
+  await expect(stintButton(page, 'attendanceStart')).toBeDisabled();
+  await chooseButton(page).click();
+  await expect(page.getByRole('status')).toBeEmpty();
+  await expect(sheet.getByRole('alert')).toContainText('Салбарын жагсаалт түр ажиллахгүй байна.');
+  await sandbox.clearFaults();
+  await sheet.getByRole('button', { name: mn.retry, exact: true }).click();
+  await expect(sheet.getByRole('listitem')).toHaveCount(7);
+  await entries.filter({ hasText: 'Блю скай салбар' }).click();
+  expect((await positionLines(page)).slice(0, 2)).toEqual(['Блю скай салбар', '80.0']);
+  await expect(stintButton(page, 'attendanceStart')).toBeEnabled();
 });
 
-test('ATTENDANCE with the location refused: no position, no post, an inert button; the chooser lists the branches without distances; a failed list says so and loads again', async ({
+test('ATTENDANCE with the location refused: no position, no post, an inert button; the chooser lists the branches without distances, and a picked one has none', async ({
   page,
   context,
   sandbox,
 }) => {
   await context.clearPermissions();
-  await sandbox.fault('/info/branches', { kind: 'status-json', status: 500, body: { success: false, message: 'Салбарын жагсаалт түр ажиллахгүй байна.' } });
   await demoOnMenu(page);
   await openAttendance(page);
-  await expect(page.getByRole('status')).toContainText('Салбарын жагсаалт түр ажиллахгүй байна.');
+  await expect(attendanceLines(page).nth(2)).toHaveText('time loading');
   expect(await attendanceLines(page).allTextContents()).toEqual(['latitude : null', 'longitude : null', 'time loading', 'accuracy : null', 'start: null', 'end: null', 'duration: null']);
   await expect(stintButton(page, 'attendanceStart')).toBeDisabled();
 
   await chooseButton(page).click();
   const sheet = chooserSheet(page);
-  await expect(sheet.getByRole('alert')).toContainText('Салбарын жагсаалт түр ажиллахгүй байна.');
-  await sandbox.clearFaults();
-  await sheet.getByRole('button', { name: mn.retry, exact: true }).click();
   await expect(sheet.getByRole('listitem')).toHaveCount(7);
   await expect(sheet.getByRole('listitem').nth(-2)).toHaveText('Блю скай салбар7511-1400Улаанбаатар, Сүхбаатар дүүрэг, Энхтайвны өргөн чөлөө 17');
   expect(await seriousViolations(page)).toEqual([]);

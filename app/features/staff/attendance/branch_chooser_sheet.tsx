@@ -10,6 +10,7 @@ import type { QvNavigator } from '@app/components/navigator/qv_navigator';
 import { NoResultsView } from '@app/components/no_results/no_results_view';
 import { ProgressSpinner } from '@app/components/progress_spinner/progress_spinner';
 import { QvIcon } from '@app/components/qv_icons/qv_icon';
+import { snackStore } from '@app/components/qv_snack_show/snack_store';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { distanceToBranch } from './nearest_branch';
 import type { GeoPoint } from './vincenty_distance';
@@ -71,5 +72,7 @@ export function BranchChooserSheet({ qvBranchBloc, branches, device, onRetry }: 
 /** Opens the chooser; answers the picked branch, or undefined when it closed without one. */
 export function showBranchChooser(navigator: QvNavigator, props: BranchChooserSheetProps): Promise<Branch | undefined> {
   (document.activeElement as HTMLElement | null)?.blur?.();
+  // The sheet says itself what failed, with its retry, which a floating snack bar would cover.
+  snackStore.hide();
   return navigator.push<Branch>({ kind: 'sheet', build: () => <BranchChooserSheet {...props} /> });
 }
