@@ -13,7 +13,7 @@ import { routeFile } from './components/navigator/route_file_entry';
  */
 export const screenRegistry = {
   AccountClose: routeFile(() => import('./features/accounts/account_close/account_close_route'), 'accountCloseRoute'),
-  Attendance: comingSoon('screenTitleAttendance'),
+  Attendance: routeFile(() => import('./features/staff/attendance/attendance_route'), 'attendanceRoute'),
   Bonus: routeFile(() => import('./features/loyalty/bonus/bonus_route'), 'bonusRoute'),
   Branches: routeFile(() => import('./features/info/branch/branches_route'), 'branchesRoute'),
   BuyAccountNumber: routeFile(() => import('./features/products/buy_account_number/buy_account_number_route'), 'buyAccountNumberRoute', { name: 'BuyAccountNumber' }),

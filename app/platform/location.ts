@@ -4,7 +4,10 @@ export interface DevicePosition {
   readonly longitude: number;
 }
 
-/** A position as the device read it: when (milliseconds since the epoch) and how closely (metres). */
+/**
+ * A position as the device read it: when it reached the page (milliseconds since the epoch, the page's own clock)
+ * and how closely (metres).
+ */
 export interface PositionReading extends DevicePosition {
   readonly timestamp: number;
   readonly accuracy: number;
@@ -31,7 +34,22 @@ export interface LocationService {
   permissionStatus(): Promise<LocationPermission>;
   /** The current position; asks for the permission when it is not granted; throws a `PositionError` when none can be read. */
   currentPosition(): Promise<PositionReading>;
+  /** Each new position as it comes, and each failure to read one, until the answered stop is called. */
+  watchPosition(onReading: (reading: PositionReading) => void, onError: (error: PositionError) => void): () => void;
 }
+
+/**
+ * Stamped by the page's clock: the platform's own stamp comes from another clock (an emulated position keeps the
+ * moment it was set), and the screens show a fix's time beside times they take themselves.
+ */
+const readingOf = ({ coords }: GeolocationPosition): PositionReading => ({
+  latitude: coords.latitude,
+  longitude: coords.longitude,
+  timestamp: Date.now(),
+  accuracy: coords.accuracy,
+});
+
+const errorOf = (error: GeolocationPositionError) => new PositionError(error.code === error.PERMISSION_DENIED, `Position not read: ${error.message}`);
 
 /** The location service over `navigator.geolocation`. */
 export class BrowserLocation implements LocationService {
@@ -60,17 +78,31 @@ export class BrowserLocation implements LocationService {
     if (!geolocation) return Promise.reject(new PositionError(false, 'No location service'));
     return new Promise((resolve, reject) => {
       geolocation.getCurrentPosition(
-        ({ coords, timestamp }) => resolve({ latitude: coords.latitude, longitude: coords.longitude, timestamp, accuracy: coords.accuracy }),
-        (error) => reject(new PositionError(error.code === error.PERMISSION_DENIED, `Position not read: ${error.message}`)),
+        (position) => resolve(readingOf(position)),
+        (error) => reject(errorOf(error)),
         { timeout: this.timeoutMs },
       );
     });
   }
+
+  watchPosition(onReading: (reading: PositionReading) => void, onError: (error: PositionError) => void): () => void {
+    const geolocation = this.geolocation;
+    if (!geolocation) {
+      onError(new PositionError(false, 'No location service'));
+      return () => {};
+    }
+    const id = geolocation.watchPosition(
+      (position) => onReading(readingOf(position)),
+      (error) => onError(errorOf(error)),
+    );
+    return () => geolocation.clearWatch(id);
+  }
 }
 
-/** A location service for tests: answers what it is told and counts the position queries. */
+/** A location service for tests: answers what it is told, counts the position queries and moves when told. */
 export class FakeLocation implements LocationService {
   positionQueries = 0;
+  private readonly watchers = new Set<{ onReading: (reading: PositionReading) => void; onError: (error: PositionError) => void }>();
 
   constructor(
     public enabled = true,
@@ -93,5 +125,24 @@ export class FakeLocation implements LocationService {
     if (position === 'never') return new Promise(() => {});
     if (position instanceof Error) return Promise.reject(position);
     return Promise.resolve({ timestamp: 0, accuracy: 0, ...(position as DevicePosition) });
+  }
+
+  watchPosition(onReading: (reading: PositionReading) => void, onError: (error: PositionError) => void): () => void {
+    const watcher = { onReading, onError };
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  /** How many watch the position now. */
+  get watching(): number {
+    return this.watchers.size;
+  }
+
+  /** Tells every watcher of a new position, or of a failure to read one. */
+  move(next: PositionReading | PositionError): void {
+    for (const { onReading, onError } of [...this.watchers]) {
+      if (next instanceof PositionError) onError(next);
+      else onReading(next);
+    }
   }
 }

@@ -8,6 +8,19 @@ import { linksPageDot, linksSheet } from '../shell_fixture';
 const refusal = 'Үйлчилгээ түр зогссон байна.';
 const panel = (page: Page) => page.getByRole('tabpanel');
 const titles = (page: Page) => panel(page).getByRole('heading', { level: 2 });
+const branchTitles = ['ТӨВ САЛБАР', 'СҮХБААТАР САЛБАР', 'ДАРХАН САЛБАР', 'ЭРДЭНЭТ ТООЦООНЫ ТӨВ', 'ИХ ДЭЛГҮҮР САЛБАР', 'БЛЮ СКАЙ САЛБАР', 'ШАНГРИ-ЛА САЛБАР'];
+
+/** The list draws the cards near the view: those drawn are a run of the branches in order, from the top, to the end or anywhere. */
+async function expectDrawnRun(page: Page, from: 'top' | 'end' | 'anywhere'): Promise<string[]> {
+  let drawn: string[] = [];
+  await expect(async () => {
+    drawn = await titles(page).allTextContents();
+    expect(drawn.length).toBeGreaterThanOrEqual(4);
+    const start = { top: 0, end: branchTitles.length - drawn.length, anywhere: branchTitles.indexOf(drawn[0]!) }[from];
+    expect(drawn).toEqual(branchTitles.slice(start, start + drawn.length));
+  }).toPass();
+  return drawn;
+}
 
 async function openBranches(page: Page): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: 'Салбар', exact: true }).click();
@@ -20,7 +33,7 @@ test('signed out, the branches: every branch, the ATM tab only "ATM"; a failed A
   await started(page);
   await openBranches(page);
 
-  await expect(titles(page)).toHaveText(['ТӨВ САЛБАР', 'СҮХБААТАР САЛБАР', 'ДАРХАН САЛБАР', 'ЭРДЭНЭТ ТООЦООНЫ ТӨВ']);
+  const top = await expectDrawnRun(page, 'top');
   const central = panel(page).getByRole('article').first();
   await expect(central.getByRole('listitem')).toHaveText([
     'Даваа-Баасан 09:00-18:00',
@@ -30,11 +43,17 @@ test('signed out, the branches: every branch, the ATM tab only "ATM"; a failed A
     'Улаанбаатар, Сүхбаатар дүүрэг, Энхтайвны өргөн чөлөө 19',
   ]);
   await expect(central.getByRole('img', { name: 'Утас' })).toBeVisible();
-  // The pictures load; the branch without one has none, and its absent fax shows no row.
+  // The pictures load; the branches without one have none, and an absent fax shows no row.
   await expect(panel(page).locator('article img')).toHaveCount(3);
   await expect(panel(page).locator('article img').first()).toHaveJSProperty('complete', true);
   expect(await panel(page).locator('article img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  await expect(panel(page).getByRole('article').last().getByRole('listitem')).toHaveCount(4);
+  await expect(panel(page).getByRole('article').nth(3).getByRole('listitem')).toHaveCount(4);
+  // Down to the end: every branch was drawn, in order.
+  await expect(async () => {
+    await titles(page).last().scrollIntoViewIfNeeded();
+    await expect(titles(page).last()).toHaveText(branchTitles.at(-1)!, { timeout: 500 });
+  }).toPass();
+  expect(top.length + (await expectDrawnRun(page, 'end')).length).toBeGreaterThanOrEqual(branchTitles.length);
   for (const path of ['/info/branches', '/info/locations']) {
     const [request] = await sandbox.requestsOf(path);
     expect(request!.httpHeaders.lang_code).toBe('MN');
@@ -44,7 +63,7 @@ test('signed out, the branches: every branch, the ATM tab only "ATM"; a failed A
   await page.getByRole('tab', { name: 'АТМ' }).click();
   await expect(panel(page).getByRole('alert')).toContainText(refusal);
   await page.getByRole('tab', { name: 'Салбар' }).click();
-  await expect(titles(page)).toHaveCount(4);
+  await expectDrawnRun(page, 'anywhere');
   await page.getByRole('tab', { name: 'АТМ' }).click();
   await panel(page).getByRole('button', { name: 'Дахин оролдох' }).click();
   // "ATM" exactly: neither the branch point nor the one typed "atm".
@@ -69,5 +88,5 @@ test('signed in, LOCATION from the offers opens the list under the shell', async
   await linksPageDot(page, demoLinks.findIndex((link) => link.tag === 'LOCATION') + 1).click();
   await linksSheet(page).getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Салбар, АТМ');
-  await expect(titles(page)).toHaveCount(4);
+  await expectDrawnRun(page, 'top');
 });

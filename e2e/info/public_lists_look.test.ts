@@ -38,7 +38,8 @@ for (const { theme, language, width } of looks) {
 
     await page.goBack();
     await page.getByRole('navigation').getByRole('button', { name: t.branches, exact: true }).click();
-    await expect(page.getByRole('tabpanel').getByRole('article')).toHaveCount(4);
+    // The list draws the cards near the view: the first four at least.
+    await expect(page.getByRole('tabpanel').getByRole('article').nth(3)).toBeVisible();
     await look('branches');
     await page.getByRole('tab', { name: t.atm, exact: true }).click();
     await expect(page.getByRole('tabpanel').getByRole('article')).toHaveCount(3);

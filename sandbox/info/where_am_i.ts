@@ -3,13 +3,15 @@ import { withReals } from '../real_members';
 import { signedIn } from '../signed_in';
 import { refusals } from '../transfers/transfers_shared';
 import type { InfoState } from './info_state';
+import { seedBranches } from './seed/branches';
 
-/** Where the bank's branches stand, in decimal degrees. */
+/** Where the bank's branches stand, in decimal degrees: four doors, and every branch of the list. */
 const branchPositions = [
   { latitude: 47.918873, longitude: 106.917017 },
   { latitude: 47.913661, longitude: 106.883224 },
   { latitude: 47.921378, longitude: 106.955041 },
   { latitude: 49.486535, longitude: 105.922813 },
+  ...seedBranches.map(({ latitude, longitude }) => ({ latitude: latitude.value, longitude: longitude.value })),
 ];
 
 const earthRadiusMetres = 6_371_000;
@@ -25,7 +27,7 @@ function metresBetween(a: { latitude: number; longitude: number }, b: { latitude
 
 const isDegrees = (value: unknown, limit: number): value is number => typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 
-/** "/tulo/checklocation": "latitude" then "longitude" as numbers; answers the metres to the nearest branch, to a tenth. */
+/** "/tulo/checklocation": "latitude" then "longitude" as numbers; answers the metres to the nearest branch (on a sphere), to a tenth. */
 export const whereAmI = signedIn<InfoState>((request) => {
   const body = bodyObject(request);
   const keys = Object.keys(body);

@@ -3,9 +3,14 @@ import { worded } from '../../language';
 
 const picture = (name: string) => `/Content/Images/branches/${name}.svg`;
 
+/** Where the attendance check stands in the demo: its last three branches lie 150 m, 80 m and 80 m from here. */
+export const attendancePoint = { latitude: 47.9155, longitude: 106.914 };
+
 /**
  * The branches of "/info/branches", in both languages: every member the card pick-up list shows ("loc_code",
- * "loc_name", "bus_hours", "phone", "address"), and one branch without a picture.
+ * "loc_name", "bus_hours", "phone", "address"), and one branch without a picture. The last three stand near
+ * `attendancePoint` (by Vincenty's formula, rounded: 150, 80 and 80 m) and 120 m east of the middle one stands
+ * `attendanceOutOfRange`.
  */
 export const seedBranches = [
   {
@@ -59,4 +64,43 @@ export const seedBranches = [
     latitude: real(49.0275),
     longitude: real(104.0447),
   },
+  {
+    loc_code: '103',
+    loc_type: 'BRANCH',
+    loc_name: worded('Их дэлгүүр салбар', 'Department Store branch'),
+    bus_hours: worded('Даваа-Ням 10:00-20:00', 'Mon-Sun 10:00-20:00'),
+    phone: '7511-1300',
+    fax: null,
+    email: 'ikhdelguur@zovaruve.mn',
+    address: worded('Улаанбаатар, Чингэлтэй дүүрэг, Энхтайвны өргөн чөлөө 44', 'Ulaanbaatar, Chingeltei district, Peace Avenue 44'),
+    latitude: real(47.9142326),
+    longitude: real(106.9133124),
+  },
+  {
+    loc_code: '104',
+    loc_type: 'BRANCH',
+    loc_name: worded('Блю скай салбар', 'Blue Sky branch'),
+    bus_hours: worded('Даваа-Баасан 09:00-18:00', 'Mon-Fri 09:00-18:00'),
+    phone: '7511-1400',
+    fax: null,
+    email: 'bluesky@zovaruve.mn',
+    address: worded('Улаанбаатар, Сүхбаатар дүүрэг, Энхтайвны өргөн чөлөө 17', 'Ulaanbaatar, Sukhbaatar district, Peace Avenue 17'),
+    latitude: real(47.9156247),
+    longitude: real(106.9150541),
+  },
+  {
+    loc_code: '105',
+    loc_type: 'BRANCH',
+    loc_name: worded('Шангри-Ла салбар', 'Shangri-La branch'),
+    bus_hours: worded('Даваа-Бямба 10:00-19:00', 'Mon-Sat 10:00-19:00'),
+    phone: '7511-1500',
+    fax: null,
+    email: 'shangrila@zovaruve.mn',
+    address: worded('Улаанбаатар, Сүхбаатар дүүрэг, Олимпийн гудамж 19', 'Ulaanbaatar, Sukhbaatar district, Olympic street 19'),
+    latitude: real(47.9158592),
+    longitude: real(106.9130726),
+  },
 ];
+
+/** 120 m from the Blue Sky branch, out of the attendance check's range of every branch. */
+export const attendanceOutOfRange = { latitude: 47.9158118, longitude: 106.9166352 };

@@ -7,11 +7,11 @@ import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { FrontAppBar } from '@app/components/front_app_bar/front_app_bar';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
+import { PositionLines } from '@app/components/position_lines/position_lines';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { BrowserLocation, type LocationService } from '@app/platform/location';
-import { fixTimeText, numberText } from './reading_text';
 import { useWhereAmICheck } from './use_where_am_i_check';
 import styles from './where_am_i.module.css';
 
@@ -38,13 +38,7 @@ export function WhereAmI({ qvRepository, userRepository, authenticationBloc, loc
         <FrontAppBar authenticationBloc={authenticationBloc} title={title} userRepository={userRepository} />
         {isFirstRoute && <h1 className={styles.pageTitle}>{title}</h1>}
         <div className={styles.body}>
-          <div className={styles.lines}>
-            <p className={styles.line}>latitude : {numberText(reading?.latitude)}</p>
-            <p className={styles.line}>longitude : {numberText(reading?.longitude)}</p>
-            <p className={styles.line}>{reading ? `time : ${fixTimeText(reading.timestamp)}` : 'time loading'}</p>
-            <p className={styles.line}>accuracy : {numberText(reading?.accuracy)}</p>
-            {state instanceof WhereAmIStateSuccess && <p className={styles.line}>DISTANCE : {numberText(state.whereAmIModel.data.distance)}</p>}
-          </div>
+          <PositionLines reading={reading} serverDistance={state instanceof WhereAmIStateSuccess ? state.whereAmIModel.data.distance : undefined} />
           {problem && <LoadFailureView message={texts.str(problem === 'refused' ? 'location_refused' : 'location_failed')} onRetry={check} />}
           {state instanceof WhereAmIStateError && <LoadFailureView message={state.message} onRetry={check} />}
         </div>
