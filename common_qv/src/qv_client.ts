@@ -322,6 +322,8 @@ export class QvClient {
   tdloan(...args: EndpointArgs<typeof LoansEndpoints.tdloan>) { return loansEndpoints().then((e) => this.call(e.tdloan, args)); }
   orgsalaryloan(...args: EndpointArgs<typeof LoansEndpoints.orgsalaryloan>) { return loansEndpoints().then((e) => this.call(e.orgsalaryloan, args)); }
   salaryloan(...args: EndpointArgs<typeof LoansEndpoints.salaryloan>) { return loansEndpoints().then((e) => this.call(e.salaryloan, args)); }
+  pos_loan(...args: EndpointArgs<typeof LoansEndpoints.pos_loan>) { return loansEndpoints().then((e) => this.call(e.pos_loan, args)); }
+  savingloan(...args: EndpointArgs<typeof LoansEndpoints.savingloan>) { return loansEndpoints().then((e) => this.call(e.savingloan, args)); }
 
   // Merchants
   eshop_shops(...args: EndpointArgs<typeof MerchantsEndpoints.eshop_shops>) { return merchantsEndpoints().then((e) => this.call(e.eshop_shops, args)); }

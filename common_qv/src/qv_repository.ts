@@ -196,6 +196,8 @@ export class QvRepository {
   tdLoan(...args: Args<'tdloan'>): Answer<'tdloan'> { return this.qvClient.tdloan(...args); }
   orgsalaryLoan(...args: Args<'orgsalaryloan'>): Answer<'orgsalaryloan'> { return this.qvClient.orgsalaryloan(...args); }
   salaryLoan(...args: Args<'salaryloan'>): Answer<'salaryloan'> { return this.qvClient.salaryloan(...args); }
+  posLoan(...args: Args<'pos_loan'>): Answer<'pos_loan'> { return this.qvClient.pos_loan(...args); }
+  savingLoan(...args: Args<'savingloan'>): Answer<'savingloan'> { return this.qvClient.savingloan(...args); }
 
   // Merchants
   eshopShops(...args: Args<'eshop_shops'>): Answer<'eshop_shops'> { return this.qvClient.eshop_shops(...args); }

@@ -43,6 +43,12 @@ import { OrgSalaryLoanStateError, OrgSalaryLoanStateLoading, OrgSalaryLoanStateS
 import { QvSalaryLoanBloc } from '@qv/loans/qv_salary_loan_bloc/qv_salary_loan_bloc';
 import { SalaryLoanRequested } from '@qv/loans/qv_salary_loan_bloc/qv_salary_loan_event';
 import { SalaryLoanStateError, SalaryLoanStateLoading, SalaryLoanStateSuccess } from '@qv/loans/qv_salary_loan_bloc/qv_salary_loan_state';
+import { QvPosLoanBloc } from '@qv/loans/qv_pos_loan_bloc/qv_pos_loan_bloc';
+import { PosLoanRequested } from '@qv/loans/qv_pos_loan_bloc/qv_pos_loan_event';
+import { PosLoanStateError, PosLoanStateLoading, PosLoanStateSuccess } from '@qv/loans/qv_pos_loan_bloc/qv_pos_loan_state';
+import { QvSavingLoanBloc } from '@qv/loans/qv_saving_loan_bloc/qv_saving_loan_bloc';
+import { SavingLoanRequested } from '@qv/loans/qv_saving_loan_bloc/qv_saving_loan_event';
+import { SavingLoanStateError, SavingLoanStateLoading, SavingLoanStateSuccess } from '@qv/loans/qv_saving_loan_bloc/qv_saving_loan_state';
 
 const testSandbox = useTestSandbox();
 
@@ -214,6 +220,30 @@ const rows: [string, ApiCaseRow][] = [
       success: SalaryLoanStateSuccess,
       error: () => new SalaryLoanStateError(false, connectionFailureStatus, connectionFailureMessage),
       mistyped: { success: true, data: { loan_balance: 0, salary_acnt: '5001234567', int_rate: 18, term_list: [{ term_name: '12', term_code: 12, loan_amount: '1' }], approved_amount: 5000000 } },
+    },
+  ],
+  [
+    'PosLoanRequested',
+    {
+      path: '/loan/pos/getamount',
+      make: (repository) => new QvPosLoanBloc(repository),
+      event: (session) => new PosLoanRequested('mn', session),
+      loading: new PosLoanStateLoading(),
+      success: PosLoanStateSuccess,
+      error: (...f) => new PosLoanStateError(...f),
+      mistyped: { success: true, data: { fee: 1.5, int_rate: 24, approved_amount: 2000000.5, acnt_code: '5001234567', term_list: [] } },
+    },
+  ],
+  [
+    'SavingLoanRequested',
+    {
+      path: '/loan/td/getamount',
+      make: (repository) => new QvSavingLoanBloc(repository),
+      event: (session) => new SavingLoanRequested('mn', session, '5101234567'),
+      loading: new SavingLoanStateLoading(),
+      success: SavingLoanStateSuccess,
+      error: (...f) => new SavingLoanStateError(...f),
+      mistyped: { success: true, data: { end_date: '2027-01-27', td_balance: 10000000, rcv_acnt_code: '5001234567', days: 30.5, int_rate: 12, approved_amount: 8000000 } },
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -54,8 +54,18 @@ import { QvSalaryLoanBloc } from './qv_salary_loan_bloc/qv_salary_loan_bloc';
 import { SalaryLoanEmpty, SalaryLoanRequested } from './qv_salary_loan_bloc/qv_salary_loan_event';
 import { SalaryLoanStateError, SalaryLoanStateInitial, SalaryLoanStateLoading, SalaryLoanStateSuccess } from './qv_salary_loan_bloc/qv_salary_loan_state';
 import { SalaryLoanModel } from './models/salary_loan_model';
+import { QvPosLoanBloc } from './qv_pos_loan_bloc/qv_pos_loan_bloc';
+import { PosLoanEmpty, PosLoanRequested } from './qv_pos_loan_bloc/qv_pos_loan_event';
+import { PosLoanStateError, PosLoanStateEmpty, PosLoanStateLoading, PosLoanStateSuccess } from './qv_pos_loan_bloc/qv_pos_loan_state';
+import { PosLoanModel } from './models/pos_loan_model';
+import { QvSavingLoanBloc } from './qv_saving_loan_bloc/qv_saving_loan_bloc';
+import { SavingLoanEmpty, SavingLoanRequested } from './qv_saving_loan_bloc/qv_saving_loan_event';
+import { SavingLoanStateError, SavingLoanStateInitial, SavingLoanStateLoading, SavingLoanStateSuccess } from './qv_saving_loan_bloc/qv_saving_loan_state';
+import { SavingLoanModel } from './models/saving_loan_model';
 
 const session = Login.fromJson(loginJson());
+const posOffer = { success: true, message: 'ok', data: { fee: 1.5, int_rate: 24, approved_amount: 2000000, acnt_code: '5001234567', term_list: [{ term_name: '6 сар', term_code: 6 }] } };
+const depositOffer = { success: true, message: 'ok', data: { end_date: '2027-01-27', td_balance: 10000000, rcv_acnt_code: '5001234567', days: 30, int_rate: 12, approved_amount: 8000000 } };
 const offerJson = { loan_balance: 0, salary_acnt: '5001234567', int_rate: 18, term_list: [{ term_name: '12 сар', term_code: 12, loan_amount: 3000000 }], approved_amount: 5000000 };
 
 const products = ConsumerLoanTypeModel.fromJson({ success: true, data: { prod_list: [{ img_url: 'https://bank.example/zms.png', prod_name: 'ZMS', prod_code: 'ZMS' }] } });
@@ -227,6 +237,32 @@ const rows: [string, NewestWinsRow][] = [
       success: new SalaryLoanStateSuccess(SalaryLoanModel.fromJson({ success: true, data: offerJson }).data),
       error: () => new SalaryLoanStateError(false, connectionFailureStatus, connectionFailureMessage),
       reset: { event: new SalaryLoanEmpty(), initial: new SalaryLoanStateInitial() },
+    },
+  ],
+  [
+    'PosLoanRequested',
+    {
+      call: 'posLoan',
+      make: (repository) => new QvPosLoanBloc(repository),
+      request: () => new PosLoanRequested('mn', session),
+      loading: new PosLoanStateLoading(),
+      answer: PosLoanModel.fromJson(posOffer),
+      success: new PosLoanStateSuccess(PosLoanModel.fromJson(posOffer)),
+      error: (...f) => new PosLoanStateError(...f),
+      reset: { event: new PosLoanEmpty(), initial: new PosLoanStateEmpty() },
+    },
+  ],
+  [
+    'SavingLoanRequested',
+    {
+      call: 'savingLoan',
+      make: (repository) => new QvSavingLoanBloc(repository),
+      request: () => new SavingLoanRequested('mn', session, '5101234567'),
+      loading: new SavingLoanStateLoading(),
+      answer: SavingLoanModel.fromJson(depositOffer),
+      success: new SavingLoanStateSuccess(SavingLoanModel.fromJson(depositOffer)),
+      error: (...f) => new SavingLoanStateError(...f),
+      reset: { event: new SavingLoanEmpty(), initial: new SavingLoanStateInitial() },
     },
   ],
   // new_holder.mjs adds rows above this line
