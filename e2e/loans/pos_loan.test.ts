@@ -97,7 +97,15 @@ test('the point-of-sale loan: the offer, its schedule sheet, the contract and th
   await expect(code).toBeFocused();
   await expect(code).toHaveValue('');
   await expect(codeDialog(page).getByRole('alert')).toHaveText('');
-  await code.pressSequentially((await sandbox.codes()).demo!);
+  const right = (await sandbox.codes()).demo!;
+  await code.pressSequentially(right);
+  // A check whose connection drops: the snack bar in capitals, the dialog and its digits stay.
+  // The browser may send a dropped request again on a fresh connection: every try drops.
+  await sandbox.fault('/verification/verify2', { kind: 'drop' }, 20);
+  await codeDialog(page).getByRole('button', { name: mn.approveb, exact: true }).click();
+  await expect(snack(page, mn.connectionFailed!.toUpperCase())).toBeVisible();
+  await expect(code).toHaveValue(right);
+  await sandbox.clearFaults();
   await codeDialog(page).getByRole('button', { name: mn.approveb, exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Таны зээл амжилттай олгогдлоо.' })).toBeVisible();
   const [filed] = await sandbox.requestsOf('/loan/pos/reqloan');
