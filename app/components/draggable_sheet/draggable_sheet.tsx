@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useKeyboardScroll } from '../keyboard_scroll/use_keyboard_scroll';
 import { useRouteSurface } from '../qv_alert_show/route_surface';
 import styles from './draggable_sheet.module.css';
 
@@ -22,6 +23,7 @@ export function DraggableSheet({ handleLabel, initial, min, max, top, children }
   const root = useRef<HTMLDivElement>(null);
   useRouteSurface(root, { barrierDismissible: true });
   const [fraction, setFraction] = useState(initial);
+  const scroll = useKeyboardScroll<HTMLDivElement>();
   const drag = useRef<{ y: number; fraction: number } | null>(null);
   const clamp = (value: number) => Math.min(max, Math.max(min, value));
 
@@ -61,8 +63,7 @@ export function DraggableSheet({ handleLabel, initial, min, max, top, children }
         />
         {top}
       </div>
-      {/* Focusable, so that a keyboard scrolls it too. */}
-      <div className={styles.body} tabIndex={0}>
+      <div ref={scroll.ref} className={styles.body} tabIndex={scroll.tabIndex}>
         {children}
       </div>
     </div>

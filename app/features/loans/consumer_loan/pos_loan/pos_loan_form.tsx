@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { realText } from '@qv/json/json_writer';
 import type { PosLoanItemModel } from '@qv/loans/models/pos_loan_item_model';
 import { AppTextField } from '@app/components/app_text_field/app_text_field';
+import { blurActive } from '@app/components/app_text_field/blur_active';
 import { QvForm } from '@app/components/app_text_field/qv_form';
 import { ChoiceField, chooseFromSheet } from '@app/components/choice_field/choice_field';
 import { DecimalTextInputFormatter } from '@app/components/formatters/decimal_text_input_formatter';
@@ -54,7 +55,8 @@ export function PosLoanForm(props: PosLoanFormProps) {
   };
 
   return (
-    <div className={styles.scroll}>
+    // Dragging the list puts the keyboard away.
+    <div className={styles.scroll} onTouchMove={blurActive}>
       <QvForm formKey={form} autovalidateMode="onUserInteraction">
         <ReadOnlyCard label={str('receivingaccount')} value={item.acntCode ?? ''} />
         <ReadOnlyCard label={str('availableLoanAmount')} value={item.approvedAmount === null ? '' : `${formatWholeAmount(item.approvedAmount)} ₮`} />

@@ -1,6 +1,7 @@
 import type { Account } from '@qv/accounts/models/account';
 import type { ConsumerLoanTypeListItem } from '@qv/loans/models/consumer_loan_type_list_item';
 import { SavingLoanStateError, SavingLoanStateLoading, SavingLoanStateSuccess } from '@qv/loans/qv_saving_loan_bloc/qv_saving_loan_state';
+import { blurActive } from '@app/components/app_text_field/blur_active';
 import { BackTitledPage } from '@app/components/back_titled_page/back_titled_page';
 import { ChoiceField } from '@app/components/choice_field/choice_field';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
@@ -52,7 +53,8 @@ export function SavingLoan(props: SavingLoanProps) {
     <QvWidget authenticationBloc={authenticationBloc}>
       <BackTitledPage title={<ScaleDownText>{str('depositBackedLoan').toUpperCase()}</ScaleDownText>}>
         <div className={offerStyles.body}>
-          <div className={offerStyles.scroll}>
+          {/* Dragging the list puts the keyboard away. */}
+          <div className={offerStyles.scroll} onTouchMove={blurActive}>
             {preset ? (
               <ReadOnlyCard label={str('savingAccount')} value={preset} />
             ) : (
