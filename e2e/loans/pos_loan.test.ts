@@ -111,5 +111,7 @@ test('the point-of-sale loan: the offer, its schedule sheet, the contract and th
   const [filed] = await sandbox.requestsOf('/loan/pos/reqloan');
   const [sent] = (await sandbox.requestsOf('/verification/sendcode2')).slice(-1);
   expect(sent!.plaintext).toContain('"body":{"v_method":"PHONE","v_type":"POS_LOAN","v_value":"99112233","ipaddress":');
-  expect(filed!.plaintext).toMatch(/"body":\{"v_id":\d+,"amount":1000000\.0,"term":6,"payment_day":15,"receiving_acc":"5001234567"\}/);
+  // The request carries the id of the code sent last, the one the dialog checked.
+  const lastId = (JSON.parse(sent!.reply!.plaintext!) as { data: { v_id: number } }).data.v_id;
+  expect(filed!.plaintext).toContain(`"body":{"v_id":${lastId},"amount":1000000.0,"term":6,"payment_day":15,"receiving_acc":"5001234567"}`);
 });
