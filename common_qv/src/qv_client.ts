@@ -328,6 +328,8 @@ export class QvClient {
   salaryloan(...args: EndpointArgs<typeof LoansEndpoints.salaryloan>) { return loansEndpoints().then((e) => this.call(e.salaryloan, args)); }
   zmspay(...args: EndpointArgs<typeof LoansEndpoints.zmspay>) { return loansEndpoints().then((e) => this.call(e.zmspay, args)); }
   zms_data(...args: EndpointArgs<typeof LoansEndpoints.zms_data>) { return loansEndpoints().then((e) => this.call(e.zms_data, args)); }
+  pos_loan(...args: EndpointArgs<typeof LoansEndpoints.pos_loan>) { return loansEndpoints().then((e) => this.call(e.pos_loan, args)); }
+  savingloan(...args: EndpointArgs<typeof LoansEndpoints.savingloan>) { return loansEndpoints().then((e) => this.call(e.savingloan, args)); }
 
   // Merchants
   eshop_shops(...args: EndpointArgs<typeof MerchantsEndpoints.eshop_shops>) { return merchantsEndpoints().then((e) => this.call(e.eshop_shops, args)); }

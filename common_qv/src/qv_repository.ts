@@ -200,6 +200,8 @@ export class QvRepository {
   salaryLoan(...args: Args<'salaryloan'>): Answer<'salaryloan'> { return this.qvClient.salaryloan(...args); }
   zmsPay(...args: Args<'zmspay'>): Answer<'zmspay'> { return this.qvClient.zmspay(...args); }
   zmsData(...args: Args<'zms_data'>): Answer<'zms_data'> { return this.qvClient.zms_data(...args); }
+  posLoan(...args: Args<'pos_loan'>): Answer<'pos_loan'> { return this.qvClient.pos_loan(...args); }
+  savingLoan(...args: Args<'savingloan'>): Answer<'savingloan'> { return this.qvClient.savingloan(...args); }
 
   // Merchants
   eshopShops(...args: Args<'eshop_shops'>): Answer<'eshop_shops'> { return this.qvClient.eshop_shops(...args); }

@@ -1,23 +1,10 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { layoutFaults } from '../layout_faults';
 import { signedInLook } from '../look_fixture';
-import type { ShellLanguage } from '../shell_fixture';
+import { looks, tables } from './loans_looks';
 import { pinPad } from '../swift/swift_fixture';
-
-const table = (code: ShellLanguage) => JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
-const tables = { mn: table('mn'), en: table('en') };
-
-// The narrowest and the widest phone, each language and each family of themes.
-const looks: readonly { theme: string; language: ShellLanguage; width: number }[] = [
-  { theme: 'light', language: 'mn', width: 320 },
-  { theme: 'dark', language: 'en', width: 320 },
-  { theme: 'lightFun', language: 'en', width: 430 },
-  { theme: 'dark', language: 'mn', width: 430 },
-  { theme: 'lightFun', language: 'mn', width: 320 },
-];
 
 for (const { theme, language, width } of looks) {
   test(`${theme}, ${language}, ${width} px: the loan hub, a product’s details, and both calculators with their tables read well`, async ({ page }) => {

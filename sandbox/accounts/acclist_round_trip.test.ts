@@ -18,9 +18,8 @@ describe('QvAcclistBloc through the sandbox', () => {
     const { accList } = success as AcclistStateSuccess;
     expect(accList.totalBalance).toBeGreaterThan(0);
     expect(accList.types.map((t) => t.id)).toEqual([20, 10, 30, 75, 40, 88]);
-    for (const id of [30, 40]) {
-      expect(accList.types.find((t) => t.id === id)!.accounts.map((a) => a.currency)).toEqual(['MNT', 'USD']);
-    }
+    expect(accList.types.find((t) => t.id === 30)!.accounts.map((a) => a.currency)).toEqual(['MNT', 'MNT', 'USD']);
+    expect(accList.types.find((t) => t.id === 40)!.accounts.map((a) => a.currency)).toEqual(['MNT', 'USD']);
     const salary = accList.types[0]!.accounts[0]!;
     expect(salary.canTransfer).toBe(true);
     expect(salary.tuloFees.filter((b) => b.holds(1_500_000)).map((b) => b.feeValue)).toEqual([100]);

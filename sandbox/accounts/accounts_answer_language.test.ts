@@ -20,13 +20,13 @@ const cases: Record<string, LanguageCase> = {
     },
     mn: [
       ['Харилцах данс', 'Зээл', 'Хадгаламж', 'Урамшууллын оноо', 'Карт', 'Үнэт цаас'],
-      ['Цалингийн данс', 'Долларын данс', 'Аяллын хуримтлал', 'Цалингийн зээл', 'Хадгаламж барьцаалсан зээл', 'Хугацаатай хадгаламж', 'Долларын хадгаламж', 'Т-Поинт оноо', 'Кредит карт', 'Visa карт', 'Хувьцааны данс'],
+      ['Цалингийн данс', 'Долларын данс', 'Аяллын хуримтлал', 'Цалингийн зээл', 'Хадгаламж барьцаалсан зээл', 'Хугацаатай хадгаламж', 'Хугацаатай хадгаламж', 'Долларын хадгаламж', 'Т-Поинт оноо', 'Кредит карт', 'Visa карт', 'Хувьцааны данс'],
       ['Харилцах', 'Зээл', 'Хугацаатай хадгаламж', 'Хугацаагүй хадгаламж', 'Оноо', 'Карт', 'Үнэт цаас'],
       ['Банк хоорондын шилжүүлэг', 'Банк доторх шилжүүлэг'],
     ],
     en: [
       ['Current accounts', 'Loans', 'Savings', 'Reward points', 'Cards', 'Securities'],
-      ['Salary account', 'Dollar account', 'Travel savings', 'Salary loan', 'Deposit-secured loan', 'Term deposit', 'Dollar savings', 'T-Point points', 'Credit card', 'Visa card', 'Share account'],
+      ['Salary account', 'Dollar account', 'Travel savings', 'Salary loan', 'Deposit-secured loan', 'Term deposit', 'Term deposit', 'Dollar savings', 'T-Point points', 'Credit card', 'Visa card', 'Share account'],
       ['Current', 'Loan', 'Term deposit', 'Demand deposit', 'Points', 'Card', 'Securities'],
       ['Interbank transfer', 'Transfer within the bank'],
     ],

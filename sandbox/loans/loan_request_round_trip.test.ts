@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ExpressLoanRequest } from '@qv/loans/models/request/express_loan_request';
 import { LoanScheduleRequest } from '@qv/loans/models/request/loan_schedule_request';
+import { PosLoanRequest } from '@qv/loans/models/request/pos_loan_request';
 import { TdLoanRequest } from '@qv/loans/models/request/td_loan_request';
 import { VerificationSendCodeRequest2 } from '@qv/login/models/request/verification_send_code_request2';
 import { VerificationVerifyRequestNew } from '@qv/login/models/request/verification_verify_request_new';
@@ -84,5 +85,54 @@ describe('the express loan road through the client', () => {
     const td = (account: string) => refusalOf(demo.repository.tdLoan('mn', Object.assign(new TdLoanRequest(account, 500_000), { vId }), demo.login));
     expect(await td('5001234567')).toBe('Зээл хүлээн авах данс таны данс биш байна.');
     expect(await td('5101234567')).toBe('filed');
+  });
+});
+
+describe('the point-of-sale and deposit-backed offers through the client', () => {
+  it('offers the demo its point-of-sale loan with the rate and fee as reals, and refuses the others', async () => {
+    await testSandbox.control.reset();
+    const demo = await signInClient(testSandbox, 'demo');
+    await testSandbox.control.clearLog();
+    const offer = (await demo.repository.posLoan('en', demo.login)).data;
+    expect([offer.fee, offer.intRate, offer.approvedAmount, offer.acntCode, offer.termList.map((t) => [t.termName, t.termCode])]).toEqual([
+      1.5,
+      24,
+      2_000_000,
+      '5001234567',
+      [['3 months', 3], ['6 months', 6], ['12 months', 12]],
+    ]);
+    const [entry] = await testSandbox.control.requestsOf('/loan/pos/getamount');
+    expect(entry!.plaintext!.endsWith('"body":null}')).toBe(true);
+    expect(entry!.reply!.plaintext).toContain('"fee":1.5,"int_rate":24.0,');
+    const other = await signInClient(testSandbox, 'receiver');
+    expect(await refusalOf(other.repository.posLoan('en', other.login))).toBe('You have no point-of-sale loan offer.');
+  });
+
+  it('offers against each of the caller’s own term deposits only', async () => {
+    await testSandbox.control.reset();
+    const demo = await signInClient(testSandbox, 'demo');
+    const offerOf = (tdAcc: string) => demo.repository.savingLoan('en', demo.login, tdAcc).then((m) => [m.data.days, m.data.intRate, m.data.approvedAmount, m.data.endDate]);
+    expect(await offerOf('5101234567')).toEqual([30, 12, 4_000_000, '2027-04-09']);
+    expect(await offerOf('5101234569')).toEqual([90, 15.5, 3_000_000, '2027-06-08']);
+    for (const refused of ['5102345678', '5001234567', '5101234568']) expect(await refusalOf(offerOf(refused))).toBe('The deposit account is not yours.');
+    const saved = await signInClient(testSandbox, 'saved');
+    expect(await saved.repository.savingLoan('en', saved.login, '5102345678').then((m) => m.data.days)).toBe(180);
+  });
+
+  it('files a point-of-sale loan only within its offer, and a deposit loan only up to its deposit’s offer', async () => {
+    await testSandbox.control.reset();
+    const demo = await signInClient(testSandbox, 'demo');
+    const pos = async (term: number, day: number, account: string, amount = 1_000_000) =>
+      refusalOf(demo.repository.posLoanReq('mn', Object.assign(new PosLoanRequest(amount, term, day, account), { vId: await confirmedCode(demo, 'POS_LOAN') }), demo.login));
+    expect(await pos(24, 15, '5001234567')).toBe('Зээлийн дүн таны саналаас хэтэрсэн байна.');
+    expect(await pos(6, 26, '5001234567')).toBe('Зээлийн дүн таны саналаас хэтэрсэн байна.');
+    expect(await pos(6, 15, '5001234569')).toBe('Зээлийн дүн таны саналаас хэтэрсэн байна.');
+    expect(await pos(6, 15, '5001234567', 2_000_001)).toBe('Зээлийн дүн таны саналаас хэтэрсэн байна.');
+    expect(await pos(6, 5, '5001234567', 2_000_000)).toBe('filed');
+
+    const td = async (tdAcc: string, amount: number) =>
+      refusalOf(demo.repository.tdLoan('mn', Object.assign(new TdLoanRequest(tdAcc, amount), { vId: await confirmedCode(demo, 'TD_LOAN') }), demo.login));
+    expect(await td('5101234569', 3_000_001)).toBe('Зээлийн дүн таны саналаас хэтэрсэн байна.');
+    expect(await td('5101234569', 3_000_000)).toBe('filed');
   });
 });

@@ -9,6 +9,8 @@ import type { LoansState } from './loans_state';
 import { openLoanAccount } from './loan_accounts';
 import { seedExpressOffers } from './seed/express_offers';
 import { seedLoanLimits } from './seed/loan_limits';
+import { seedDepositOffers } from './seed/deposit_offers';
+import { posPayDays, seedPosOffers } from './seed/pos_offers';
 import { salaryPayDays, seedOrgSalaryOffers, seedSalaryOffers, type SalaryOffer } from './seed/salary_offers';
 
 export const unconfirmed = worded('Нэг удаагийн код баталгаажаагүй байна.', 'The one-time code has not been confirmed.');
@@ -137,7 +139,13 @@ export const salaryLoanRequest = fileLoan({
 export const posLoanRequest = fileLoan({
   codeType: 'POS_LOAN',
   members: ['v_id', 'amount', 'term', 'payment_day', 'receiving_acc'],
-  limit: limitOf('POS_LOAN'),
+  limit: (username) => seedPosOffers[username]?.approved_amount ?? limitOf('POS_LOAN')(username),
+  withinOffer: (username, body) => {
+    const offer = seedPosOffers[username];
+    if (!offer) return true;
+    const day = body.payment_day as number;
+    return offer.term_list.some((t) => t.term_code === body.term) && day >= posPayDays.first && day <= posPayDays.last && body.receiving_acc === offer.acnt_code;
+  },
   receiving: (body) => body.receiving_acc,
   name: worded('Худалдааны зээл', 'Point-of-sale loan'),
   message: filed,
@@ -148,6 +156,11 @@ export const tdLoanRequest = fileLoan({
   codeType: 'TD_LOAN',
   members: ['td_acc', 'amount', 'v_id'],
   limit: limitOf('TD_LOAN'),
+  // Within the offer of the deposit it names, where the deposit has one.
+  withinOffer: (_username, body) => {
+    const offer = typeof body.td_acc === 'string' ? seedDepositOffers[body.td_acc] : undefined;
+    return !offer || (body.amount as number) <= offer.approved_amount;
+  },
   receiving: () => undefined,
   backing: { member: 'td_acc', productType: 30 },
   name: worded('Хадгаламж барьцаалсан зээл', 'Deposit-secured loan'),

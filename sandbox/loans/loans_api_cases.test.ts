@@ -50,6 +50,12 @@ import { QvZmsDataBloc } from '@qv/loans/qv_zms_data_bloc/qv_zms_data_bloc';
 import { ZmsDataRequested } from '@qv/loans/qv_zms_data_bloc/qv_zms_data_event';
 import { ZmsDataStateError, ZmsDataStateLoading, ZmsDataStateSuccess } from '@qv/loans/qv_zms_data_bloc/qv_zms_data_state';
 import { ZmsPayRequest } from '@qv/loans/models/request/zms_pay_request';
+import { QvPosLoanBloc } from '@qv/loans/qv_pos_loan_bloc/qv_pos_loan_bloc';
+import { PosLoanRequested } from '@qv/loans/qv_pos_loan_bloc/qv_pos_loan_event';
+import { PosLoanStateError, PosLoanStateLoading, PosLoanStateSuccess } from '@qv/loans/qv_pos_loan_bloc/qv_pos_loan_state';
+import { QvSavingLoanBloc } from '@qv/loans/qv_saving_loan_bloc/qv_saving_loan_bloc';
+import { SavingLoanRequested } from '@qv/loans/qv_saving_loan_bloc/qv_saving_loan_event';
+import { SavingLoanStateError, SavingLoanStateLoading, SavingLoanStateSuccess } from '@qv/loans/qv_saving_loan_bloc/qv_saving_loan_state';
 
 const testSandbox = useTestSandbox();
 
@@ -247,6 +253,30 @@ const rows: [string, ApiCaseRow][] = [
       success: ZmsDataStateSuccess,
       error: (...f) => new ZmsDataStateError(...f),
       mistyped: { success: true, data: { zms_list: [{ loan_type: 'Цалингийн зээл', loan_amount: '5000000' }] } },
+    },
+  ],
+  [
+    'PosLoanRequested',
+    {
+      path: '/loan/pos/getamount',
+      make: (repository) => new QvPosLoanBloc(repository),
+      event: (session) => new PosLoanRequested('mn', session),
+      loading: new PosLoanStateLoading(),
+      success: PosLoanStateSuccess,
+      error: (...f) => new PosLoanStateError(...f),
+      mistyped: { success: true, data: { fee: 1.5, int_rate: 24, approved_amount: 2000000.5, acnt_code: '5001234567', term_list: [] } },
+    },
+  ],
+  [
+    'SavingLoanRequested',
+    {
+      path: '/loan/td/getamount',
+      make: (repository) => new QvSavingLoanBloc(repository),
+      event: (session) => new SavingLoanRequested('mn', session, '5101234567'),
+      loading: new SavingLoanStateLoading(),
+      success: SavingLoanStateSuccess,
+      error: (...f) => new SavingLoanStateError(...f),
+      mistyped: { success: true, data: { end_date: '2027-01-27', td_balance: 10000000, rcv_acnt_code: '5001234567', days: 30.5, int_rate: 12, approved_amount: 8000000 } },
     },
   ],
   // new_holder.mjs adds rows above this line

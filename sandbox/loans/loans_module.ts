@@ -8,6 +8,7 @@ import { loanPaymentPreview } from './loan_preview';
 import { expressLoanRequest, orgSalaryLoanRequest, posLoanRequest, salaryLoanRequest, tdLoanRequest } from './loan_requests';
 import { loanTypes, loanTypesAll } from './loan_types';
 import { orgSalaryLoanAmount, salaryLoanAmount } from './salary_loan_offer';
+import { depositLoanAmount, posLoanAmount } from './pos_deposit_offers';
 import { createLoansState, type LoansState } from './loans_state';
 
 /** The bank's online loan products, their offers, contracts and requests, and the schedules of loans already taken. */
@@ -23,7 +24,9 @@ export const loansModule = sandboxModule<LoansState>({
     '/loan/org/reqloan': orgSalaryLoanRequest,
     '/loan/salary/getamount': salaryLoanAmount,
     '/loan/salary/reqloan': salaryLoanRequest,
+    '/loan/pos/getamount': posLoanAmount,
     '/loan/pos/reqloan': posLoanRequest,
+    '/loan/td/getamount': depositLoanAmount,
     '/loan/td/reqloan': tdLoanRequest,
     '/loan/zms/pay': zmsPay,
     '/loan/zms/data': zmsData,

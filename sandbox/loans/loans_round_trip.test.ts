@@ -41,7 +41,7 @@ describe('the loan products through the client', () => {
       ['ORG_LOAN', 'Organisation salary loan', null, null, null],
       ['SALARY_LOAN', 'Salary loan', null, null, null],
       ['POS_LOAN', 'Point-of-sale loan', null, null, null],
-      ['TD_LOAN', 'Deposit-backed loan', null, null, [['5101234567', 'MNT']]],
+      ['TD_LOAN', 'Deposit-backed loan', null, null, [['5101234567', 'MNT'], ['5101234569', 'MNT']]],
       ['ZMS', 'Credit bureau inquiry', false, 5000, null],
     ]);
     const [entry] = await testSandbox.control.requestsOf('/loan/types');

@@ -20,6 +20,8 @@ import { OrgSalaryLoanModel } from './models/org_salary_loan_model';
 import { SalaryLoanModel } from './models/salary_loan_model';
 import { SalaryLoanStateErrorDataModel } from './models/salary_loan_state_error_data_model';
 import { ZmsDataModel } from './models/zms_data_model';
+import { PosLoanModel } from './models/pos_loan_model';
+import { SavingLoanModel } from './models/saving_loan_model';
 // Each endpoint of the subsystem, declared once; scripts/new_holder.mjs adds them.
 
 export const consumerloantype = sealedEndpoint({
@@ -131,4 +133,18 @@ export const zms_data = sealedEndpoint({
   shape: 'accessToken',
   request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
   answer: ZmsDataModel.fromJson,
+});
+
+export const pos_loan = sealedEndpoint({
+  path: '/loan/pos/getamount',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login) => ({ langCode, session: token, body: null }),
+  answer: PosLoanModel.fromJson,
+});
+
+export const savingloan = sealedEndpoint({
+  path: '/loan/td/getamount',
+  shape: 'accessToken',
+  request: (langCode: string, token: Login, tdAcc: string) => ({ langCode, session: token, body: { td_acc: tdAcc } }),
+  answer: SavingLoanModel.fromJson,
 });

@@ -62,6 +62,14 @@ import { QvZmsDataBloc } from './qv_zms_data_bloc/qv_zms_data_bloc';
 import { ZmsDataRequested } from './qv_zms_data_bloc/qv_zms_data_event';
 import { ZmsDataStateError, ZmsDataStateLoading, ZmsDataStateSuccess } from './qv_zms_data_bloc/qv_zms_data_state';
 import { ZmsDataModel } from './models/zms_data_model';
+import { QvPosLoanBloc } from './qv_pos_loan_bloc/qv_pos_loan_bloc';
+import { PosLoanEmpty, PosLoanRequested } from './qv_pos_loan_bloc/qv_pos_loan_event';
+import { PosLoanStateError, PosLoanStateEmpty, PosLoanStateLoading, PosLoanStateSuccess } from './qv_pos_loan_bloc/qv_pos_loan_state';
+import { PosLoanModel } from './models/pos_loan_model';
+import { QvSavingLoanBloc } from './qv_saving_loan_bloc/qv_saving_loan_bloc';
+import { SavingLoanEmpty, SavingLoanRequested } from './qv_saving_loan_bloc/qv_saving_loan_event';
+import { SavingLoanStateError, SavingLoanStateInitial, SavingLoanStateLoading, SavingLoanStateSuccess } from './qv_saving_loan_bloc/qv_saving_loan_state';
+import { SavingLoanModel } from './models/saving_loan_model';
 
 const session = Login.fromJson(loginJson());
 const offerJson = { loan_balance: 0, salary_acnt: '5001234567', int_rate: 18, term_list: [{ term_name: '12 сар', term_code: 12, loan_amount: 3000000 }], approved_amount: 5000000 };
@@ -77,6 +85,9 @@ const salaryFiled = SalaryLoanReqModel.fromJson({ success: true, message: 'Хү�
 const bureauPaid = SuccessModel.fromJson({ success: true, message: 'Лавлагааны төлбөр төлөгдлөө.' });
 const bureauReport = ZmsDataModel.fromJson({ success: true, data: { zms_list: [{ loan_type: 'Цалингийн зээл', amount: 0, is_shared: true }] } });
 const tdFiled = TdLoanModel.fromJson({ success: true, message: 'Зээл олгогдлоо.' });
+
+const posOffer = { success: true, message: 'ok', data: { fee: 1.5, int_rate: 24, approved_amount: 2000000, acnt_code: '5001234567', term_list: [{ term_name: '6 сар', term_code: 6 }] } };
+const depositOffer = { success: true, message: 'ok', data: { end_date: '2027-01-27', td_balance: 10000000, rcv_acnt_code: '5001234567', days: 30, int_rate: 12, approved_amount: 8000000 } };
 
 const rows: [string, NewestWinsRow][] = [
   [
@@ -261,6 +272,32 @@ const rows: [string, NewestWinsRow][] = [
       answer: bureauReport,
       success: new ZmsDataStateSuccess(bureauReport),
       error: (...f) => new ZmsDataStateError(...f),
+    },
+  ],
+  [
+    'PosLoanRequested',
+    {
+      call: 'posLoan',
+      make: (repository) => new QvPosLoanBloc(repository),
+      request: () => new PosLoanRequested('mn', session),
+      loading: new PosLoanStateLoading(),
+      answer: PosLoanModel.fromJson(posOffer),
+      success: new PosLoanStateSuccess(PosLoanModel.fromJson(posOffer)),
+      error: (...f) => new PosLoanStateError(...f),
+      reset: { event: new PosLoanEmpty(), initial: new PosLoanStateEmpty() },
+    },
+  ],
+  [
+    'SavingLoanRequested',
+    {
+      call: 'savingLoan',
+      make: (repository) => new QvSavingLoanBloc(repository),
+      request: () => new SavingLoanRequested('mn', session, '5101234567'),
+      loading: new SavingLoanStateLoading(),
+      answer: SavingLoanModel.fromJson(depositOffer),
+      success: new SavingLoanStateSuccess(SavingLoanModel.fromJson(depositOffer)),
+      error: (...f) => new SavingLoanStateError(...f),
+      reset: { event: new SavingLoanEmpty(), initial: new SavingLoanStateInitial() },
     },
   ],
   // new_holder.mjs adds rows above this line

@@ -248,6 +248,18 @@ const demo: SeedAccountList = {
           can_extend: true,
         }),
         account({
+          currency: 'MNT',
+          balance: 5_000_000,
+          order: 3,
+          account_no: '5101234569',
+          account_name: worded('Хугацаатай хадгаламж', 'Term deposit'),
+          account_type: 'TD',
+          prod_code: 'TD006',
+          product_type: 30,
+          product_type_name: worded('Хугацаатай хадгаламж', 'Term deposit'),
+          color_code: '2DA44E',
+        }),
+        account({
           currency: 'USD',
           balance: 5_000,
           order: 2,

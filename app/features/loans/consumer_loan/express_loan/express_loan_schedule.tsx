@@ -13,7 +13,8 @@ import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
-import { formatAmount, formatWholeAmount } from '@app/models/amount_format';
+import { formatAmount } from '@app/models/amount_format';
+import { SchedulePaymentRows } from '../schedule_payment_rows';
 import { useOpeningRequest } from '../use_opening_request';
 import styles from './express_loan_schedule.module.css';
 
@@ -21,8 +22,6 @@ export interface ExpressLoanScheduleProps extends Pick<AppLevelObjects, 'qvRepos
   readonly account: Account;
   readonly request: LoanScheduleRequest;
 }
-
-const whole = (amount: number | null) => (amount === null ? '' : formatWholeAmount(amount));
 
 /** The server's repayment preview of the offer as chosen: the monthly payment and each payment. */
 export function ExpressLoanSchedule({ qvRepository, userRepository, authenticationBloc, account, request }: ExpressLoanScheduleProps) {
@@ -80,26 +79,7 @@ export function ExpressLoanSchedule({ qvRepository, userRepository, authenticati
                   </span>
                 ))}
               </div>
-              {state instanceof LoanScheduleStateSuccess && (
-                <div role="rowgroup">
-                  {state.loanScheduleModel.payments.map((payment, index) => (
-                    <div role="row" key={index} className={styles.row}>
-                      <span role="cell" className={styles.date}>
-                        {payment.paymentDate ?? ''}
-                      </span>
-                      <span role="cell" className={styles.principal}>
-                        {whole(payment.principalAmount)}
-                      </span>
-                      <span role="cell" className={styles.interest}>
-                        {whole(payment.rateAmount)}
-                      </span>
-                      <span role="cell" className={styles.amount}>
-                        {whole(payment.balance)}
-                      </span>
-                    </div>
-                  ))}
-                </div>
-              )}
+              {state instanceof LoanScheduleStateSuccess && <SchedulePaymentRows payments={state.loanScheduleModel.payments} />}
             </div>
           </QvContainer>
         </div>
