@@ -31,7 +31,7 @@ export const screenRegistry = {
   Docs: routeFile(() => import('./features/info/docs_list/docs_route'), 'docsRoute'),
   Donation: routeFile(() => import('./features/merchants/donation/donation_route'), 'donationRoute', { name: 'Donation' }),
   EMongolia: routeFile(() => import('./features/registration/emongolia/e_mongolia_route'), 'eMongoliaRoute'),
-  Ebarimt: comingSoon('screenTitleEbarimt'),
+  Ebarimt: routeFile(() => import('./features/merchants/ebarimt/ebarimt_route'), 'ebarimtRoute'),
   EmployeesMoneyResponse: comingSoon('moneyRequest'),
   EshopList: routeFile(() => import('./features/merchants/eshop/eshop_list_route'), 'eshopListRoute'),
   EshopTransfer: routeFile(() => import('./features/merchants/eshop/eshop_transfer_route'), 'eshopTransferRoute', { name: 'eshop_transfer' }),

@@ -9,7 +9,7 @@ import { devEnvelopeKey } from '../sandbox/testing/dev_settings';
 import { SandboxControl } from '../sandbox/testing/sandbox_control';
 import { step } from './bench_step';
 import { buildApp, chromiumPath, median } from './bench_builds';
-import { openStartedApp, printScrollTimes, rowsDrawn, scrollTimes, tapUntilPainted, type ScrollTimes } from './timeline_timing';
+import { openStartedApp, printScrollTimes, rowsDrawn, scrollTimes, signInAndOpenOffer, tapUntilPainted, type ScrollTimes } from './timeline_timing';
 
 const outDir = mkdtempSync(join(tmpdir(), 'qv-bench-donation-logs-'));
 const donations = 5_000;
@@ -30,14 +30,7 @@ async function main() {
       const page = await context.newPage();
       await step('open the app', () => openStartedApp(page, sandbox.url));
       await step('sign in as "demo" and open the first campaign from the offers sheet', async () => {
-        await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill('demo');
-        await page.getByLabel('Нууц үг', { exact: true }).fill('Demo1234');
-        await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
-        const sheet = page.getByRole('dialog', { name: 'Танд санал болгох' });
-        const slide = sheet.getByRole('group', { includeHidden: true }).filter({ hasText: 'Хандив' });
-        const n = Number(/^(\d+) \//.exec((await slide.getAttribute('aria-label')) ?? '')?.[1]);
-        await sheet.getByRole('button', { name: new RegExp(`^\\S+ ${n} / \\d+$`) }).click();
-        await sheet.getByRole('button', { name: 'Үргэлжлүүлэх', exact: true }).click();
+        await signInAndOpenOffer(page, 'Хандив');
         await page.getByRole('main').getByRole('listitem').first().getByRole('button', { name: 'Дэлгэрэнгүй', exact: true }).click();
         await page.getByRole('button', { name: 'Хандивууд', exact: true }).waitFor();
       });

@@ -20,6 +20,18 @@ export async function signInAsDemo(page: Page): Promise<void> {
   await overviewCode;
 }
 
+/** Signs the demo in through the form and opens the offers sheet's link whose page holds `name`, as a customer does. */
+export async function signInAndOpenOffer(page: Page, name: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill('demo');
+  await page.getByLabel('Нууц үг', { exact: true }).fill('Demo1234');
+  await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Танд санал болгох' });
+  const slide = sheet.getByRole('group', { includeHidden: true }).filter({ hasText: name });
+  const n = Number(/^(\d+) \//.exec((await slide.getAttribute('aria-label')) ?? '')?.[1]);
+  await sheet.getByRole('button', { name: new RegExp(`^\\S+ ${n} / \\d+$`) }).click();
+  await sheet.getByRole('button', { name: 'Үргэлжлүүлэх', exact: true }).click();
+}
+
 // Page scripts are passed as text: the loader that runs this file would wrap functions in helpers the page lacks.
 
 /** Page script: the first of the timeline's rows on the screen on top (the screens beneath, inert, keep theirs). */

@@ -20,6 +20,7 @@ const benches = [
   'bench/screen_open_bench.ts',
   'bench/sign_up_photo_bench.ts',
   'bench/donation_logs_bench.ts',
+  'bench/ebarimt_list_bench.ts',
 ];
 
 ensurePackages();

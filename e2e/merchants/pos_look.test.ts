@@ -4,7 +4,8 @@ import { expect, test } from '../fixtures';
 import { openLink } from '../info/open_link';
 import { layoutFaults } from '../layout_faults';
 import { signedInLook } from '../look_fixture';
-import type { ShellLanguage } from '../shell_fixture';
+import { started } from '../session_fixture';
+import { linksSheet, type ShellLanguage } from '../shell_fixture';
 
 const table = (code: ShellLanguage) => JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
 const tables = { mn: table('mn'), en: table('en') };
@@ -17,8 +18,11 @@ const looks: readonly { theme: string; language: ShellLanguage; width: number }[
 ];
 
 for (const { theme, language, width } of looks) {
-  test(`${theme}, ${language}, ${width} px: the terminals, the request form, its outcome, the history and its dialog read well`, async ({ page }) => {
-    test.setTimeout(90_000);
+  test(`${theme}, ${language}, ${width} px: the terminals, the request form, its outcome, the history and its dialog, the e-receipts and their registration read well`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
     const t = tables[language];
     const report: Record<string, { axe: string[]; layout: string[] }> = {};
     const look = async (name: string) => {
@@ -50,6 +54,46 @@ for (const { theme, language, width } of looks) {
     await rows.nth(1).click();
     await expect(page.getByRole('dialog', { name: t.request_info })).toBeVisible();
     await look('dialog');
+
+    // The e-receipts, from the documents of a new start with the stored session, in the same theme.
+    await page.evaluate((stored) => window.__qv!.write('theme', stored), theme);
+    await page.reload();
+    await started(page);
+    await expect(linksSheet(page, language)).toBeVisible();
+    await openLink(page, language === 'en' ? 'My documents' : 'Миний бичиг баримт', language);
+    const receiptsTile = page.locator('[data-route="DOCS"]').getByRole('button', { name: language === 'en' ? 'E-RECEIPTS' : 'И-БАРИМТ', exact: true });
+    await receiptsTile.click();
+    const receipts = page.locator('[data-route="E_BARIMT"]');
+    await expect(receipts.getByRole('main').getByRole('button').first()).toContainText('1,234.50');
+    await look('receipts');
+    await receipts.getByRole('main').getByRole('button').first().click();
+    await page.getByRole('button', { name: `${t.copy} ${t.lottery_number}` }).click();
+    await expect(page.getByTestId('snack-bar')).toBeVisible();
+    await look('receipt');
+    await page.getByRole('button', { name: t.close, exact: true }).first().click();
+    await receipts.getByRole('button', { name: t.register_ebarimt, exact: true }).click();
+    await expect(page.getByRole('button', { name: t.ebarimt_organization!.toUpperCase() })).toBeVisible();
+    await look('register');
+    await page.getByRole('button', { name: t.ebarimt_organization!.toUpperCase() }).click();
+    await page.getByRole('button', { name: t.save, exact: true }).click();
+    await expect(page.getByText(t.enter_org_reg_no!, { exact: true })).toBeVisible();
+    await look('register-form');
+    await page.getByRole('textbox', { name: t.ebarimt_org_desc_2, exact: true }).fill('7654321');
+    await page.getByRole('button', { name: t.save, exact: true }).click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true })).toBeVisible();
+    await look('registered');
+    await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
+    await page.goBack();
+
+    // A refused first page, then none at all.
+    await sandbox.ebarimts('demo', 0);
+    await sandbox.fault('/docs/ebarimt', { kind: 'status-sealed', status: 200, body: { success: false, message: 'Үйлчилгээ түр зогссон байна.' } });
+    await receiptsTile.click();
+    await expect(receipts.getByRole('alert')).toBeVisible();
+    await look('receipts-failed');
+    await receipts.getByRole('button', { name: t.retry, exact: true }).click();
+    await expect(receipts.getByRole('status')).toBeVisible();
+    await look('receipts-none');
     expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, { axe: [], layout: [] }])));
   });
 }
