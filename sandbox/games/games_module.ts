@@ -1,8 +1,10 @@
 import { sandboxModule } from '../sandbox_module';
 import { createGamesState, type GamesState } from './games_state';
+import { wc2022Get, wc2022Post } from './wc2022_routes';
 
 export const gamesModule = sandboxModule<GamesState>({
   name: 'games',
-  post: {},
+  post: { ...wc2022Post },
+  get: { ...wc2022Get },
   createState: createGamesState,
 });

@@ -13,6 +13,7 @@ import { merchantsDemoContribution } from '../../merchants/seed/merchants_demo_c
 import { ratesBranchesDemoContribution } from '../../info/seed/rates_branches_demo_contribution';
 import { registrationDemoContribution } from '../../registration/seed/registration_demo_contribution';
 import { staffDemoContribution } from '../../staff/seed/staff_demo_contribution';
+import { wc2022DemoContribution } from '../../games/seed/wc2022_demo_contribution';
 import type { DemoContribution, DemoLink, DemoMenuGroup, DemoMenuGroupTiles } from './demo_contribution';
 
 /** The modules' additions to the demo sign-in, in the order of the module list; the links come in this order. */
@@ -32,6 +33,7 @@ const contributions: readonly DemoContribution[] = [
   merchantsDemoContribution,
   registrationDemoContribution,
   staffDemoContribution,
+  wc2022DemoContribution,
 ];
 
 export const demoLinks: DemoLink[] = contributions.flatMap((c) => c.links ?? []);
