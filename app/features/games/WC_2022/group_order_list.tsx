@@ -43,7 +43,8 @@ export function GroupOrderList({ group, onReorder }: GroupOrderListProps) {
   const said = (key: string, id: UniqueIdentifier, place?: string) => (texts.str(key) ?? '').replace('{name}', nameOf(id)).replace('{place}', place ?? '');
   const announcements: Announcements = {
     onDragStart: ({ active }) => said('wc2022DragPicked', active.id, placeOf(active.id)),
-    onDragOver: ({ active, over }) => said('wc2022DragMoved', active.id, placeOf(over?.id)),
+    // A drag starts over its own row; that says nothing beyond the pick-up.
+    onDragOver: ({ active, over }) => (over && over.id !== active.id ? said('wc2022DragMoved', active.id, placeOf(over.id)) : undefined),
     onDragEnd: ({ active, over }) => said('wc2022DragDropped', active.id, placeOf(over?.id)),
     onDragCancel: ({ active }) => said('wc2022DragCancelled', active.id),
   };

@@ -18,7 +18,7 @@ export interface ConfettiController {
 
 /**
  * The bracket's confetti over `canvas`, with its library fetched only now, so that it comes with the bracket alone.
- * Stopped until played.
+ * Stopped until played; the canvas shows only while a burst plays, and never for a customer who asks for less motion.
  */
 export async function createConfettiController(canvas: HTMLCanvasElement): Promise<ConfettiController> {
   const { default: confetti } = await import('canvas-confetti');
@@ -28,11 +28,14 @@ export async function createConfettiController(canvas: HTMLCanvasElement): Promi
   // The library draws a path only when its matrix is a list, whatever its types say; a given matrix spares it a scan of the shape.
   const matrix = [scale, 0, 0, scale, -(starWidth / 2) * scale, -(starWidth / 2) * scale] as unknown as DOMMatrix;
   const star = confetti.shapeFromPath({ path: drawStar({ width: starWidth }), matrix });
+  const reducedMotion = matchMedia('(prefers-reduced-motion: reduce)');
   let frame = 0;
   let endsAt = 0;
+  let plays = 0;
+  let lastBurst: Promise<unknown> = Promise.resolve();
 
-  const emit = () =>
-    void fire({
+  const emit = () => {
+    lastBurst = fire({
       particleCount: numberOfParticles,
       spread: 360,
       startVelocity: 5 + Math.random() * 15,
@@ -43,11 +46,18 @@ export async function createConfettiController(canvas: HTMLCanvasElement): Promi
       scalar: 2 + Math.random(),
       origin: { x: 0.5, y: 0.5 },
       ticks: 300,
+    }) ?? Promise.resolve();
+  };
+
+  const hideAfterLastBurst = (play: number) =>
+    void lastBurst.then(() => {
+      if (play === plays) canvas.hidden = true;
     });
 
   const tick = (now: number) => {
     if (now >= endsAt) {
       frame = 0;
+      hideAfterLastBurst(plays);
       return;
     }
     if (Math.random() < emissionFrequency) emit();
@@ -62,6 +72,9 @@ export async function createConfettiController(canvas: HTMLCanvasElement): Promi
   return {
     play() {
       stop();
+      if (reducedMotion.matches) return;
+      plays++;
+      canvas.hidden = false;
       endsAt = performance.now() + confettiPlayMs;
       emit();
       frame = requestAnimationFrame(tick);
@@ -69,6 +82,7 @@ export async function createConfettiController(canvas: HTMLCanvasElement): Promi
     stop,
     dispose() {
       stop();
+      plays++;
       fire.reset();
     },
   };

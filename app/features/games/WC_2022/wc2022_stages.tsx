@@ -58,7 +58,7 @@ export function Wc2022Stages(props: Wc2022TabProps) {
           </>
         )}
       </main>
-      <canvas ref={canvas} className={styles.confetti} aria-hidden="true" />
+      <canvas ref={canvas} className={styles.confetti} aria-hidden="true" hidden />
       {(loading || submitting) && <TuloLoader />}
     </div>
   );
