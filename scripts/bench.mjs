@@ -20,6 +20,7 @@ const benches = [
   'bench/screen_open_bench.ts',
   'bench/sign_up_photo_bench.ts',
   'bench/donation_logs_bench.ts',
+  'bench/wc2022_confetti_bench.ts',
 ];
 
 ensurePackages();
