@@ -93,7 +93,7 @@ export const screenRegistry = {
   TxnPasswordRecover: routeFile(() => import('./features/settings/txn_password_recover/txn_password_recover_route'), 'txnPasswordRecoverRoute'),
   UserRegister: routeFile(() => import('./features/registration/user_register/user_register_route'), 'userRegisterRoute'),
   UserinfoDevices: routeFile(() => import('./features/settings/userinfo_devices/userinfo_devices_route'), 'userinfoDevicesRoute'),
-  Wc2022: comingSoon('screenTitleWc2022'),
+  Wc2022: routeFile(() => import('./features/games/WC_2022/wc2022_route'), 'wc2022Route'),
   WhereAmI: routeFile(() => import('./features/info/where_am_i/where_am_i_route'), 'whereAmIRoute'),
   ZmsLoan: routeFile(() => import('./features/loans/consumer_loan/zms_loan/zms_loan_route'), 'zmsLoanRoute'),
   ZmsLoanData: routeFile(() => import('./features/loans/consumer_loan/zms_loan/zms_loan_data_route'), 'zmsLoanDataRoute'),

@@ -21,6 +21,7 @@ const benches = [
   'bench/sign_up_photo_bench.ts',
   'bench/donation_logs_bench.ts',
   'bench/ebarimt_list_bench.ts',
+  'bench/wc2022_confetti_bench.ts',
 ];
 
 ensurePackages();

@@ -359,11 +359,15 @@ export class QvClient {
   savingsextensiondelete(...args: EndpointArgs<typeof ProductsEndpoints.savingsextensiondelete>) { return productsEndpoints().then((e) => this.call(e.savingsextensiondelete, args)); }
 
   // Games
+  wc2022_groups(...args: EndpointArgs<typeof GamesEndpoints.wc2022_groups>) { return gamesEndpoints().then((e) => this.call(e.wc2022_groups, args)); }
+  wc2022_stages(...args: EndpointArgs<typeof GamesEndpoints.wc2022_stages>) { return gamesEndpoints().then((e) => this.call(e.wc2022_stages, args)); }
+  wc2022_points(...args: EndpointArgs<typeof GamesEndpoints.wc2022_points>) { return gamesEndpoints().then((e) => this.call(e.wc2022_points, args)); }
   wc2022Save(...args: EndpointArgs<typeof GamesEndpoints.wc2022Save>) { return gamesEndpoints().then((e) => this.call(e.wc2022Save, args)); }
   playoffs_stages(...args: EndpointArgs<typeof GamesEndpoints.playoffs_stages>) { return gamesEndpoints().then((e) => this.call(e.playoffs_stages, args)); }
   playoffs_matches(...args: EndpointArgs<typeof GamesEndpoints.playoffs_matches>) { return gamesEndpoints().then((e) => this.call(e.playoffs_matches, args)); }
   playoffs_points(...args: EndpointArgs<typeof GamesEndpoints.playoffs_points>) { return gamesEndpoints().then((e) => this.call(e.playoffs_points, args)); }
   playoffs_save_matches(...args: EndpointArgs<typeof GamesEndpoints.playoffs_save_matches>) { return gamesEndpoints().then((e) => this.call(e.playoffs_save_matches, args)); }
+  wc2022submit(...args: EndpointArgs<typeof GamesEndpoints.wc2022submit>) { return gamesEndpoints().then((e) => this.call(e.wc2022submit, args)); }
 
   // Shared machinery
 

@@ -231,9 +231,13 @@ export class QvRepository {
   savingsExtensionDelete(...args: Args<'savingsextensiondelete'>): Answer<'savingsextensiondelete'> { return this.qvClient.savingsextensiondelete(...args); }
 
   // Games
+  wc2022Groups(...args: Args<'wc2022_groups'>): Answer<'wc2022_groups'> { return this.qvClient.wc2022_groups(...args); }
+  wc2022Stages(...args: Args<'wc2022_stages'>): Answer<'wc2022_stages'> { return this.qvClient.wc2022_stages(...args); }
+  wc2022Points(...args: Args<'wc2022_points'>): Answer<'wc2022_points'> { return this.qvClient.wc2022_points(...args); }
   wc2022Save(...args: Args<'wc2022Save'>): Answer<'wc2022Save'> { return this.qvClient.wc2022Save(...args); }
   playoffsStages(...args: Args<'playoffs_stages'>): Answer<'playoffs_stages'> { return this.qvClient.playoffs_stages(...args); }
   playoffsMatches(...args: Args<'playoffs_matches'>): Answer<'playoffs_matches'> { return this.qvClient.playoffs_matches(...args); }
   playoffsPoints(...args: Args<'playoffs_points'>): Answer<'playoffs_points'> { return this.qvClient.playoffs_points(...args); }
   playoffsSaveMatches(...args: Args<'playoffs_save_matches'>): Answer<'playoffs_save_matches'> { return this.qvClient.playoffs_save_matches(...args); }
+  wc2022Submit(...args: Args<'wc2022submit'>): Answer<'wc2022submit'> { return this.qvClient.wc2022submit(...args); }
 }

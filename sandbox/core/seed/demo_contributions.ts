@@ -14,6 +14,7 @@ import { ratesBranchesDemoContribution } from '../../info/seed/rates_branches_de
 import { registrationDemoContribution } from '../../registration/seed/registration_demo_contribution';
 import { staffDemoContribution } from '../../staff/seed/staff_demo_contribution';
 import { playoffsDemoContribution } from '../../games/seed/playoffs_demo_contribution';
+import { wc2022DemoContribution } from '../../games/seed/wc2022_demo_contribution';
 import type { DemoContribution, DemoLink, DemoMenuGroup, DemoMenuGroupTiles } from './demo_contribution';
 
 /** The modules' additions to the demo sign-in, in the order of the module list; the links come in this order. */
@@ -34,6 +35,7 @@ const contributions: readonly DemoContribution[] = [
   registrationDemoContribution,
   staffDemoContribution,
   playoffsDemoContribution,
+  wc2022DemoContribution,
 ];
 
 export const demoLinks: DemoLink[] = contributions.flatMap((c) => c.links ?? []);

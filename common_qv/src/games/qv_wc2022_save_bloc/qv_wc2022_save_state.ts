@@ -1,12 +1,12 @@
 import { Equatable } from '@qv/bloc/equatable';
 import { failureState } from '@qv/bloc/failure_state';
-import type { Wc2022SaveModel } from '@qv/games/models/wc2022_save_model';
+import type { Wc2022SaveModel } from '../models/wc2022_save_model';
 
 export abstract class QvWc2022SaveState extends Equatable {}
 
-export class Wc2022SaveStateInitial extends QvWc2022SaveState {
+export class Wc2022SaveStateEmpty extends QvWc2022SaveState {
   override toString(): string {
-    return 'Wc2022SaveStateInitial';
+    return 'Wc2022SaveStateEmpty';
   }
 }
 
@@ -22,7 +22,8 @@ export class Wc2022SaveStateSuccess extends QvWc2022SaveState {
   }
 
   override toString(): string {
-    return 'Wc2022SaveStateSuccess';
+    const m = this.wc2022SaveModel;
+    return `Wc2022SaveStateSuccess { Wc2022Save: ${m.success} }`;
   }
 }
 
