@@ -14,6 +14,7 @@ import type { PersonRowActions } from './person_row';
 import { SelectedList } from './selected_list';
 import { staffIconUrl } from './staff_icon_url';
 import { employeesTransferRoute } from './tulo_employees_money/tulo_employees_money_pay/tulo_employees_transaction_route';
+import { employeesRequestRoute } from './tulo_employees_money/tulo_employees_money_request/tulo_employees_request_route';
 import { TuloEmployees } from './tulo_employees_sorted';
 import { TuloEmployeesUnsorted } from './tulo_employees_unsorted';
 import { useTuloEmployees } from './use_tulo_employees';
@@ -39,7 +40,11 @@ export function TuloEmployeesMain(props: TuloEmployeesMainProps) {
         void navigator.push(
           employeesTransferRoute({ ...props, empCode: record.empCode ?? '', empName: record.empName ?? '', photoUrl: record.photoUrl, sexCode: record.sexCode }),
         ),
-      onRequest: (record: TuloEmployeesDetailModel) => void navigator.push(comingSoon('request')({ ...props, selected: [record] }, 'employees_request')),
+      onRequest: (record: TuloEmployeesDetailModel) => {
+        const one = new SelectedList();
+        one.add(record);
+        void navigator.push(employeesRequestRoute({ ...props, selectedList: one }));
+      },
     }),
     // The five objects live as long as the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -78,7 +83,7 @@ export function TuloEmployeesMain(props: TuloEmployeesMainProps) {
           selectionMode={selectionMode}
           selected={selected}
           actions={actions}
-          onRequestSelected={() => void navigator.push(comingSoon('request')({ ...props, selected: selected.items }, 'employees_request'))}
+          onRequestSelected={() => void navigator.push(employeesRequestRoute({ ...props, selectedList: selected }))}
           onSplitSelected={(own) => void navigator.push(comingSoon('split_bill')({ ...props, selected: selected.items, employees: state.employees, own }, 'employees_split'))}
         />
       );
