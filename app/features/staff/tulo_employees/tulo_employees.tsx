@@ -5,7 +5,7 @@ import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { BackTitledBar } from '@app/components/back_titled_page/back_titled_bar';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { useNavigator } from '@app/components/navigator/use_navigator';
-import { comingSoon } from '@app/components/placeholder/coming_soon_screen_route';
+import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
@@ -15,6 +15,7 @@ import { SelectedList } from './selected_list';
 import { staffIconUrl } from './staff_icon_url';
 import { employeesTransferRoute } from './tulo_employees_money/tulo_employees_money_pay/tulo_employees_transaction_route';
 import { employeesRequestRoute } from './tulo_employees_money/tulo_employees_money_request/tulo_employees_request_route';
+import { employeesSplitRoute } from './tulo_employees_money/tulo_employees_money_split/tulo_employees_split_route';
 import { TuloEmployees } from './tulo_employees_sorted';
 import { TuloEmployeesUnsorted } from './tulo_employees_unsorted';
 import { useTuloEmployees } from './use_tulo_employees';
@@ -84,7 +85,11 @@ export function TuloEmployeesMain(props: TuloEmployeesMainProps) {
           selected={selected}
           actions={actions}
           onRequestSelected={() => void navigator.push(employeesRequestRoute({ ...props, selectedList: selected }))}
-          onSplitSelected={(own) => void navigator.push(comingSoon('split_bill')({ ...props, selected: selected.items, employees: state.employees, own }, 'employees_split'))}
+          onSplitSelected={(own) => {
+            // The user's own share is one of the bill's: without the own record there is nobody to split with.
+            if (own === null) QvSnackShow.showSnack(navigator, str('employeesSplitNoOwn'));
+            else void navigator.push(employeesSplitRoute({ ...props, selectedList: selected, me: own }));
+          }}
         />
       );
   } else if (state instanceof TuloEmployeesStateFailure) {

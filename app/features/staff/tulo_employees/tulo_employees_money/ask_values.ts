@@ -1,4 +1,5 @@
 import type { Account } from '@qv/accounts/models/account';
+import type { TuloEmployeesDetailModel } from '@qv/staff/models/tulo_employees_detail_model';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import type { SelectedList } from '../selected_list';
 
@@ -6,6 +7,9 @@ import type { SelectedList } from '../selected_list';
 export type EmployeesAskValues = Pick<AppLevelObjects, 'qvRepository' | 'userRepository' | 'authenticationBloc' | 'qvAcclistBloc' | 'qvLoginBloc'> & {
   readonly selectedList: SelectedList;
 };
+
+/** What the split's screens are given besides: the user's own record, a share of the bill too. */
+export type EmployeesSplitValues = EmployeesAskValues & { readonly me: TuloEmployeesDetailModel };
 
 /** The keypad's outcome: the amount text and the receiving account. */
 export interface AskEntry {

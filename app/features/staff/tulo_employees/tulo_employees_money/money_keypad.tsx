@@ -17,7 +17,7 @@ import type { AskEntry } from './ask_values';
 import styles from './tulo_employees_money_pay/tulo_employees_pay.module.css';
 import ask from './ask.module.css';
 
-type MoneyKeypadProps = Pick<AppLevelObjects, 'authenticationBloc' | 'qvAcclistBloc'> & {
+export type MoneyKeypadProps = Pick<AppLevelObjects, 'authenticationBloc' | 'qvAcclistBloc'> & {
   readonly title: string;
   /** The account field's label. */
   readonly accountLabel: string;
