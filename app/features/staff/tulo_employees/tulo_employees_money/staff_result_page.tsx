@@ -37,7 +37,7 @@ export function StaffResultPage({ authenticationBloc, success, message, children
                   <ResultPicture file="transaction_complete.svg" label={str('success_txn')} icon={<QvIconGradient codePoint={59518} size={84} />} />
                   <h1 className={resultCard.successMessage}>{shownMessage(texts, message, true)}</h1>
                   {children}
-                  <div className={resultCard.actions}>
+                  <div className={`${resultCard.actions} ${styles.resultActions}`}>
                     <GradientButton text={str('closeb')} onPressed={onCloseb} />
                   </div>
                 </>
@@ -45,7 +45,7 @@ export function StaffResultPage({ authenticationBloc, success, message, children
                 <>
                   <ResultPicture file="transaction_failed.svg" label={str('failed_txn')} icon={<QvIcon codePoint={59528} size={80} color="#ED3237" />} />
                   <h1 className={resultCard.failureMessage}>{shownMessage(texts, message)}</h1>
-                  <div className={resultCard.actions}>
+                  <div className={`${resultCard.actions} ${styles.resultActions}`}>
                     <FailureActions onEdit={onEdit} onClose={onClose} />
                   </div>
                 </>
