@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { Account } from '@qv/accounts/models/account';
 import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { showAccountChooser } from '@app/components/account_chooser/account_chooser_sheet';
@@ -15,7 +15,7 @@ import { useQvLocalizations } from '@app/localization/localizations_context';
 import { shownMessage } from '@app/localization/shown_message';
 import type { EmployeesMoneyResponseBloc } from '@qv/staff/qv_employees_money_response_bloc/qv_employees_money_response_bloc';
 import { employeesMoneyResponseResultRoute } from '../tulo_employees_money_response_result_route';
-import { empMoneySend, isAnswering } from './money_response_send';
+import { empMoneySend, isAnswering, type MoneyResponseAnswer } from './money_response_send';
 import { PinchImage } from './pinch_image';
 import { pushAmount } from './push_amount';
 import styles from './money_response_sheet.module.css';
@@ -47,14 +47,22 @@ export function MoneyResponseSheet(props: MoneyResponseSheetProps) {
   const reqId = props.reqId ?? '';
   const imageUrl = safeImageUrl(props.image, location.href);
   const shown = pushAmount(amount);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  // Closed before its answer came (or declined): a refusal still says why.
+  const told = (answer: MoneyResponseAnswer | null) => {
+    if (answer && !answer.success) QvSnackShow.showSnack(navigator, shownMessage(texts, answer.message));
+  };
 
   const decline = () => {
     if (isAnswering(bloc)) return;
     route.pop();
-    void empMoneySend(bloc, userRepository, { accept: false, fromAcc: '', password: '', reqId }).then((answer) => {
-      // The sheet is gone; a refused decline still says why.
-      if (answer && !answer.success) QvSnackShow.showSnack(navigator, shownMessage(texts, answer.message));
-    });
+    void empMoneySend(bloc, userRepository, { accept: false, fromAcc: '', password: '', reqId }).then(told);
   };
 
   const answerFrom = (account: Account) => {
@@ -63,6 +71,7 @@ export function MoneyResponseSheet(props: MoneyResponseSheetProps) {
     password.press((entered) => {
       void empMoneySend(bloc, userRepository, { accept: true, fromAcc: account.accountNo ?? '', password: entered, reqId }).then((answer) => {
         password.settle(true);
+        if (!live.current) return told(answer);
         if (answer === null) return;
         void navigator.push(
           employeesMoneyResponseResultRoute({
