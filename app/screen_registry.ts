@@ -1,6 +1,6 @@
 import type { RouteConfig } from './components/navigator/qv_navigator';
 import type { ScreenEntry, ScreenName, ScreenRoutes, ScreenValues } from './components/navigator/screen_routes';
-import { comingSoon, isComingSoon } from './components/placeholder/coming_soon_screen_route';
+import { isComingSoon } from './components/placeholder/coming_soon_screen_route';
 import { routeFile } from './components/navigator/route_file_entry';
 
 /**
@@ -32,7 +32,7 @@ export const screenRegistry = {
   Donation: routeFile(() => import('./features/merchants/donation/donation_route'), 'donationRoute', { name: 'Donation' }),
   EMongolia: routeFile(() => import('./features/registration/emongolia/e_mongolia_route'), 'eMongoliaRoute'),
   Ebarimt: routeFile(() => import('./features/merchants/ebarimt/ebarimt_route'), 'ebarimtRoute'),
-  EmployeesMoneyResponse: comingSoon('moneyRequest'),
+  EmployeesMoneyResponse: routeFile(() => import('./features/staff/tulo_employees/tulo_employees_money/tulo_employees_money_response/money_response_sheet_route'), 'employeesMoneyResponseRoute', { kind: 'sheet', name: 'EmployeesMoneyResponse' }),
   EshopList: routeFile(() => import('./features/merchants/eshop/eshop_list_route'), 'eshopListRoute'),
   EshopTransfer: routeFile(() => import('./features/merchants/eshop/eshop_transfer_route'), 'eshopTransferRoute', { name: 'eshop_transfer' }),
   Exchange: routeFile(() => import('./features/info/exchange/exchange_route'), 'exchangeRoute'),

@@ -10,6 +10,8 @@ export interface ServerContext {
   readonly attempts: AttemptLimits;
   /** Another module's current state, for what two subsystems share; the owning module names its type. */
   stateOf(module: AnySandboxModule): unknown;
+  /** Sends a message (its data and the notification shown) to the open apps of one push token; answers how many it reached. */
+  push(message: { data: Record<string, string>; notification: { title: string; body: string } }, token: string): number;
 }
 
 export type PostHandler<S> = (request: ApiRequest, state: S, server: ServerContext) => ApiAnswer | Promise<ApiAnswer>;

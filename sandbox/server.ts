@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { once } from 'node:events';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -126,7 +126,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const openBeforeTwoFactor = new Set(sandboxModules.flatMap((m) => m.openBeforeTwoFactor ?? []));
   const freshStates = () => new Map(sandboxModules.map((m) => [m, m.createState()]));
   let states = freshStates();
-  const context: ServerContext = { sessions, attempts, stateOf: (module) => states.get(module) };
+  const context: ServerContext = {
+    sessions,
+    attempts,
+    stateOf: (module) => states.get(module),
+    push: ({ data, notification }, token) => push.send({ messageId: randomUUID(), data, notification: { ...notification, android: true } }, token),
+  };
 
   const reset = () => {
     log.clear();

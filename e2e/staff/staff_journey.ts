@@ -7,6 +7,14 @@ import { linksPageDot, linksSheet } from '../shell_fixture';
 const table = (code: string) => JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
 export const mn = table('mn');
 export const en = table('en');
+export const tables = { mn, en };
+
+/** The looks a staff screen is seen in: each language, the narrowest and the widest phone, and each theme at least once. */
+export const staffLooks: readonly { theme: string; language: 'mn' | 'en'; width: number }[] = [
+  { theme: 'light', language: 'mn', width: 320 },
+  { theme: 'dark', language: 'en', width: 430 },
+  { theme: 'lightFun', language: 'mn', width: 430 },
+];
 
 /** Signs the demo in and opens the staff directory from its link on the offers sheet. */
 export async function openDirectory(page: Page) {

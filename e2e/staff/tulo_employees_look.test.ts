@@ -1,22 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { seriousViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { layoutFaults } from '../layout_faults';
 import { signedInLook } from '../look_fixture';
 import { demoLinks } from '../../sandbox/core/seed/demo_contributions';
-import { linksPageDot, linksSheet, type ShellLanguage } from '../shell_fixture';
+import { linksPageDot, linksSheet } from '../shell_fixture';
+import { staffLooks, tables } from './staff_journey';
 
-const table = (code: ShellLanguage) => JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
-const tables = { mn: table('mn'), en: table('en') };
-
-// Each language, the narrowest and the widest phone, and each theme at least once.
-const looks: readonly { theme: string; language: ShellLanguage; width: number }[] = [
-  { theme: 'light', language: 'mn', width: 320 },
-  { theme: 'dark', language: 'en', width: 430 },
-  { theme: 'lightFun', language: 'mn', width: 430 },
-];
-
-for (const { theme, language, width } of looks) {
+for (const { theme, language, width } of staffLooks) {
   test(`${theme}, ${language}, ${width} px: the directory's views, the selection and its filter, and paying a colleague read well`, async ({ page }) => {
     test.setTimeout(90_000);
     const t = tables[language];

@@ -1,4 +1,4 @@
-import { answerOk, answerRefused, bodyObject, unauthorized } from '../api_types';
+import { answerOk, answerRefused, bodyObject, unauthorized, type ApiRequest } from '../api_types';
 import { signInMenuOf } from '../main_menu/main_menu_state_of';
 import type { PostHandler, ServerContext } from '../sandbox_module';
 import { worded, type Text } from '../language';
@@ -50,13 +50,22 @@ const roadMessages = {
 /** A signed-in session; a customer with two-factor sign-in owes the code before it opens anything else. */
 const openSession = (server: ServerContext, customer: SeedCustomer) => server.sessions.open(customer.username, { owesTwoFactor: customer.has2fa === 1 });
 
+/** Keeps the push token a finished sign-in sent, so that colleagues' money requests reach that app. */
+function keepPushToken({ pushTokens }: LoginState, customer: SeedCustomer, request: ApiRequest): void {
+  const token = bodyObject(request).fcm_token;
+  if (typeof token !== 'string' || token === '') return;
+  const tokens = pushTokens.get(customer.username) ?? new Set<string>();
+  pushTokens.set(customer.username, tokens.add(token));
+}
+
 /** A sign-in stopped half-way carries a token that opens only the next sign-in step. */
 function halfDone(server: ServerContext, customer: SeedCustomer, flags: { is_new_device: boolean; pwd_reset: boolean; verify: boolean; is_code_sent: boolean }, message: Text) {
   const record = loginRecord(server, customer, { accessToken: server.sessions.openSignInStep(customer.username), refreshToken: null });
   return answerOk({ data: { ...record, ...flags } }, message);
 }
 
-export const login2: PostHandler<LoginState> = (request, { signInRoads: roads, customerChanges }, server) => {
+export const login2: PostHandler<LoginState> = (request, state, server) => {
+  const { signInRoads: roads, customerChanges } = state;
   const body = bodyObject(request);
   const customer = customerChanges.signingInAs(body.username);
   // The real server seals its refusal of a sign-in whatever the status.
@@ -71,18 +80,21 @@ export const login2: PostHandler<LoginState> = (request, { signInRoads: roads, c
   if (newDevice) return halfDone(server, customer, flags, roadMessages.newDevice);
   if (pwdReset) return halfDone(server, customer, flags, roadMessages.pwdReset);
   if (verify) return halfDone(server, customer, flags, isCodeSent ? roadMessages.isCodeSent : roadMessages.verify);
+  keepPushToken(state, customer, request);
   return answerOk({ data: loginRecord(server, customer, openSession(server, customer)) });
 };
 
-export const touchId: PostHandler<LoginState> = (request, _state, server) => {
+export const touchId: PostHandler<LoginState> = (request, state, server) => {
   const username = server.sessions.byRefreshToken(request.header.refresh_token);
   const customer = username === null ? undefined : customerNamed(username);
   if (!customer) return unauthorized();
+  keepPushToken(state, customer, request);
   return answerOk({ data: loginRecord(server, customer, openSession(server, customer)) });
 };
 
 /** The device step of a new device: the verified code's id as a number, "add" to remember the device. */
-export const newDevice = signedIn<LoginState>((request, username, { signInRoads: roads }, server) => {
+export const newDevice = signedIn<LoginState>((request, username, state, server) => {
+  const { signInRoads: roads } = state;
   const customer = seededCustomer(username);
   const body = bodyObject(request);
   if (typeof body.v_id !== 'number' || !roads.takeVerified(customer.username, body.v_id)) {
@@ -98,5 +110,6 @@ export const newDevice = signedIn<LoginState>((request, username, { signInRoads:
     const flags = { is_new_device: false, pwd_reset: false, verify: true, is_code_sent: isCodeSent };
     return halfDone(server, customer, flags, isCodeSent ? roadMessages.isCodeSent : roadMessages.verify);
   }
+  keepPushToken(state, customer, request);
   return answerOk({ data: loginRecord(server, customer, openSession(server, customer)) }, worded('Төхөөрөмж амжилттай бүртгэгдлээ.', 'The device was registered.'));
 }, 'signInStep');

@@ -31,7 +31,7 @@ export const loginModule = sandboxModule<LoginState>({
     '/contacts/redeem': contactsRedeem,
   },
   openBeforeTwoFactor: ['/security/2fa/authenticate'],
-  createState: () => ({ signInRoads: new SignInRoads(), verificationTransfers: new VerificationTransfers(), customerChanges: new CustomerChanges() }),
+  createState: () => ({ signInRoads: new SignInRoads(), verificationTransfers: new VerificationTransfers(), customerChanges: new CustomerChanges(), pushTokens: new Map() }),
   control: {
     // The one-time codes and checking transfers the sandbox "sent", as the customer would read them.
     'GET /__sandbox/codes': (_request, { signInRoads, verificationTransfers }) => ({

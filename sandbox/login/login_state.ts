@@ -6,4 +6,6 @@ export interface LoginState {
   readonly signInRoads: SignInRoads;
   readonly verificationTransfers: VerificationTransfers;
   readonly customerChanges: CustomerChanges;
+  /** The push tokens each customer's sign-ins sent, one per app. */
+  readonly pushTokens: Map<string, Set<string>>;
 }

@@ -31,6 +31,9 @@ export function transactionPasswordHolds(server: ServerContext, customer: SeedCu
   return password !== '' && password === current.password && (current.method === 'ALPHANUMERIC' || fitsMethod(current.method, password));
 }
 
+/** The push tokens the customer's sign-ins sent, one per app signed in. */
+export const pushTokensOf = (server: ServerContext, username: string): readonly string[] => [...(loginStateOf(server).pushTokens.get(username) ?? [])];
+
 /** Whether the password is the customer's login password now. */
 export const loginPasswordHolds = (server: ServerContext, customer: SeedCustomer, password: unknown): boolean => password === loginStateOf(server).signInRoads.password(customer);
 

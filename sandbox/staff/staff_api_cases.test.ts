@@ -30,7 +30,7 @@ const rows: [string, ApiCaseRow][] = [
     {
       path: '/tulo/money/response',
       make: (repository) => new EmployeesMoneyResponseBloc(repository),
-      event: (session) => new EmployeesMoneyResponseRequested('mn', session, '1234', 'REQ-1001', '5001234567', true),
+      event: (session) => new EmployeesMoneyResponseRequested('mn', session, '2468', 'REQ-1001', '5001234567', true),
       loading: new EmployeesMoneyResponseStateLoading(),
       success: EmployeesMoneyResponseStateSuccess,
       error: (...f) => new EmployeesMoneyResponseStateError(...f),

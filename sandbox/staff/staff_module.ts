@@ -5,13 +5,15 @@ import { tuloMoney } from './tulo_money_pay';
 import { tuloEmployees } from './tulo_employees';
 import { createStaffState, type StaffState } from './staff_state';
 
-/** What the bank's own staff do in the app: the directory, paying a colleague, answering a colleague's money request and ordering shares. */
+/** What the bank's own staff do in the app: the directory, paying and asking colleagues, answering a colleague's money request and ordering shares. */
 export const staffModule = sandboxModule<StaffState>({
   name: 'staff',
   post: { '/tulo/money': tuloMoney, '/tulo/money/response': moneyResponse, '/info/reqipo': reqIpo },
   get: { '/tulo/employees': tuloEmployees, '/info/brokerlist': brokerList },
   createState: createStaffState,
   control: {
+    // The money requests filed since the reset, with their answers.
+    'GET /__sandbox/money-requests': (_request, state) => ({ requests: state.requests.list() }),
     // How many people the directory lists, for long-list measures; a reset brings back the twelve.
     'POST /__sandbox/staff/size': async (request, state) => {
       const { size } = (await request.json()) as { size?: unknown };

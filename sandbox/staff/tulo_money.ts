@@ -1,27 +1,30 @@
+import { accountsStateOf } from '../accounts/accounts_state_of';
 import { answerOk, answerRefused, bodyObject } from '../api_types';
-import { seedAccountLists } from '../accounts/seed/demo_accounts';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
-import { seedMoneyRequests } from './seed/demo_money_requests';
-import { seedTransactionPasswords } from './seed/transaction_passwords';
+import { refusals, transactionPasswordRefusal } from '../transfers/transfers_shared';
+import type { StaffState } from './staff_state';
 
-function canPayFrom(username: string, accountNo: string): boolean {
-  const types = seedAccountLists[username]?.types ?? [];
-  return types.some((t) => t.id === 20 && t.accounts.some((a) => a.account_no === accountNo && a.currency === 'MNT' && a.can_transfer));
-}
-
-/** Accepts or declines a colleague's money request; nothing is booked, so a request can be answered again. */
-export const moneyResponse = signedIn((request, username, _state, server) => {
+/** Accepts or declines a colleague's filed money request, once; accepting pays the asker's account. */
+export const moneyResponse = signedIn<StaffState>((request, username, state, server) => {
   const { password, req_id: reqId, from_acc: fromAcc, accept } = bodyObject(request);
-  if (typeof password !== 'string' || typeof reqId !== 'string' || typeof fromAcc !== 'string' || typeof accept !== 'boolean') {
-    return answerRefused(worded('Хүсэлтийн утга буруу байна.', 'The request is not valid.'));
+  if (typeof password !== 'string' || typeof reqId !== 'string' || typeof fromAcc !== 'string' || typeof accept !== 'boolean') return answerRefused(refusals.invalid);
+  const filed = state.requests.get(reqId);
+  if (filed?.username !== username) return answerRefused(worded('Мөнгөний хүсэлт олдсонгүй.', 'The money request was not found.'));
+  if (filed.answer !== null) return answerRefused(worded('Энэ хүсэлтэд хариу өгсөн байна.', 'This request has been answered already.'));
+  if (!accept) {
+    filed.answer = 'declined';
+    return answerOk({}, worded('Хүсэлтийг татгалзлаа.', 'The request was declined.'));
   }
-  if (seedMoneyRequests[reqId]?.username !== username) return answerRefused(worded('Мөнгөний хүсэлт олдсонгүй.', 'The money request was not found.'));
-  if (!accept) return answerOk({}, worded('Хүсэлтийг татгалзлаа.', 'The request was declined.'));
-  if (!canPayFrom(username, fromAcc)) return answerRefused(worded('Шилжүүлэх данс буруу байна.', 'The account to pay from is not valid.'));
-  const wrongPassword = server.attempts.check('transactionPassword', username, () =>
-    password === seedTransactionPasswords[username] ? null : answerRefused(worded('Гүйлгээний нууц үг буруу байна.', 'The transaction password is incorrect.')),
-  );
+  const book = accountsStateOf(server).accountBook;
+  const from = book.find(username, fromAcc);
+  if (!from || from.type.id !== 20 || !from.account.can_transfer || from.account.currency !== 'MNT') return answerRefused(worded('Шилжүүлэх данс буруу байна.', 'The account to pay from is not valid.'));
+  const wrongPassword = transactionPasswordRefusal(server, username, password);
   if (wrongPassword) return wrongPassword;
+  if (from.account.avail_balance < filed.amount) return answerRefused(refusals.balance);
+  const to = filed.asker.username === null || filed.asker.fromAcc === null ? null : book.find(filed.asker.username, filed.asker.fromAcc);
+  book.adjust(from, -filed.amount);
+  if (to) book.adjust(to, filed.amount);
+  filed.answer = 'accepted';
   return answerOk({}, worded('Мөнгөний хүсэлтийг биелүүллээ.', 'The money request was paid.'));
 });

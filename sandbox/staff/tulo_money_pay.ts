@@ -3,30 +3,20 @@ import { answerOk, answerRefused, bodyObject } from '../api_types';
 import { worded } from '../language';
 import { signedIn } from '../signed_in';
 import { refusals, transactionPasswordRefusal } from '../transfers/transfers_shared';
+import { recipientsOf } from './recipients_of';
 import { directoryOf, type StaffState } from './staff_state';
+import { tuloMoneyAsk } from './tulo_money_ask';
 
 const unknownColleague = worded('Ажилтан олдсонгүй.', 'The colleague was not found.');
-const onlyPay = worded('Энэ төрлийн хүсэлт хараахан нээгдээгүй байна.', 'This kind of order is not open yet.');
 
-/** The one recipient of a "PAY" order, read from its recipients text; null when the text is not one such. */
-function payRecipient(recipients: string): { empCode: string; amount: number } | null {
-  let list: unknown;
-  try {
-    list = JSON.parse(recipients);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(list) || list.length !== 1) return null;
-  const [{ emp_code: empCode, amount }] = list as [Record<string, unknown>];
-  return typeof empCode === 'string' && typeof amount === 'number' ? { empCode, amount } : null;
-}
-
-/** "/tulo/money": pays one colleague from the caller's account, booked in both account books. */
+/** "/tulo/money": "PAY" pays one colleague from the caller's account, booked in both account books; "REQUEST" and "SPLIT" ask colleagues. */
 export const tuloMoney = signedIn<StaffState>((request, username, state, server) => {
   const { password, type, from_acc: fromAcc, recipients, description } = bodyObject(request);
   if ([password, type, fromAcc, recipients, description].some((v) => typeof v !== 'string')) return answerRefused(refusals.invalid);
-  if (type !== 'PAY') return answerRefused(onlyPay);
-  const recipient = payRecipient(recipients as string);
+  if (type === 'REQUEST' || type === 'SPLIT') return tuloMoneyAsk({ username, state, server, type, fromAcc: fromAcc as string, recipients: recipients as string, description: description as string });
+  if (type !== 'PAY') return answerRefused(refusals.type);
+  const list = recipientsOf(recipients as string);
+  const recipient = list?.length === 1 ? list[0]! : null;
   if (!recipient) return answerRefused(refusals.invalid);
   const colleague = directoryOf(state).find((e) => e.record.emp_code === recipient.empCode);
   if (!colleague || colleague.customer === username) return answerRefused(unknownColleague);

@@ -162,6 +162,11 @@ export class SandboxControl {
     return ((await this.call('GET', 'signups')) as { signups: SignUpRecord[] }).signups;
   }
 
+  /** The staff money requests filed since the reset, with their answers. */
+  async moneyRequests(): Promise<Record<string, unknown>[]> {
+    return ((await this.call('GET', 'money-requests')) as { requests: Record<string, unknown>[] }).requests;
+  }
+
   async log(): Promise<LoggedRequest[]> {
     return ((await this.call('GET', 'log')) as { entries: LoggedRequest[] }).entries;
   }

@@ -36,6 +36,8 @@ export interface AccountChooserOptions {
   emptyText?: string | ((list: AcclistModel) => string | undefined);
   /** What the sheet shows when the list failed to load, usually the message and a retry. */
   failure?: (message: string | null) => ReactNode;
+  /** Runs on a tapped account instead of closing the sheet with it: a chooser that stays open while its choice is sent. */
+  onPick?: (account: Account) => void;
 }
 
 /** The chooser's type icons, by the type's id. */
@@ -52,7 +54,7 @@ export function AccountTypeChip({ type }: { type: AccTypes }) {
 }
 
 /** A bottom sheet of the customer's accounts under a chip per type; it follows the shared list while open and closes with the tapped account. */
-export function AccountChooserSheet({ qvAcclistBloc, title, groups, showTotal = false, emptyText, failure }: AccountChooserOptions) {
+export function AccountChooserSheet({ qvAcclistBloc, title, groups, showTotal = false, emptyText, failure, onPick }: AccountChooserOptions) {
   const texts = useQvLocalizations();
   const route = useRoute();
   const state = useBlocState(qvAcclistBloc);
@@ -82,7 +84,7 @@ export function AccountChooserSheet({ qvAcclistBloc, title, groups, showTotal = 
                 <ul className={styles.list}>
                   {group.accounts.map((account, index) => (
                     <li key={`${account.accountNo}-${index}`}>
-                      <AccountItemWidget account={account} colorCode={group.type.colorCode} onTap={() => route.pop(account)} />
+                      <AccountItemWidget account={account} colorCode={group.type.colorCode} onTap={() => (onPick ? onPick(account) : route.pop(account))} />
                     </li>
                   ))}
                 </ul>

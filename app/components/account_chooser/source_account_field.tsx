@@ -11,13 +11,15 @@ import styles from './source_account_field.module.css';
 type SourceAccountFieldProps = Pick<AppLevelObjects, 'qvAcclistBloc'> & {
   fromAccount: Account | null;
   onTap: () => void;
+  /** The field's label text; "transferaccount" unless given. */
+  label?: string;
 };
 
 /**
  * The account the money leaves, drawn from the shared list; its balance is always shown in full. After a failed
  * load it still offers the chooser, which says why and retries.
  */
-export function SourceAccountField({ qvAcclistBloc, fromAccount, onTap }: SourceAccountFieldProps) {
+export function SourceAccountField({ qvAcclistBloc, fromAccount, onTap, label }: SourceAccountFieldProps) {
   const texts = useQvLocalizations();
   const state = useBlocState(qvAcclistBloc);
   if (state instanceof AcclistStateLoading) return <ProgressSpinner />;
@@ -25,7 +27,7 @@ export function SourceAccountField({ qvAcclistBloc, fromAccount, onTap }: Source
   const balance = fromAccount === null ? '' : `${fromAccount.availBalance === null ? '' : formatAmount(fromAccount.availBalance)} ${fromAccount.currency ?? ''}`.trim();
   return (
     <button type="button" className={styles.field} aria-haspopup="dialog" onClick={onTap}>
-      <span className={styles.label}>{texts.str('transferaccount')}</span>{' '}
+      <span className={styles.label}>{label ?? texts.str('transferaccount')}</span>{' '}
       <span className={styles.row}>
         <span className={styles.number}>{fromAccount?.accountNo ?? texts.str('choose')}</span>{' '}
         <span className={styles.balance}>{balance}</span>

@@ -11,13 +11,13 @@ export interface RouteSurfaceOptions {
 }
 
 /**
- * Ties a sheet's or dialog's content (`root`, rendered straight inside the navigator's surface) to
+ * Ties a sheet's or dialog's content (`root`, rendered inside the navigator's surface) to
  * that surface: names it, and decides barrier taps apart from the back key, which `canPop` decides.
  */
 export function useRouteSurface(root: RefObject<HTMLElement | null>, { labelledBy, label, barrierDismissible }: RouteSurfaceOptions): void {
   const route = useRoute();
   useLayoutEffect(() => {
-    const surface = root.current?.parentElement;
+    const surface = root.current?.closest('[role="dialog"]');
     if (!surface || surface.getAttribute('role') !== 'dialog') return;
     if (labelledBy) surface.setAttribute('aria-labelledby', labelledBy);
     else if (label) surface.setAttribute('aria-label', label);
@@ -30,8 +30,9 @@ export function useRouteSurface(root: RefObject<HTMLElement | null>, { labelledB
     backdrop?.addEventListener('click', onBarrierTap);
     return () => {
       backdrop?.removeEventListener('click', onBarrierTap);
-      surface.removeAttribute('aria-labelledby');
-      surface.removeAttribute('aria-label');
+      // Only what it set: a sheet's own header may have named the surface.
+      if (labelledBy) surface.removeAttribute('aria-labelledby');
+      else if (label) surface.removeAttribute('aria-label');
     };
   }, [root, labelledBy, label, barrierDismissible, route]);
 }

@@ -5,7 +5,7 @@ import type { AppLevelObjects } from '@app/blocs/app_level_objects';
 import { BackTitledBar } from '@app/components/back_titled_page/back_titled_bar';
 import { useIsFirstRoute } from '@app/components/front_app_bar/use_is_first_route';
 import { useNavigator } from '@app/components/navigator/use_navigator';
-import { comingSoon } from '@app/components/placeholder/coming_soon_screen_route';
+import { QvSnackShow } from '@app/components/qv_snack_show/qv_snack_show';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
@@ -14,6 +14,8 @@ import type { PersonRowActions } from './person_row';
 import { SelectedList } from './selected_list';
 import { staffIconUrl } from './staff_icon_url';
 import { employeesTransferRoute } from './tulo_employees_money/tulo_employees_money_pay/tulo_employees_transaction_route';
+import { employeesRequestRoute } from './tulo_employees_money/tulo_employees_money_request/tulo_employees_request_route';
+import { employeesSplitRoute } from './tulo_employees_money/tulo_employees_money_split/tulo_employees_split_route';
 import { TuloEmployees } from './tulo_employees_sorted';
 import { TuloEmployeesUnsorted } from './tulo_employees_unsorted';
 import { useTuloEmployees } from './use_tulo_employees';
@@ -39,7 +41,11 @@ export function TuloEmployeesMain(props: TuloEmployeesMainProps) {
         void navigator.push(
           employeesTransferRoute({ ...props, empCode: record.empCode ?? '', empName: record.empName ?? '', photoUrl: record.photoUrl, sexCode: record.sexCode }),
         ),
-      onRequest: (record: TuloEmployeesDetailModel) => void navigator.push(comingSoon('request')({ ...props, selected: [record] }, 'employees_request')),
+      onRequest: (record: TuloEmployeesDetailModel) => {
+        const one = new SelectedList();
+        one.add(record);
+        void navigator.push(employeesRequestRoute({ ...props, selectedList: one }));
+      },
     }),
     // The five objects live as long as the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -78,8 +84,12 @@ export function TuloEmployeesMain(props: TuloEmployeesMainProps) {
           selectionMode={selectionMode}
           selected={selected}
           actions={actions}
-          onRequestSelected={() => void navigator.push(comingSoon('request')({ ...props, selected: selected.items }, 'employees_request'))}
-          onSplitSelected={(own) => void navigator.push(comingSoon('split_bill')({ ...props, selected: selected.items, employees: state.employees, own }, 'employees_split'))}
+          onRequestSelected={() => void navigator.push(employeesRequestRoute({ ...props, selectedList: selected }))}
+          onSplitSelected={(own) => {
+            // The user's own share is one of the bill's: without the own record there is nobody to split with.
+            if (own === null) QvSnackShow.showSnack(navigator, str('employeesSplitNoOwn'));
+            else void navigator.push(employeesSplitRoute({ ...props, selectedList: selected, me: own }));
+          }}
         />
       );
   } else if (state instanceof TuloEmployeesStateFailure) {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { Account } from '@qv/accounts/models/account';
-import { AppTextField } from '@app/components/app_text_field/app_text_field';
 import { TextEditingController } from '@app/components/app_text_field/text_editing_controller';
 import { BackTitledBar } from '@app/components/back_titled_page/back_titled_bar';
 import { GradientButton } from '@app/components/gradient_button/gradient_button';
@@ -8,13 +7,13 @@ import { useNavigator } from '@app/components/navigator/use_navigator';
 import { QvContainer } from '@app/components/qv_container/qv_container';
 import { QvWidget } from '@app/components/qv_widget/qv_widget';
 import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
-import { ClearFieldButton } from '@app/components/text_field_button/clear_field_button';
 import { TransactionPasswordField } from '@app/components/transaction_password/transaction_password_field';
 import { useTransactionPassword } from '@app/components/transaction_password/use_transaction_password';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
 import { formatWholeAmount } from '@app/models/amount_format';
 import { EmployeePhoto } from '../../employee_photo';
+import { DescriptionField } from '../description_field';
 import type { EmployeesPayValues } from './pay_values';
 import { employeesTransactionResultRoute } from './tulo_employees_transaction_result_route';
 import { useEmployeesPaySend } from './use_employees_pay_send';
@@ -66,17 +65,7 @@ export function EmployeesTransactionDescription(props: EmployeesTransactionDescr
             </QvContainer>
           </div>
           <div className={styles.fields}>
-            <AppTextField
-              leftMargin={0}
-              rightMargin={0}
-              contentPadding="0 16px"
-              controller={description}
-              keyboardType="text"
-              textInputAction="next"
-              labelText={str('transactiondescription')}
-              floatingLabelBehavior="always"
-              suffixButton={<ClearFieldButton controller={description} />}
-            />
+            <DescriptionField controller={description} textInputAction="next" />
             {password.input?.kind === 'field' ? <TransactionPasswordField password={password} onSend={transfer} /> : <div className={styles.gap12} />}
           </div>
         </main>
