@@ -80,7 +80,8 @@ test('the e-receipts page by page, a failed page kept and asked again, a receipt
   await toEnd(page);
   await expect(receipt(page, 'AB 0040 8961')).toBeVisible();
   await expect(spinner(page)).toHaveCount(0);
-  expect(await pagesAsked(sandbox)).toEqual([2, 3]);
+  // The spinner row's going may move the list at its end, which asks for page 4 (an empty one changes nothing).
+  expect((await pagesAsked(sandbox)).slice(0, 2)).toEqual([2, 3]);
 
   // A receipt enlarged: the lottery number copied without its spaces, the snack as received; the amount as shown.
   await list(page).getByRole('main').evaluate((main) => (main.scrollTop = 0));
