@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { PlayoffsMatchesItemModel } from '@qv/games/models/playoffs_matches_item_model';
 import { PlayoffsMatchesSaveRequest } from '@qv/games/models/request/playoffs_matches_save_request';
 import { QvPlayoffsSaveMatchesBloc } from '@qv/games/qv_playoffs_save_matches_bloc/qv_playoffs_save_matches_bloc';
@@ -52,8 +53,11 @@ export function usePlayoffsPicks(qvRepository: QvRepository, userRepository: Use
     setStarting(true);
     void Promise.all([userRepository.getLocale(), userRepository.getToken()])
       .then(([langCode, token]) => {
-        if (token) saveBloc.add(new PlayoffsSaveMatchesRequested(token, langCode, request));
+        if (!token) throw new Error('no stored session');
+        saveBloc.add(new PlayoffsSaveMatchesRequested(token, langCode, request));
       })
+      // Nothing was sent: the pick shows, so say it was not saved.
+      .catch(() => QvSnackShow.showSnack(navigator, connectionFailureMessage))
       .finally(() => setStarting(false));
   };
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { connectionFailureMessage } from '@qv/bloc/request_failure';
 import type { ReqIpoRequest } from '@qv/staff/models/request/req_ipo_request';
 import { QvBrokerListBloc } from '@qv/staff/qv_broker_list_bloc/qv_broker_list_bloc';
 import { BrokerListRequested } from '@qv/staff/qv_broker_list_bloc/qv_broker_list_event';
@@ -64,7 +65,8 @@ export function useIpoOrder({ qvRepository, userRepository }: Pick<AppLevelObjec
         success: true,
         barrierDismissible: false,
         okAction: () => navigator.popUntil((_route, index) => index === 0),
-        ...successPicture(),
+        // The share order's own green, as its back arrow.
+        ...successPicture(64, '#33855A'),
       });
     } else if (next instanceof ReqIpoStateError) {
       release();
@@ -79,10 +81,16 @@ export function useIpoOrder({ qvRepository, userRepository }: Pick<AppLevelObjec
     setPressing(true);
     try {
       const { token, langCode } = await session();
-      if (!token || !reqIpoBloc.add(new ReqIpoRequested(langCode, token, request))) release();
+      if (token) {
+        if (!reqIpoBloc.add(new ReqIpoRequested(langCode, token, request))) release();
+        return;
+      }
     } catch {
-      release();
+      // Told below, as a missing session is.
     }
+    // Nothing could be sent: say so rather than leave the press without an answer.
+    release();
+    void AlertShowTest.showAnimationAlert(navigator, { message: connectionFailureMessage, barrierDismissible: true, ...failurePicture() });
   };
 
   return { brokerListBloc, brokerListInit, reqIpo: (request: ReqIpoRequest) => void reqIpo(request), loading, busy: loading || pressing };
