@@ -64,7 +64,8 @@ describe('the built entries', () => {
   });
 });
 
-describe('the coming-soon entries', () => {
+// Every screen is built today; the check holds again for any screen that goes back to a coming-soon page.
+describe.runIf(names.some((name) => !isBuilt(name)))('the coming-soon entries', () => {
   const tables: Readonly<Record<string, Readonly<Record<string, string>>>> = { en, mn };
   // What the customer must never read as a title: a screen's registered name, a menu tag or a route name, where it
   // reads as code (joined words, underscores, a tag in capitals) rather than as a plain word such as "Branches".
