@@ -7,6 +7,7 @@ import { QvClient } from '@qv/qv_client';
 import { devEnvelopeKey } from '../../sandbox/testing/dev_settings';
 import { signIn, started } from '../session_fixture';
 import { signedInShell } from '../shell_fixture';
+import { animationsDone } from '../animations_done';
 
 export const mn = JSON.parse(readFileSync('assets/i18n/mn.json', 'utf8')) as Record<string, string>;
 
@@ -28,6 +29,7 @@ export async function accountAction(page: Page, accountNo: string, action: strin
   if ((await tile(page, accountNo).getAttribute('aria-expanded')) !== 'true') await tile(page, accountNo).click();
   await expect(tile(page, accountNo)).toHaveAttribute('aria-expanded', 'true');
   const body = panel(page).locator(`#${await tile(page, accountNo).getAttribute('aria-controls')}`);
+  await animationsDone(body);
   await body.getByRole('button', { name: action, exact: true }).click();
 }
 

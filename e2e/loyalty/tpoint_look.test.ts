@@ -5,6 +5,7 @@ import { expect, test } from '../fixtures';
 import { layoutFaults } from '../layout_faults';
 import { signedInLook } from '../look_fixture';
 import type { ShellLanguage } from '../shell_fixture';
+import { animationsDone } from '../animations_done';
 
 const table = (code: ShellLanguage) => JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
 const tables = { mn: table('mn'), en: table('en') };
@@ -20,6 +21,7 @@ async function pointsAction(page: Page, language: ShellLanguage, action: string)
   const tile = page.getByRole('tabpanel').getByRole('button', { name: /^5401234567 / });
   if ((await tile.getAttribute('aria-expanded')) !== 'true') await tile.click();
   const body = page.getByRole('tabpanel').locator(`#${await tile.getAttribute('aria-controls')}`);
+  await animationsDone(body);
   await body.getByRole('button', { name: tables[language][action], exact: true }).click();
 }
 
