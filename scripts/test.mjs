@@ -1,8 +1,9 @@
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bin, chromiumVersion, ensureChromium, ensurePackages, repoRoot } from './setup.mjs';
+import { splitPlaces, testPlaces } from './journey_parts.mjs';
 import { journeyReport, slowest, unitReport } from './test_reports.mjs';
 
 const began = performance.now();
@@ -22,7 +23,7 @@ const journeyFiles = [join(reports, 'journeys-1.json'), join(reports, 'journeys-
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
-  // Each half of the journeys takes half the cores. The first half runs beside the unit tests, the second starts when
+  // Each part of the journeys takes half the cores. The first part runs beside the unit tests, the second starts when
   // they end: more workers at once load the machine so that the longer journeys run into their time limits.
   QV_JOURNEY_WORKERS: String(Math.max(2, Math.floor(availableParallelism() / 2))),
 };
@@ -78,27 +79,42 @@ if (size.code !== 0) {
   process.exit(size.code);
 }
 
-/** One half of the journeys; each half writes its own report and its own output folder. */
-const journeyHalf = (half) =>
-  start(bin('playwright'), ['test', `--shard=${half}/2`, `--output=test-results/half-${half}`], true, {
-    QV_JOURNEY_REPORT: journeyFiles[half - 1],
+// The first part runs beside the unit tests, the second once they end, so the first takes the larger share.
+const firstShare = 0.58;
+const listed = spawnSync(bin('playwright'), ['test', '--list', '--reporter=json'], { cwd: repoRoot, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+if (listed.status !== 0) {
+  process.stdout.write(listed.stdout + listed.stderr);
+  printStages();
+  process.exit(listed.status ?? 1);
+}
+const places = testPlaces(JSON.parse(listed.stdout));
+const listedTests = places.reduce((sum, [, count]) => sum + count, 0);
+const parts = splitPlaces(places, firstShare);
+
+/** One part of the journeys; each part writes its own report and its own output folder. */
+const journeyPart = (part) =>
+  start(bin('playwright'), ['test', `--output=test-results/part-${part}`, ...parts[part - 1]], true, {
+    QV_JOURNEY_REPORT: journeyFiles[part - 1],
   });
 
 // The unit tests and the browser journeys are independent, so they run side by side.
-console.log('\n== Unit tests (the first half of the browser journeys runs meanwhile; their report follows)');
-const firstHalf = journeyHalf(1);
+console.log('\n== Unit tests (the first part of the browser journeys runs meanwhile; their report follows)');
+const firstPart = journeyPart(1);
 const unit = await start(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`], false);
 stages.push(['Unit tests (Vitest, node and chromium)', unit.ms]);
-const secondHalf = journeyHalf(2);
-const halves = await Promise.all([firstHalf, secondHalf]);
-halves.forEach((half, index) => {
-  console.log(`\n== Browser tests, half ${index + 1} of 2`);
-  stages.push([`Browser tests, half ${index + 1} (Playwright)`, half.ms]);
-  process.stdout.write(half.output);
+const secondPart = journeyPart(2);
+const runs = await Promise.all([firstPart, secondPart]);
+runs.forEach((run, index) => {
+  console.log(`\n== Browser tests, part ${index + 1} of 2 (${parts[index].length} places)`);
+  stages.push([`Browser tests, part ${index + 1} (Playwright)`, run.ms]);
+  process.stdout.write(run.output);
 });
 
 const units = unitReport(unitFile);
 const journeyRuns = { tests: journeyFiles.flatMap((file) => journeyReport(file).tests) };
+// The two parts together run every journey listed, once.
+const journeysMissed = journeyRuns.tests.length !== listedTests;
+if (journeysMissed) console.log(`\n== The two parts ran ${journeyRuns.tests.length} journeys of the ${listedTests} listed`);
 // The unit report scrolled by long ago: repeat what failed there, so the end of the log shows it.
 if (unit.code !== 0) {
   console.log('\n== Unit tests that failed');
@@ -110,4 +126,4 @@ console.log(retried.length === 0 ? 'none' : retried.map((test) => `${test.name} 
 console.log('\n== The twenty slowest tests');
 for (const test of slowest([...units.tests, ...journeyRuns.tests], 20)) console.log(`${seconds(test.ms).padStart(8)}  ${test.runner.padEnd(7)} ${test.name}`);
 printStages();
-process.exit([unit, ...halves].find((run) => run.code !== 0)?.code ?? 0);
+process.exit([unit, ...runs].find((run) => run.code !== 0)?.code ?? (journeysMissed ? 1 : 0));
