@@ -85,13 +85,14 @@ test('the share order from the offers sheet: the value as the shares change, the
   await expect(form.account).toContainText('5001234567');
   await page.unroute('**/main/info/reqipo');
 
-  // 100 shares: a success that a tap outside leaves; OK goes to the first route, and the balance is 254,000 lower.
+  // 100 shares: a success that a tap outside and back leave; OK goes to the first route, and the balance is 254,000 lower.
   await form.shares.fill('100');
   await form.order.click();
   await expect(dialog).toContainText('Хувьцааны захиалга амжилттай бүртгэгдлээ.');
   expect((await bodiesAt(sandbox, '/info/reqipo')).at(-1)).toContain('"volume":100,"value":254000.0,');
   await page.mouse.click(5, 5);
-  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toContainText('Хувьцааны захиалга амжилттай бүртгэгдлээ.');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('tab', { name: 'Нүүр' })).toBeVisible();
   await expect(page.getByRole('heading', { level: 1, name: mn.qv_ipo_title!.toUpperCase() })).toHaveCount(0);

@@ -64,6 +64,8 @@ export function useIpoOrder({ qvRepository, userRepository }: Pick<AppLevelObjec
         message: next.successModel.message ?? '',
         success: true,
         barrierDismissible: false,
+        // Back would leave the filled form under it, one tap from ordering the same shares again.
+        willPop: false,
         okAction: () => navigator.popUntil((_route, index) => index === 0),
         // The share order's own green, as its back arrow.
         ...successPicture(64, '#33855A'),
