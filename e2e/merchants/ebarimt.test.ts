@@ -8,7 +8,9 @@ import { signInWithForm, started } from '../session_fixture';
 const mn = JSON.parse(readFileSync('assets/i18n/mn.json', 'utf8')) as Record<string, string>;
 
 type Logged = { body?: unknown };
-const pagesAsked = async (sandbox: { requestsOf: (path: string) => Promise<Logged[]> }) => (await sandbox.requestsOf('/docs/ebarimt')).map((r) => (r.body as { page: number }).page);
+// A request still held by a delay is logged before its body is read: it has no page yet.
+const pagesAsked = async (sandbox: { requestsOf: (path: string) => Promise<Logged[]> }) =>
+  (await sandbox.requestsOf('/docs/ebarimt')).map((r) => (r.body as { page: number } | undefined)?.page);
 
 const list = (page: Page) => page.locator('[data-route="E_BARIMT"]');
 const receipts = (page: Page) => list(page).getByRole('main').getByRole('button');
