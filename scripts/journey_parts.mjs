@@ -5,9 +5,9 @@
 export function testPlaces(listReport) {
   const places = new Map();
   const walk = (suite) => {
-    for (const spec of suite.specs ?? []) {
-      const place = `e2e/${spec.file}:${spec.line}`;
-      places.set(place, (places.get(place) ?? 0) + (spec.tests?.length ?? 1));
+    for (const listed of suite.specs ?? []) {
+      const place = `e2e/${listed.file}:${listed.line}`;
+      places.set(place, (places.get(place) ?? 0) + (listed.tests?.length ?? 1));
     }
     for (const child of suite.suites ?? []) walk(child);
   };

@@ -7,16 +7,14 @@ import { useBlocState } from '@app/components/bloc/use_bloc_state';
 import { useOwnedBloc } from '@app/components/bloc/use_owned_bloc';
 import { LoadFailureView } from '@app/components/load_failure/load_failure_view';
 import { useNavigator } from '@app/components/navigator/use_navigator';
-import { ScaleDownText } from '@app/components/scale_down_text/scale_down_text';
-import { ServerPicture } from '@app/components/server_picture/server_picture';
 import { TuloLoader } from '@app/components/tulo_loader/tulo_loader';
 import { useQvLocalizations } from '@app/localization/localizations_context';
+import { Leaderboard } from '../game_leaderboard/leaderboard';
 import { showWc2022PointsDialog } from './wc2022_points_dialog';
 import type { Wc2022TabProps } from './wc2022_props';
 import { sendWithSession } from './send_with_session';
 import { Wc2022TabBar } from './wc2022_tab_bar';
 import tab from './wc2022_tab.module.css';
-import styles from './wc2022_result.module.css';
 
 /** The leaderboard tab: every player's rank and points, the customer's own row in bold. */
 export function Wc2022Result({ qvRepository, userRepository }: Wc2022TabProps) {
@@ -43,27 +41,11 @@ export function Wc2022Result({ qvRepository, userRepository }: Wc2022TabProps) {
         <main className={tab.body} inert={busy}>
           {state instanceof Wc2022PointsStateError && <LoadFailureView message={state.message} onRetry={() => void wc2022Points()} />}
           {state instanceof Wc2022PointsStateSuccess && (
-            <>
-              <div className={styles.header} aria-hidden="true">
-                <span className={styles.rankHeader}>{str('wc2022Rank')}</span>
-                <span>{str('wc2022Manager')}</span>
-                <span className={styles.total}>{str('wc2022TotalPointsHeader')}</span>
-              </div>
-              <ul className={styles.list} aria-label={str('wc2022ResultTitle')}>
-                {state.wc2022PointsModel.ranks.map((item, index) => (
-                  <li key={index} className={styles.divided}>
-                    <button type="button" className={item.me === true ? `${styles.row} ${styles.own}` : styles.row} aria-current={item.me === true || undefined} onClick={() => _showPointsDetail(item)}>
-                      <span className={styles.rank}>{item.rank ?? ''}</span>
-                      <span className={styles.name}>
-                        <ScaleDownText>{item.custName ?? ''}</ScaleDownText>
-                        {item.flagUrl !== null && <ServerPicture address={item.flagUrl} className={styles.flag} />}
-                      </span>
-                      <span className={styles.total}>{item.totalPoints ?? ''}</span>
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            </>
+            <Leaderboard
+              rows={state.wc2022PointsModel.ranks.map((item) => ({ item, rank: item.rank, name: item.custName, picture: item.flagUrl, total: item.totalPoints, me: item.me === true }))}
+              onOpen={(row) => _showPointsDetail(row.item)}
+              label={str('wc2022ResultTitle')}
+            />
           )}
         </main>
         {busy && <TuloLoader />}

@@ -18,7 +18,7 @@ export interface LeaderboardRow {
 const plain = (n: number | null) => (n === null ? '' : String(n));
 
 /** The heading row and the players in the server's order, the caller's own row bold; a tap opens a row. */
-export function Leaderboard<R extends LeaderboardRow>({ rows, onOpen }: { rows: readonly R[]; onOpen: (row: R) => void }) {
+export function Leaderboard<R extends LeaderboardRow>({ rows, onOpen, label }: { rows: readonly R[]; onOpen: (row: R) => void; label?: string }) {
   const texts = useQvLocalizations();
   const str = (key: string) => texts.str(key) ?? '';
   return (
@@ -28,7 +28,7 @@ export function Leaderboard<R extends LeaderboardRow>({ rows, onOpen }: { rows: 
         <span className={styles.manager}>{str('gameManager')}</span>
         <span className={styles.total}>{str('gameTotalPoints')}</span>
       </div>
-      <ol className={styles.list} aria-label={str('result')}>
+      <ol className={styles.list} aria-label={label ?? str('result')}>
         {rows.map((row, index) => (
           <li key={index}>
             <button type="button" className={classNames(styles.row, row.me && styles.me)} aria-current={row.me || undefined} onClick={() => onOpen(row)}>
